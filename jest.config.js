@@ -1,0 +1,51 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-paper',
+  'react-native-paper-dates',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  'jose',
+  'jwt-decode',
+  'pdfkit',
+  'fontkit',
+  'bidi-js',
+  'restructure',
+  'unicode-properties',
+  'unicode-trie',
+  'brotli',
+  'linebreak',
+  'dfa',
+  'clone',
+  'tiny-inflate',
+  '@swc/helpers',
+  'pdfjs-dist',
+  'date-fns',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
+
+module.exports = {
+  globalSetup: '<rootDir>/jest/global_setup.js',
+  globalTeardown: '<rootDir>/jest/global_teardown.js',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/bench/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/setup.js'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/local-backend/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transformIgnorePatterns,
+    },
+  ],
+};

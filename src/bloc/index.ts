@@ -1,0 +1,4 @@
+export * from './bloc';
+export * from './equatable';
+export * from './text_controller';
+export * from './bloc_react';

@@ -1,0 +1,15 @@
+/** Hands PDF bytes to the platform's print dialog: written to a cache file, then printed with expo-print. */
+import { File, Paths } from 'expo-file-system';
+import * as Print from 'expo-print';
+
+export async function printPdf(bytes: Uint8Array, name = 'report'): Promise<void> {
+  const file = new File(Paths.cache, `${name.replace(/[^A-Za-z0-9_-]/g, '_')}.pdf`);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(bytes);
+  try {
+    await Print.printAsync({ uri: file.uri });
+  } finally {
+    if (file.exists) file.delete();
+  }
+}
