@@ -1,0 +1,79 @@
+// Helpers shared by the project's scripts: free ports, child processes, the browser, the stand-in backend.
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Runs a command to the end with inherited output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+}
+
+/** The Chromium to drive: the setting CHROMIUM_PATH, else `chromium` on PATH. Never downloads one. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+/** Builds the web app into `outDir` with the backend address baked in. */
+export async function buildWeb({ outDir, apiBaseUrl, cwd = root }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_NO_TELEMETRY: '1' },
+  });
+  if (code !== 0) throw new Error(`web build failed (${code})`);
+}
+
+/** Starts the stand-in backend; resolves with its address and the child process. */
+export function startBackend({ port, test = false, quiet = true }) {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'local-backend', 'src', 'main.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      ...(test ? { LOCAL_BACKEND_TEST: '1' } : {}),
+      ...(quiet ? { LOCAL_BACKEND_QUIET: '1' } : {}),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error('stand-in backend did not start')), 30000);
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const match = /LOCAL_BACKEND_URL=(\S+)/.exec(out);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ url: match[1], child, output: () => out });
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in backend exited with ${code}`)));
+  });
+}

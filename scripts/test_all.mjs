@@ -1,0 +1,54 @@
+// The one test command: typecheck, lint, unit and component tests, then the browser tests. Ends with the
+// line "N passed, N failed" (Jest's and Playwright's counts added) and fails if any step failed.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { root, run } from './lib.mjs';
+
+const artifacts = path.join(root, 'artifacts');
+fs.mkdirSync(artifacts, { recursive: true });
+const jestResults = path.join(artifacts, 'jest-results.json');
+const e2eResults = path.join(artifacts, 'e2e-results.json');
+for (const file of [jestResults, e2eResults]) fs.rmSync(file, { force: true });
+
+const steps = [];
+async function step(name, command, args, env = {}) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const code = await run(command, args, { env: { ...process.env, ...env } });
+  steps.push({ name, code, seconds: Math.round((Date.now() - started) / 1000) });
+  return code;
+}
+
+await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+await step('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`], {
+  PDF_ARTIFACTS_DIR: path.join(artifacts, 'pdf'),
+});
+await step('end-to-end tests', 'node', ['scripts/e2e.mjs']);
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+let passed = 0;
+let failed = 0;
+const jest = readJson(jestResults);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+}
+const e2e = readJson(e2eResults);
+if (e2e?.stats) {
+  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected;
+}
+
+console.log('');
+for (const s of steps) console.log(`${s.code === 0 ? 'ok  ' : 'FAIL'} ${s.name} (${s.seconds}s)`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(steps.some((s) => s.code !== 0) || failed > 0 || passed === 0 ? 1 : 0);
