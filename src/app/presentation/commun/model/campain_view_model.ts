@@ -1,0 +1,15 @@
+import { CampaignModel, CampaignModelFields } from './campain_model';
+
+export interface CampaignViewModelFields extends CampaignModelFields {
+  boatName?: string;
+}
+
+/** A campaign with its boat's name, which the latest-campaigns read fills in. */
+export class CampaignViewModel extends CampaignModel {
+  boatName: string | undefined;
+
+  constructor(fields: CampaignViewModelFields) {
+    super(fields);
+    this.boatName = fields.boatName;
+  }
+}

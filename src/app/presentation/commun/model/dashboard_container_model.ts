@@ -1,0 +1,2 @@
+/** The value held by the dashboard containers' states. */
+export class DashboardContainerModel {}

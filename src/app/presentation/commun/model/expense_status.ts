@@ -1,0 +1,5 @@
+export enum ExpenseStatus {
+  DRAFT = 'DRAFT',
+  PENDING = 'PENDING',
+  APPROVED = 'APPROVED',
+}

@@ -1,0 +1,5 @@
+export enum ProductionStatus {
+  DRAFT = 'DRAFT',
+  PENDING = 'PENDING',
+  APPROVED = 'APPROVED',
+}
