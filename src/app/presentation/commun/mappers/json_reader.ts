@@ -119,17 +119,26 @@ export function readBooleanOrNull(json: JsonObject, key: string): boolean | unde
   throw new JsonReadError(key, 'true or false or null', value);
 }
 
-const datePrefix = /^(\d{4})-(\d{2})-(\d{2})/;
+/** The number written by the `length` ASCII digits of `text` from `start`, or -1 when one is no digit. */
+function digits(text: string, start: number, length: number): number {
+  let value = 0;
+  for (let i = start; i < start + length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
 
 /** Local midnight of the "yyyy-MM-dd" at the start of `text`, or `undefined` when it has none or names no day. */
 export function parseDatePrefix(text: string): Date | undefined {
-  const match = datePrefix.exec(text);
-  if (match === null) return undefined;
-  const year = Number(match[1]);
-  const month = Number(match[2]) - 1;
-  const day = Number(match[3]);
+  if (text.length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2) - 1;
+  const day = digits(text, 8, 2);
+  if (year < 0 || month < 0 || day < 0) return undefined;
   const date = new Date(year, month, day);
-  date.setFullYear(year);
+  if (year < 100) date.setFullYear(year);
   if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return undefined;
   return date;
 }
