@@ -18,6 +18,8 @@ import { FixedChargesGroupElementModel } from './fixed_charges_group_element_mod
 import { MarreeDetailsModel } from './marree_details_model';
 import { ProductionClientModel } from './production_client_model';
 import { ProductionGroupModel } from './production_group_model';
+import { UserModel } from './user_model';
+import { Organization } from '../../../../core/src/entities/token_dto';
 
 /** Each case: a base value, then changed copies with whether each still equals the base. */
 type Case = [name: string, base: unknown, variants: [change: string, equal: boolean, value: unknown][]];
@@ -83,6 +85,16 @@ const client = {
   phoneNumber: '33',
   id: 'c1',
   isSelected: false,
+};
+const user = {
+  active: true,
+  role: 'captain',
+  firstName: 'Moussa',
+  armement: 30.5,
+  lastName: 'Ba',
+  phoneNumber: '44',
+  id: 'u1',
+  organization: new Organization({ id: 'o1', status: 'active' }),
 };
 const sameCampaign = new CampaignViewModel({ startedOn: new Date(2024, 0, 1), isOpen: true });
 
@@ -209,6 +221,25 @@ const cases: Case[] = [
         'another record of the same values',
         false,
         new CampaignListModel([new CampaignViewModel({ startedOn: new Date(2024, 0, 1), isOpen: true })]),
+      ],
+    ],
+  ],
+  [
+    'UserModel',
+    new UserModel({ ...user, boats: [new UserBoatModel('b1')] }),
+    [
+      ['other boats', true, new UserModel({ ...user, boats: [new UserBoatModel('b2')] })],
+      [
+        'an equal organization',
+        true,
+        new UserModel({ ...user, organization: new Organization({ id: 'o1', status: 'active' }) }),
+      ],
+      ['a balance', false, new UserModel({ ...user, sold: 0 })],
+      ['printing', false, new UserModel({ ...user, isPrinting: true })],
+      [
+        'another organization',
+        false,
+        new UserModel({ ...user, organization: new Organization({ id: 'o2', status: 'active' }) }),
       ],
     ],
   ],
