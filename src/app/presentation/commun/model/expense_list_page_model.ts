@@ -1,31 +1,5 @@
 import { ExpenseModel } from './expense_model';
-
-export interface PageFields<T> {
-  content: readonly T[];
-  isLoaded: boolean;
-  /** The page number, from 0. */
-  number: number;
-  totalPages: number;
-  first: boolean;
-  last: boolean;
-}
+import { PageModel } from './page_model';
 
 /** One page of expenses from the backend. */
-export class ExpenseListPageModel {
-  readonly content: readonly ExpenseModel[];
-  /** True when built from an answer. */
-  readonly isLoaded: boolean;
-  readonly number: number;
-  readonly totalPages: number;
-  readonly first: boolean;
-  readonly last: boolean;
-
-  constructor(fields: PageFields<ExpenseModel>) {
-    this.content = fields.content;
-    this.isLoaded = fields.isLoaded;
-    this.number = fields.number;
-    this.totalPages = fields.totalPages;
-    this.first = fields.first;
-    this.last = fields.last;
-  }
-}
+export class ExpenseListPageModel extends PageModel<ExpenseModel> {}

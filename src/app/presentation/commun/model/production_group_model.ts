@@ -1,29 +1,10 @@
-import { Equatable } from '../../../../bloc/equatable';
 import { roundHalfAwayFromZero } from '../../../../core/src/converters/rounding';
-import { GroupFields } from './expense_group_model';
 import { ProductionViewModel } from './production_view_model';
+import { RowGroupModel } from './row_group_model';
 import { sumOf } from './sum_of';
 
-/** Production rows grouped under one key (`label`), with the total stored when the group was built. */
-export class ProductionGroupModel extends Equatable {
-  readonly items: ProductionViewModel[];
-  readonly creatorName: string;
-  /** "" where the grouping screen gives none. */
-  readonly boatName: string;
-  readonly label: string;
-  readonly paid: boolean;
-  readonly total: number;
-
-  constructor(fields: GroupFields<ProductionViewModel>) {
-    super();
-    this.items = fields.items;
-    this.creatorName = fields.creatorName;
-    this.boatName = fields.boatName;
-    this.label = fields.label;
-    this.paid = fields.paid;
-    this.total = fields.total;
-  }
-
+/** Production rows of one group. */
+export class ProductionGroupModel extends RowGroupModel<ProductionViewModel> {
   /** The sum of the rows' stored totals. */
   get totalGroupProductions(): number {
     return sumOf(this.items, (item) => item.total);
