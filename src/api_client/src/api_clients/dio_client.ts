@@ -1,0 +1,272 @@
+import {
+  AxiosHeaders,
+  create as createAxios,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { JsonWritable } from '../../../core/src/entities/wire_record';
+import { LoginDto } from '../../../core/src/entities/login_dto';
+import { isJsonMap } from '../../../core/src/converters/json_values';
+import { settings } from '../../../platform/settings';
+import { VarkelException } from '../errors/varkel_exceptions';
+import { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
+import type { SecureStorage } from '../storage/secure_storage';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sends the request with the empty base "Authorization", whatever token is stored (the token refresh). */
+    withoutBearer?: boolean;
+  }
+}
+
+/** The content types that the services set. */
+export const ContentType = {
+  form: 'application/x-www-form-urlencoded',
+  json: 'application/json',
+  any: '*/*',
+} as const;
+
+/** An answer below 500: status, decoded body (JSON values, or the text of any other body), reason phrase, headers. */
+export type ApiAnswer = AxiosResponse<unknown>;
+
+/** A request body: a record, which writes its own JSON object, or a JSON object. */
+export type RequestBody = JsonWritable | { readonly [key: string]: unknown };
+
+export interface DioClientOptions {
+  /** The backend's REST root; the app's setting by default. */
+  baseUrl?: string;
+  /** The value of the "api_key" query parameter; the app's setting by default. */
+  apiKey?: string;
+  /**
+   * Where the logging step writes: the debug console in development builds by default, nowhere in release
+   * builds. `null` turns it off.
+   */
+  log?: ((line: string) => void) | null;
+}
+
+const CONNECT_TIMEOUT_MS = 20_000;
+const SIGN_IN_PATH = 'api/auth/login';
+
+const unexpectedError = (): VarkelException => new VarkelException('EP500', 500, 'Unexpected error');
+const refreshFailed = (): VarkelException =>
+  new VarkelException('G002', 500, 'Unexpected error while refreshing access token');
+
+function isWritable(body: RequestBody): body is JsonWritable {
+  return typeof (body as Partial<JsonWritable>).toJson === 'function';
+}
+
+/** A JSON object in the form encoding, one entry per key; a list gives one entry per element. */
+function formEncode(body: { readonly [key: string]: unknown }): string {
+  const form = new URLSearchParams();
+  for (const [key, value] of Object.entries(body)) {
+    const values: readonly unknown[] = Array.isArray(value) ? value : [value];
+    for (const element of values) form.append(key, element === null || element === undefined ? '' : String(element));
+  }
+  return form.toString();
+}
+
+/** JSON text when the request's content type is JSON, the form encoding otherwise. */
+function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
+  if (data === undefined || typeof data === 'string' || !isJsonMap(data)) return data;
+  const contentType = String(headers.getContentType() ?? '');
+  return contentType.includes(ContentType.json) ? JSON.stringify(data) : formEncode(data);
+}
+
+/** The code of an error answer's body: its "code" when that is a text or a number, "EP500" otherwise. */
+function errorCode(body: unknown): string {
+  const code = isJsonMap(body) ? body.code : undefined;
+  if (typeof code === 'string' && code.trim() !== '') return code;
+  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
+  return 'EP500';
+}
+
+/** Every failure of a request as the one error record of the app. */
+function toVarkelException(error: unknown): VarkelException {
+  if (error instanceof VarkelException) return error;
+  if (isAxiosError(error) && error.response !== undefined) {
+    const { response } = error;
+    return new VarkelException(errorCode(response.data), response.status ?? 500, response.statusText || 'null');
+  }
+  return unexpectedError();
+}
+
+const bearerOf = (config: InternalAxiosRequestConfig): string =>
+  String(config.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+
+/**
+ * The one HTTP client of the app. Every answer below 500 comes back as a result, whatever its status; 500
+ * and above, and every failure to get an answer, are raised as `VarkelException`.
+ *
+ * The request chain: a logging step (development builds only; no bodies, no "Authorization" value), then
+ * the bearer step, which adds the stored access token. A 401 answer while a refresh token is stored makes
+ * the client renew its tokens once and send the request again.
+ *
+ * The content type is one value shared by every later request, set by `updateContentType`; a request keeps
+ * the value that stood when it was started.
+ */
+export class DioClient {
+  /** The axios instance underneath; tests put a mock adapter on it. */
+  readonly engine: AxiosInstance;
+  private contentType: string = ContentType.form;
+  private refreshing: Promise<string> | undefined;
+
+  constructor(
+    private readonly storage: SecureStorage,
+    options: DioClientOptions = {},
+  ) {
+    this.engine = createAxios({
+      baseURL: options.baseUrl ?? settings.apiBaseUrl,
+      // The engine has a single time-out, counted from the start of the exchange; the backend's answers are
+      // small, so it stands for the time to connect.
+      timeout: CONNECT_TIMEOUT_MS,
+      responseType: 'json',
+      headers: { Authorization: '' },
+      params: { api_key: options.apiKey ?? settings.apiKey },
+      validateStatus: (status) => typeof status === 'number' && status > 0 && status < 500,
+      transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
+    });
+    // axios runs request steps in the reverse order of their registration: logging runs first, so it never
+    // sees the access token.
+    this.engine.interceptors.request.use((config) => this.addBearer(config));
+    const log = options.log === undefined ? (settings.isDevelopment ? defaultLog : null) : options.log;
+    if (log !== null) installLogging(this.engine, log);
+  }
+
+  get(path: string): Promise<ApiAnswer> {
+    return this.send({ method: 'get', url: path });
+  }
+
+  post(path: string, data?: RequestBody): Promise<ApiAnswer> {
+    return this.send({ method: 'post', url: path }, data);
+  }
+
+  put(path: string, data: RequestBody): Promise<ApiAnswer> {
+    return this.send({ method: 'put', url: path }, data);
+  }
+
+  delete(path: string, data?: RequestBody): Promise<ApiAnswer> {
+    return this.send({ method: 'delete', url: path }, data);
+  }
+
+  /** Sets the "Content-Type" of every later request. */
+  updateContentType(contentType: string): void {
+    this.contentType = contentType;
+  }
+
+  /**
+   * Exchanges the stored refresh token for new tokens and stores them; answers the new access token. One
+   * exchange serves every request that asks while it runs. Any failure raises "G002".
+   */
+  refreshToken(): Promise<string> {
+    this.refreshing ??= this.exchangeRefreshToken().finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  private async send(request: AxiosRequestConfig, data?: RequestBody): Promise<ApiAnswer> {
+    const config: AxiosRequestConfig = {
+      ...request,
+      headers: { 'Content-Type': this.contentType },
+      data: data === undefined ? undefined : isWritable(data) ? data.toJson() : data,
+    };
+    try {
+      const answer = await this.engine.request<unknown>(config);
+      return answer.status === 401 && this.mayRefresh(config) ? await this.retryAfterRefresh(config, answer) : answer;
+    } catch (error) {
+      throw toVarkelException(error);
+    }
+  }
+
+  private mayRefresh(config: AxiosRequestConfig): boolean {
+    return !config.withoutBearer && !String(config.url).startsWith('api/auth/');
+  }
+
+  /** The failed request once more with a fresh access token, or the 401 answer when there is nothing to refresh with. */
+  private async retryAfterRefresh(config: AxiosRequestConfig, refused: ApiAnswer): Promise<ApiAnswer> {
+    const stored = await this.storage.getAccessToken();
+    let accessToken: string;
+    if (stored && stored !== bearerOf(refused.config)) {
+      // Another request has renewed the tokens since this one was sent.
+      accessToken = stored;
+    } else {
+      if (!(await this.storage.getRefreshToken())) return refused;
+      accessToken = await this.refreshToken();
+    }
+    const headers = { ...config.headers, Authorization: `Bearer ${accessToken}` };
+    return this.engine.request<unknown>({ ...config, headers, withoutBearer: true });
+  }
+
+  private async exchangeRefreshToken(): Promise<string> {
+    try {
+      const refreshToken = (await this.storage.getRefreshToken()) ?? '';
+      const answer = await this.engine.request<unknown>({
+        method: 'post',
+        url: SIGN_IN_PATH,
+        // The refresh is sent as JSON without changing the content type shared by the other requests.
+        headers: { 'Content-Type': ContentType.json },
+        data: LoginDto.refresh(refreshToken).toJson(),
+        withoutBearer: true,
+      });
+      if (answer.status !== 200) throw refreshFailed();
+      const tokens = LogInSuccessResponse.fromJson(answer.data);
+      await this.storage.saveSignIn(tokens);
+      return tokens.accessToken;
+    } catch {
+      throw refreshFailed();
+    }
+  }
+
+  private async addBearer(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (config.withoutBearer) return config;
+    const token = await this.storage.getAccessToken();
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  }
+}
+
+const defaultLog = (line: string): void => console.debug(line);
+
+/** Header lines without "Authorization", whose value is never written. */
+function headerLines(headers: unknown): string[] {
+  const plain = AxiosHeaders.from(headers as AxiosHeaders).toJSON(true) as Record<string, unknown>;
+  return Object.entries(plain)
+    .filter(([name]) => name.toLowerCase() !== 'authorization')
+    .map(([name, value]) => `  ${name}: ${String(value)}`);
+}
+
+function requestLine(config: InternalAxiosRequestConfig | undefined): string {
+  if (config === undefined) return '';
+  return `${String(config.method).toUpperCase()} ${String(config.baseURL ?? '')}${String(config.url ?? '')}`;
+}
+
+/** Writes request lines, headers and errors; never a body and never the "Authorization" value. */
+function installLogging(engine: AxiosInstance, log: (line: string) => void): void {
+  engine.interceptors.request.use((config) => {
+    log(
+      [`--> ${requestLine(config)}`, `  timeout: ${config.timeout ?? 0}ms`, ...headerLines(config.headers)].join('\n'),
+    );
+    return config;
+  });
+  engine.interceptors.response.use(
+    (answer) => {
+      log([`<-- ${answer.status} ${requestLine(answer.config)}`, ...headerLines(answer.headers)].join('\n'));
+      return answer;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error)) {
+        const status = error.response?.status ?? error.code ?? 'no answer';
+        const lines = [`<-- ${status} ${requestLine(error.config)}: ${error.message}`];
+        if (error.response) lines.push(...headerLines(error.response.headers));
+        log(lines.join('\n'));
+      } else {
+        log(`<-- error: ${String(error)}`);
+      }
+      return Promise.reject(error);
+    },
+  );
+}
