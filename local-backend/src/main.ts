@@ -11,12 +11,15 @@ async function main(): Promise<void> {
   const server = await startServer(settings);
   console.log(`LOCAL_BACKEND_URL=${server.url}`);
   console.log('Local stand-in backend: for development, the demo and the tests only.');
-  if (settings.testEndpoints) console.log('Test endpoints are on: POST /__test__/reset, POST and DELETE /__test__/fault');
+  if (settings.testEndpoints)
+    console.log('Test endpoints are on: POST /__test__/reset, POST and DELETE /__test__/fault');
   if (server.signIns.length > 0) {
     console.log('Demo sign-ins (phone number / password):');
     for (const account of server.signIns) {
       const note = account.tempPassword ? ' (temporary password: asks for a new one)' : '';
-      console.log(`  ${account.role.padEnd(8)} ${account.phone} / ${account.password}  ${account.name}, ${account.organizationId}${note}`);
+      console.log(
+        `  ${account.role.padEnd(8)} ${account.phone} / ${account.password}  ${account.name}, ${account.organizationId}${note}`,
+      );
     }
   }
   const stop = (): void => {

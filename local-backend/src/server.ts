@@ -8,7 +8,12 @@ import path from 'node:path';
 
 import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import formbody from '@fastify/formbody';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { authenticate } from './auth/access';
 import { TokenService } from './auth/tokens';
@@ -62,7 +67,13 @@ function instanceOf(request: FastifyRequest): string {
   return request.url.split('?')[0];
 }
 
-function sendProblem(reply: FastifyReply, request: FastifyRequest, status: number, code: string, detail: string) {
+function sendProblem(
+  reply: FastifyReply,
+  request: FastifyRequest,
+  status: number,
+  code: string,
+  detail: string,
+) {
   return reply.code(status).send(problemDetails(status, code, detail, instanceOf(request)));
 }
 
@@ -84,7 +95,7 @@ function allowedOrigin(origin: string, host: string | undefined): boolean {
 
 function registerParsers(app: FastifyInstance): void {
   const defaultJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') return done(null, undefined);
     defaultJson(request, String(body), (error: Error | null, value?: unknown) =>
@@ -136,7 +147,13 @@ function registerFaults(app: FastifyInstance, faults: FaultSwitch): void {
     if (fault.kind === 'hang') return faults.hold(reply);
     if (fault.kind !== 'malformed') {
       const status = fault.status ?? 500;
-      return sendProblem(reply, request, status, fault.code ?? 'EP500', 'Answer made by the test fault switch');
+      return sendProblem(
+        reply,
+        request,
+        status,
+        fault.code ?? 'EP500',
+        'Answer made by the test fault switch',
+      );
     }
     const created = (request.routeOptions.config as { created?: boolean } | undefined)?.created === true;
     return reply
@@ -158,7 +175,11 @@ function registerLogging(app: FastifyInstance): void {
   });
 }
 
-async function buildApp(backend: Backend, faults: FaultSwitch, options: ServerOptions): Promise<FastifyInstance> {
+async function buildApp(
+  backend: Backend,
+  faults: FaultSwitch,
+  options: ServerOptions,
+): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
     forceCloseConnections: true,
@@ -179,14 +200,21 @@ async function buildApp(backend: Backend, faults: FaultSwitch, options: ServerOp
   if (options.testEndpoints) registerFaults(app, faults);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof ApiError) return sendProblem(reply, request, error.status, error.code, error.message);
+    if (error instanceof ApiError)
+      return sendProblem(reply, request, error.status, error.code, error.message);
     const status = error.statusCode ?? 500;
     if (status < 500) return sendProblem(reply, request, status, refusalCode(status), error.message);
     console.error(`${request.method} ${instanceOf(request)} failed:`, error);
     return reply.code(500).send(serverErrorBody(instanceOf(request)));
   });
   app.setNotFoundHandler((request, reply) => {
-    return sendProblem(reply, request, 404, 'NOT-404', `No endpoint ${request.method} ${instanceOf(request)}`);
+    return sendProblem(
+      reply,
+      request,
+      404,
+      'NOT-404',
+      `No endpoint ${request.method} ${instanceOf(request)}`,
+    );
   });
 
   for (const route of apiRoutes) registerRoute(app, backend, route);
@@ -213,7 +241,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  const shownHost = ['0.0.0.0', '::', ''].includes(host) ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const shownHost = ['0.0.0.0', '::', ''].includes(host)
+    ? '127.0.0.1'
+    : host.includes(':')
+      ? `[${host}]`
+      : host;
   return {
     url: `http://${shownHost}:${port}/`,
     signIns: loaded.signIns,

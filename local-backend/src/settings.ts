@@ -5,9 +5,12 @@ import type { ServerOptions } from './server';
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
   const port = Number(env.PORT ?? 8080);
   const ttl = Number(env.LOCAL_BACKEND_ACCESS_TTL ?? 900);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not "${env.PORT}"`);
   if (!Number.isFinite(ttl) || ttl <= 0) {
-    throw new Error(`LOCAL_BACKEND_ACCESS_TTL must be a number of seconds, not "${env.LOCAL_BACKEND_ACCESS_TTL}"`);
+    throw new Error(
+      `LOCAL_BACKEND_ACCESS_TTL must be a number of seconds, not "${env.LOCAL_BACKEND_ACCESS_TTL}"`,
+    );
   }
   return {
     port,

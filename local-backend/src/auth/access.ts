@@ -16,7 +16,11 @@ function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-export async function authenticate(backend: Backend, request: FastifyRequest, route: SignedInRoute): Promise<Caller> {
+export async function authenticate(
+  backend: Backend,
+  request: FastifyRequest,
+  route: SignedInRoute,
+): Promise<Caller> {
   const token = bearerToken(request);
   if (token === null) throw unauthorized('A bearer access token is required');
   const claims = await backend.tokens.verifyAccess(token);

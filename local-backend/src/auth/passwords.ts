@@ -28,7 +28,12 @@ export async function verifyPassword(password: string, stored: string | null): P
   const hash = stored !== null && isPasswordHash(stored) ? stored : await placeholderHash;
   const [, n, r, p, salt, key] = hash.split('$');
   const expected = Buffer.from(key, 'base64');
-  const actual = await derive(password, Buffer.from(salt, 'base64'), { N: Number(n), r: Number(r), p: Number(p) }, expected.length);
+  const actual = await derive(
+    password,
+    Buffer.from(salt, 'base64'),
+    { N: Number(n), r: Number(r), p: Number(p) },
+    expected.length,
+  );
   return timingSafeEqual(actual, expected) && hash === stored;
 }
 

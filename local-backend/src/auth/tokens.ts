@@ -42,6 +42,7 @@ function isAccessClaims(payload: Record<string, unknown>): payload is Record<str
 export class TokenService {
   private readonly refreshTokens = new Map<string, { userId: string; expiresAt: number }>();
   private readonly revokedAccess = new Map<string, number>();
+  private lastIssue = 0;
 
   /** `now` gives the time in milliseconds. */
   constructor(
@@ -53,8 +54,10 @@ export class TokenService {
   async issue(user: User, organization: Organization): Promise<TokenPair> {
     const role = SIGN_IN_ROLES[user.role];
     if (role === undefined) throw new Error(`a ${user.role} holds no token`);
-    // Issue time keeps its milliseconds, so that two sign-ins within one second get different tokens.
-    const iat = this.now() / 1000;
+    // The issue time keeps its milliseconds and always grows, so that no two tokens are the same and
+    // revoking one never revokes another.
+    const iat = Math.max(this.now(), this.lastIssue + 1) / 1000;
+    this.lastIssue = iat * 1000;
     const claims: AccessClaims = {
       organizationId: user.organizationId,
       sub: user.id,
@@ -101,7 +104,8 @@ export class TokenService {
   }
 
   revokeRefreshTokensOf(userId: string): void {
-    for (const [key, entry] of this.refreshTokens) if (entry.userId === userId) this.refreshTokens.delete(key);
+    for (const [key, entry] of this.refreshTokens)
+      if (entry.userId === userId) this.refreshTokens.delete(key);
   }
 
   private async readAccess(token: string): Promise<AccessClaims | null> {

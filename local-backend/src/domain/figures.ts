@@ -37,7 +37,12 @@ export function tripTotals(store: Store, trip: Marree): TripTotals {
   );
   const spent = sum(expenses.map(lineTotal));
   const sold = sum(productions.map(lineTotal));
-  return { expenses: spent, productions: sold, weight: sum(productions.map((row) => row.quantity)), sold: sold - spent };
+  return {
+    expenses: spent,
+    productions: sold,
+    weight: sum(productions.map((row) => row.quantity)),
+    sold: sold - spent,
+  };
 }
 
 export interface TripSplit {
@@ -98,7 +103,8 @@ export function isOwnExpense(row: { type: string; campaignId: string }, campaign
 export function externalSold(store: Store, external: External): number {
   const unpaid = (row: { beneficiaryId: string | null; status: string; paid: boolean }): boolean =>
     row.beneficiaryId === external.id && row.status === 'APPROVED' && !row.paid;
-  if (external.role === 'buyer') return sum(store.productions.list(external.organizationId, unpaid).map(lineTotal));
+  if (external.role === 'buyer')
+    return sum(store.productions.list(external.organizationId, unpaid).map(lineTotal));
   const owed = sum(store.expenses.list(external.organizationId, unpaid).map(lineTotal));
   const repaid = store.payments.list(
     external.organizationId,
@@ -152,7 +158,10 @@ export function boatArmement(store: Store, boat: Boat, start: Day, end: Day): nu
       const weight = store.productions
         .list(
           boat.organizationId,
-          (row) => row.marreeId === trip.id && row.status === 'APPROVED' && dayWithin(row.productionDate, start, end),
+          (row) =>
+            row.marreeId === trip.id &&
+            row.status === 'APPROVED' &&
+            dayWithin(row.productionDate, start, end),
         )
         .map((row) => row.quantity);
       return trip.armementPricePerKilo * sum(weight);

@@ -61,7 +61,11 @@ export function boatRef({ store, caller }: Scope, id: string): Boat {
 }
 
 /** An external of the given role named in a request body; null for none. */
-export function externalRef({ store, caller }: Scope, id: string | null, role: ExternalRole): External | null {
+export function externalRef(
+  { store, caller }: Scope,
+  id: string | null,
+  role: ExternalRole,
+): External | null {
   if (id === null) return null;
   const external = store.externals.inOrg(caller.organizationId, id);
   if (!external || external.role !== role) throw badRequest(`Unknown ${role} "${id}"`);

@@ -98,7 +98,8 @@ function objectOf(body: unknown): Record<string, unknown> {
     throw new ApiError(415, 'REQ-415', `Content type "${body.contentType}" is not accepted here`);
   }
   if (body === undefined || body === null) throw badRequest('A request body is required');
-  if (typeof body !== 'object' || Array.isArray(body)) throw badRequest('The request body must be a JSON object');
+  if (typeof body !== 'object' || Array.isArray(body))
+    throw badRequest('The request body must be a JSON object');
   return body as Record<string, unknown>;
 }
 

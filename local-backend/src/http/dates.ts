@@ -5,7 +5,8 @@
 
 export type Day = string;
 
-const WIRE_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}):(\d{2})(?:\.\d{1,9})?(?: ?(?:GMT|UTC|Z))?)?$/;
+const WIRE_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}):(\d{2})(?:\.\d{1,9})?(?: ?(?:GMT|UTC|Z))?)?$/;
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
@@ -22,7 +23,8 @@ export function parseWireDate(text: string): Day | null {
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   if (!isRealDay(year, month, day)) return null;
-  if (match[4] !== undefined && (Number(match[4]) > 23 || Number(match[5]) > 59 || Number(match[6]) > 59)) return null;
+  if (match[4] !== undefined && (Number(match[4]) > 23 || Number(match[5]) > 59 || Number(match[6]) > 59))
+    return null;
   return `${match[1]}-${match[2]}-${match[3]}`;
 }
 

@@ -21,7 +21,12 @@ export interface ProblemDetails {
   code: string;
 }
 
-export function problemDetails(status: number, code: string, detail: string, instance: string): ProblemDetails {
+export function problemDetails(
+  status: number,
+  code: string,
+  detail: string,
+  instance: string,
+): ProblemDetails {
   return { type: 'about:blank', title: STATUS_CODES[status] ?? 'Error', status, detail, instance, code };
 }
 

@@ -28,7 +28,13 @@ export function pageOf<R extends { seq: number }, T>(
   const content = sorted.slice(start, start + request.size).map(view);
   if (sorted.length === 0) return { content, first: true, last: true, number: request.page, totalPages: 0 };
   if (content.length === 0) return { content, first: false, last: true, number: request.page, totalPages };
-  return { content, first: request.page === 0, last: request.page >= totalPages - 1, number: request.page, totalPages };
+  return {
+    content,
+    first: request.page === 0,
+    last: request.page >= totalPages - 1,
+    number: request.page,
+    totalPages,
+  };
 }
 
 /** Rows newest first: by day, then by creation. */

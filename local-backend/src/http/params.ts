@@ -30,8 +30,10 @@ const WHOLE = /^\d{1,9}$/;
 export function pageParams(params: Params): PageRequest {
   const { page, size, sort } = params;
   if (!WHOLE.test(page)) throw badRequest('The page segment must be a whole number from 0');
-  if (!WHOLE.test(size) || Number(size) === 0) throw badRequest('The size segment must be a whole number from 1');
+  if (!WHOLE.test(size) || Number(size) === 0)
+    throw badRequest('The size segment must be a whole number from 1');
   const direction = sort.toUpperCase();
-  if (direction !== 'ASC' && direction !== 'DESC') throw badRequest('The sort segment must be "ASC" or "DESC"');
+  if (direction !== 'ASC' && direction !== 'DESC')
+    throw badRequest('The sort segment must be "ASC" or "DESC"');
   return { page: Number(page), size: Number(size), sort: direction };
 }

@@ -13,7 +13,9 @@ import { MANAGER, MANAGER_OPERATOR, type Context, type Route } from './route';
 
 function listView(context: Context, keep: (row: Armement) => boolean): unknown[] {
   const rows = context.store.armements.list(context.caller.organizationId, keep);
-  return newestFirst(rows, (row) => `${row.startingDate} ${row.createdOn}`).map((row) => armementView(context.store, row));
+  return newestFirst(rows, (row) => `${row.startingDate} ${row.createdOn}`).map((row) =>
+    armementView(context.store, row),
+  );
 }
 
 /**
@@ -70,7 +72,10 @@ export const armementRoutes: Route[] = [
     access: MANAGER_OPERATOR,
     handle(context) {
       const since = dayParam(context.params.date);
-      return listView(context, (row) => row.beneficiaryId === context.caller.user.id && dayWithin(row.startingDate, since));
+      return listView(
+        context,
+        (row) => row.beneficiaryId === context.caller.user.id && dayWithin(row.startingDate, since),
+      );
     },
   },
   {

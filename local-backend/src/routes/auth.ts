@@ -33,7 +33,8 @@ export const authRoutes: Route[] = [
         const matches = await verifyPassword(password, user?.passwordHash ?? null);
         // The user is read again: it may have changed while the password was checked.
         const current = user && store.users.get(user.id);
-        if (!matches || !canSignIn(current) || current.passwordHash !== user?.passwordHash) throw signInRefused();
+        if (!matches || !canSignIn(current) || current.passwordHash !== user?.passwordHash)
+          throw signInRefused();
         return issue(backend, current);
       }
       if (grantType === 'REFRESH_TOKEN') {

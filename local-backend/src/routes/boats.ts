@@ -116,7 +116,8 @@ export const boatRoutes: Route[] = [
     handle(context) {
       const ids = jsonBody(context.request).textList('boats');
       const boats = [...new Set(ids)].map((id) => boatRef(context, id));
-      const total = (figure: (boat: Boat) => number): number => boats.reduce((sum, boat) => sum + figure(boat), 0);
+      const total = (figure: (boat: Boat) => number): number =>
+        boats.reduce((sum, boat) => sum + figure(boat), 0);
       return {
         totalCharges: total((boat) => boatCharges(context.store, boat, null)),
         totalExpense: total((boat) => boatOwnExpenses(context.store, boat, null)),

@@ -16,7 +16,11 @@ export function checkEnd(startedOn: Day, endedOn: Day | null): Day | null {
   return endedOn;
 }
 
-function openCampaignOf(store: Store, campaign: Pick<Campaign, 'organizationId' | 'boatId'>, except?: string) {
+function openCampaignOf(
+  store: Store,
+  campaign: Pick<Campaign, 'organizationId' | 'boatId'>,
+  except?: string,
+) {
   return store.campaigns
     .list(campaign.organizationId, (row) => row.boatId === campaign.boatId && row.endedOn === null)
     .find((row) => row.id !== except);
@@ -65,8 +69,14 @@ export const campaignRoutes: Route[] = [
       const boat = boatRef(context, body.text('boatId'));
       const startedOn = body.date('startedOn');
       const endedOn = checkEnd(startedOn, body.optionalDate('endedOn'));
-      if (endedOn === null && openCampaignOf(store, { organizationId: boat.organizationId, boatId: boat.id })) throw conflict('The boat already has an open campaign');
-      const campaign: Campaign = { ...store.newRow(caller.organizationId), boatId: boat.id, startedOn, endedOn };
+      if (endedOn === null && openCampaignOf(store, { organizationId: boat.organizationId, boatId: boat.id }))
+        throw conflict('The boat already has an open campaign');
+      const campaign: Campaign = {
+        ...store.newRow(caller.organizationId),
+        boatId: boat.id,
+        startedOn,
+        endedOn,
+      };
       return campaignView(store, store.campaigns.put(campaign));
     },
   },

@@ -37,7 +37,12 @@ export const chargeRoutes: Route[] = [
         boat.organizationId,
         (row) => row.boatId === boat.id && dayWithin(row.chargeDate, from, to),
       );
-      return pageOf(rows, (row) => row.chargeDate, request, (row) => chargeView(store, row));
+      return pageOf(
+        rows,
+        (row) => row.chargeDate,
+        request,
+        (row) => chargeView(store, row),
+      );
     },
   },
   {
@@ -59,7 +64,11 @@ export const chargeRoutes: Route[] = [
     handle(context) {
       const { store, caller, request } = context;
       const body = jsonBody(request);
-      const fields = { chargeDate: body.date('chargeDate'), name: body.text('name'), total: body.number('total') };
+      const fields = {
+        chargeDate: body.date('chargeDate'),
+        name: body.text('name'),
+        total: body.number('total'),
+      };
       const boat = boatRef(context, body.text('boatId'));
       const beneficiary = userRef(context, body.optionalId('beneficiaryId'));
       const charge: Charge = {

@@ -38,7 +38,8 @@ function createExpense(context: Context, on: 'marreeId' | 'campaignId'): unknown
     place = { type: 'CONSUMABLE', marreeId: trip.id, campaignId: trip.campaignId };
   } else {
     const campaign = store.campaigns.inOrg(caller.organizationId, parentId);
-    if (!campaign || campaign.boatId !== boat.id) throw badRequest(`"${parentId}" is not a campaign of the boat`);
+    if (!campaign || campaign.boatId !== boat.id)
+      throw badRequest(`"${parentId}" is not a campaign of the boat`);
     place = { type: 'UN_CONSUMABLE', marreeId: null, campaignId: campaign.id };
   }
   checkCreateStatus(caller, fields.status);
@@ -61,7 +62,11 @@ export const expenseRoutes: Route[] = [
     access: ANY_ROLE,
     handle(context) {
       const trip = findTrip(context, context.params.marreeId);
-      return listOf(context, expenses, (row) => row.marreeId === trip.id && row.type === 'CONSUMABLE' && approved(row));
+      return listOf(
+        context,
+        expenses,
+        (row) => row.marreeId === trip.id && row.type === 'CONSUMABLE' && approved(row),
+      );
     },
   },
   {
@@ -79,7 +84,11 @@ export const expenseRoutes: Route[] = [
     access: MANAGER,
     handle(context) {
       const boat = findBoat(context, context.params.boatId);
-      return listOf(context, expenses, (row) => row.boatId === boat.id && row.type === 'UN_CONSUMABLE' && approved(row));
+      return listOf(
+        context,
+        expenses,
+        (row) => row.boatId === boat.id && row.type === 'UN_CONSUMABLE' && approved(row),
+      );
     },
   },
   {
@@ -88,7 +97,11 @@ export const expenseRoutes: Route[] = [
     access: MANAGER,
     handle(context) {
       const provider = findExternal(context, context.params.providerId, 'provider');
-      return listOf(context, expenses, (row) => row.beneficiaryId === provider.id && !row.paid && approved(row));
+      return listOf(
+        context,
+        expenses,
+        (row) => row.beneficiaryId === provider.id && !row.paid && approved(row),
+      );
     },
   },
   {
@@ -98,8 +111,16 @@ export const expenseRoutes: Route[] = [
     handle(context) {
       const campaign = findCampaign(context, context.params.campaignId);
       const request = pageParams(context.params);
-      const rows = context.store.expenses.list(campaign.organizationId, (row) => isOwnExpense(row, campaign.id) && approved(row));
-      return pageOf(rows, (row) => row.expenseDate, request, (row) => expenseView(context.store, row));
+      const rows = context.store.expenses.list(
+        campaign.organizationId,
+        (row) => isOwnExpense(row, campaign.id) && approved(row),
+      );
+      return pageOf(
+        rows,
+        (row) => row.expenseDate,
+        request,
+        (row) => expenseView(context.store, row),
+      );
     },
   },
   {

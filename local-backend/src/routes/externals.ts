@@ -47,7 +47,10 @@ export const externalRoutes: Route[] = [
     access: MANAGER,
     created: true,
     handle({ store, caller, request }) {
-      const external: External = { ...store.newRow(caller.organizationId), ...readExternal(jsonBody(request)) };
+      const external: External = {
+        ...store.newRow(caller.organizationId),
+        ...readExternal(jsonBody(request)),
+      };
       return externalView(store, store.externals.put(external));
     },
   },

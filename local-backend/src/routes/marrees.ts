@@ -41,7 +41,9 @@ export const marreeRoutes: Route[] = [
     access: MANAGER,
     handle(context) {
       const user = findUser(context, context.params.userId);
-      const trips = context.store.marrees.list(user.organizationId, (row) => user.boatIdList.includes(row.boatId));
+      const trips = context.store.marrees.list(user.organizationId, (row) =>
+        user.boatIdList.includes(row.boatId),
+      );
       return oldestFirst(trips, (row) => row.startedOn).map((trip) => fullTripView(context.store, trip));
     },
   },
@@ -62,7 +64,8 @@ export const marreeRoutes: Route[] = [
       const boat = boatRef(context, body.text('boatId'));
       const campaignId = body.text('campaignId');
       const campaign = store.campaigns.inOrg(caller.organizationId, campaignId);
-      if (!campaign || campaign.boatId !== boat.id) throw badRequest(`"${campaignId}" is not a campaign of the boat`);
+      if (!campaign || campaign.boatId !== boat.id)
+        throw badRequest(`"${campaignId}" is not a campaign of the boat`);
       const startedOn = body.date('startedOn');
       const endedOn = checkEnd(startedOn, body.optionalDate('endedOn'));
       const figures = {
@@ -71,7 +74,8 @@ export const marreeRoutes: Route[] = [
         armementPricePerKilo: body.number('armementPerKilo'),
       };
       if (campaign.endedOn !== null) throw conflict('The campaign is closed');
-      if (endedOn === null && openTripOf(store, { organizationId: boat.organizationId, boatId: boat.id })) throw conflict('The boat already has an open trip');
+      if (endedOn === null && openTripOf(store, { organizationId: boat.organizationId, boatId: boat.id }))
+        throw conflict('The boat already has an open trip');
       const trip: Marree = {
         ...store.newRow(caller.organizationId),
         boatId: boat.id,
@@ -100,7 +104,8 @@ export const marreeRoutes: Route[] = [
     handle(context) {
       const { store } = context;
       const trip = findTrip(context, context.params.marreeId);
-      if (store.campaigns.get(trip.campaignId)?.endedOn !== null) throw conflict("The trip's campaign is closed");
+      if (store.campaigns.get(trip.campaignId)?.endedOn !== null)
+        throw conflict("The trip's campaign is closed");
       if (openTripOf(store, trip, trip.id)) throw conflict('Another trip of this boat is open');
       trip.endedOn = null;
       return {};

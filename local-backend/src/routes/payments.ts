@@ -15,7 +15,12 @@ import { PAYMENT_TYPES, type Payment, type PaymentType } from '../store/types';
 import { ANY_ROLE, MANAGER, type Context, type Route } from './route';
 
 /** Payments to one beneficiary, of one type when given, dated on or after `since` when given. */
-function paymentsTo(context: Context, beneficiaryId: string, type: PaymentType | null, since: Day | null): Payment[] {
+function paymentsTo(
+  context: Context,
+  beneficiaryId: string,
+  type: PaymentType | null,
+  since: Day | null,
+): Payment[] {
   return context.store.payments.list(
     context.caller.organizationId,
     (row) =>
@@ -47,7 +52,8 @@ function ownRows(path: string, type: PaymentType): Route {
     method: 'GET',
     path,
     access: ANY_ROLE,
-    handle: (context) => rowsView(context, paymentsTo(context, context.caller.user.id, type, dayParam(context.params.date))),
+    handle: (context) =>
+      rowsView(context, paymentsTo(context, context.caller.user.id, type, dayParam(context.params.date))),
   };
 }
 
@@ -89,7 +95,12 @@ function ownPage(path: string, type: PaymentType): Route {
       const since = dayParam(context.params.date);
       const request = pageParams(context.params);
       const rows = paymentsTo(context, context.caller.user.id, type, since);
-      return pageOf(rows, (row) => row.paymentDate, request, (row) => paymentView(context.store, row));
+      return pageOf(
+        rows,
+        (row) => row.paymentDate,
+        request,
+        (row) => paymentView(context.store, row),
+      );
     },
   };
 }
@@ -114,7 +125,8 @@ export const paymentRoutes: Route[] = [
       const user = store.users.inOrg(caller.organizationId, beneficiaryId);
       const provider = store.externals.inOrg(caller.organizationId, beneficiaryId);
       const debtToProvider = fields.paymentType === 'DETTE' && provider?.role === 'provider';
-      if (!user && !debtToProvider) throw badRequest('"beneficiaryId" must name a user, or a provider for a debt');
+      if (!user && !debtToProvider)
+        throw badRequest('"beneficiaryId" must name a user, or a provider for a debt');
       const payment: Payment = {
         ...store.newRow(caller.organizationId),
         ...fields,
@@ -171,8 +183,11 @@ export const paymentRoutes: Route[] = [
       const { store, caller } = context;
       const since = dayParam(context.params.date);
       const rows = store.payments.list(caller.organizationId, (row) => dayWithin(row.paymentDate, since));
-      const rank = (id: string): number => store.users.get(id)?.seq ?? store.externals.get(id)?.seq ?? Infinity;
-      const beneficiaries = [...new Set(rows.map((row) => row.beneficiaryId))].sort((a, b) => rank(a) - rank(b));
+      const rank = (id: string): number =>
+        store.users.get(id)?.seq ?? store.externals.get(id)?.seq ?? Infinity;
+      const beneficiaries = [...new Set(rows.map((row) => row.beneficiaryId))].sort(
+        (a, b) => rank(a) - rank(b),
+      );
       return beneficiaries.map((id) => {
         const own = rows.filter((row) => row.beneficiaryId === id);
         return {
@@ -213,7 +228,12 @@ export const paymentRoutes: Route[] = [
       const since = dayParam(context.params.date);
       const request = pageParams(context.params);
       const rows = paymentsTo(context, beneficiary.id, null, since);
-      return pageOf(rows, (row) => row.paymentDate, request, (row) => paymentView(context.store, row));
+      return pageOf(
+        rows,
+        (row) => row.paymentDate,
+        request,
+        (row) => paymentView(context.store, row),
+      );
     },
   },
   ownPage('api/payments/payments/pagination/{date}/{page}/{size}/{sort}', 'PAYMENT'),

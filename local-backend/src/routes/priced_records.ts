@@ -10,7 +10,13 @@ import { forbidden, notFound } from '../http/errors';
 import { oldestFirst } from '../http/paging';
 import { externalRef } from '../domain/scope';
 import type { Store, Table } from '../store/store';
-import { RECORD_STATUSES, type Expense, type ExternalRole, type Production, type RecordStatus } from '../store/types';
+import {
+  RECORD_STATUSES,
+  type Expense,
+  type ExternalRole,
+  type Production,
+  type RecordStatus,
+} from '../store/types';
 import { MANAGER, MANAGER_OPERATOR, type Caller, type Context, type Route } from './route';
 
 export interface PricedKind<R extends Expense | Production> {

@@ -63,7 +63,12 @@ export const userRoutes: Route[] = [
       const passwordHash = password === '' ? null : await hashPassword(password);
       // Checked again: another call may have taken the number while the password was hashed.
       checkPhoneFree(store, fields.phoneNumber, null);
-      const user: User = { ...store.newRow(caller.organizationId), ...fields, passwordHash, tempPassword: true };
+      const user: User = {
+        ...store.newRow(caller.organizationId),
+        ...fields,
+        passwordHash,
+        tempPassword: true,
+      };
       return userView(store.users.put(user));
     },
   },

@@ -115,7 +115,8 @@ export async function loadDataFile(path: string, today: Day): Promise<LoadedData
   } catch (error) {
     throw new Error(`cannot read the data file ${path}: ${(error as Error).message}`);
   }
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error(`${path}: not a JSON object`);
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    throw new Error(`${path}: not a JSON object`);
   try {
     return await buildRecords(data as Row, today);
   } catch (error) {
@@ -157,7 +158,8 @@ async function buildRecords(data: Row, today: Day): Promise<LoadedData> {
     };
     if (row.has('passwordHash')) {
       user.passwordHash = row.at((r) => r.text('passwordHash'));
-      if (!isPasswordHash(user.passwordHash)) throw new DataError(`user ${user.id}: "passwordHash" is not a scrypt hash`);
+      if (!isPasswordHash(user.passwordHash))
+        throw new DataError(`user ${user.id}: "passwordHash" is not a scrypt hash`);
     } else if (row.has('password')) {
       const password = row.at((r) => r.filledText('password'));
       user.passwordHash = await hashPassword(password);
@@ -211,15 +213,25 @@ async function buildRecords(data: Row, today: Day): Promise<LoadedData> {
     seq: next(),
   });
   const creator = (row: RowReader, organizationId: string) => {
-    const user = lookup(users, row.at((r) => r.text('createdBy')), 'createdBy');
-    if (user.organizationId !== organizationId) throw new DataError(`createdBy ${user.id} is of another organization`);
+    const user = lookup(
+      users,
+      row.at((r) => r.text('createdBy')),
+      'createdBy',
+    );
+    if (user.organizationId !== organizationId)
+      throw new DataError(`createdBy ${user.id} is of another organization`);
     return { createdBy: user.id, creatorName: fullName(user) };
   };
-  const beneficiary = (row: RowReader, organizationId: string, allowed: (id: string) => { name: string; org: string } | undefined) => {
+  const beneficiary = (
+    row: RowReader,
+    organizationId: string,
+    allowed: (id: string) => { name: string; org: string } | undefined,
+  ) => {
     const id = row.at((r) => r.optionalId('beneficiaryId'));
     if (id === null) return { beneficiaryId: null, beneficiaryName: null };
     const found = allowed(id);
-    if (!found || found.org !== organizationId) throw new DataError(`beneficiaryId "${id}" is not allowed here`);
+    if (!found || found.org !== organizationId)
+      throw new DataError(`beneficiaryId "${id}" is not allowed here`);
     return { beneficiaryId: id, beneficiaryName: found.name };
   };
   const external = (role: string) => (id: string) => {
@@ -232,12 +244,25 @@ async function buildRecords(data: Row, today: Day): Promise<LoadedData> {
   };
 
   const campaigns: Campaign[] = rows('campaigns').map((row) => {
-    const boat = lookup(boats, row.at((r) => r.text('boatId')), 'campaign boatId');
-    return { ...child(row, boat), boatId: boat.id, startedOn: row.day('startedOn'), endedOn: row.optionalDay('endedOn') };
+    const boat = lookup(
+      boats,
+      row.at((r) => r.text('boatId')),
+      'campaign boatId',
+    );
+    return {
+      ...child(row, boat),
+      boatId: boat.id,
+      startedOn: row.day('startedOn'),
+      endedOn: row.optionalDay('endedOn'),
+    };
   });
 
   const marrees = rows('marrees').map((row) => {
-    const campaign = lookup(campaigns, row.at((r) => r.text('campaignId')), 'marree campaignId');
+    const campaign = lookup(
+      campaigns,
+      row.at((r) => r.text('campaignId')),
+      'marree campaignId',
+    );
     const boat = lookup(boats, campaign.boatId, 'marree boat');
     const figure = (key: 'crewPercentage' | 'holdingPercentage' | 'armementPricePerKilo'): number =>
       row.has(key) ? row.at((r) => r.number(key)) : boat[key];
@@ -263,10 +288,20 @@ async function buildRecords(data: Row, today: Day): Promise<LoadedData> {
     }));
 
   const expenses = rows('expenses').map((row) => {
-    const trip = row.has('marreeId') ? lookup(marrees, row.at((r) => r.text('marreeId')), 'expense marreeId') : null;
+    const trip = row.has('marreeId')
+      ? lookup(
+          marrees,
+          row.at((r) => r.text('marreeId')),
+          'expense marreeId',
+        )
+      : null;
     const campaign = trip
       ? lookup(campaigns, trip.campaignId, 'expense campaign')
-      : lookup(campaigns, row.at((r) => r.text('campaignId')), 'expense campaignId');
+      : lookup(
+          campaigns,
+          row.at((r) => r.text('campaignId')),
+          'expense campaignId',
+        );
     return {
       ...child(row, campaign),
       ...priced(row),
@@ -281,7 +316,11 @@ async function buildRecords(data: Row, today: Day): Promise<LoadedData> {
   });
 
   const productions = rows('productions').map((row) => {
-    const trip = lookup(marrees, row.at((r) => r.text('marreeId')), 'production marreeId');
+    const trip = lookup(
+      marrees,
+      row.at((r) => r.text('marreeId')),
+      'production marreeId',
+    );
     return {
       ...child(row, trip),
       ...priced(row),
@@ -294,7 +333,11 @@ async function buildRecords(data: Row, today: Day): Promise<LoadedData> {
   });
 
   const charges = rows('charges').map((row) => {
-    const boat = lookup(boats, row.at((r) => r.text('boatId')), 'charge boatId');
+    const boat = lookup(
+      boats,
+      row.at((r) => r.text('boatId')),
+      'charge boatId',
+    );
     return {
       ...child(row, boat),
       boatId: boat.id,
@@ -307,9 +350,14 @@ async function buildRecords(data: Row, today: Day): Promise<LoadedData> {
   });
 
   const payments = rows('payments').map((row) => {
-    const organization = lookup(organizations, row.at((r) => r.text('organizationId')), 'payment organizationId');
+    const organization = lookup(
+      organizations,
+      row.at((r) => r.text('organizationId')),
+      'payment organizationId',
+    );
     const paid = beneficiary(row, organization.id, (id) => anyUser(id) ?? external('provider')(id));
-    if (paid.beneficiaryId === null) throw new DataError(`payment ${row.raw('id')}: a beneficiary is required`);
+    if (paid.beneficiaryId === null)
+      throw new DataError(`payment ${row.raw('id')}: a beneficiary is required`);
     return {
       ...child(row, { organizationId: organization.id }),
       paymentDate: row.day('paymentDate'),
@@ -326,9 +374,14 @@ async function buildRecords(data: Row, today: Day): Promise<LoadedData> {
   });
 
   const armements: Armement[] = rows('armements').map((row) => {
-    const boat = lookup(boats, row.at((r) => r.text('boatId')), 'armement boatId');
+    const boat = lookup(
+      boats,
+      row.at((r) => r.text('boatId')),
+      'armement boatId',
+    );
     const paid = beneficiary(row, boat.organizationId, anyUser);
-    if (paid.beneficiaryId === null) throw new DataError(`armement ${row.raw('id')}: a beneficiary is required`);
+    if (paid.beneficiaryId === null)
+      throw new DataError(`armement ${row.raw('id')}: a beneficiary is required`);
     const createdOn = row.timestamp('createdOn');
     return {
       ...child(row, boat),
@@ -369,7 +422,8 @@ function checkUniqueIds(records: Records): void {
   }
   const phones = new Set<string>();
   for (const user of records.users) {
-    if (phones.has(user.phoneNumber)) throw new DataError(`the phone number ${user.phoneNumber} is used twice`);
+    if (phones.has(user.phoneNumber))
+      throw new DataError(`the phone number ${user.phoneNumber} is used twice`);
     phones.add(user.phoneNumber);
   }
 }

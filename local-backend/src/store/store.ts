@@ -87,7 +87,8 @@ export class Store {
   /** Replaces every table with a copy of `records`. */
   load(records: Records): void {
     this.organizations.clear();
-    for (const organization of records.organizations) this.organizations.set(organization.id, { ...organization });
+    for (const organization of records.organizations)
+      this.organizations.set(organization.id, { ...organization });
     this.users.replace(records.users);
     this.boats.replace(records.boats);
     this.externals.replace(records.externals);

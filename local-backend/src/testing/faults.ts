@@ -70,10 +70,16 @@ export class FaultSwitch {
     if (fault.remaining !== null && (!Number.isInteger(fault.remaining) || fault.remaining < 1)) {
       throw badRequest('"times" must be a whole number from 1');
     }
-    if (kind === 'refusal' && (fault.status === null || fault.status < 400 || fault.status > 499 || !fault.code)) {
+    if (
+      kind === 'refusal' &&
+      (fault.status === null || fault.status < 400 || fault.status > 499 || !fault.code)
+    ) {
       throw badRequest('A refusal needs a "status" from 400 to 499 and a "code"');
     }
-    if (fault.status !== null && (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)) {
+    if (
+      fault.status !== null &&
+      (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)
+    ) {
       throw badRequest('"status" must be an HTTP status');
     }
     if (fault.method === '*') fault.method = null;
