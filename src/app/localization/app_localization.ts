@@ -1,13 +1,107 @@
 /**
- * The translation lookup. The tables are filled in by the localization module; until then every key shows
- * as itself.
+ * The translation lookup. Every visible text is a key looked up in the table of the language loaded at
+ * start; a key without an entry, and any other text passed through, comes back unchanged. The language is
+ * fixed for the run: a change made from an account drawer applies from the next start.
+ *
+ * `tr` takes no view, so state containers, handlers, services and report builders call it as views do.
  */
-let table: Readonly<Record<string, string>> = {};
+import { arAE, type ArabicKey } from './ar_ae';
+import { frFR, type FrenchKey } from './fr_fr';
 
-export function tr(key: string): string {
-  return table[key] ?? key;
+export type TranslationKey = FrenchKey | ArabicKey;
+
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
 }
 
-export function setTranslations(next: Readonly<Record<string, string>>): void {
-  table = next;
+/** The locales the app offers, in this order; the first is the fallback of every other language. */
+export const supportedLocales: readonly AppLocale[] = Object.freeze([
+  Object.freeze({ languageCode: 'fr', countryCode: 'FR' }),
+  Object.freeze({ languageCode: 'ar', countryCode: 'AR' }),
+]);
+
+/** The supported locale of the same language code as `requested` (exact), else French. */
+export function resolveLocale(requested: AppLocale): AppLocale {
+  return (
+    supportedLocales.find((locale) => locale.languageCode === requested.languageCode) ?? supportedLocales[0]!
+  );
+}
+
+export class AppLocalization {
+  private static _localizedValues?: ReadonlyMap<string, Readonly<Record<string, string>>>;
+
+  constructor(readonly locale: AppLocale) {}
+
+  private static localizedValues(): ReadonlyMap<string, Readonly<Record<string, string>>> {
+    AppLocalization._localizedValues ??= new Map<string, Readonly<Record<string, string>>>([
+      ['ar', arAE],
+      ['fr', frFR],
+    ]);
+    return AppLocalization._localizedValues;
+  }
+
+  /** The localization loaded at start; asking before a language is loaded is a programming error. */
+  static of(): AppLocalization {
+    if (!current) throw new Error('No language has been loaded');
+    return current;
+  }
+
+  /** The language codes that have a table: "ar", "fr". */
+  static languages(): string[] {
+    return [...AppLocalization.localizedValues().keys()];
+  }
+
+  /** The text of `key` in this locale's table, or `key` itself when the table has no entry for it. */
+  getString(key: string): string {
+    const table = AppLocalization.localizedValues().get(this.locale.languageCode);
+    if (!table) throw new Error(`No translation table for ${this.locale.languageCode}`);
+    return Object.prototype.hasOwnProperty.call(table, key) ? table[key]! : key;
+  }
+}
+
+export class AppLocalizationDelegate {
+  static readonly instance = new AppLocalizationDelegate();
+
+  isSupported(locale: AppLocale): boolean {
+    return AppLocalization.languages().includes(locale.languageCode);
+  }
+
+  /** A new localization for `locale`, already complete: nothing is read or waited for. */
+  load(locale: AppLocale): Promise<AppLocalization> {
+    return Promise.resolve(new AppLocalization(locale));
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
+
+let current: AppLocalization | undefined;
+
+/**
+ * Loads the language of the stored code; called once at start, before the first view is built. A code
+ * without a table resolves to French. Returns the locale the app runs in.
+ */
+export function loadLanguage(languageCode: string): AppLocale {
+  const locale = resolveLocale({ languageCode });
+  current = new AppLocalization(locale);
+  return locale;
+}
+
+/** The text of `key` in the loaded language; the key itself before a language is loaded. */
+export function tr(key: string): string {
+  return current ? current.getString(key) : key;
+}
+
+export const LocalizationExtension = Object.freeze({ tr });
+
+/**
+ * The title of a pop-up that reports a failure: the result pop-ups otherwise carry the success title
+ * whatever they report.
+ */
+export const FAILURE_TITLE_KEY = 'msg_something_went_wrong';
+
+export function failureTitle(): string {
+  return tr(FAILURE_TITLE_KEY);
 }
