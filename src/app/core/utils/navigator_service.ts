@@ -51,15 +51,21 @@ function rootTarget(): { target?: string } {
   return { target: navigatorKey.getRootState()?.key };
 }
 
+/** The signed-in role's path of `route`, read afresh; nothing while the root navigator is not mounted. */
+async function rolePath(route: AppRoute): Promise<string | undefined> {
+  const role = (await NavigatorService.getUserRole()) ?? '';
+  if (!navigatorKey.isReady()) return undefined;
+  return NavigatorService.getRoutePath(role, route.name);
+}
+
 export class NavigatorService {
   /** The root navigator's ref, given to the navigation container of the root view. */
   static readonly navigatorKey = navigatorKey;
 
   /** Opens the signed-in role's path of `route` with `argument`; completes when that page is closed. */
   static async pushNamed(route: AppRoute, argument?: unknown): Promise<unknown> {
-    const role = (await NavigatorService.getUserRole()) ?? '';
-    if (!navigatorKey.isReady()) return undefined;
-    const path = NavigatorService.getRoutePath(role, route.name);
+    const path = await rolePath(route);
+    if (path === undefined) return undefined;
     return openRoute(path, () =>
       navigatorKey.dispatch({ ...StackActions.push(path, { argument }), ...rootTarget() }),
     );
@@ -70,9 +76,8 @@ export class NavigatorService {
    * current route: it is closed and the page is pushed above the screen under it.
    */
   static async popAndPushNamed(route: AppRoute, argument?: unknown): Promise<unknown> {
-    const role = (await NavigatorService.getUserRole()) ?? '';
-    if (!navigatorKey.isReady()) return undefined;
-    const path = NavigatorService.getRoutePath(role, route.name);
+    const path = await rolePath(route);
+    if (path === undefined) return undefined;
     return openRoute(path, () => {
       const action = dialogStack.closeTop()
         ? StackActions.push(path, { argument })
@@ -119,7 +124,7 @@ export class NavigatorService {
   }
 }
 
-/** The argument the current root page was opened with. */
+/** The argument that the page calling it was opened with. */
 export function useRouteArgument<T = unknown>(): T | undefined {
   const params = useRoute().params as RouteParams | undefined;
   return params?.argument as T | undefined;
