@@ -1,7 +1,6 @@
-/** What every request handler works with: the store, the token service and the start day. */
+/** What every request handler works with: the store, the token service and the clock. */
 
 import type { TokenService } from './auth/tokens';
-import type { Day } from './http/dates';
 import type { Store } from './store/store';
 import type { Records } from './store/types';
 
@@ -10,8 +9,6 @@ export interface Backend {
   readonly tokens: TokenService;
   /** The records loaded at start; a test reset puts them back. */
   readonly initialRecords: Records;
-  /** The day D that the sample data counts from. */
-  readonly startDay: Day;
   /** The current time in milliseconds. */
   readonly now: () => number;
 }

@@ -104,7 +104,10 @@ function registerParsers(app: FastifyInstance): void {
   });
   // Bodiless calls carry whatever content type the client used last; a body of another type is kept unread.
   app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
-    done(null, body === '' ? undefined : new UnreadBody(String(request.headers['content-type'])));
+    done(
+      null,
+      body === '' ? undefined : new UnreadBody(String(request.headers['content-type']), String(body)),
+    );
   });
 }
 
@@ -232,7 +235,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     store: new Store(loaded.records),
     tokens: new TokenService(secret, options.accessTtlSeconds ?? 900, now),
     initialRecords: loaded.records,
-    startDay,
     now,
   };
   const faults = new FaultSwitch();

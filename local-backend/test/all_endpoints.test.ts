@@ -1,6 +1,7 @@
 import { apiRoutes } from '../src/routes';
 import { SAMPLE_ACCOUNTS } from '../src/sample_accounts';
 import { dayFrom, seg, TestBackend, wire, type CallOptions } from './support/client';
+import { boatBody } from './support/fixtures';
 
 type Role = 'manager' | 'operator' | 'viewer';
 
@@ -18,19 +19,6 @@ interface Endpoint {
 
 const since = seg(dayFrom(-180));
 const closeTrip4: [string, string, unknown] = ['PUT', 'api/marrees/t-4', { endedOn: wire(dayFrom(-1)) }];
-const boat = {
-  boatName: 'Tiguent',
-  boatNumber: 'NDB-0150',
-  ownerFirstName: 'Ely',
-  ownerLastName: 'Cheikh',
-  ownerPhoneNumber: '22000031',
-  captainFullName: 'Samba Diallo',
-  captainPhoneNumber: '22000032',
-  crewPercentage: 40.0,
-  initialInvestment: 900000.0,
-  holdingPercentage: 10.0,
-  armementPricePerKilo: 2.0,
-};
 const user = {
   role: 'crew',
   phoneNumber: '22000061',
@@ -92,8 +80,13 @@ const ENDPOINTS: Endpoint[] = [
   { method: 'GET', template: 'api/organizations/{organizationId}', path: 'api/organizations/org-1' },
   { method: 'GET', template: 'api/boats', path: 'api/boats' },
   { method: 'GET', template: 'api/boats/{boatId}', path: 'api/boats/b-1' },
-  { method: 'POST', template: 'api/boats', path: 'api/boats', json: boat, created: true },
-  { method: 'PUT', template: 'api/boats/{boatId}', path: 'api/boats/b-2', json: { id: 'b-2', ...boat } },
+  { method: 'POST', template: 'api/boats', path: 'api/boats', json: boatBody(), created: true },
+  {
+    method: 'PUT',
+    template: 'api/boats/{boatId}',
+    path: 'api/boats/b-2',
+    json: { id: 'b-2', ...boatBody('Atlas II') },
+  },
   { method: 'DELETE', template: 'api/boats/{boatId}', path: 'api/boats/b-4' },
   {
     method: 'GET',

@@ -1,5 +1,5 @@
 import { SAMPLE_ACCOUNTS } from '../src/sample_accounts';
-import { claimsOf, TestBackend } from './support/client';
+import { claimsOf, TestBackend, type CallOptions } from './support/client';
 
 describe('sign-in, refresh and log-out', () => {
   let clock = Date.now();
@@ -97,13 +97,19 @@ describe('sign-in, refresh and log-out', () => {
     expect(again.status).toBe(200);
   });
 
-  it('logs out by revoking both tokens, and answers 200 for tokens it does not know', async () => {
+  it.each<[string, (tokens: { refreshToken: string; accessToken: string }) => CallOptions]>([
+    ['JSON', (tokens) => ({ json: tokens })],
+    ['a form', (tokens) => ({ form: tokens })],
+    ['JSON under a leftover content type', (tokens) => ({ raw: JSON.stringify(tokens), contentType: '*/*' })],
+  ])('logs out with %s by revoking both tokens of that session only', async (_, encode) => {
     const session = await backend.signIn(SAMPLE_ACCOUNTS.manager);
     const other = await backend.signIn(SAMPLE_ACCOUNTS.manager);
 
-    const out = await backend.call('DELETE', 'api/auth/logout', {
-      json: { refreshToken: session.refresh, accessToken: session.access },
-    });
+    const out = await backend.call(
+      'DELETE',
+      'api/auth/logout',
+      encode({ refreshToken: session.refresh, accessToken: session.access }),
+    );
     expect(out).toMatchObject({ status: 200, body: {} });
 
     expect((await backend.call('GET', 'api/boats', { token: session.access })).body).toMatchObject({
@@ -114,13 +120,16 @@ describe('sign-in, refresh and log-out', () => {
       json: { refreshToken: session.refresh, grantType: 'REFRESH_TOKEN' },
     });
     expect(refresh.status).toBe(401);
-    // Another session of the same user stays signed in.
     expect((await backend.call('GET', 'api/boats', { token: other.access })).status).toBe(200);
+  });
 
-    const unknown = await backend.call('DELETE', 'api/auth/logout', {
-      form: { refreshToken: 'unknown', accessToken: '' },
-    });
-    expect(unknown.status).toBe(200);
+  it('answers a log-out with unknown or missing tokens with 200', async () => {
+    for (const options of [{ form: { refreshToken: 'unknown', accessToken: 'not-a-token' } }, {}]) {
+      expect(await backend.call('DELETE', 'api/auth/logout', options)).toMatchObject({
+        status: 200,
+        body: {},
+      });
+    }
   });
 
   it('answers 401 for a missing, malformed, foreign or expired access token', async () => {

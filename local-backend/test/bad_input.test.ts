@@ -1,19 +1,9 @@
 import { TestBackend, seg, wire, dayFrom } from './support/client';
 import type { CallOptions } from './support/client';
+import { boatBody } from './support/fixtures';
 
-const boat = {
-  boatName: 'Tiguent',
-  boatNumber: 'NDB-0150',
-  ownerFirstName: 'Ely',
-  ownerLastName: 'Cheikh',
-  ownerPhoneNumber: '22000031',
-  captainFullName: 'Samba Diallo',
-  captainPhoneNumber: '22000032',
-  crewPercentage: 40.0,
-  initialInvestment: 900000.0,
-  holdingPercentage: 10.0,
-  armementPricePerKilo: 2.0,
-};
+const boat = boatBody();
+
 const expenseUpdate = {
   expenseDate: wire(dayFrom(-12)),
   name: 'Appâts',

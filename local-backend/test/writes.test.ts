@@ -1,29 +1,5 @@
 import { TestBackend, wire, dayFrom } from './support/client';
-
-const boatBody = (boatName: string) => ({
-  boatName,
-  boatNumber: 'NDB-0199',
-  ownerFirstName: 'Ely',
-  ownerLastName: 'Cheikh',
-  ownerPhoneNumber: '22000031',
-  captainFullName: 'Samba Diallo',
-  captainPhoneNumber: '22000032',
-  crewPercentage: 40.0,
-  initialInvestment: 900000.0,
-  holdingPercentage: 10.0,
-  armementPricePerKilo: 2.0,
-});
-
-const userBody = (phoneNumber: string) => ({
-  role: 'crew',
-  phoneNumber,
-  password: '',
-  firstName: 'Moussa',
-  lastName: 'Camara',
-  boatIdList: ['b-2'],
-  active: true,
-  armement: 12.5,
-});
+import { boatBody, crewBody } from './support/fixtures';
 
 describe('writes', () => {
   let backend: TestBackend;
@@ -61,18 +37,18 @@ describe('writes', () => {
   });
 
   it('refuses a phone number used by any user of the backend with "USR-301"', async () => {
-    expect((await call('POST', 'api/users', userBody('22000041'))).status).toBe(201);
-    expect((await call('POST', 'api/users', userBody('22000101'))).body).toMatchObject({
+    expect((await call('POST', 'api/users', crewBody('22000041'))).status).toBe(201);
+    expect((await call('POST', 'api/users', crewBody('22000101'))).body).toMatchObject({
       status: 409,
       code: 'USR-301',
     });
-    const edit = await call('PUT', 'api/users/u-cap', { ...userBody('22000002'), role: 'captain' });
+    const edit = await call('PUT', 'api/users/u-cap', { ...crewBody('22000002'), role: 'captain' });
     expect(edit.body).toMatchObject({ status: 409, code: 'USR-301' });
   });
 
   it('starts a user created by a manager with a temporary password', async () => {
     const created = await call('POST', 'api/users', {
-      ...userBody('22000042'),
+      ...crewBody('22000042'),
       role: 'operator',
       password: 'Bienvenue1',
     });

@@ -5,7 +5,7 @@
  */
 
 import { badRequest, notFound } from '../http/errors';
-import type { Store } from '../store/store';
+import type { Store, Table } from '../store/store';
 import type { Boat, Campaign, External, ExternalRole, Marree, User } from '../store/types';
 import type { Caller } from '../routes/route';
 
@@ -42,15 +42,25 @@ export function findTrip({ store, caller }: Scope, id: string): Marree {
 }
 
 export function findUser({ store, caller }: Scope, id: string): User {
-  const user = store.users.inOrg(caller.organizationId, id);
-  if (!user) throw notFound('User');
-  return user;
+  return findInOrg(store.users, caller, id, 'User');
 }
 
 export function findExternal({ store, caller }: Scope, id: string, role?: ExternalRole): External {
   const external = store.externals.inOrg(caller.organizationId, id);
   if (!external || (role && external.role !== role)) throw notFound(role === 'buyer' ? 'Buyer' : 'Provider');
   return external;
+}
+
+/** A record of the caller's organization, by its id in the path. */
+export function findInOrg<T extends { id: string; organizationId: string; seq: number }>(
+  table: Table<T>,
+  caller: Caller,
+  id: string,
+  label: string,
+): T {
+  const row = table.inOrg(caller.organizationId, id);
+  if (!row) throw notFound(label);
+  return row;
 }
 
 /** A boat named in a request body. */

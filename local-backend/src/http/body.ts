@@ -10,7 +10,10 @@ import { ApiError, badRequest } from './errors';
 
 /** What the catch-all parser leaves for a body of a content type the backend does not read. */
 export class UnreadBody {
-  constructor(readonly contentType: string) {}
+  constructor(
+    readonly contentType: string,
+    readonly text: string,
+  ) {}
 }
 
 function contentKind(request: FastifyRequest): 'json' | 'form' | 'other' {
@@ -111,7 +114,17 @@ export function jsonBody(request: FastifyRequest): BodyReader {
   return new BodyReader(objectOf(request.body));
 }
 
-/** The body of the sign-in and log-out calls, which arrive as a form or as JSON. */
+/**
+ * The body of the sign-in and log-out calls, which arrive as a form or as JSON. The client shares one
+ * content type across calls, so a log-out may come labelled with a leftover type (the one a user deletion
+ * sets, for instance): its body is then read as JSON, or else as a form.
+ */
 export function formOrJsonBody(request: FastifyRequest): BodyReader {
-  return new BodyReader(objectOf(request.body));
+  const body = request.body;
+  if (!(body instanceof UnreadBody)) return new BodyReader(objectOf(body));
+  try {
+    return new BodyReader(objectOf(JSON.parse(body.text)));
+  } catch {
+    return new BodyReader(Object.fromEntries(new URLSearchParams(body.text)));
+  }
 }

@@ -6,8 +6,8 @@ import { badRequest, conflict } from '../http/errors';
 import { oldestFirst } from '../http/paging';
 import { boatRef, findBoat, findCampaign, visibleBoats } from '../domain/scope';
 import { campaignView } from '../domain/views';
-import type { Store } from '../store/store';
-import type { Campaign } from '../store/types';
+import type { Table } from '../store/store';
+import type { Campaign, Marree } from '../store/types';
 import { ANY_ROLE, MANAGER, type Route } from './route';
 
 /** An end date, which may not lie before the start. */
@@ -16,13 +16,14 @@ export function checkEnd(startedOn: Day, endedOn: Day | null): Day | null {
   return endedOn;
 }
 
-function openCampaignOf(
-  store: Store,
-  campaign: Pick<Campaign, 'organizationId' | 'boatId'>,
+/** The open campaign or trip of a boat, other than `except`. */
+export function openOfBoat<T extends Campaign | Marree>(
+  table: Table<T>,
+  of: { organizationId: string; boatId: string },
   except?: string,
-) {
-  return store.campaigns
-    .list(campaign.organizationId, (row) => row.boatId === campaign.boatId && row.endedOn === null)
+): T | undefined {
+  return table
+    .list(of.organizationId, (row) => row.boatId === of.boatId && row.endedOn === null)
     .find((row) => row.id !== except);
 }
 
@@ -69,7 +70,10 @@ export const campaignRoutes: Route[] = [
       const boat = boatRef(context, body.text('boatId'));
       const startedOn = body.date('startedOn');
       const endedOn = checkEnd(startedOn, body.optionalDate('endedOn'));
-      if (endedOn === null && openCampaignOf(store, { organizationId: boat.organizationId, boatId: boat.id }))
+      if (
+        endedOn === null &&
+        openOfBoat(store.campaigns, { organizationId: boat.organizationId, boatId: boat.id })
+      )
         throw conflict('The boat already has an open campaign');
       const campaign: Campaign = {
         ...store.newRow(caller.organizationId),
@@ -97,7 +101,7 @@ export const campaignRoutes: Route[] = [
     access: MANAGER,
     handle(context) {
       const campaign = findCampaign(context, context.params.campaignId);
-      if (openCampaignOf(context.store, campaign, campaign.id)) {
+      if (openOfBoat(context.store.campaigns, campaign, campaign.id)) {
         throw conflict('Another campaign of this boat is open');
       }
       campaign.endedOn = null;

@@ -1,12 +1,11 @@
 /** Fixed charges: costs of one boat outside its trips, one record per boat charged. */
 
 import { jsonBody } from '../http/body';
-import { notFound } from '../http/errors';
 import { oldestFirst, pageOf } from '../http/paging';
 import { boundParam, dayParam, pageParams } from '../http/params';
 import { dayWithin } from '../http/dates';
 import { boatCharges } from '../domain/figures';
-import { boatRef, findBoat, userRef } from '../domain/scope';
+import { boatRef, findBoat, findInOrg, userRef } from '../domain/scope';
 import { chargeView } from '../domain/views';
 import { fullName } from '../store/store';
 import type { Charge } from '../store/types';
@@ -88,8 +87,7 @@ export const chargeRoutes: Route[] = [
     path: 'api/charges/{chargeId}',
     access: MANAGER,
     handle({ store, caller, params }) {
-      if (!store.charges.inOrg(caller.organizationId, params.chargeId)) throw notFound('Fixed charge');
-      store.charges.delete(params.chargeId);
+      store.charges.delete(findInOrg(store.charges, caller, params.chargeId, 'Fixed charge').id);
       return {};
     },
   },

@@ -5,16 +5,9 @@ import { badRequest, conflict } from '../http/errors';
 import { oldestFirst } from '../http/paging';
 import { boatRef, findCampaign, findTrip, findUser } from '../domain/scope';
 import { fullTripView, lazyTripView } from '../domain/views';
-import type { Store } from '../store/store';
 import type { Marree } from '../store/types';
-import { checkEnd } from './campaigns';
+import { checkEnd, openOfBoat } from './campaigns';
 import { ANY_ROLE, MANAGER, type Context, type Route } from './route';
-
-function openTripOf(store: Store, trip: Pick<Marree, 'organizationId' | 'boatId'>, except?: string) {
-  return store.marrees
-    .list(trip.organizationId, (row) => row.boatId === trip.boatId && row.endedOn === null)
-    .find((row) => row.id !== except);
-}
 
 function campaignTrips(context: Context): Marree[] {
   const campaign = findCampaign(context, context.params.campaignId);
@@ -74,7 +67,10 @@ export const marreeRoutes: Route[] = [
         armementPricePerKilo: body.number('armementPerKilo'),
       };
       if (campaign.endedOn !== null) throw conflict('The campaign is closed');
-      if (endedOn === null && openTripOf(store, { organizationId: boat.organizationId, boatId: boat.id }))
+      if (
+        endedOn === null &&
+        openOfBoat(store.marrees, { organizationId: boat.organizationId, boatId: boat.id })
+      )
         throw conflict('The boat already has an open trip');
       const trip: Marree = {
         ...store.newRow(caller.organizationId),
@@ -106,7 +102,7 @@ export const marreeRoutes: Route[] = [
       const trip = findTrip(context, context.params.marreeId);
       if (store.campaigns.get(trip.campaignId)?.endedOn !== null)
         throw conflict("The trip's campaign is closed");
-      if (openTripOf(store, trip, trip.id)) throw conflict('Another trip of this boat is open');
+      if (openOfBoat(store.marrees, trip, trip.id)) throw conflict('Another trip of this boat is open');
       trip.endedOn = null;
       return {};
     },

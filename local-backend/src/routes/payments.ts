@@ -8,7 +8,7 @@ import { dayWithin, type Day } from '../http/dates';
 import { badRequest, notFound } from '../http/errors';
 import { newestFirst, pageOf } from '../http/paging';
 import { dayParam, pageParams } from '../http/params';
-import { findUser } from '../domain/scope';
+import { findInOrg, findUser } from '../domain/scope';
 import { paymentView } from '../domain/views';
 import { fullName } from '../store/store';
 import { PAYMENT_TYPES, type Payment, type PaymentType } from '../store/types';
@@ -143,8 +143,7 @@ export const paymentRoutes: Route[] = [
     path: 'api/payments/{paymentId}',
     access: MANAGER,
     handle({ store, caller, params }) {
-      if (!store.payments.inOrg(caller.organizationId, params.paymentId)) throw notFound('Payment');
-      store.payments.delete(params.paymentId);
+      store.payments.delete(findInOrg(store.payments, caller, params.paymentId, 'Payment').id);
       return {};
     },
   },

@@ -6,9 +6,9 @@
 
 import { jsonBody, type BodyReader } from '../http/body';
 import type { Day } from '../http/dates';
-import { forbidden, notFound } from '../http/errors';
+import { forbidden } from '../http/errors';
 import { oldestFirst } from '../http/paging';
-import { externalRef } from '../domain/scope';
+import { externalRef, findInOrg } from '../domain/scope';
 import type { Store, Table } from '../store/store';
 import {
   RECORD_STATUSES,
@@ -63,9 +63,7 @@ function checkReach(caller: Caller, row: Expense | Production, change: boolean):
 }
 
 function findRecord<R extends Expense | Production>(context: Context, kind: PricedKind<R>, id: string): R {
-  const row = kind.table(context.store).inOrg(context.caller.organizationId, id);
-  if (!row) throw notFound(kind.label);
-  return row;
+  return findInOrg(kind.table(context.store), context.caller, id, kind.label);
 }
 
 /** Rows of the caller's organization, oldest first by their date. */
