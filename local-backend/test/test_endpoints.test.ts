@@ -95,10 +95,13 @@ describe('test endpoints', () => {
     expect((await backend.call('GET', 'api/boats/b-1', { token })).status).toBe(200);
   });
 
-  it('refuses a fault it cannot apply', async () => {
-    const answer = await backend.call('POST', '__test__/fault', {
-      json: { path: 'api/boats', kind: 'refusal', status: 200 },
-    });
+  it.each([
+    ['a refusal without a refusal status', { kind: 'refusal', status: 200, code: 'X' }],
+    ['a server error with a success status', { kind: '500', status: 201 }],
+    ['an unknown kind', { kind: 'timeout' }],
+    ['a count that is not a whole number', { kind: 'hang', times: 0.5 }],
+  ])('refuses %s', async (_, fault) => {
+    const answer = await backend.call('POST', '__test__/fault', { json: { path: 'api/boats', ...fault } });
     expect(answer.body).toMatchObject({ status: 400, code: 'REQ-400' });
   });
 

@@ -82,6 +82,9 @@ export class FaultSwitch {
     ) {
       throw badRequest('"status" must be an HTTP status');
     }
+    if (kind === '500' && fault.status !== null && fault.status < 500) {
+      throw badRequest('A server error needs a "status" from 500 to 599');
+    }
     if (fault.method === '*') fault.method = null;
     this.faults.push(fault);
     return fault;
