@@ -1,9 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build opens right to left in Arabic', async ({ page }) => {
-  await page.goto('/');
-  const root = page.getByTestId('root-view');
-  await expect(root).toBeVisible();
+import { openApp } from './support/app';
+
+test('the web build opens on the sign-in screen, right to left in Arabic', async ({ page }) => {
+  await page.goto('/some/deep/path');
+  await expect(page.getByTestId('log_in.submit')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(root).toContainText(/[\u0600-\u06FF]/);
+  await expect(page.getByText('تسجيل الدخول', { exact: false }).first()).toBeVisible();
+});
+
+test('with the stored language "fr" the app starts in French, left to right', async ({ page }) => {
+  await openApp(page, 'fr');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByTestId('log_in.submit')).toContainText('Se connecter');
 });

@@ -44,11 +44,23 @@ export function chromiumPath() {
 /** Builds the web app into `outDir` with the backend address baked in. */
 export async function buildWeb({ outDir, apiBaseUrl, cwd = root }) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd,
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_NO_TELEMETRY: '1' },
+  // The exporter lists every asset it writes: keep its output for when it fails.
+  let output = '';
+  const code = await new Promise((resolve) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd,
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (status) => resolve(status ?? 1));
   });
-  if (code !== 0) throw new Error(`web build failed (${code})`);
+  if (code !== 0) {
+    process.stderr.write(output);
+    throw new Error(`web build failed (${code})`);
+  }
+  console.log(`web app built into ${path.relative(root, outDir)}`);
 }
 
 /** Starts the stand-in backend; resolves with its address and the child process. */

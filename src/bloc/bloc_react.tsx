@@ -2,7 +2,17 @@
  * React side of the state containers: providers that hand containers down the view tree, lookup by class,
  * a hook and a builder that re-render on each state, and a listener for one-shot reactions.
  */
-import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { Bloc, ClassOf, StateSource } from './bloc';
 import type { TextController } from './text_controller';
@@ -112,4 +122,15 @@ export function useTextController(controller: TextController): {
     [controller],
   );
   return { value, onChangeText };
+}
+
+/**
+ * Adds `event()` to the container once, when the view is first built (not on later renders), before the
+ * first frame reads the state, so a page reopened for new data never shows the state of the previous visit.
+ */
+export function useAddOnOpen(bloc: { add(event: object): unknown }, event: () => object): void {
+  useState(() => {
+    void bloc.add(event());
+    return true;
+  });
 }

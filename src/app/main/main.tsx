@@ -1,15 +1,25 @@
 /**
- * Start-up: prepares the platform (portrait, hidden bars, preferences, text direction) and returns the root
- * component. The root view is a placeholder until the app's screens are wired in.
+ * Start-up: reads the stored language, prepares the platform (portrait, hidden system bars, preferences),
+ * loads the fonts and the translations, then shows the root view below the providers of every state
+ * container, whatever role later signs in. No stored token is read: every start opens the sign-in screen.
  */
-import React from 'react';
-import { I18nManager, Platform, StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import React, { useEffect, useMemo, useState } from 'react';
+import { I18nManager, Platform, View } from 'react-native';
 
+import { MultiBlocProvider } from '../../bloc';
 import { preferencesStore } from '../../platform/preferences_store';
 import { hideSystemBars, lockPortrait } from '../../platform/system_ui';
+import { PrefUtils } from '../core/utils/pref_utils';
+import { loadLanguage } from '../localization/app_localization';
+import { DependencyInjector } from '../presentation/commun/dependency_injection/dependency_injector';
+import { appFonts } from '../theme/app_fonts';
+import { MyApp } from './my_app';
+import { registerAppRoutes } from './route_builders';
 
+/** Lays the app out right to left for Arabic: the document's direction on the web, `I18nManager` on phones. */
 export function applyTextDirection(languageCode: string): void {
-  const rtl = languageCode !== 'fr';
+  const rtl = languageCode === 'ar';
   if (Platform.OS === 'web') {
     if (typeof document !== 'undefined') {
       document.documentElement.dir = rtl ? 'rtl' : 'ltr';
@@ -18,34 +28,39 @@ export function applyTextDirection(languageCode: string): void {
     return;
   }
   I18nManager.allowRTL(rtl);
-  // Takes effect from the next start on phones.
+  // Phones apply a change of direction from the next start.
   if (I18nManager.isRTL !== rtl) I18nManager.forceRTL(rtl);
 }
 
-function RootView() {
+/** Runs the start-up steps; resolves with the stored language code. */
+export async function startUp(): Promise<string> {
+  await preferencesStore.open();
+  const languageCode = PrefUtils.getLanguageCode();
+  const locale = loadLanguage(languageCode);
+  applyTextDirection(locale.languageCode);
+  // A platform step that fails (no orientation lock on this device) must not keep the app from starting.
+  await Promise.allSettled([lockPortrait(), hideSystemBars(), new PrefUtils().init()]);
+  registerAppRoutes();
+  return languageCode;
+}
+
+function Root({ languageCode }: { languageCode: string }) {
+  const providers = useMemo(() => DependencyInjector.instance.allBlocProviders, []);
   return (
-    <View style={styles.root} testID="root-view">
-      <Text style={styles.title}>مكتب الأسطول</Text>
-    </View>
+    <MultiBlocProvider providers={providers}>
+      <MyApp languageCode={languageCode} />
+    </MultiBlocProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, color: '#224065' },
-});
-
 export function main(): React.ComponentType {
   return function App() {
-    const [ready, setReady] = React.useState(false);
-    React.useEffect(() => {
-      void Promise.all([lockPortrait(), hideSystemBars(), preferencesStore.open()])
-        .catch(() => undefined)
-        .then(() => {
-          applyTextDirection(preferencesStore.getString('languageCode') ?? 'ar');
-          setReady(true);
-        });
+    const [languageCode, setLanguageCode] = useState<string>();
+    const [fontsLoaded, fontError] = useFonts(appFonts);
+    useEffect(() => {
+      void startUp().then(setLanguageCode, () => setLanguageCode(PrefUtils.getLanguageCode()));
     }, []);
-    return ready ? <RootView /> : null;
+    if (languageCode === undefined || (!fontsLoaded && !fontError)) return <View style={{ flex: 1 }} />;
+    return <Root languageCode={languageCode} />;
   };
 }

@@ -1,0 +1,53 @@
+/** Shared steps of the browser tests: the stand-in backend's test switches and signing in. */
+import { expect, type Page } from '@playwright/test';
+
+import { SAMPLE_ACCOUNTS } from '../../local-backend/src/sample_accounts';
+
+export { SAMPLE_ACCOUNTS };
+
+export const backendUrl = (): string => {
+  const url = process.env.BACKEND_URL;
+  if (!url) throw new Error('BACKEND_URL is not set: run the browser tests with npm run test:e2e');
+  return url;
+};
+
+/** Puts the stand-in back to its sample data and clears its faults. */
+export async function resetBackend(): Promise<void> {
+  const reset = await fetch(`${backendUrl()}__test__/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error(`reset failed: ${reset.status}`);
+  await fetch(`${backendUrl()}__test__/fault`, { method: 'DELETE' });
+}
+
+export interface Fault {
+  method: string;
+  path: string;
+  kind: '500' | 'refusal' | 'malformed' | 'hang';
+  status?: number;
+  code?: string;
+  times?: number;
+}
+
+/** Makes one endpoint of the stand-in fail the given way. */
+export async function setFault(fault: Fault): Promise<void> {
+  const answer = await fetch(`${backendUrl()}__test__/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!answer.ok) throw new Error(`fault switch refused: ${answer.status} ${await answer.text()}`);
+}
+
+/** Opens the app on a fresh page with the given stored language ("ar" when none). */
+export async function openApp(page: Page, languageCode?: string): Promise<void> {
+  if (languageCode) {
+    await page.addInitScript((code) => window.localStorage.setItem('languageCode', code), languageCode);
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('log_in.submit')).toBeVisible();
+}
+
+export async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('log_in.phone').fill(phone);
+  await page.getByTestId('log_in.password').fill(password);
+  await page.getByTestId('log_in.submit').click();
+}

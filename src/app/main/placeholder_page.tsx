@@ -1,0 +1,40 @@
+/** The page of a path whose screen is not part of this build: it names the screen and offers a way back. */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigatorService } from '../core/utils/navigator_service';
+import { tr } from '../localization/app_localization';
+import { BackArrow } from '../presentation/commun/widget/back_arrow';
+import type { PageBuilder, RouteTableEntry } from '../routes/app_routes';
+import { CustomTextStyles } from '../theme/custom_text_style';
+
+/** The translation key of the role whose path this is. */
+function roleOf(path: string): string {
+  if (path.startsWith('/operator')) return 'operator';
+  if (path.startsWith('/viewer')) return 'viewer';
+  return 'manager';
+}
+
+export function placeholderPage(entry: RouteTableEntry): PageBuilder {
+  function PlaceholderPage() {
+    return (
+      <SafeAreaView style={styles.safe} testID={`placeholder:${entry.path}`}>
+        <View style={styles.bar}>
+          <BackArrow onTap={() => NavigatorService.goBack()} />
+        </View>
+        <View style={styles.body}>
+          <Text style={CustomTextStyles.titleSmall24}>{tr(roleOf(entry.path))}</Text>
+          <Text style={CustomTextStyles.titleMedium16}>{entry.screen}</Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+  return PlaceholderPage;
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+});

@@ -1,0 +1,185 @@
+/**
+ * Builds, once and eagerly, every long-lived object of the app: the token store, the HTTP client, the
+ * mappers, services and repositories, and the state container of every screen provided app-wide. Screens
+ * find their container by class in the view tree; every provider hands out the injector's one instance, so
+ * a screen's state survives between visits and is reset by its own initial or go-back event.
+ *
+ * Containers of screens that this build does not have are not here; their routes open placeholder pages.
+ */
+import { DioClient } from '../../../../api_client/src/api_clients/dio_client';
+import { SecureStorage } from '../../../../api_client/src/storage/secure_storage';
+import type { Bloc } from '../../../../bloc';
+import { ArmementRepository } from '../../../repositories/armement_repository';
+import { AuthRepository } from '../../../repositories/auth_repository';
+import { BoatRepository } from '../../../repositories/boat_repository';
+import { CampaignRepository } from '../../../repositories/campaign_repository';
+import { ChargeRepository } from '../../../repositories/charge_repository';
+import { ExpenseRepository } from '../../../repositories/expense_repository';
+import { ExternalRepository } from '../../../repositories/external_repository';
+import { FinanceRepository } from '../../../repositories/finance_repository';
+import { MarreeRepository } from '../../../repositories/marree_repository';
+import { PaymentRepository } from '../../../repositories/payment_repository';
+import { ProductionRepository } from '../../../repositories/production_repository';
+import { UserRepository } from '../../../repositories/user_repository';
+import { ArmementService } from '../../../services/armement_service';
+import { AuthService } from '../../../services/auth_service';
+import { BoatService } from '../../../services/boat_service';
+import { CampaignService } from '../../../services/campaign_service';
+import { ChargeService } from '../../../services/charge_service';
+import { ExpenseService } from '../../../services/expense_service';
+import { ExternalService } from '../../../services/external_service';
+import { FinanceService } from '../../../services/finance_service';
+import { MarreeService } from '../../../services/marree_service';
+import { PaymentService } from '../../../services/payment_service';
+import { ProductionService } from '../../../services/production_service';
+import { UserService } from '../../../services/user_service';
+import { DashboardContainerModel } from '../model/dashboard_container_model';
+import { ArmementMapper } from '../mappers/armement_mapper';
+import { BoatMapper } from '../mappers/boat_mapper';
+import { CampaignMapper } from '../mappers/campaign_mapper';
+import { ExpenseMapper } from '../mappers/expense_mapper';
+import { ExternalMapper } from '../mappers/external_mapper';
+import { FixedChargesMapper } from '../mappers/fixed_charges_mapper';
+import { MarreeMapper } from '../mappers/marree_mapper';
+import { PaymentMapper } from '../mappers/payment_mapper';
+import { ProductionMapper } from '../mappers/production_mapper';
+import { LogInBloc } from '../log_in_screen/bloc/log_in_bloc';
+import { PasswordChangeRequiredBloc } from '../password_change_required_screen/bloc/password_change_required_bloc';
+import { PasswordChangeBloc } from '../password_change_screen/bloc/password_change_bloc';
+import { ManagerDashboardBloc } from '../../manager/dashboard_page/bloc/dashboard_bloc';
+import { DashboardContainerBloc } from '../../manager/dashboard_container_screen/bloc/dashboard_container_bloc';
+import { DashboardContainerState } from '../../manager/dashboard_container_screen/bloc/dashboard_container_state';
+
+// Providers hold containers of every event and state type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+
+export class DependencyInjector {
+  private static _instance: DependencyInjector | undefined;
+
+  /** The one injector, built on first use. */
+  static get instance(): DependencyInjector {
+    DependencyInjector._instance ??= new DependencyInjector();
+    return DependencyInjector._instance;
+  }
+
+  /** Forgets the injector (tests only), so the next `instance` builds everything afresh. */
+  static resetForTests(): void {
+    DependencyInjector._instance = undefined;
+  }
+
+  readonly secureStorage: SecureStorage;
+  readonly dioClient: DioClient;
+  readonly expenseMapper: ExpenseMapper;
+  readonly marreeMapper: MarreeMapper;
+  readonly campaignMapper: CampaignMapper;
+  readonly fixedChargesMapper: FixedChargesMapper;
+  readonly boatMapper: BoatMapper;
+  readonly userService: UserService;
+  readonly boatService: BoatService;
+  readonly boatRepository: BoatRepository;
+  readonly userRepository: UserRepository;
+  readonly campaignService: CampaignService;
+  readonly campaignRepository: CampaignRepository;
+  readonly authService: AuthService;
+  readonly authRepository: AuthRepository;
+  readonly externalMapper: ExternalMapper;
+  readonly externalService: ExternalService;
+  readonly externalRepository: ExternalRepository;
+  readonly passwordChangeRequiredBloc: PasswordChangeRequiredBloc;
+  readonly passwordChangeBloc: PasswordChangeBloc;
+  readonly managerDashboardContainerBloc: DashboardContainerBloc;
+  readonly marreeService: MarreeService;
+  readonly marreeRepository: MarreeRepository;
+  readonly expenseService: ExpenseService;
+  readonly armementService: ArmementService;
+  readonly productionMapper: ProductionMapper;
+  readonly paymentMapper: PaymentMapper;
+  readonly productionService: ProductionService;
+  readonly expenseRepository: ExpenseRepository;
+  readonly managerDashBoardBloc: ManagerDashboardBloc;
+  readonly productionRepository: ProductionRepository;
+  readonly financeService: FinanceService;
+  readonly financeRepository: FinanceRepository;
+  readonly paymentService: PaymentService;
+  readonly paymentRepository: PaymentRepository;
+  readonly chargeService: ChargeService;
+  readonly chargeRepository: ChargeRepository;
+  readonly armementRepository: ArmementRepository;
+  readonly logInBloc: LogInBloc;
+
+  /** Builds every object once, each after the objects it is given. */
+  private constructor() {
+    this.secureStorage = new SecureStorage();
+    this.dioClient = new DioClient(this.secureStorage);
+    this.expenseMapper = new ExpenseMapper();
+    this.marreeMapper = new MarreeMapper();
+    this.campaignMapper = new CampaignMapper();
+    this.fixedChargesMapper = new FixedChargesMapper();
+    this.boatMapper = new BoatMapper();
+    this.userService = new UserService(this.secureStorage, this.dioClient);
+    this.boatService = new BoatService(this.dioClient, this.userService, this.boatMapper);
+    this.boatRepository = new BoatRepository(this.boatService);
+    this.userRepository = new UserRepository(this.userService);
+    this.campaignService = new CampaignService(this.dioClient, this.campaignMapper);
+    this.campaignRepository = new CampaignRepository(this.campaignService);
+    this.authService = new AuthService(this.secureStorage, this.dioClient);
+    this.authRepository = new AuthRepository(this.authService);
+    this.externalMapper = new ExternalMapper();
+    this.externalService = new ExternalService(this.dioClient, this.externalMapper);
+    this.externalRepository = new ExternalRepository(this.externalService);
+    this.passwordChangeRequiredBloc = new PasswordChangeRequiredBloc(this.authRepository);
+    this.passwordChangeBloc = new PasswordChangeBloc(this.authRepository);
+    this.managerDashboardContainerBloc = new DashboardContainerBloc(
+      new DashboardContainerState(new DashboardContainerModel(), 0),
+    );
+    this.marreeService = new MarreeService(this.dioClient, this.marreeMapper);
+    this.marreeRepository = new MarreeRepository(this.marreeService);
+    this.expenseService = new ExpenseService(this.dioClient, this.expenseMapper);
+    this.armementService = new ArmementService(new ArmementMapper(), this.dioClient);
+    this.productionMapper = new ProductionMapper();
+    this.paymentMapper = new PaymentMapper();
+    this.productionService = new ProductionService(this.dioClient, this.productionMapper);
+    this.expenseRepository = new ExpenseRepository(this.expenseService);
+    this.managerDashBoardBloc = new ManagerDashboardBloc({
+      authRepository: this.authRepository,
+      boatRepository: this.boatRepository,
+      campaignRepository: this.campaignRepository,
+      expenseRepository: this.expenseRepository,
+      marreeRepository: this.marreeRepository,
+      userRepository: this.userRepository,
+    });
+    this.productionRepository = new ProductionRepository(this.productionService);
+    this.financeService = new FinanceService();
+    this.financeRepository = new FinanceRepository();
+    this.paymentService = new PaymentService(this.paymentMapper, this.dioClient);
+    this.paymentRepository = new PaymentRepository(this.paymentService);
+    this.chargeService = new ChargeService(this.dioClient, this.fixedChargesMapper);
+    this.chargeRepository = new ChargeRepository(this.chargeService);
+    this.armementRepository = new ArmementRepository(this.armementService);
+    this.logInBloc = new LogInBloc(this.authRepository, this.managerDashBoardBloc);
+  }
+
+  get globalManagerBlocProviders(): AnyBloc[] {
+    return [
+      this.logInBloc,
+      this.managerDashBoardBloc,
+      this.passwordChangeRequiredBloc,
+      this.managerDashboardContainerBloc,
+      this.passwordChangeBloc,
+    ];
+  }
+
+  get globalOperatorBlocProviders(): AnyBloc[] {
+    return [this.logInBloc, this.passwordChangeRequiredBloc, this.passwordChangeBloc];
+  }
+
+  get globalViewerBlocProviders(): AnyBloc[] {
+    return [this.logInBloc, this.passwordChangeRequiredBloc, this.passwordChangeBloc];
+  }
+
+  /** The three lists joined, manager first, as start-up puts them above the root view. */
+  get allBlocProviders(): AnyBloc[] {
+    return [...this.globalManagerBlocProviders, ...this.globalOperatorBlocProviders, ...this.globalViewerBlocProviders];
+  }
+}

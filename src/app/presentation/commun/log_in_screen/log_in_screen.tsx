@@ -1,0 +1,101 @@
+/**
+ * The sign-in screen: phone number and password, the message of a refused attempt, and the sign-in button.
+ * Every opening of the page resets the form.
+ */
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { CustomButtonStyles } from '../../../theme/custom_button_style';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { CustomTextField } from '../../../widgets/custom_text_field';
+import {
+  CustomCircularProgressIndicator,
+  MediumCustomLinearProgressIndicator,
+} from '../../../widgets/progress_indicators';
+import { PasswordField } from '../widget/password_field';
+import { LogInBloc } from './bloc/log_in_bloc';
+import { LogInAttemptEvent, LogInInitialEvent, PasswordVisibilityChangeEvent } from './bloc/log_in_event';
+
+export function LogInScreen() {
+  const bloc = useBloc(LogInBloc);
+  const state = useBlocState(bloc);
+  if (!state.isLoaded || !state.phoneNumberController || !state.passwordController) {
+    return <CustomCircularProgressIndicator testID="log_in.loading" />;
+  }
+  const signIn = () => void bloc.add(new LogInAttemptEvent());
+  return (
+    <SafeAreaView style={styles.safe}>
+      <KeyboardAvoidingView style={styles.safe} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={[styles.logo, { borderRadius: h(20), padding: h(16) }]}>
+            <CustomImageView imagePath={ImageConstant.imgTovrin} height={v(120)} width={h(120)} />
+          </View>
+          <Text style={[theme.textTheme.headlineLarge, { marginTop: v(24) }]}>{tr('msg_connect_to_your')}</Text>
+          <Text style={[CustomTextStyles.titleMedium16, styles.label]}>{tr('lbl_phone_number')}</Text>
+          <CustomTextField
+            testID="log_in.phone"
+            controller={state.phoneNumberController}
+            hintText={tr('lbl_phone_number')}
+            textInputType="phone"
+            textInputAction="next"
+            autoComplete="tel"
+            suffix={
+              <View style={{ marginHorizontal: h(16) }}>
+                <CustomImageView imagePath={ImageConstant.imgCall} height={h(24)} width={h(24)} />
+              </View>
+            }
+          />
+          <Text style={[CustomTextStyles.titleMedium16, styles.label]}>{tr('lbl_password')}</Text>
+          <PasswordField
+            testID="log_in.password"
+            controller={state.passwordController}
+            hintKey="lbl_password"
+            autoComplete="current-password"
+            isShowPassword={state.isShowPassword}
+            onToggle={() => void bloc.add(new PasswordVisibilityChangeEvent(!state.isShowPassword))}
+            onSubmitted={state.isLoging ? undefined : signIn}
+          />
+          <Text testID="log_in.message" style={[CustomTextStyles.titleSmallRedA200, { marginTop: v(12) }]}>
+            {state.exceptionMessageCode === '' ? '' : tr(state.exceptionMessageCode)}
+          </Text>
+          <View style={{ marginTop: v(24) }}>
+            {state.isLoging ? (
+              <MediumCustomLinearProgressIndicator testID="log_in.progress" color={appTheme.blueGray800} />
+            ) : (
+              <CustomElevatedButton
+                testID="log_in.submit"
+                text={tr('lbl_log_in')}
+                height={v(56)}
+                decoration={CustomButtonStyles.gradientBlueGrayToPrimaryDecoration}
+                onPressed={signIn}
+              />
+            )}
+          </View>
+          <Text style={[CustomTextStyles.titleMedium16, styles.forgot]}>{tr('msg_forgot_the_password')}</Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+/** The page of the sign-in paths: each opening resets the form once, then shows the screen. */
+LogInScreen.builder = function LogInPage() {
+  useAddOnOpen(useBloc(LogInBloc), () => new LogInInitialEvent());
+  return <LogInScreen />;
+};
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, alignItems: 'stretch', paddingHorizontal: 24, paddingVertical: 24 },
+  logo: { alignSelf: 'center', backgroundColor: '#ffffff' },
+  label: { marginTop: 20, marginBottom: 8, textAlign: 'auto' },
+  forgot: { marginTop: 20, alignSelf: 'center' },
+});
