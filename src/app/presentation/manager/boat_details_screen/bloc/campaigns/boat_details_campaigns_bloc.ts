@@ -1,0 +1,71 @@
+import { Bloc, type Emitter } from '../../../../../../bloc/bloc';
+import { roundHalfAwayFromZero } from '../../../../../../core/src/converters/rounding';
+import { formatYmd } from '../../../../../core/utils/date_format';
+import { NavigatorService } from '../../../../../core/utils/navigator_service';
+import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
+import { ChartData } from '../../../../commun/model/chart_data';
+import { ChartDataElement } from '../../../../commun/model/chart_data_element';
+import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
+import { CampaignListModel } from '../../models/campaign_list_model';
+import { failureCode } from '../failure_code';
+import {
+  BoatDetailsgoBackEvent,
+  BoatDetailsLoadCampaignsEvent,
+  type BoatDetailsCampaignsEvent,
+} from './boat_details_campaigns_event';
+import {
+  BoatDetailsCampaignsFailureState,
+  BoatDetailsCampaignsInitialState,
+  BoatDetailsCampaignsLoadedState,
+  type BoatDetailsCampaignsState,
+} from './boat_details_campaigns_state';
+
+/** The boat's campaigns with the chart of their expenses and balances. Only the latest load may emit. */
+export class BoatDetailsCampaignsBloc extends Bloc<BoatDetailsCampaignsEvent, BoatDetailsCampaignsState> {
+  private _load = 0;
+
+  constructor(readonly campaignRepository: Pick<CampaignRepository, 'getCampaigns'>) {
+    super(new BoatDetailsCampaignsInitialState());
+    this.on(BoatDetailsLoadCampaignsEvent, (event, emit) => this._onLoadExpensesTab(event, emit));
+    this.on(BoatDetailsgoBackEvent, (_event, emit) => this._onGoBack(emit));
+  }
+
+  private async _onLoadExpensesTab(event: BoatDetailsLoadCampaignsEvent, emit: Emitter<BoatDetailsCampaignsState>): Promise<void> {
+    const load = ++this._load;
+    emit(new BoatDetailsCampaignsInitialState());
+    let next: BoatDetailsCampaignsState;
+    try {
+      const campaigns = await this.campaignRepository.getCampaigns(event.eventArguments.boatId ?? '');
+      for (const campaign of campaigns) campaign.boatName = event.eventArguments.label;
+      next = new BoatDetailsCampaignsLoadedState(new CampaignListModel(campaigns), campaignsChart(campaigns));
+    } catch (error) {
+      next = new BoatDetailsCampaignsFailureState(failureCode(error));
+    }
+    if (load === this._load) emit(next);
+  }
+
+  private _onGoBack(emit: Emitter<BoatDetailsCampaignsState>): void {
+    this._load++;
+    NavigatorService.goBack();
+    emit(new BoatDetailsCampaignsInitialState());
+  }
+}
+
+/**
+ * One group of bars per campaign, in order, with whole amounts; the axis ends at the largest productions
+ * (the later campaign of equal ones).
+ */
+export function campaignsChart(campaigns: readonly CampaignViewModel[]): ChartData {
+  const elements = campaigns.map(
+    (campaign) =>
+      new ChartDataElement({
+        label: formatYmd(campaign.startedOn),
+        sold: roundHalfAwayFromZero(campaign.sold ?? 0),
+        expenses: roundHalfAwayFromZero(campaign.expenses ?? 0),
+        productions: roundHalfAwayFromZero(campaign.productions ?? 0),
+      }),
+  );
+  if (elements.length === 0) return new ChartData({ elements });
+  const top = elements.reduce((best, element) => (element.productions >= best.productions ? element : best));
+  return new ChartData({ elements, maxValue: top.productions });
+}

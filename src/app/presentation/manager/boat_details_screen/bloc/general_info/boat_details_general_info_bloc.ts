@@ -1,0 +1,38 @@
+import { Bloc, type Emitter } from '../../../../../../bloc/bloc';
+import type { BoatRepository } from '../../../../../repositories/boat_repository';
+import { failureCode } from '../failure_code';
+import { BoatDetailsLoadGeneralInfoEvent, type BoatDetailsGeneralInfoEvent } from './boat_details_general_info_event';
+import {
+  BoatDetailsGeneralInfoFailureState,
+  BoatDetailsGeneralInfoInitialState,
+  BoatDetailsGeneralInfoLoadedState,
+  type BoatDetailsGeneralInfoState,
+} from './boat_details_general_info_state';
+
+/**
+ * A boat's general information, shared by the boat screens of every role. Each load first goes back to the
+ * progress indicator, so a newly opened boat never shows under the previous boat's data, and only the latest
+ * load may emit.
+ */
+export class BoatDetailsGeneralInfoBloc extends Bloc<BoatDetailsGeneralInfoEvent, BoatDetailsGeneralInfoState> {
+  private _load = 0;
+
+  constructor(readonly boatRepository: Pick<BoatRepository, 'getBoat'>) {
+    super(new BoatDetailsGeneralInfoInitialState());
+    this.on(BoatDetailsLoadGeneralInfoEvent, (event, emit) => this._onInitialize(event, emit));
+  }
+
+  private async _onInitialize(event: BoatDetailsLoadGeneralInfoEvent, emit: Emitter<BoatDetailsGeneralInfoState>): Promise<void> {
+    const load = ++this._load;
+    const { previousBreadCrumbs, boatId, label } = event.eventArguments;
+    emit(new BoatDetailsGeneralInfoInitialState());
+    let next: BoatDetailsGeneralInfoState;
+    try {
+      const boat = await this.boatRepository.getBoat(boatId ?? '');
+      next = new BoatDetailsGeneralInfoLoadedState(previousBreadCrumbs, boatId, label, boat);
+    } catch (error) {
+      next = new BoatDetailsGeneralInfoFailureState(failureCode(error));
+    }
+    if (load === this._load) emit(next);
+  }
+}

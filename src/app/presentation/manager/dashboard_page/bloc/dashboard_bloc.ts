@@ -1,0 +1,151 @@
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import { NavigatorService } from '../../../../core/utils/navigator_service';
+import { PrefUtils } from '../../../../core/utils/pref_utils';
+import type { AuthRepository } from '../../../../repositories/auth_repository';
+import type { BoatRepository } from '../../../../repositories/boat_repository';
+import type { CampaignRepository } from '../../../../repositories/campaign_repository';
+import type { ExpenseRepository } from '../../../../repositories/expense_repository';
+import type { MarreeRepository } from '../../../../repositories/marree_repository';
+import type { UserRepository } from '../../../../repositories/user_repository';
+import { AppRoute } from '../../../../routes/app_route';
+import {
+  ManagerDashboardAddBoatEvent,
+  ManagerDashboardBoatDetailsEvent,
+  ManagerDashboardChangeLanguageEvent,
+  ManagerDashboardEvent,
+  ManagerDashboardInitialEvent,
+  ManagerDashboardLoadEvent,
+  ManagerDashboardLogoutEvent,
+  ManagerDashboardSearchBoatEvent,
+} from './dashboard_event';
+import { DashboardInitialState, DashboardLoadedState, type DashboardState } from './dashboard_state';
+import { BoatHandler } from './handler/boat_handler';
+import { CalculateSoldHandler } from './handler/calculate_sold_handler';
+import { CampaignHandler } from './handler/campaign_handler';
+import { chainOf, type DashboardEmitter, type Handler } from './handler/handler';
+import { InitHandler } from './handler/init_handler';
+import { InitLoadSoldHandler } from './handler/init_load_sold_handler';
+import { InitSearchBoatHandler } from './handler/init_search_boat_handler';
+import { UserHandler } from './handler/user_handler';
+
+export interface ManagerDashboardRepositories {
+  userRepository: Pick<UserRepository, 'getConnectedUser'>;
+  authRepository: Pick<AuthRepository, 'logout'>;
+  boatRepository: Pick<BoatRepository, 'getBoats'>;
+  campaignRepository: Pick<CampaignRepository, 'getLastCampaigns'>;
+  expenseRepository: Pick<ExpenseRepository, 'getCampaignApprovedExpenses'>;
+  marreeRepository: Pick<MarreeRepository, 'getFullMarrees'>;
+}
+
+/**
+ * The manager's home page: the signed-in user, the boats behind the add card, the latest campaign of each
+ * boat and, on request, one campaign's balance. It also opens the boat screen and the add-boat form, logs
+ * out and switches the language.
+ *
+ * Loads of the page (the initial and the search chains) run side by side; only the latest one may emit, so
+ * an older load that ends late never overwrites a newer page. A balance asked for before a newer load of the
+ * page is dropped with the list it belonged to.
+ */
+export class ManagerDashboardBloc extends Bloc<ManagerDashboardEvent, DashboardState> {
+  readonly userRepository: ManagerDashboardRepositories['userRepository'];
+  readonly authRepository: ManagerDashboardRepositories['authRepository'];
+  readonly boatRepository: ManagerDashboardRepositories['boatRepository'];
+  readonly campaignRepository: ManagerDashboardRepositories['campaignRepository'];
+  readonly expenseRepository: ManagerDashboardRepositories['expenseRepository'];
+  readonly marreeRepository: ManagerDashboardRepositories['marreeRepository'];
+
+  private _pageLoad = 0;
+
+  constructor(repositories: ManagerDashboardRepositories) {
+    super(new DashboardInitialState());
+    this.userRepository = repositories.userRepository;
+    this.authRepository = repositories.authRepository;
+    this.boatRepository = repositories.boatRepository;
+    this.campaignRepository = repositories.campaignRepository;
+    this.expenseRepository = repositories.expenseRepository;
+    this.marreeRepository = repositories.marreeRepository;
+    this.on(ManagerDashboardInitialEvent, (event, emit) => this._onInitialize(event, emit));
+    this.on(ManagerDashboardSearchBoatEvent, (event, emit) => this._onSearch(event, emit));
+    this.on(ManagerDashboardLoadEvent, (event, emit) => this._onLoadSold(event, emit));
+    this.on(ManagerDashboardBoatDetailsEvent, (event) => this._onDetails(event));
+    this.on(ManagerDashboardAddBoatEvent, () => this._onAddBoat());
+    this.on(ManagerDashboardLogoutEvent, () => this._logout());
+    this.on(ManagerDashboardChangeLanguageEvent, (event) => this._changeLanguage(event));
+  }
+
+  private _onInitialize(event: ManagerDashboardInitialEvent, emit: Emitter<DashboardState>): Promise<void> {
+    return this._runPageLoad(this._getInitialHandlersChain(), event, emit);
+  }
+
+  private async _onSearch(event: ManagerDashboardSearchBoatEvent, emit: Emitter<DashboardState>): Promise<void> {
+    // A search changes nothing until the page is shown, so it supersedes no load before then.
+    if (!(this.state instanceof DashboardLoadedState)) return;
+    await this._runPageLoad(this._getSearchHandlersChain(), event, emit);
+  }
+
+  private async _onLoadSold(event: ManagerDashboardLoadEvent, emit: Emitter<DashboardState>): Promise<void> {
+    const pageLoad = this._pageLoad;
+    await this._getLoadSoldHandlersChain().handle(
+      this.state,
+      event,
+      whileCurrent(emit, () => pageLoad === this._pageLoad),
+    );
+  }
+
+  private _onDetails(event: ManagerDashboardBoatDetailsEvent): void {
+    void NavigatorService.pushNamed(AppRoute.boatDetailsTabContainerScreen, event.eventArguments);
+  }
+
+  private _onAddBoat(): void {
+    void NavigatorService.pushNamed(AppRoute.addBoatScreen);
+  }
+
+  /**
+   * Signs out and returns to the sign-in screen whatever the backend answers: the access layer has cleared
+   * the stored tokens before it reports a refusal, so staying here would leave a page without a session.
+   */
+  private async _logout(): Promise<void> {
+    try {
+      await this.authRepository.logout();
+    } catch {
+      // Nothing to tell: the session is over on this side either way.
+    }
+    void NavigatorService.popAndPushNamed(AppRoute.logInScreen);
+  }
+
+  /** Stores the language for the next start, then logs out. */
+  private async _changeLanguage(event: ManagerDashboardChangeLanguageEvent): Promise<void> {
+    await PrefUtils.setLanguageCode(event.languageCode).catch(() => false);
+    await this._logout();
+  }
+
+  private async _runPageLoad(chain: Handler, event: ManagerDashboardEvent, emit: Emitter<DashboardState>): Promise<void> {
+    const pageLoad = ++this._pageLoad;
+    await chain.handle(this.state, event, whileCurrent(emit, () => pageLoad === this._pageLoad));
+  }
+
+  private _getInitialHandlersChain(): Handler {
+    return chainOf(
+      new InitHandler(),
+      new UserHandler(this.userRepository),
+      new BoatHandler(this.boatRepository),
+      new CampaignHandler(this.campaignRepository),
+    );
+  }
+
+  private _getSearchHandlersChain(): Handler {
+    return chainOf(new InitSearchBoatHandler(), new BoatHandler(this.boatRepository), new CampaignHandler(this.campaignRepository));
+  }
+
+  private _getLoadSoldHandlersChain(): Handler {
+    return chainOf(new InitLoadSoldHandler(), new CalculateSoldHandler(this.expenseRepository, this.marreeRepository));
+  }
+}
+
+/** An emitter that passes states on only while `isCurrent` holds; once it fails, the chain ends. */
+function whileCurrent(emit: Emitter<DashboardState>, isCurrent: () => boolean): DashboardEmitter {
+  const guarded = (state: DashboardState) => {
+    if (isCurrent()) emit(state);
+  };
+  return Object.defineProperty(guarded, 'isDone', { get: () => emit.isDone || !isCurrent() }) as DashboardEmitter;
+}

@@ -1,0 +1,112 @@
+import { Equatable, describe } from '../../../../../bloc/equatable';
+import type { TextController } from '../../../../../bloc/text_controller';
+import type { BoatModel } from '../../../commun/model/boat_model';
+import type { UserModel } from '../../../commun/model/user_model';
+import type { CampaignListModel } from '../../boat_details_screen/models/campaign_list_model';
+
+export abstract class DashboardState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return describe(this.constructor.name, this.props);
+  }
+}
+
+/** Before the first load. */
+export class DashboardInitialState extends DashboardState {}
+
+/** While the signed-in user is being read. */
+export class DashboardLoadingState extends DashboardState {}
+
+/** The signed-in user could not be read; `messageCode` names the failure. */
+export class DashboardFailureState extends DashboardState {
+  constructor(readonly messageCode: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.messageCode];
+  }
+}
+
+export interface DashboardLoadedFields {
+  /** The boat cards to show, the add card first. */
+  boatsList?: readonly BoatModel[];
+  /** True once the boats of the current load are in `boatsList`. */
+  boatsListIsLoaded?: boolean;
+  /** The code of the last failure. */
+  messageCode?: string;
+  /** The latest campaign of each listed boat; absent while it is being loaded. */
+  campaignListModel?: CampaignListModel;
+  /** True in the state emitted while one campaign's balance is being worked out. */
+  isLoadingSold?: boolean;
+  /** Set only on the state that reports a failure: the page tells it once. */
+  showPopup?: boolean;
+}
+
+/**
+ * The page with the signed-in user. The search controller is new for every load of the page and is carried
+ * unchanged by every copy. Equality leaves out the language code and `boatsListIsLoaded`; boats and
+ * campaigns compare as the same records.
+ */
+export class DashboardLoadedState extends DashboardState {
+  readonly boatsList: readonly BoatModel[] | undefined;
+  readonly boatsListIsLoaded: boolean | undefined;
+  readonly messageCode: string | undefined;
+  readonly campaignListModel: CampaignListModel | undefined;
+  readonly isLoadingSold: boolean | undefined;
+  readonly showPopup: boolean | undefined;
+
+  constructor(
+    /** The stored "languageCode" when the state was made. */
+    readonly languageCode: string,
+    readonly searchController: TextController,
+    readonly connectedUser: UserModel,
+    fields: DashboardLoadedFields = {},
+  ) {
+    super();
+    this.boatsList = fields.boatsList;
+    this.boatsListIsLoaded = fields.boatsListIsLoaded;
+    this.messageCode = fields.messageCode;
+    this.campaignListModel = fields.campaignListModel;
+    this.isLoadingSold = fields.isLoadingSold;
+    this.showPopup = fields.showPopup;
+  }
+
+  /** Replaces the given fields and keeps the others; `showPopup` is kept only when given. */
+  copyWith(changes: DashboardLoadedFields = {}): DashboardLoadedState {
+    return new DashboardLoadedState(this.languageCode, this.searchController, this.connectedUser, {
+      boatsList: changes.boatsList ?? this.boatsList,
+      boatsListIsLoaded: changes.boatsListIsLoaded ?? this.boatsListIsLoaded,
+      messageCode: changes.messageCode ?? this.messageCode,
+      campaignListModel: changes.campaignListModel ?? this.campaignListModel,
+      isLoadingSold: changes.isLoadingSold ?? this.isLoadingSold,
+      showPopup: changes.showPopup,
+    });
+  }
+
+  /** This state without its campaign list, which is then being loaded again. */
+  withoutCampaigns(): DashboardLoadedState {
+    return new DashboardLoadedState(this.languageCode, this.searchController, this.connectedUser, {
+      boatsList: this.boatsList,
+      boatsListIsLoaded: this.boatsListIsLoaded,
+      messageCode: this.messageCode,
+      isLoadingSold: this.isLoadingSold,
+      showPopup: this.showPopup,
+    });
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.searchController,
+      this.boatsList,
+      this.connectedUser,
+      this.messageCode,
+      this.campaignListModel,
+      this.isLoadingSold,
+      this.showPopup,
+    ];
+  }
+}

@@ -1,0 +1,40 @@
+import type { BoatRepository } from '../../../../../repositories/boat_repository';
+import { BoatModel } from '../../../../commun/model/boat_model';
+import { CampaignListModel } from '../../../boat_details_screen/models/campaign_list_model';
+import { ManagerDashboardSearchBoatEvent, type ManagerDashboardEvent } from '../dashboard_event';
+import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
+import { failureCode } from './failure_code';
+import { Handler, type DashboardEmitter } from './handler';
+
+/** Reads the boats and lists those that match the search, behind the add card. */
+export class BoatHandler extends Handler {
+  constructor(private readonly boatRepository: Pick<BoatRepository, 'getBoats'>) {
+    super();
+  }
+
+  async handle(state: DashboardState, event: ManagerDashboardEvent, emit: DashboardEmitter): Promise<void> {
+    let boats: readonly BoatModel[];
+    try {
+      boats = await this.boatRepository.getBoats();
+    } catch (error) {
+      if (state instanceof DashboardLoadedState) {
+        emit(
+          state.copyWith({
+            boatsList: [BoatModel.addCard()],
+            boatsListIsLoaded: true,
+            campaignListModel: new CampaignListModel([]),
+            messageCode: failureCode(error),
+            showPopup: true,
+          }),
+        );
+      }
+      return;
+    }
+    if (!(state instanceof DashboardLoadedState)) return;
+    const searchText = event instanceof ManagerDashboardSearchBoatEvent ? event.searchText.toLowerCase() : '';
+    const kept = searchText === '' ? boats : boats.filter((boat) => boat.boatName.toLowerCase().includes(searchText));
+    const next = state.copyWith({ boatsList: [BoatModel.addCard(), ...kept], boatsListIsLoaded: true });
+    emit(next);
+    await this.passOn(next, event, emit);
+  }
+}

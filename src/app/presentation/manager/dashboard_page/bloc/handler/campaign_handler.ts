@@ -1,0 +1,32 @@
+import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
+import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
+import { CampaignListModel } from '../../../boat_details_screen/models/campaign_list_model';
+import type { ManagerDashboardEvent } from '../dashboard_event';
+import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
+import { failureCode } from './failure_code';
+import { Handler, type DashboardEmitter } from './handler';
+
+/** Reads the latest campaign of each listed boat. */
+export class CampaignHandler extends Handler {
+  constructor(private readonly campaignRepository: Pick<CampaignRepository, 'getLastCampaigns'>) {
+    super();
+  }
+
+  async handle(state: DashboardState, event: ManagerDashboardEvent, emit: DashboardEmitter): Promise<void> {
+    if (!(state instanceof DashboardLoadedState)) return;
+    const boats = (state.boatsList ?? []).filter((boat) => !boat.isAddCard);
+    let campaigns: readonly (CampaignViewModel | null | undefined)[];
+    try {
+      campaigns = await this.campaignRepository.getLastCampaigns(boats);
+    } catch (error) {
+      emit(
+        state.copyWith({ campaignListModel: new CampaignListModel([]), messageCode: failureCode(error), showPopup: true }),
+      );
+      return;
+    }
+    const present = campaigns.filter((campaign): campaign is CampaignViewModel => campaign != null);
+    const next = state.copyWith({ campaignListModel: new CampaignListModel(present) });
+    emit(next);
+    await this.passOn(next, event, emit);
+  }
+}
