@@ -1,0 +1,129 @@
+/**
+ * The date field: a text field holding a date as "yyyy-MM-dd" with a calendar image at its end. A tap on
+ * the image opens the calendar dialog at the field's date, kept within 2015-08-01 .. 2101-01-01 (today when
+ * the text is not a date); a chosen day is written back, a cancelled dialog changes nothing.
+ */
+import React, { useMemo, useState } from 'react';
+import { Pressable } from 'react-native';
+import { DatePickerModal } from 'react-native-paper-dates';
+import { MD3LightTheme, MD3Theme, ThemeProvider } from 'react-native-paper';
+
+import { TextController } from '../../bloc';
+import { formatYmd, parseYmd } from '../core/utils/date_format';
+import { ImageConstant } from '../core/utils/image_constant';
+import { adaptSize, h } from '../core/utils/size_utils';
+import { tr } from '../localization/app_localization';
+import { appTheme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import { CustomTextField } from './custom_text_field';
+import { registerPickerTexts } from './date_picker_locale';
+
+export const DATE_PICKER_FIRST_DATE = new Date(2015, 7, 1);
+export const DATE_PICKER_LAST_DATE = new Date(2101, 0, 1);
+
+/** `date` brought into [first, last]. */
+export function clampDate(date: Date, first: Date, last: Date): Date {
+  if (date.getTime() < first.getTime()) return new Date(first);
+  if (date.getTime() > last.getTime()) return new Date(last);
+  return date;
+}
+
+/** The dialog's look: light, with the navy as primary colour and for its text buttons, on white. */
+export function pickerTheme(): MD3Theme {
+  const navy = appTheme.blueGray800;
+  return {
+    ...MD3LightTheme,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: navy,
+      onPrimary: '#ffffff',
+      primaryContainer: '#ffffff',
+      onPrimaryContainer: navy,
+      surface: '#ffffff',
+      background: '#ffffff',
+      surfaceVariant: '#ffffff',
+    },
+  };
+}
+
+export interface CustomDatePickerProps {
+  controller: TextController;
+  helpText: string;
+  cancelText: string;
+  confirmText: string;
+  errorFormatText: string;
+  fieldLabelText: string;
+  fieldHintText: string;
+  testID?: string;
+}
+
+export function CustomDatePicker({
+  controller,
+  helpText,
+  cancelText,
+  confirmText,
+  errorFormatText,
+  fieldLabelText,
+  fieldHintText,
+  testID,
+}: CustomDatePickerProps) {
+  const [opened, setOpened] = useState<{ date: Date; locale: string } | undefined>(undefined);
+  const dialogTheme = useMemo(() => pickerTheme(), []);
+  const open = () => {
+    const typed = parseYmd(controller.text) ?? new Date();
+    const locale = registerPickerTexts({
+      close: tr(cancelText),
+      notAccordingToDateFormat: () => tr(errorFormatText),
+      typeInDate: tr(fieldLabelText),
+    });
+    setOpened({ date: clampDate(typed, DATE_PICKER_FIRST_DATE, DATE_PICKER_LAST_DATE), locale });
+  };
+  return (
+    <>
+      <CustomTextField
+        testID={testID}
+        controller={controller}
+        hintText={tr(helpText)}
+        textInputAction="next"
+        textInputType="text"
+        obscureText={false}
+        fillColor={appTheme.gray100}
+        suffix={
+          <Pressable
+            testID={testID ? `${testID}.calendar` : undefined}
+            accessibilityRole="button"
+            onPress={open}
+            style={{ paddingHorizontal: h(16) }}
+          >
+            <CustomImageView
+              imagePath={ImageConstant.imgCalendar}
+              height={adaptSize(20)}
+              width={adaptSize(20)}
+            />
+          </Pressable>
+        }
+      />
+      {opened ? (
+        <ThemeProvider theme={dialogTheme}>
+          <DatePickerModal
+            visible
+            mode="single"
+            locale={opened.locale}
+            date={opened.date}
+            validRange={{ startDate: DATE_PICKER_FIRST_DATE, endDate: DATE_PICKER_LAST_DATE }}
+            startYear={DATE_PICKER_FIRST_DATE.getFullYear()}
+            endYear={DATE_PICKER_LAST_DATE.getFullYear()}
+            label={tr(helpText)}
+            saveLabel={tr(confirmText)}
+            placeholder={tr(fieldHintText)}
+            onDismiss={() => setOpened(undefined)}
+            onConfirm={({ date }) => {
+              setOpened(undefined);
+              if (date) controller.setText(formatYmd(date));
+            }}
+          />
+        </ThemeProvider>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,119 @@
+/**
+ * A doughnut chart of one pie data set: one slice per element, in order, in the element's colour, with a
+ * label outside the ring that reads the element's name and its share of the data set's total.
+ */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PieChart, pieDataItem } from 'react-native-gifted-charts';
+import { Text as SvgText } from 'react-native-svg';
+
+import { adaptSize } from '../core/utils/size_utils';
+import { ChartPieData } from '../presentation/commun/model/chart_pie_data';
+import { appTheme } from '../theme/theme_helper';
+import { ChartLegend } from './chart_legend';
+
+/** Rounds halves away from zero (2.5 gives 3, -2.5 gives -3). */
+function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The whole-number percentage of `amount` in `total`; 0 when the total is 0. */
+export function slicePercentage(amount: number, total: number): number {
+  if (total === 0) return 0;
+  return roundHalfAway(amount / (total / 100)) || 0;
+}
+
+export interface DoughnutSlice {
+  /** The slice's category in the legend. */
+  name: string;
+  value: number;
+  color: string;
+  /** The name, a blank, the percentage and "%". */
+  label: string;
+}
+
+export function doughnutSlices(data: ChartPieData): DoughnutSlice[] {
+  const total = data.total;
+  return data.elements.map((element) => ({
+    name: element.name,
+    value: element.amount,
+    color: element.color,
+    label: `${element.name} ${slicePercentage(element.amount, total)}%`,
+  }));
+}
+
+export interface CustomDoughnutChartProps {
+  data: ChartPieData;
+  /** Where the data set's title stands above the ring. */
+  titleAlign?: 'center' | 'start';
+  showLegend?: boolean;
+  radius?: number;
+  testID?: string;
+}
+
+const LABEL_COLOR = '#224065';
+
+export function CustomDoughnutChart({
+  data,
+  titleAlign = 'center',
+  showLegend = false,
+  radius = 90,
+  testID,
+}: CustomDoughnutChartProps) {
+  const slices = doughnutSlices(data);
+  // A ring can only show parts that are not negative; a set with nothing to show draws an empty ring.
+  const drawn = slices.map((slice) => Math.max(slice.value, 0));
+  const empty = drawn.every((value) => value === 0);
+  const pieData: pieDataItem[] = empty
+    ? [{ value: 1, color: appTheme.gray200 }]
+    : slices.map((slice, i) => ({
+        value: drawn[i],
+        color: slice.color,
+        text: slice.label,
+        externalLabelComponent: () => (
+          <SvgText fill={LABEL_COLOR} fontSize={8} fontWeight="800">
+            {slice.label}
+          </SvgText>
+        ),
+      }));
+  return (
+    <View testID={testID} style={styles.chart}>
+      <Text
+        style={[
+          styles.title,
+          { textAlign: titleAlign === 'center' ? 'center' : 'auto', fontSize: adaptSize(14) },
+        ]}
+      >
+        {data.title}
+      </Text>
+      {showLegend ? <ChartLegend title={data.title} shape="circle" items={slices} /> : null}
+      <PieChart
+        data={pieData}
+        donut
+        radius={radius}
+        innerRadius={radius * 0.6}
+        showExternalLabels={!empty}
+        labelsPosition="outward"
+        labelLineConfig={{ color: LABEL_COLOR, length: 12, tailLength: 8 }}
+        paddingHorizontal={radius * 0.9}
+        paddingVertical={radius * 0.5}
+      />
+      {empty ? (
+        <View style={styles.emptyLabels}>
+          {slices.map((slice, i) => (
+            <Text key={i} style={styles.label}>
+              {slice.label}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { alignItems: 'center', alignSelf: 'stretch' },
+  title: { alignSelf: 'stretch', color: LABEL_COLOR, fontWeight: '700' },
+  emptyLabels: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  label: { color: LABEL_COLOR, fontSize: 8, fontWeight: '800' },
+});

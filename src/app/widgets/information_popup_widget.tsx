@@ -1,0 +1,64 @@
+/**
+ * The result pop-up: the confirmation icon, the title, the translated message code and one button that
+ * runs `onOk` (which closes the dialog itself). A failure code is never shown under the success title.
+ */
+import React from 'react';
+
+import { ImageConstant } from '../core/utils/image_constant';
+import { h } from '../core/utils/size_utils';
+import { tr } from '../localization/app_localization';
+import { AppDecoration } from '../theme/app_decoration';
+import { CustomButtonStyles } from '../theme/custom_button_style';
+import { appTheme } from '../theme/theme_helper';
+import { CustomElevatedButton } from './custom_elevated_button';
+import { PopupFrame, PopupMessage } from './popup_frame';
+
+export const SUCCESS_TITLE = 'ttl_action_success';
+export const FAILURE_TITLE = 'msg_something_went_wrong';
+
+/** Codes ending in 200, 201 or 203 name a success ("BOT201", "EXP_APP_200"); anything else a failure. */
+export function isSuccessMessageCode(messageCode: string): boolean {
+  return /(^|\D)20[013]$/.test(messageCode);
+}
+
+/** The title a pop-up shows: the one given, except that a failure never reads as a success. */
+export function informationPopupTitle(messageCode: string, title: string = SUCCESS_TITLE): string {
+  return title === SUCCESS_TITLE && !isSuccessMessageCode(messageCode) ? FAILURE_TITLE : title;
+}
+
+export interface InformationPopupWidgetProps {
+  messageCode: string;
+  title?: string;
+  onOk: () => void;
+  testID?: string;
+}
+
+export function InformationPopupWidget({
+  messageCode,
+  title,
+  onOk,
+  testID = 'informationPopup',
+}: InformationPopupWidgetProps) {
+  return (
+    <PopupFrame
+      testID={testID}
+      discDecoration={AppDecoration.gradientBlueGrayToPrimary}
+      iconPath={ImageConstant.imgConfirm}
+      iconColor={appTheme.cyan50}
+      title={tr(informationPopupTitle(messageCode, title))}
+      cardStyle={{ width: h(200), minWidth: 280, padding: h(32) }}
+      buttons={
+        <CustomElevatedButton
+          testID={`${testID}.ok`}
+          text={tr('lbl_ok')}
+          onPressed={onOk}
+          height={h(30)}
+          buttonStyle={CustomButtonStyles.none}
+          decoration={CustomButtonStyles.gradientBlueGrayToPrimaryDecoration}
+        />
+      }
+    >
+      <PopupMessage text={tr(messageCode)} />
+    </PopupFrame>
+  );
+}
