@@ -42,7 +42,7 @@ function framedRoutes(): Record<string, React.ComponentType> {
 
 function AppNavigator({ themeBloc }: { themeBloc: ThemeBloc }) {
   useBlocState(themeBloc);
-  const routes = useMemo(framedRoutes, []);
+  const routes = useMemo(() => framedRoutes(), []);
   return (
     <PaperProvider theme={paperTheme()}>
       <NavigationContainer ref={navigatorKey} theme={navigationTheme()} documentTitle={{ enabled: false }}>
