@@ -8,7 +8,7 @@ import { deepEqual } from './equatable';
 // Any container: the helper only reads its state and wraps its add.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 
 export interface BlocTestOptions<B extends AnyBloc> {
   build: () => B;
