@@ -1,4 +1,3 @@
-import type { Bloc } from '../../../../../bloc/bloc';
 import { blocTest, runBloc } from '../../../../../bloc/bloc_test';
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
@@ -12,7 +11,7 @@ import {
   BoatDetailsTabContainerEditEvent,
   LoadBoatDetailsTabContainerEvent,
 } from './boat_details_event';
-import { BoatDetailsGeneralInfosLoadedState, BoatDetailsInitialState, type BoatDetailsState } from './boat_details_state';
+import { BoatDetailsGeneralInfosLoadedState, BoatDetailsInitialState } from './boat_details_state';
 
 jest.mock('../../../../core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), popAndPushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
@@ -22,10 +21,9 @@ const sirius = () => new BoatDetailsGeneralInfosLoadedState('lbl_boats', 'b-1', 
 
 const deleteBoat = jest.fn(async (_id: string): Promise<boolean> => true);
 
-// Typed as a container of any event, which is how the test helpers take it.
-function build(outcome: (id: string) => Promise<boolean> = async () => true): Bloc<object, BoatDetailsState> {
+function build(outcome: (id: string) => Promise<boolean> = async () => true) {
   deleteBoat.mockImplementation(outcome);
-  return new BoatDetailsBloc({ deleteBoat }) as unknown as Bloc<object, BoatDetailsState>;
+  return new BoatDetailsBloc({ deleteBoat });
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,4 +1,3 @@
-import type { Bloc } from '../../../../../bloc/bloc';
 import { runBloc } from '../../../../../bloc/bloc_test';
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { ActionType } from '../../../commun/model/action_type';
@@ -40,15 +39,12 @@ const boat = (id: string, boatName: string) =>
 const args = (boatId: string, label: string) => new EventArguments({ boatId, label, previousBreadCrumbs: 'lbl_boats' });
 const refused = new VarkelException('EP500', 500, 'Unexpected error');
 
-// Typed as a container of any event, which is how the test helpers take it.
-const tested = <S>(bloc: { state: S }) => bloc as unknown as Bloc<object, S>;
-
 describe('BoatDetailsGeneralInfoBloc', () => {
   it('shows the progress before each boat, so a second boat never shows the first one', async () => {
     const boats: Record<string, BoatModel> = { 'b-1': boat('b-1', 'Sirius'), 'b-2': boat('b-2', 'Atlas') };
     const getBoat = jest.fn(async (id: string) => boats[id]);
     const { states } = await runBloc({
-      build: () => tested(new BoatDetailsGeneralInfoBloc({ getBoat })),
+      build: () => new BoatDetailsGeneralInfoBloc({ getBoat }),
       act: async (bloc) => {
         await bloc.add(new BoatDetailsLoadGeneralInfoEvent(args('b-1', 'Sirius')));
         await bloc.add(new BoatDetailsLoadGeneralInfoEvent(args('b-2', 'Atlas')));
@@ -76,7 +72,7 @@ describe('BoatDetailsGeneralInfoBloc', () => {
   it('reads the boat "" when the arguments name none, and tells a failure', async () => {
     const getBoat = jest.fn(async () => Promise.reject(refused));
     const { states } = await runBloc({
-      build: () => tested(new BoatDetailsGeneralInfoBloc({ getBoat })),
+      build: () => new BoatDetailsGeneralInfoBloc({ getBoat }),
       act: (bloc) => bloc.add(new BoatDetailsLoadGeneralInfoEvent(new EventArguments())),
     });
     expect(getBoat).toHaveBeenCalledWith('');
@@ -93,7 +89,7 @@ describe('BoatDetailsChargesBloc', () => {
       .mockImplementationOnce(async () => page(1))
       .mockImplementationOnce(async () => Promise.reject(new Error('boom')));
     const { states } = await runBloc({
-      build: () => tested(new BoatDetailsChargesBloc({ getPageFixedCharge })),
+      build: () => new BoatDetailsChargesBloc({ getPageFixedCharge }),
       act: async (bloc) => {
         await bloc.add(new BoatDetailsLoadChargesEvent('b-1', 1, 25, 'ASC'));
         await bloc.add(new BoatDetailsLoadChargesEvent('b-1', 0, 10, 'DESC'));
@@ -130,7 +126,7 @@ describe('BoatDetailsCampaignsBloc', () => {
     const campaigns = [campaign(new Date(2024, 0, 2), { productions: 1200.5, expenses: 10.5 }), campaign(new Date(2024, 2, 5), {})];
     const getCampaigns = jest.fn(async () => campaigns);
     const { states } = await runBloc({
-      build: () => tested(new BoatDetailsCampaignsBloc({ getCampaigns })),
+      build: () => new BoatDetailsCampaignsBloc({ getCampaigns }),
       act: (bloc) => bloc.add(new BoatDetailsLoadCampaignsEvent(args('b-1', 'Sirius'))),
     });
     expect(getCampaigns).toHaveBeenCalledWith('b-1');
@@ -143,7 +139,7 @@ describe('BoatDetailsCampaignsBloc', () => {
 
   it('tells a failure in place of the progress', async () => {
     const { states } = await runBloc({
-      build: () => tested(new BoatDetailsCampaignsBloc({ getCampaigns: jest.fn(async () => Promise.reject(refused)) })),
+      build: () => new BoatDetailsCampaignsBloc({ getCampaigns: jest.fn(async () => Promise.reject(refused)) }),
       seed: () => new BoatDetailsCampaignsLoadedState(new CampaignListModel([]), campaignsChart([])),
       act: (bloc) => bloc.add(new BoatDetailsLoadCampaignsEvent(args('b-1', 'Sirius'))),
     });

@@ -1,4 +1,3 @@
-import type { Bloc } from '../../../../../bloc/bloc';
 import { runBloc } from '../../../../../bloc/bloc_test';
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import type { Organization } from '../../../../../core/src/entities/token_dto';
@@ -110,10 +109,8 @@ function repositories(overrides: Partial<{ [K in keyof ManagerDashboardRepositor
   return repos;
 }
 
-// Typed as a container of any event, which is how the test helpers take it.
-function build(repos = repositories()): Bloc<object, DashboardState> {
-  const bloc = new ManagerDashboardBloc(repos as unknown as ManagerDashboardRepositories);
-  return bloc as unknown as Bloc<object, DashboardState>;
+function build(repos = repositories()) {
+  return new ManagerDashboardBloc(repos as unknown as ManagerDashboardRepositories);
 }
 
 function loaded(state: DashboardState | undefined): DashboardLoadedState {

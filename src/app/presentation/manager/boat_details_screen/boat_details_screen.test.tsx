@@ -1,0 +1,166 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { loadLanguage } from '../../../localization/app_localization';
+import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { ActionType } from '../../commun/model/action_type';
+import { BoatModel } from '../../commun/model/boat_model';
+import { CampaignViewModel } from '../../commun/model/campain_view_model';
+import { FixedChargesGroupElementModel } from '../../commun/model/fixed_charges_group_element_model';
+import { FixedChargesResumeGroupModel } from '../dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { campaignsChart } from './bloc/campaigns/boat_details_campaigns_bloc';
+import { BoatDetailsCampaignsLoadedState } from './bloc/campaigns/boat_details_campaigns_state';
+import { BoatDetailsChargesFailureState, BoatDetailsChargesLoadedState } from './bloc/charges/boat_details_charges_state';
+import { BoatDetailsGeneralInfoLoadedState } from './bloc/general_info/boat_details_general_info_state';
+import { BoatDetailsGeneralInfosLoadedState, BoatDetailsInitialState, type BoatDetailsState } from './bloc/boat_details_state';
+import { BoatDetailsScreenView } from './boat_details_screen';
+import { CampaignListModel } from './models/campaign_list_model';
+import { CampaignListView } from './widget/campaign_list_view';
+import { FixedChargesListView } from './widget/fixed_charges_list_view';
+import { GeneralInfoView } from './widget/general_info_view';
+
+jest.mock('react-native-gifted-charts', () => require('../../../widgets/testing/gifted_charts_stub'));
+
+beforeAll(() => loadLanguage('fr'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const sirius = new BoatModel({
+  boatName: 'Sirius',
+  boatNumber: 'NDB-0101',
+  id: 'b-1',
+  ownerFirstName: 'Mohamed',
+  ownerLastName: 'Lemine',
+  ownerPhoneNumber: '22000003',
+  actionType: ActionType.detail,
+  isAddCard: false,
+  captainFullName: 'Cheikh Ba',
+  captainPhoneNumber: '22000004',
+  crewPercentage: 40,
+  armementPricePerKilo: 2.5,
+  holdingPercentage: 12.5,
+  initialInvestment: 15000,
+});
+
+const charge = (id: string, beneficiaryName?: string) =>
+  new FixedChargesGroupElementModel({ id, name: 'Assurance', chargeDate: new Date(2024, 2, 5), total: 2250, creatorName: 'Ahmed Salem', beneficiaryName });
+
+const chargesPage = (number: number, totalPages: number, content?: FixedChargesGroupElementModel[]) =>
+  new BoatDetailsChargesLoadedState(new FixedChargesResumeGroupModel({ id: 'b-1', number, totalPages, content }));
+
+describe('GeneralInfoView', () => {
+  it('shows the ten lines with the numbers in their shortest decimal form', async () => {
+    await renderWidget(<GeneralInfoView state={new BoatDetailsGeneralInfoLoadedState('Bateaux', 'b-1', 'Sirius', sirius)} />);
+    const value = (key: string) => screen.getByTestId(`boatDetails.generalInfo.${key}.value`).props.children;
+    expect(
+      [
+        'lbl_boat_name',
+        'lbl_boat_number',
+        'lbl_owner_name',
+        'lbl_owner_phone_number',
+        'lbl_captain_full_name',
+        'lbl_captain_phone_number',
+        'lbl_boat_initial_investment',
+        'lbl_crew_purcentage',
+        'lbl_holdeen_purcentage',
+        'lbl_armement_per_kilo',
+      ].map(value),
+    ).toEqual(['Sirius', 'NDB-0101', 'Mohamed Lemine', '22000003', 'Cheikh Ba', '22000004', '15000.0', '40.0', '12.5', '2.5']);
+  });
+});
+
+describe('FixedChargesListView', () => {
+  const arrows = () => ['previous', 'next'].map((side) => screen.getByTestId(`boatDetails.charges.${side}`).props.accessibilityState.disabled);
+
+  it.each([
+    ['the only page: no arrow', 0, 1, [true, true], 'Page 1 sur 1'],
+    ['a middle page: both arrows', 1, 3, [false, false], 'Page 2 sur 3'],
+    ['the last page: only the previous arrow', 2, 3, [false, true], 'Page 3 sur 3'],
+    ['no page at all: no arrow', 0, 0, [true, true], 'Page 1 sur 0'],
+  ])('on %s', async (_title, number, totalPages, disabled, text) => {
+    await renderWidget(<FixedChargesListView state={chargesPage(number, totalPages, [])} onPage={jest.fn()} />);
+    expect(arrows()).toEqual(disabled);
+    expect(screen.getByTestId('boatDetails.charges.page').props.children).toBe(text);
+  });
+
+  it('asks for the page before and after the one shown', async () => {
+    const onPage = jest.fn();
+    await renderWidget(<FixedChargesListView state={chargesPage(1, 3, [])} onPage={onPage} />);
+    await fireEvent.press(screen.getByTestId('boatDetails.charges.previous'));
+    await fireEvent.press(screen.getByTestId('boatDetails.charges.next'));
+    expect(onPage.mock.calls).toEqual([[0], [2]]);
+  });
+
+  it('lists the charges in order, with whom each was paid to when it has a beneficiary', async () => {
+    await renderWidget(<FixedChargesListView state={chargesPage(0, 1, [charge('ch-1', 'Yacoub Fall'), charge('ch-2')])} onPage={jest.fn()} />);
+    expect(screen.getAllByTestId(/^boatDetails\.charge\.[^.]+$/).map((row) => row.props.testID)).toEqual(['boatDetails.charge.ch-1', 'boatDetails.charge.ch-2']);
+    expect(screen.getByTestId('boatDetails.charge.ch-1.beneficiary').props.children).toBe('Yacoub Fall');
+    expect(screen.queryByTestId('boatDetails.charge.ch-2.beneficiary')).toBeNull();
+  });
+
+  it('tells a failed read in place of the progress', async () => {
+    await renderWidget(<FixedChargesListView state={new BoatDetailsChargesFailureState('EP500')} onPage={jest.fn()} />);
+    expect(screen.getByTestId('boatDetails.charges.failure')).toBeTruthy();
+    expect(screen.queryByTestId('boatDetails.charges.loading')).toBeNull();
+  });
+});
+
+describe('CampaignListView of the boat screen', () => {
+  const campaign = new CampaignViewModel({ id: 'c-1', boatName: 'Sirius', startedOn: new Date(2024, 2, 5), isOpen: true, productions: 10 });
+
+  it.each([
+    ['no campaign: no chart and no card', [], false],
+    ['campaigns: the chart above the cards', [campaign], true],
+  ])('%s', async (_title, campaigns, chart) => {
+    const state = new BoatDetailsCampaignsLoadedState(new CampaignListModel(campaigns), campaignsChart(campaigns));
+    await renderWidget(<CampaignListView state={state} onShowSold={jest.fn()} onOpenCampaign={jest.fn()} />);
+    expect(screen.queryByTestId('boatDetails.campaigns.chart') !== null).toBe(chart);
+    expect(screen.queryAllByTestId(/^campaignCard\.[^.]+$/)).toHaveLength(campaigns.length);
+  });
+});
+
+describe('BoatDetailsScreenView', () => {
+  function show(state: BoatDetailsState) {
+    const callbacks = { onBack: jest.fn(), onAddCampaign: jest.fn(), onEdit: jest.fn(), onDelete: jest.fn() };
+    const rendered = renderWidget(
+      <BoatDetailsScreenView
+        state={state}
+        generalInfo={<Text testID="tab.general">general</Text>}
+        fixedCharges={<Text testID="tab.charges">charges</Text>}
+        campaigns={<Text testID="tab.campaigns">campaigns</Text>}
+        {...callbacks}
+      />,
+    );
+    return { callbacks, rendered };
+  }
+
+  it('shows only the progress until the boat is named', async () => {
+    await show(new BoatDetailsInitialState()).rendered;
+    expect(screen.getByTestId('boatDetails.loading')).toBeTruthy();
+    expect(screen.queryByTestId('boatDetails.menu')).toBeNull();
+  });
+
+  it('is titled with the breadcrumb, opens on the general tab, and goes back from the arrow', async () => {
+    const { callbacks, rendered } = show(new BoatDetailsGeneralInfosLoadedState('Bateaux', 'b-1', 'Sirius'));
+    await rendered;
+    expect(screen.getByTestId('boatDetails.title').props.children).toBe('Bateaux/Sirius');
+    expect(screen.getByTestId('tab.general')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('boatDetails.tabs.tab.2'));
+    expect(screen.getByTestId('tab.campaigns')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('boatDetails.back'));
+    expect(callbacks.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 'onAddCampaign'],
+    [1, 'onEdit'],
+    [2, 'onDelete'],
+  ] as const)('menu entry %d runs %s', async (index, callback) => {
+    const { callbacks, rendered } = show(new BoatDetailsGeneralInfosLoadedState('Bateaux', 'b-1', 'Sirius'));
+    await rendered;
+    await fireEvent.press(screen.getByTestId('boatDetails.menu'));
+    await fireEvent.press(screen.getByTestId(`boatDetails.menu.item.${index}`));
+    expect(Object.entries(callbacks).filter(([, fn]) => fn.mock.calls.length > 0).map(([name]) => name)).toEqual([callback]);
+  });
+});

@@ -1,0 +1,209 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
+import { adaptSize, h } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { appTheme } from '../../../theme/theme_helper';
+import { AppbarTitle } from '../../../widgets/appbar_title';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
+import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
+import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
+import { FAILURE_TITLE, InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
+import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { EventArguments } from '../../commun/model/event_arguments';
+import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
+import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
+import { useCampaignCardActions } from '../dashboard_page/widget/campaign_card_actions';
+import { BOAT_DELETED, BoatDetailsBloc } from './bloc/boat_details_bloc';
+import {
+  BoatDetailsAddCampaignTabContainerEvent,
+  BoatDetailsgoBackEvent,
+  BoatDetailsTabContainerDeleteEvent,
+  BoatDetailsTabContainerEditEvent,
+} from './bloc/boat_details_event';
+import { BoatDetailsGeneralInfosLoadedState, type BoatDetailsState } from './bloc/boat_details_state';
+import { BoatDetailsCampaignsBloc } from './bloc/campaigns/boat_details_campaigns_bloc';
+import { BoatDetailsLoadCampaignsEvent } from './bloc/campaigns/boat_details_campaigns_event';
+import { BoatDetailsCampaignsFailureState } from './bloc/campaigns/boat_details_campaigns_state';
+import { BoatDetailsChargesBloc } from './bloc/charges/boat_details_charges_bloc';
+import { BoatDetailsLoadChargesEvent } from './bloc/charges/boat_details_charges_event';
+import { BoatDetailsChargesFailureState } from './bloc/charges/boat_details_charges_state';
+import { BoatDetailsGeneralInfoBloc } from './bloc/general_info/boat_details_general_info_bloc';
+import { BoatDetailsLoadGeneralInfoEvent } from './bloc/general_info/boat_details_general_info_event';
+import { BoatDetailsGeneralInfoFailureState } from './bloc/general_info/boat_details_general_info_state';
+import { CampaignListView } from './widget/campaign_list_view';
+import { FixedChargesListView } from './widget/fixed_charges_list_view';
+import { GeneralInfoView } from './widget/general_info_view';
+import { useTellFailure } from './widget/tell_failure';
+
+const PAGE_SIZE = 10;
+const SORT = 'DESC';
+const NO_ARGUMENTS = new EventArguments();
+
+export interface BoatDetailsScreenViewProps {
+  state: BoatDetailsState;
+  generalInfo: React.ReactNode;
+  fixedCharges: React.ReactNode;
+  campaigns: React.ReactNode;
+  onBack: () => void;
+  onAddCampaign: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+/** The boat screen for one state of its container, around the three tab pages it is given. */
+export function BoatDetailsScreenView({ state, generalInfo, fixedCharges, campaigns, onBack, onAddCampaign, onEdit, onDelete }: BoatDetailsScreenViewProps) {
+  if (!(state instanceof BoatDetailsGeneralInfosLoadedState)) {
+    return (
+      <View testID="boatDetails.loading" style={[styles.screen, styles.centre]}>
+        <CustomCircularProgressIndicator />
+      </View>
+    );
+  }
+  return (
+    <View testID="boatDetails" style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+      <CustomAppBar
+        leadingWidth={h(56)}
+        leading={
+          <Pressable testID="boatDetails.back" accessibilityRole="button" onPress={onBack} hitSlop={8}>
+            <MaterialIcons name="arrow-back" size={adaptSize(26)} color={appTheme.blueGray800} />
+          </Pressable>
+        }
+        title={<AppbarTitle testID="boatDetails.title" text={state.breadCrumbs} />}
+        actions={[
+          <View key="menu" style={{ marginHorizontal: h(12) }}>
+            <CustomPopupMenu
+              testID="boatDetails.menu"
+              iconPath={ImageConstant.imgMoreVert}
+              items={[
+                { value: 0, icon: 'add-circle-outline', text: tr('lbl_add_new_campaign'), onTap: onAddCampaign },
+                { value: 1, icon: 'edit-note', text: tr('lbl_edit_this_boat'), onTap: onEdit },
+                { value: 2, icon: 'delete', text: tr('lbl_delete_this_boat'), onTap: onDelete },
+              ]}
+            />
+          </View>,
+        ]}
+      />
+      <View style={styles.screen}>
+        <CustomTabWidget
+          testID="boatDetails.tabs"
+          tabConfigs={[
+            { title: tr('lbl_boat_details'), page: generalInfo },
+            { title: tr('lbl_fixed_charges'), page: fixedCharges },
+            { title: tr('lbl_campaign_list'), page: campaigns },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+function GeneralInfoTab() {
+  const bloc = useBloc(BoatDetailsGeneralInfoBloc);
+  const state = useBlocState(bloc);
+  useTellFailure(bloc, (s) => (s instanceof BoatDetailsGeneralInfoFailureState ? s.messageCode : undefined));
+  return <GeneralInfoView state={state} />;
+}
+
+/** The charges tab; it starts at the first page on every visit of the screen. */
+function FixedChargesTab({ boatId, visit }: { boatId: string; visit: number }) {
+  const bloc = useBloc(BoatDetailsChargesBloc);
+  const state = useBlocState(bloc);
+  useTellFailure(bloc, (s) => (s instanceof BoatDetailsChargesFailureState ? s.messageCode : undefined));
+  useEffect(() => {
+    if (visit > 0) void bloc.add(new BoatDetailsLoadChargesEvent(boatId, 0, PAGE_SIZE, SORT));
+  }, [bloc, boatId, visit]);
+  return <FixedChargesListView state={state} onPage={(page) => bloc.add(new BoatDetailsLoadChargesEvent(boatId, page, PAGE_SIZE, SORT))} />;
+}
+
+/** The campaigns tab; it is read again on every visit, so a campaign added meanwhile shows up. */
+function CampaignsTab({ args, visit }: { args: EventArguments; visit: number }) {
+  const bloc = useBloc(BoatDetailsCampaignsBloc);
+  const state = useBlocState(bloc);
+  const actions = useCampaignCardActions();
+  useTellFailure(bloc, (s) => (s instanceof BoatDetailsCampaignsFailureState ? s.messageCode : undefined));
+  useEffect(() => {
+    if (visit > 0) void bloc.add(new BoatDetailsLoadCampaignsEvent(args));
+  }, [bloc, args, visit]);
+  return <CampaignListView state={state} onShowSold={actions.onShowSold} onOpenCampaign={actions.onOpen} />;
+}
+
+/**
+ * The manager's boat screen, opened from a boat card with the card's arguments. The boat is read once when
+ * the screen opens; the charges and campaigns tabs are read again each time the screen is shown anew.
+ */
+export function BoatDetailsScreen() {
+  const args = useRouteArgument<EventArguments>() ?? NO_ARGUMENTS;
+  const bloc = useBloc(BoatDetailsBloc);
+  const state = useBlocState(bloc);
+  const generalInfoBloc = useBloc(BoatDetailsGeneralInfoBloc);
+  const dashboardBloc = useBloc(ManagerDashboardBloc);
+  const [visit, setVisit] = useState(0);
+
+  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
+  useEffect(() => {
+    void generalInfoBloc.add(new BoatDetailsLoadGeneralInfoEvent(args));
+  }, [generalInfoBloc, args]);
+
+  useBlocListener(bloc, (next) => {
+    if (!(next instanceof BoatDetailsGeneralInfosLoadedState) || !next.showPopup) return;
+    const messageCode = next.messageCode ?? '';
+    const deleted = messageCode === BOAT_DELETED;
+    void NavigatorService.showDialog(() => (
+      <InformationPopupWidget
+        messageCode={messageCode}
+        title={deleted ? SUCCESS_TITLE : FAILURE_TITLE}
+        onOk={() => {
+          NavigatorService.goBack();
+          NavigatorService.goBack();
+          // The home page must not keep showing a boat that is gone.
+          if (deleted) void dashboardBloc.add(new ManagerDashboardInitialEvent());
+        }}
+      />
+    ));
+  });
+
+  const askDelete = () => {
+    const boatId = state instanceof BoatDetailsGeneralInfosLoadedState ? (state.boatId ?? '') : '';
+    requestAnimationFrame(() => {
+      void NavigatorService.showDialog(() => (
+        <DeletePopupWidget
+          title="msg_delete_boat"
+          onDelete={() => {
+            NavigatorService.goBack();
+            void bloc.add(new BoatDetailsTabContainerDeleteEvent(boatId));
+          }}
+        />
+      ));
+    });
+  };
+
+  return (
+    <BoatDetailsScreenView
+      state={state}
+      generalInfo={<GeneralInfoTab />}
+      fixedCharges={<FixedChargesTab boatId={args.boatId ?? ''} visit={visit} />}
+      campaigns={<CampaignsTab args={args} visit={visit} />}
+      onBack={() => bloc.add(new BoatDetailsgoBackEvent())}
+      onAddCampaign={() => bloc.add(new BoatDetailsAddCampaignTabContainerEvent())}
+      onEdit={() => bloc.add(new BoatDetailsTabContainerEditEvent())}
+      onDelete={askDelete}
+    />
+  );
+}
+
+/** The route table's page: it only constructs the screen. */
+BoatDetailsScreen.builder = function BoatDetailsScreenPage() {
+  return <BoatDetailsScreen />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { h, v } from '../../../../core/utils/size_utils';
+import { CustomChart } from '../../../../widgets/custom_chart';
+import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
+import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
+import { CampainView } from '../../dashboard_page/widget/campain_view';
+import {
+  BoatDetailsCampaignsFailureState,
+  BoatDetailsCampaignsLoadedState,
+  type BoatDetailsCampaignsState,
+} from '../bloc/campaigns/boat_details_campaigns_state';
+import { TabFailure } from './tab_failure';
+
+export interface CampaignListViewProps {
+  state: BoatDetailsCampaignsState;
+  onShowSold: (campaign: CampaignViewModel) => void;
+  onOpenCampaign: (campaign: CampaignViewModel) => void;
+}
+
+/** The boat's campaigns: the chart when there is one, then one card per campaign. */
+export function CampaignListView({ state, onShowSold, onOpenCampaign }: CampaignListViewProps) {
+  if (state instanceof BoatDetailsCampaignsFailureState) {
+    return <TabFailure testID="boatDetails.campaigns.failure" messageCode={state.messageCode} />;
+  }
+  if (!(state instanceof BoatDetailsCampaignsLoadedState)) {
+    return <CustomCircularProgressIndicator testID="boatDetails.campaigns.loading" />;
+  }
+  return (
+    <ScrollView testID="boatDetails.campaigns" contentContainerStyle={{ gap: v(24), padding: h(12) }}>
+      {state.chartData.elements.length > 0 ? <CustomChart testID="boatDetails.campaigns.chart" chartData={state.chartData} /> : null}
+      <View style={{ gap: v(24) }}>
+        {state.campaignListModel.items.map((campaign, index) => (
+          <CampainView key={`${campaign.id}-${index}`} campaign={campaign} onShowSold={onShowSold} onOpen={onOpenCampaign} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}

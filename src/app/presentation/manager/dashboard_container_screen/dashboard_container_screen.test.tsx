@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { MultiBlocProvider } from '../../../../bloc/bloc_react';
+import type { Organization } from '../../../../core/src/entities/token_dto';
+import { AppRoute } from '../../../routes/app_route';
+import { UserModel } from '../../commun/model/user_model';
+import { BottomBarEnum } from '../../../widgets/custom_bottom_bar';
+import { DefaultWidget } from '../../../widgets/default_widget';
+import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { BoatDetailsBloc } from '../boat_details_screen/bloc/boat_details_bloc';
+import { ManagerDashboardBloc, type ManagerDashboardRepositories } from '../dashboard_page/bloc/dashboard_bloc';
+import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
+import { DashboardPage } from '../dashboard_page/dashboard_page';
+import { DashboardContainerScreen, getCurrentPage, routeForName } from './dashboard_container_screen';
+import type { NestedNavigatorHandle } from './widget/nested_navigator';
+
+const pending = () => new Promise<never>(() => undefined);
+const manager = new UserModel({
+  active: true,
+  role: 'manager',
+  firstName: 'Ahmed',
+  lastName: 'Salem',
+  armement: 0,
+  phoneNumber: '22000001',
+  id: 'u-man',
+  organization: { id: 'org-1' } as unknown as Organization,
+});
+
+/** The container over a home page that gets its user and then waits for the boats for good. */
+function renderContainer() {
+  const dashboard = new ManagerDashboardBloc({
+    userRepository: { getConnectedUser: async () => manager },
+    boatRepository: { getBoats: pending },
+  } as unknown as ManagerDashboardRepositories);
+  const added = jest.spyOn(dashboard, 'add');
+  const providers = [dashboard, new BoatDetailsBloc({ deleteBoat: pending })];
+  const navigatorKey = createRef<NestedNavigatorHandle>();
+  const rendered = renderWidget(
+    <MultiBlocProvider providers={providers}>
+      <DashboardContainerScreen navigatorKey={navigatorKey} />
+    </MultiBlocProvider>,
+  );
+  return { added, rendered };
+}
+
+const tab = (item: BottomBarEnum) => fireEvent.press(screen.getByTestId(`managerBottomBar.item.${item}`));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the nested pages', () => {
+  it.each([
+    ['no name', AppRoute.dashboardPage, undefined],
+    ['a name that is no route path', AppRoute.dashboardPage, '/nowhere'],
+    ['a known path', AppRoute.dashboardUserListPage, '/user_list_page'],
+    ['a known path without a tab page', AppRoute.initialRoute, '/initialRoute'],
+  ])('%s opens %s', (_title, route, name) => {
+    expect(routeForName(name)).toBe(route);
+  });
+
+  it('shows the home page for its key and the placeholder page for a route of no tab', () => {
+    expect(getCurrentPage(AppRoute.dashboardPage).type).toBe(DashboardPage);
+    expect(getCurrentPage(AppRoute.initialRoute).type).toBe(DefaultWidget);
+  });
+});
+
+describe('DashboardContainerScreen', () => {
+  it('opens on the home page without loading it', async () => {
+    const { added, rendered } = renderContainer();
+    await rendered;
+    expect(screen.getByTestId('dashboardPage.loading')).toBeTruthy();
+    expect(added).not.toHaveBeenCalled();
+  });
+
+  it('builds a new home page on a Home tap', async () => {
+    const { rendered } = renderContainer();
+    await rendered;
+    await tab(BottomBarEnum.Home);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await fireEvent.press(screen.getByTestId('dashboardPage.account'));
+    expect(screen.getByTestId('accountDrawer')).toBeTruthy();
+    await tab(BottomBarEnum.Home);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getByTestId('dashboardPage.userName')).toBeTruthy();
+    expect(screen.queryByTestId('accountDrawer')).toBeNull();
+  });
+
+  it('loads the home page again on each Home tap, and shows the chosen tab in its place', async () => {
+    const { added, rendered } = renderContainer();
+    await rendered;
+    await tab(BottomBarEnum.Requests);
+    expect(screen.getByTestId('dashboardContainer.requestsPage')).toBeTruthy();
+    const homePages = () => screen.queryAllByTestId(/^dashboardPage(\.loading)?$/);
+    expect(homePages()).toHaveLength(0);
+    await tab(BottomBarEnum.Home);
+    await tab(BottomBarEnum.Home);
+    expect(screen.queryByTestId('dashboardContainer.requestsPage')).toBeNull();
+    expect(homePages()).toHaveLength(1);
+    expect(added.mock.calls).toEqual([[new ManagerDashboardInitialEvent()], [new ManagerDashboardInitialEvent()]]);
+  });
+});

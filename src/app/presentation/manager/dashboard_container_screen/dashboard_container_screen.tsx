@@ -1,0 +1,112 @@
+import React, { createRef, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc } from '../../../../bloc/bloc_react';
+import { tr } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
+import { theme } from '../../../theme/theme_helper';
+import { BottomBarEnum, CustomBottomBar } from '../../../widgets/custom_bottom_bar';
+import { DefaultWidget } from '../../../widgets/default_widget';
+import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
+import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
+import { DashboardPage } from '../dashboard_page/dashboard_page';
+import { NestedNavigator, type NestedNavigatorHandle } from './widget/nested_navigator';
+import { TabPlaceholderPage } from './widget/tab_placeholder_page';
+
+const HOME_PATH = AppRoute.dashboardPage.path;
+
+/** The tab's page key for a bar item. */
+export function routeForItem(item: BottomBarEnum): AppRoute {
+  switch (item) {
+    case BottomBarEnum.Home:
+      return AppRoute.dashboardPage;
+    case BottomBarEnum.Requests:
+      return AppRoute.dashboardRequestsPage;
+    case BottomBarEnum.Finance:
+      return AppRoute.dashboardFinancePage;
+    case BottomBarEnum.Users:
+      return AppRoute.dashboardUserListPage;
+    case BottomBarEnum.Externals:
+      return AppRoute.dashboardExternalPage;
+    default:
+      return AppRoute.initialRoute;
+  }
+}
+
+/** The member of a nested page name: the home page for no name or a name that is no route path. */
+export function routeForName(name: string | undefined): AppRoute {
+  return AppRoute.fromPath(name ?? HOME_PATH) ?? AppRoute.dashboardPage;
+}
+
+/** The page shown for a tab's page key. */
+export function getCurrentPage(route: AppRoute): React.ReactElement {
+  switch (route) {
+    case AppRoute.dashboardPage:
+      return DashboardPage.builder();
+    case AppRoute.dashboardRequestsPage:
+      return <TabPlaceholderPage testID="dashboardContainer.requestsPage" title={tr('lbl_requests')} />;
+    case AppRoute.dashboardFinancePage:
+      return <TabPlaceholderPage testID="dashboardContainer.financePage" title={tr('lbl_accounting')} />;
+    case AppRoute.dashboardUserListPage:
+      return <TabPlaceholderPage testID="dashboardContainer.usersPage" title={tr('lbl_users')} />;
+    case AppRoute.dashboardExternalPage:
+      return <TabPlaceholderPage testID="dashboardContainer.externalsPage" title={tr('lbl_externals')} />;
+    default:
+      return <DefaultWidget />;
+  }
+}
+
+export interface DashboardContainerScreenProps {
+  navigatorKey: RefObject<NestedNavigatorHandle | null>;
+}
+
+/**
+ * The manager's tab container: the pages of the five tabs in a nested navigator above the bottom bar.
+ * Choosing a tab, also the one shown, builds its page anew and sends that page's initial event.
+ */
+export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScreenProps) {
+  const dashboardBloc = useBloc(ManagerDashboardBloc);
+
+  const trigerInitialBloc = (item: BottomBarEnum) => {
+    switch (item) {
+      case BottomBarEnum.Home:
+        void dashboardBloc.add(new ManagerDashboardInitialEvent());
+        break;
+      default:
+        // The other tabs' pages have no state container of their own yet.
+        break;
+    }
+  };
+
+  const onChanged = (item: BottomBarEnum) => {
+    const navigator = navigatorKey.current;
+    if (!navigator) return;
+    navigator.pop();
+    navigator.pushNamed(routeForItem(item).path);
+    trigerInitialBloc(item);
+  };
+
+  return (
+    <View testID="dashboardContainer" style={[styles.screen, { backgroundColor: theme.colorScheme.primaryContainer }]}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <NestedNavigator
+          ref={navigatorKey}
+          initialRoute={HOME_PATH}
+          onGenerateRoute={(name) => getCurrentPage(routeForName(name))}
+        />
+      </SafeAreaView>
+      <CustomBottomBar onChanged={onChanged} />
+    </View>
+  );
+}
+
+/** The route table's page: every opening of the container starts a new nested navigator. */
+DashboardContainerScreen.builder = function DashboardContainerScreenPage() {
+  const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
+  return <DashboardContainerScreen navigatorKey={navigatorKey} />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

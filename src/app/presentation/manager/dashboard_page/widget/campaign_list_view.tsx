@@ -1,0 +1,27 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { v } from '../../../../core/utils/size_utils';
+import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
+import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
+import { DashboardLoadedState, type DashboardState } from '../bloc/dashboard_state';
+import { CampainView } from './campain_view';
+
+export interface CampaignListViewProps {
+  state: DashboardState;
+  onShowSold: (campaign: CampaignViewModel) => void;
+  onOpenCampaign: (campaign: CampaignViewModel) => void;
+}
+
+/** The latest campaign of each listed boat, one card under the other. */
+export function CampaignListView({ state, onShowSold, onOpenCampaign }: CampaignListViewProps) {
+  const model = state instanceof DashboardLoadedState ? state.campaignListModel : undefined;
+  if (!model) return <MediumCustomCircularProgressIndicator testID="dashboard.campaignList.loading" />;
+  return (
+    <View testID="dashboard.campaignList" style={{ gap: v(24) }}>
+      {model.items.map((campaign, index) => (
+        <CampainView key={`${campaign.id}-${index}`} campaign={campaign} onShowSold={onShowSold} onOpen={onOpenCampaign} />
+      ))}
+    </View>
+  );
+}
