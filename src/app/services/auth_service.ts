@@ -26,7 +26,10 @@ export class AuthService {
     this.client.updateContentType(ContentType.form);
     return signInGuard(async () => {
       // The clearing runs while the request is on its way; both are done before anything is written.
-      const [, answer] = await Promise.all([this.storage.clearTokens(), this.client.post('api/auth/login', form)]);
+      const [, answer] = await Promise.all([
+        this.storage.clearTokens(),
+        this.client.post('api/auth/login', form),
+      ]);
       if (answer.status !== OK) return ApiFailResponse.fromJson(answer.data);
       const tokens = LogInSuccessResponse.fromJson(answer.data);
       await this.storage.saveSignIn(tokens);

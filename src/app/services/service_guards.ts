@@ -92,7 +92,11 @@ export function reopenConflictFailure(): VarkelException {
 export type StatusFailure = 'unexpected' | 'problem';
 
 /** Raises the status failure unless the answer's status is exactly `expected` (a 204 where 200 is expected fails). */
-export function expectStatus(answer: ApiAnswer, expected: number, failure: StatusFailure = 'unexpected'): void {
+export function expectStatus(
+  answer: ApiAnswer,
+  expected: number,
+  failure: StatusFailure = 'unexpected',
+): void {
   if (answer.status === expected) return;
   throw failure === 'problem' ? problemDetailsFailure(answer) : unexpectedStatusFailure();
 }
@@ -113,7 +117,11 @@ export interface ListBodyOptions {
 }
 
 /** A list read: the body, a JSON array, each element through `mapElement`, in the answer's order. */
-export function listBody<T>(answer: ApiAnswer, mapElement: (json: unknown) => T, options: ListBodyOptions = {}): T[] {
+export function listBody<T>(
+  answer: ApiAnswer,
+  mapElement: (json: unknown) => T,
+  options: ListBodyOptions = {},
+): T[] {
   if (options.emptyBodyIsEmptyList && hasEmptyBody(answer)) return [];
   return mapJsonList(answer.data, mapElement);
 }

@@ -1,4 +1,5 @@
 import {
+  type AxiosAdapter,
   AxiosHeaders,
   create as createAxios,
   isAxiosError,
@@ -46,6 +47,8 @@ export interface DioClientOptions {
    * builds. `null` turns it off.
    */
   log?: ((line: string) => void) | null;
+  /** The engine's transport; the platform's own by default. */
+  adapter?: AxiosAdapter;
 }
 
 const CONNECT_TIMEOUT_MS = 20_000;
@@ -64,7 +67,8 @@ function formEncode(body: { readonly [key: string]: unknown }): string {
   const form = new URLSearchParams();
   for (const [key, value] of Object.entries(body)) {
     const values: readonly unknown[] = Array.isArray(value) ? value : [value];
-    for (const element of values) form.append(key, element === null || element === undefined ? '' : String(element));
+    for (const element of values)
+      form.append(key, element === null || element === undefined ? '' : String(element));
   }
   return form.toString();
 }
@@ -89,7 +93,11 @@ function toVarkelException(error: unknown): VarkelException {
   if (error instanceof VarkelException) return error;
   if (isAxiosError(error) && error.response !== undefined) {
     const { response } = error;
-    return new VarkelException(errorCode(response.data), response.status ?? 500, response.statusText || 'null');
+    return new VarkelException(
+      errorCode(response.data),
+      response.status ?? 500,
+      response.statusText || 'null',
+    );
   }
   return unexpectedError();
 }
@@ -128,6 +136,7 @@ export class DioClient {
       params: { api_key: options.apiKey ?? settings.apiKey },
       validateStatus: (status) => typeof status === 'number' && status > 0 && status < 500,
       transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
+      ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
     });
     // axios runs request steps in the reverse order of their registration: logging runs first, so it never
     // sees the access token.
@@ -176,7 +185,9 @@ export class DioClient {
     };
     try {
       const answer = await this.engine.request<unknown>(config);
-      return answer.status === 401 && this.mayRefresh(config) ? await this.retryAfterRefresh(config, answer) : answer;
+      return answer.status === 401 && this.mayRefresh(config)
+        ? await this.retryAfterRefresh(config, answer)
+        : answer;
     } catch (error) {
       throw toVarkelException(error);
     }
@@ -248,7 +259,11 @@ function requestLine(config: InternalAxiosRequestConfig | undefined): string {
 function installLogging(engine: AxiosInstance, log: (line: string) => void): void {
   engine.interceptors.request.use((config) => {
     log(
-      [`--> ${requestLine(config)}`, `  timeout: ${config.timeout ?? 0}ms`, ...headerLines(config.headers)].join('\n'),
+      [
+        `--> ${requestLine(config)}`,
+        `  timeout: ${config.timeout ?? 0}ms`,
+        ...headerLines(config.headers),
+      ].join('\n'),
     );
     return config;
   });

@@ -48,7 +48,9 @@ export function requireBoolean(json: JsonMap, key: string): boolean {
 /** Any JSON number, its fraction cut off (12.9 gives 12, -1.5 gives -1). */
 export function requireTruncatedNumber(json: JsonMap, key: string): number {
   const value = json[key];
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fail(key, 'a number', value);
+  return typeof value === 'number' && Number.isFinite(value)
+    ? Math.trunc(value)
+    : fail(key, 'a number', value);
 }
 
 /** As `requireTruncatedNumber`, or `undefined` when the key is missing or null. */
@@ -60,5 +62,7 @@ export function optionalTruncatedNumber(json: JsonMap, key: string): number | un
 export function optionalInteger(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   if (isAbsent(value)) return undefined;
-  return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, 'a whole number or null', value);
+  return typeof value === 'number' && Number.isInteger(value)
+    ? value
+    : fail(key, 'a whole number or null', value);
 }

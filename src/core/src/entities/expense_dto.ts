@@ -29,11 +29,19 @@ const leadingKeys = ['expenseDate', 'name', 'quantity', 'unitPrice', 'paid', 'st
 /** An expense: of a trip (consumable), of a campaign (non-consumable), or the changes to one. */
 export class ExpenseDto<F extends WireFields<F> = ExpenseFields> extends WireRecord<F> {
   static addConsumable(fields: ConsumableExpenseFields): ExpenseDto<ConsumableExpenseFields> {
-    return new ExpenseDto('ExpenseDto.addConsumable', [...leadingKeys, 'boatId', 'marreeId', 'beneficiaryId'], fields);
+    return new ExpenseDto(
+      'ExpenseDto.addConsumable',
+      [...leadingKeys, 'boatId', 'marreeId', 'beneficiaryId'],
+      fields,
+    );
   }
 
   static addUnConsumable(fields: UnConsumableExpenseFields): ExpenseDto<UnConsumableExpenseFields> {
-    return new ExpenseDto('ExpenseDto.addUnConsumable', [...leadingKeys, 'boatId', 'campaignId', 'beneficiaryId'], fields);
+    return new ExpenseDto(
+      'ExpenseDto.addUnConsumable',
+      [...leadingKeys, 'boatId', 'campaignId', 'beneficiaryId'],
+      fields,
+    );
   }
 
   static update(fields: ExpenseUpdateFields): ExpenseDto<ExpenseUpdateFields> {

@@ -14,7 +14,9 @@ export interface RefreshFields {
 /** The sign-in form. Its text form hides the password. */
 export class LoginDto extends WireRecord<LoginFields> {
   constructor(fields: { phoneNumber: string; password: string }) {
-    super('LoginDto', ['phoneNumber', 'password', 'grantType'], { ...fields, grantType: 'password' }, ['password']);
+    super('LoginDto', ['phoneNumber', 'password', 'grantType'], { ...fields, grantType: 'password' }, [
+      'password',
+    ]);
   }
 
   /** The exchange of a refresh token for new tokens, sent to the sign-in path. */
@@ -26,6 +28,8 @@ export class LoginDto extends WireRecord<LoginFields> {
 /** `LoginDto.refresh`. Its text form hides the refresh token. */
 export class LoginRefreshDto extends WireRecord<RefreshFields> {
   constructor(refreshToken: string) {
-    super('LoginDto.refresh', ['refreshToken', 'grantType'], { refreshToken, grantType: 'REFRESH_TOKEN' }, ['refreshToken']);
+    super('LoginDto.refresh', ['refreshToken', 'grantType'], { refreshToken, grantType: 'REFRESH_TOKEN' }, [
+      'refreshToken',
+    ]);
   }
 }

@@ -22,7 +22,15 @@ export class MarreeDto<F extends WireFields<F> = MarreeAddFields> extends WireRe
   static add(fields: MarreeAddFields): MarreeDto {
     return new MarreeDto(
       'MarreeDto.add',
-      ['boatId', 'campaignId', 'startedOn', 'endedOn', 'crewPercentage', 'holdenPercentage', 'armementPerKilo'],
+      [
+        'boatId',
+        'campaignId',
+        'startedOn',
+        'endedOn',
+        'crewPercentage',
+        'holdenPercentage',
+        'armementPerKilo',
+      ],
       fields,
     );
   }

@@ -17,7 +17,15 @@ export interface ProductionAddFields extends ProductionUpdateFields {
   marreeId: string;
 }
 
-const updateKeys = ['productionDate', 'name', 'quantity', 'unitPrice', 'paid', 'status', 'beneficiaryId'] as const;
+const updateKeys = [
+  'productionDate',
+  'name',
+  'quantity',
+  'unitPrice',
+  'paid',
+  'status',
+  'beneficiaryId',
+] as const;
 
 /** A sale of catch to a buyer. Unlike an expense, the buyer's id comes before the boat and the trip. */
 export class ProductionDto<F extends WireFields<F> = ProductionUpdateFields> extends WireRecord<F> {

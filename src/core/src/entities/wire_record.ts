@@ -29,7 +29,11 @@ function shown(value: unknown): string {
  * `Name(key: value, key: value)`, with "***" for the keys in `hidden`. Dates show in the wire form, absent
  * values as "null".
  */
-export function textForm(name: string, entries: readonly (readonly [string, unknown])[], hidden: readonly string[] = []): string {
+export function textForm(
+  name: string,
+  entries: readonly (readonly [string, unknown])[],
+  hidden: readonly string[] = [],
+): string {
   const parts = entries.map(([key, value]) => `${key}: ${hidden.includes(key) ? HIDDEN_TEXT : shown(value)}`);
   return `${name}(${parts.join(', ')})`;
 }
