@@ -1,0 +1,142 @@
+import { BoatMapper } from '../presentation/commun/mappers/boat_mapper';
+import { CampaignMapper } from '../presentation/commun/mappers/campaign_mapper';
+import { MarreeMapper } from '../presentation/commun/mappers/marree_mapper';
+import { BoatService } from './boat_service';
+import { CampaignService } from './campaign_service';
+import { MarreeService, type NewMarree } from './marree_service';
+import {
+  createBoat,
+  day,
+  expectOutcome,
+  fault,
+  oddId,
+  type Outcome,
+  SAMPLE_ACCOUNTS,
+  session,
+  UNEXPECTED,
+  unique,
+} from './stand_in_session';
+import { UserService } from './user_service';
+
+let manager: MarreeService;
+let other: { marrees: MarreeService; campaigns: CampaignService; boats: BoatService };
+
+beforeAll(async () => {
+  const signedIn = async (account: Parameters<typeof session>[0]) => {
+    const { storage, client } = await session(account);
+    return {
+      marrees: new MarreeService(client, new MarreeMapper()),
+      campaigns: new CampaignService(client, new CampaignMapper()),
+      boats: new BoatService(client, new UserService(storage, client), new BoatMapper()),
+    };
+  };
+  let first;
+  [first, other] = await Promise.all([signedIn(SAMPLE_ACCOUNTS.manager), signedIn(SAMPLE_ACCOUNTS.otherManager)]);
+  manager = first.marrees;
+});
+
+const REOPEN_CONFLICT: Outcome = { raises: { code: 'EP500', status: 409, message: 'Unexpected error' } };
+const t1 = { id: 't-1', startedOn: day(-150), endedOn: day(-120), isOpen: false };
+const t1Details = {
+  id: 't-1',
+  boatId: 'b-1',
+  campaignId: 'c-1',
+  crewPercentage: 40,
+  holdingPercentage: 10,
+  armementPricePerKilo: 2,
+  marreeExpenses: 3500,
+  marreeProductions: 13000,
+  marreeSold: 9500,
+  totalProductionsWeight: 1400,
+  startedOn: day(-150),
+  endedOn: day(-120),
+  isOpen: false,
+};
+
+describe('MarreeService reads', () => {
+  it.each<[string, () => Promise<unknown>, Outcome]>([
+    [
+      "a campaign's trips, without balances",
+      () => manager.getMarrees('c-1'),
+      { answers: [{ ...t1, expenses: 3500, productions: 13000, sold: undefined }, { id: 't-2', sold: undefined }] },
+    ],
+    [
+      "a campaign's trips with their balances",
+      () => manager.getFullMarrees('c-1'),
+      { answers: [{ ...t1, sold: 9500 }, { id: 't-2', sold: 2850 }] },
+    ],
+    [
+      "a campaign's trips with their totals and percentages",
+      () => manager.getFullMarreeDetails('c-1'),
+      { answers: [t1Details, { id: 't-2', marreeSold: 2850 }] },
+    ],
+    [
+      "every trip of an owner's boats",
+      async () => (await manager.getUserFullMarreeDetails('u-own')).map((trip) => trip.id).sort(),
+      { answers: ['t-1', 't-2', 't-3', 't-4', 't-5', 't-6'] },
+    ],
+    ['one trip', () => manager.getMarree('t-1'), { answers: t1Details }],
+    ['an open trip', () => manager.getMarree('t-4'), { answers: { id: 't-4', isOpen: true, endedOn: undefined } }],
+    ['an unknown trip', () => manager.getMarree(unique('t')), UNEXPECTED],
+    ['a trip that cannot be reopened while another is open', () => manager.reopenMarree('t-3'), REOPEN_CONFLICT],
+  ])('%s', async (_name, run, outcome) => {
+    await expectOutcome(run, outcome);
+  });
+});
+
+describe('MarreeService writes', () => {
+  let boatId: string;
+  let campaignId: string;
+  const trip = (changes: Partial<NewMarree> = {}): NewMarree => ({
+    boatId,
+    campaignId,
+    startedOn: day(-9),
+    crewPercentage: ' 12.5 ',
+    holdingPercentage: '10',
+    armementPerKilo: '2.25',
+    ...changes,
+  });
+
+  beforeAll(async () => {
+    boatId = await createBoat(other.boats);
+    await other.campaigns.addCampaign(boatId, day(-20));
+    campaignId = (await other.campaigns.getCampaigns(boatId))[0]!.id!;
+  });
+
+  // Before the trips below are opened, so that the boat has no open trip yet.
+  it.each<[string, () => NewMarree, Outcome]>([
+    ['a figure with a decimal comma fails before anything is sent', () => trip({ crewPercentage: '12,5' }), { raisesGuard: 'plain' }],
+    ['an empty figure fails the same way', () => trip({ armementPerKilo: ' ' }), { raisesGuard: 'plain' }],
+    ['a campaign of another boat is refused', () => trip({ campaignId: 'c-21' }), UNEXPECTED],
+  ])('%s', async (_name, marree, outcome) => {
+    await expectOutcome(() => other.marrees.addMarree(marree()), outcome);
+  });
+
+  it('opens, closes and reopens the trips of a campaign', async () => {
+    await expectOutcome(() => other.marrees.getMarrees(campaignId), { answers: [] });
+    await expectOutcome(() => other.marrees.addMarree(trip()), { answers: true });
+    await expectOutcome(() => other.marrees.getFullMarreeDetails(campaignId), {
+      answers: [{ boatId, campaignId, startedOn: day(-9), isOpen: true, crewPercentage: 12.5, holdingPercentage: 10, armementPricePerKilo: 2.25 }],
+    });
+    const [{ id: first }] = await other.marrees.getMarrees(campaignId);
+    // The backend refuses a second open trip of the boat: no failure, a false answer.
+    await expectOutcome(() => other.marrees.addMarree(trip({ startedOn: day(-2) })), { answers: false });
+
+    await expectOutcome(() => other.marrees.closeMarree(first!, day(-3)), { answers: true });
+    await expectOutcome(() => other.marrees.getMarree(first!), { answers: { isOpen: false, endedOn: day(-3) } });
+    await expectOutcome(() => other.marrees.reopenMarree(first!), { answers: true });
+    await expectOutcome(() => other.marrees.getMarree(first!), { answers: { isOpen: true, endedOn: undefined } });
+
+    await other.marrees.closeMarree(first!, day(-3));
+    await expectOutcome(() => other.marrees.addMarree(trip({ startedOn: day(-2) })), { answers: true });
+    await expectOutcome(() => other.marrees.reopenMarree(first!), REOPEN_CONFLICT);
+  });
+});
+
+describe('MarreeService failures by guard', () => {
+  it('turns a body that is no trip into the plain exception', async () => {
+    const id = oddId('trip');
+    await fault({ kind: 'malformed', method: 'GET', path: `api/marrees/full/${encodeURIComponent(id)}` });
+    await expectOutcome(() => manager.getMarree(id), { raisesGuard: 'plain' });
+  });
+});
