@@ -1,0 +1,56 @@
+import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
+import type { UserRepository } from '../../../../../repositories/user_repository';
+import { ExpenseListModel } from '../../../../commun/model/expense_list_model';
+import type { ExpenseModel } from '../../../../commun/model/expense_model';
+import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
+import { sumOf } from '../../../../commun/model/sum_of';
+import type { UserModel } from '../../../../commun/model/user_model';
+import type { MarreeDetailsEvent } from '../marree_details_event';
+import { MarreeDetailsLoadedState, type MarreeDetailsState } from '../marree_details_state';
+import { Handler, type MarreeDetailsEmitter } from './handler';
+
+/** Reads the trip's approved expenses as rows, oldest first, and sets the trip's expenses total from them. */
+export class ExpenseHandler extends Handler {
+  constructor(
+    private readonly expenseRepository: Pick<ExpenseRepository, 'getMarreeApprovedExpenses'>,
+    private readonly userRepository: Pick<UserRepository, 'getConnectedUser'>,
+  ) {
+    super();
+  }
+
+  async handle(state: MarreeDetailsState, event: MarreeDetailsEvent, emit: MarreeDetailsEmitter): Promise<void> {
+    if (!(state instanceof MarreeDetailsLoadedState)) return;
+    const user = await this.userRepository.getConnectedUser();
+    const expenses = await this.expenseRepository.getMarreeApprovedExpenses(state.marreeId);
+    const items = expenses
+      .map((expense) => this.toExpenseViewModel(expense, user))
+      .sort((a, b) => a.expenseDate.getTime() - b.expenseDate.getTime());
+    const next = state.copyWith({
+      isFullyLoaded: false,
+      expenseListModel: new ExpenseListModel({ items, isLoaded: true }),
+      marreeDetailsModel: state.marreeDetailsModel.copyWith({ marreeExpenses: sumOf(items, (item) => item.total) }),
+    });
+    emit(next);
+    await this.passOn(next, event, emit);
+  }
+
+  /** The expense as a row; only what another user entered may be rejected. */
+  toExpenseViewModel(expense: ExpenseModel, user: UserModel): ExpenseViewModel {
+    return new ExpenseViewModel({
+      expenseDate: expense.expenseDate,
+      name: expense.name,
+      status: expense.status,
+      quantity: expense.quantity,
+      unitPrice: expense.unitPrice,
+      total: expense.total,
+      type: expense.type,
+      paid: expense.paid,
+      id: expense.id,
+      createdBy: expense.createdBy,
+      creatorName: expense.creatorName,
+      beneficiaryName: expense.beneficiaryName,
+      providerId: expense.providerId,
+      isRejectable: expense.createdBy !== user.id,
+    });
+  }
+}

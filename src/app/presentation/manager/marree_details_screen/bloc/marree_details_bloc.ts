@@ -1,0 +1,323 @@
+import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import { printPdf } from '../../../../../platform/print_service';
+import { NavigatorService } from '../../../../core/utils/navigator_service';
+import { FAILURE_TITLE_KEY } from '../../../../localization/app_localization';
+import type { BoatRepository } from '../../../../repositories/boat_repository';
+import type { ExpenseRepository } from '../../../../repositories/expense_repository';
+import type { MarreeRepository } from '../../../../repositories/marree_repository';
+import type { ProductionRepository } from '../../../../repositories/production_repository';
+import type { UserRepository } from '../../../../repositories/user_repository';
+import { AppRoute } from '../../../../routes/app_route';
+import { appTheme } from '../../../../theme/theme_helper';
+import { EventArguments } from '../../../commun/model/event_arguments';
+import { PdfGenerator } from '../../../commun/utils/pdf_generator';
+import { ChartHandler, type ChartPalette } from './handler/chart_handler';
+import { ExpenseHandler } from './handler/expense_handler';
+import { linkHandlers, type Handler, type MarreeDetailsEmitter } from './handler/handler';
+import { InitHandler } from './handler/init_handler';
+import { MarreeHandler } from './handler/marree_handler';
+import { ProductionHandler } from './handler/production_handler';
+import { RefreshMarreeHandler } from './handler/refresh_marree_handler';
+import {
+  MarreeDetailsAddProductionEvent,
+  MarreeDetailsDeleteExpenseEvent,
+  MarreeDetailsDeleteProductionEvent,
+  type MarreeDetailsEvent,
+  MarreeDetailsGeneratePdfEvent,
+  MarreeDetailsGoBackEvent,
+  MarreeDetailsInitialEvent,
+  MarreeDetailsInitialStateEvent,
+  MarreeDetailsRefreshEvent,
+  MarreeDetailsRejectExpenseEvent,
+  MarreeDetailsRejectProductionEvent,
+  MarreeDetailsReopenEvent,
+} from './marree_details_event';
+import {
+  MarreeDetailsFailureState,
+  MarreeDetailsInitialState,
+  MarreeDetailsLoadedState,
+  type MarreeDetailsState,
+} from './marree_details_state';
+
+/** The outcome codes of the trip screen's actions. */
+export const MarreeDetailsCodes = Object.freeze({
+  expenseRejected: 'EXP_REJ_200',
+  expenseNotUpdated: 'EXP510',
+  productionRejected: 'PRO_REJ_200',
+  productionNotUpdated: 'PRO510',
+  expenseDeleted: 'EXP_DEL_200',
+  expenseNotDeleted: 'EXP503',
+  productionDeleted: 'PRO_DEL_200',
+  productionNotDeleted: 'PRO503',
+  reopened: 'MAR_ROP_200',
+  reopenRefused: 'MAR409',
+  notReopened: 'MAR510',
+  /** A trip, or a part of it, that could not be read, without a code of its own. */
+  notRead: 'EP500',
+  /** A report that could not be built or printed, without a code of its own. */
+  notPrinted: FAILURE_TITLE_KEY,
+});
+
+const SUCCESS_CODES: ReadonlySet<string> = new Set([
+  MarreeDetailsCodes.expenseRejected,
+  MarreeDetailsCodes.productionRejected,
+  MarreeDetailsCodes.expenseDeleted,
+  MarreeDetailsCodes.productionDeleted,
+  MarreeDetailsCodes.reopened,
+]);
+
+/** True for the codes of actions that went through; every other code tells a failure. */
+export function isMarreeDetailsSuccess(messageCode: string): boolean {
+  return SUCCESS_CODES.has(messageCode);
+}
+
+const CONFLICT = 409;
+
+/** The code to show for a failure: the exception's own code when it has one, else `fallback`. */
+function failureCode(error: unknown, fallback: string): string {
+  return (error instanceof VarkelException && error.code) || fallback;
+}
+
+/** The reopen's failure code: a refusal of the backend (409) says that another trip is open. */
+function reopenFailureCode(error: unknown): string {
+  if (error instanceof VarkelException && error.status === CONFLICT) return MarreeDetailsCodes.reopenRefused;
+  return failureCode(error, MarreeDetailsCodes.notReopened);
+}
+
+export type MarreeDetailsBoatRepository = Pick<BoatRepository, 'getBoat'>;
+export type MarreeDetailsExpenseRepository = Pick<
+  ExpenseRepository,
+  'getMarreeApprovedExpenses' | 'saveExpense' | 'deleteExpense'
+>;
+export type MarreeDetailsMarreeRepository = Pick<MarreeRepository, 'getMarree' | 'reopenMarree'>;
+export type MarreeDetailsProductionRepository = Pick<
+  ProductionRepository,
+  'getMarreeApprovedProductions' | 'saveProduction' | 'deleteProduction'
+>;
+export type MarreeDetailsUserRepository = Pick<UserRepository, 'getConnectedUser' | 'getOrganization'>;
+
+/**
+ * The manager's trip screen: one trip with its approved expenses and productions, its totals, its share
+ * split and its charts; rejecting and deleting single records, reopening the trip and printing its report.
+ *
+ * Loads of the trip (opening one, refreshing it) run side by side; only the latest may emit, so a load that
+ * ends late never overwrites a newer one, and leaving the trip drops every load still running. A load that
+ * fails ends in `MarreeDetailsFailureState`. Every action ends by setting its outcome code with `showPopup`
+ * on the state then shown, provided it is still the same trip.
+ */
+export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsState> {
+  private _load = 0;
+
+  constructor(
+    readonly boatRepository: MarreeDetailsBoatRepository,
+    readonly expenseRepository: MarreeDetailsExpenseRepository,
+    readonly marreeRepository: MarreeDetailsMarreeRepository,
+    readonly productionRepository: MarreeDetailsProductionRepository,
+    readonly userRepository: MarreeDetailsUserRepository,
+    private readonly palette: ChartPalette = appTheme,
+  ) {
+    super(new MarreeDetailsInitialState());
+    this.on(MarreeDetailsInitialEvent, (event, emit) => this._onInitialize(event, emit));
+    this.on(MarreeDetailsInitialStateEvent, (_event, emit) => this._onInitialState(emit));
+    this.on(MarreeDetailsAddProductionEvent, () => this._onAddProduction());
+    this.on(MarreeDetailsRejectProductionEvent, (event, emit) => this._onRejectProduction(event, emit));
+    this.on(MarreeDetailsRejectExpenseEvent, (event, emit) => this._onRejectExpense(event, emit));
+    this.on(MarreeDetailsRefreshEvent, (event, emit) => this._onRefresh(event, emit));
+    this.on(MarreeDetailsGoBackEvent, (_event, emit) => this._onGoBack(emit));
+    this.on(MarreeDetailsGeneratePdfEvent, (_event, emit) => this._onPrintPDF(emit));
+    this.on(MarreeDetailsDeleteExpenseEvent, (event, emit) => this._onDeleteExpense(event, emit));
+    this.on(MarreeDetailsDeleteProductionEvent, (event, emit) => this._onDeleteProduction(event, emit));
+    this.on(MarreeDetailsReopenEvent, (_event, emit) => this._onReopenMarree(emit));
+  }
+
+  private _onInitialize(event: MarreeDetailsInitialEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+    return this._runLoad(this._getInitialHandlersChain(), event, emit, event.eventArguments.previousBreadCrumbs ?? '');
+  }
+
+  private async _onRefresh(event: MarreeDetailsRefreshEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+    // Only a shown trip can be refreshed; while one is still being opened, that load stays the latest.
+    const shown = this.state;
+    if (!(shown instanceof MarreeDetailsLoadedState)) return;
+    await this._runLoad(this._getRefreshHandlersChain(), event, emit, shown.previousBreadCrumps);
+  }
+
+  private async _onRejectExpense(event: MarreeDetailsRejectExpenseEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+    const { expense } = event;
+    await this._act(emit, MarreeDetailsCodes.expenseNotUpdated, async () => {
+      const updated = await this.expenseRepository.saveExpense(expense.id, {
+        expenseDate: expense.expenseDate,
+        name: expense.name,
+        quantity: expense.quantity,
+        unitPrice: expense.unitPrice,
+        paid: expense.paid,
+        beneficiaryId: expense.providerId ?? '',
+        status: 'DRAFT',
+      });
+      return updated ? MarreeDetailsCodes.expenseRejected : MarreeDetailsCodes.expenseNotUpdated;
+    });
+  }
+
+  private async _onRejectProduction(event: MarreeDetailsRejectProductionEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+    const { production } = event;
+    await this._act(emit, MarreeDetailsCodes.productionNotUpdated, async () => {
+      const updated = await this.productionRepository.saveProduction(production.id, {
+        productionDate: production.productionDate,
+        name: production.name,
+        quantity: production.quantity,
+        unitPrice: production.unitPrice,
+        paid: production.paid,
+        beneficiaryId: production.beneficiaryId,
+        status: 'DRAFT',
+      });
+      return updated ? MarreeDetailsCodes.productionRejected : MarreeDetailsCodes.productionNotUpdated;
+    });
+  }
+
+  private async _onDeleteExpense(event: MarreeDetailsDeleteExpenseEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+    await this._act(emit, MarreeDetailsCodes.expenseNotDeleted, async () =>
+      (await this.expenseRepository.deleteExpense(event.expense.id))
+        ? MarreeDetailsCodes.expenseDeleted
+        : MarreeDetailsCodes.expenseNotDeleted,
+    );
+  }
+
+  private async _onDeleteProduction(event: MarreeDetailsDeleteProductionEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+    await this._act(emit, MarreeDetailsCodes.productionNotDeleted, async () =>
+      (await this.productionRepository.deleteProduction(event.production.id))
+        ? MarreeDetailsCodes.productionDeleted
+        : MarreeDetailsCodes.productionNotDeleted,
+    );
+  }
+
+  private async _onReopenMarree(emit: Emitter<MarreeDetailsState>): Promise<void> {
+    const shown = this.state;
+    const marreeId = shown instanceof MarreeDetailsLoadedState ? shown.marreeId : '';
+    let code: string;
+    try {
+      code = (await this.marreeRepository.reopenMarree(marreeId))
+        ? MarreeDetailsCodes.reopened
+        : MarreeDetailsCodes.notReopened;
+    } catch (error) {
+      code = reopenFailureCode(error);
+    }
+    this._tell(emit, marreeId, { messageCode: code, showPopup: true });
+  }
+
+  /**
+   * Builds the trip report from the state shown once the boat and the organisation are read, and prints it.
+   * Whatever happens, `printing` is lowered at the end on the state shown then (a refresh that ended meanwhile
+   * stays), and a failure is told there.
+   */
+  private async _onPrintPDF(emit: Emitter<MarreeDetailsState>): Promise<void> {
+    const started = this.state;
+    if (!(started instanceof MarreeDetailsLoadedState)) return;
+    const { marreeId } = started;
+    // The pop-up flag goes down with these copies: the pop-up it asked for is already shown.
+    emit(started.copyWith({ printing: true, showPopup: false }));
+    let failure: string | undefined;
+    try {
+      const boat = await this.boatRepository.getBoat(started.marreeDetailsModel.boatId);
+      const user = await this.userRepository.getConnectedUser();
+      const organisation = await this.userRepository.getOrganization(user.organization.id);
+      const shown = this.state;
+      if (shown instanceof MarreeDetailsLoadedState && shown.marreeId === marreeId) {
+        const bytes = await PdfGenerator.generatePdfFromData(shown, boat, organisation.name);
+        await printPdf(bytes);
+      }
+    } catch (error) {
+      failure = failureCode(error, MarreeDetailsCodes.notPrinted);
+    }
+    this._tell(
+      emit,
+      marreeId,
+      failure === undefined ? { printing: false, showPopup: false } : { printing: false, messageCode: failure, showPopup: true },
+    );
+  }
+
+  private _onGoBack(emit: Emitter<MarreeDetailsState>): void {
+    this._load += 1;
+    emit(new MarreeDetailsInitialState());
+  }
+
+  private _onInitialState(emit: Emitter<MarreeDetailsState>): void {
+    this._load += 1;
+    emit(new MarreeDetailsInitialState());
+    NavigatorService.goBack();
+  }
+
+  private _onAddProduction(): void {
+    const shown = this.state;
+    const marreeId = shown instanceof MarreeDetailsLoadedState ? shown.marreeId : undefined;
+    void NavigatorService.pushNamed(AppRoute.addProductionScreen, new EventArguments({ marreeId }));
+  }
+
+  /** Runs an action on the shown trip and tells its outcome: the code `action` answers, or its failure's. */
+  private async _act(emit: Emitter<MarreeDetailsState>, failure: string, action: () => Promise<string>): Promise<void> {
+    const shown = this.state;
+    if (!(shown instanceof MarreeDetailsLoadedState)) return;
+    let code: string;
+    try {
+      code = await action();
+    } catch (error) {
+      code = failureCode(error, failure);
+    }
+    this._tell(emit, shown.marreeId, { messageCode: code, showPopup: true });
+  }
+
+  /** Emits the changes on the state shown now, if it is still the trip `marreeId`. */
+  private _tell(
+    emit: Emitter<MarreeDetailsState>,
+    marreeId: string,
+    changes: Parameters<MarreeDetailsLoadedState['copyWith']>[0],
+  ): void {
+    const shown = this.state;
+    if (shown instanceof MarreeDetailsLoadedState && shown.marreeId === marreeId) emit(shown.copyWith(changes));
+  }
+
+  /**
+   * Runs a load chain as the latest load: a newer load, or leaving the trip, silences it. A failure of any of
+   * its links ends it in the failure state.
+   */
+  private async _runLoad(
+    chain: Handler,
+    event: MarreeDetailsEvent,
+    emit: Emitter<MarreeDetailsState>,
+    previousBreadCrumps: string,
+  ): Promise<void> {
+    const load = ++this._load;
+    const isLatest = () => load === this._load;
+    const guarded = Object.defineProperty(
+      (state: MarreeDetailsState) => {
+        if (isLatest()) emit(state);
+      },
+      'isDone',
+      { get: () => emit.isDone || !isLatest() },
+    ) as MarreeDetailsEmitter;
+    try {
+      await chain.handle(this.state, event, guarded);
+    } catch (error) {
+      this.onError(error);
+      guarded(new MarreeDetailsFailureState(failureCode(error, MarreeDetailsCodes.notRead), previousBreadCrumps));
+    }
+  }
+
+  private _getInitialHandlersChain(): Handler {
+    return linkHandlers(
+      new InitHandler(),
+      new MarreeHandler(this.marreeRepository),
+      new ExpenseHandler(this.expenseRepository, this.userRepository),
+      new ProductionHandler(this.productionRepository, this.userRepository),
+      new ChartHandler(this.palette),
+    );
+  }
+
+  private _getRefreshHandlersChain(): Handler {
+    return linkHandlers(
+      new RefreshMarreeHandler(this.marreeRepository),
+      new ExpenseHandler(this.expenseRepository, this.userRepository),
+      new ProductionHandler(this.productionRepository, this.userRepository),
+      new ChartHandler(this.palette),
+    );
+  }
+}

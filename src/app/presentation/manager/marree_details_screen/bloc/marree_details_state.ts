@@ -1,0 +1,200 @@
+import { Equatable, describe } from '../../../../../bloc/equatable';
+import type { ChartPieDataElement } from '../../../commun/model/chart_pie_data_element';
+import type { ExpenseListModel } from '../../../commun/model/expense_list_model';
+import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
+import type { ProductionListModel } from '../../../commun/model/production_list_model';
+import { AccountingCalculator } from '../../../commun/utils/accounting_calculator';
+
+export abstract class MarreeDetailsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return describe(this.constructor.name, this.props);
+  }
+}
+
+/** No trip is open: before the first one and after leaving one. */
+export class MarreeDetailsInitialState extends MarreeDetailsState {}
+
+/** A trip is being opened and has not arrived yet. */
+export class MarreeDetailsLoadingState extends MarreeDetailsState {}
+
+/** The trip could not be read: `messageCode` names the failure. */
+export class MarreeDetailsFailureState extends MarreeDetailsState {
+  constructor(
+    readonly messageCode: string,
+    /** The breadcrumb text of the trip that was being read. */
+    readonly previousBreadCrumps: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.messageCode, this.previousBreadCrumps];
+  }
+}
+
+/** What a copy of the loaded state may replace. */
+export interface MarreeDetailsLoadedChanges {
+  expenseListModel?: ExpenseListModel;
+  expensesChartDatas?: readonly ChartPieDataElement[];
+  isFullyLoaded?: boolean;
+  marreeChartDatas?: readonly ChartPieDataElement[];
+  marreeDetailsModel?: MarreeDetailsModel;
+  marreeProfitsChartDatas?: readonly ChartPieDataElement[];
+  messageCode?: string;
+  printing?: boolean;
+  productionListModel?: ProductionListModel;
+  productionsChartDatas?: readonly ChartPieDataElement[];
+  showPopup?: boolean;
+}
+
+export interface MarreeDetailsLoadedFields extends MarreeDetailsLoadedChanges {
+  isFullyLoaded: boolean;
+  marreeDetailsModel: MarreeDetailsModel;
+  marreeId: string;
+  previousBreadCrumps: string;
+}
+
+/**
+ * One trip with, as they arrive, its approved expenses, its approved productions in groups and the chart
+ * series. The share getters work the split out on every call from the lists and the trip's percentages, by
+ * the one rule of `AccountingCalculator`: a net result after armement and consumables that is not positive
+ * is carried by the owner alone.
+ */
+export class MarreeDetailsLoadedState extends MarreeDetailsState {
+  readonly previousBreadCrumps: string;
+  readonly marreeId: string;
+  readonly marreeDetailsModel: MarreeDetailsModel;
+  /** False until the chart series are in. */
+  readonly isFullyLoaded: boolean;
+  readonly expenseListModel: ExpenseListModel | undefined;
+  readonly productionListModel: ProductionListModel | undefined;
+  /** The general analysis: owner, holding, armement, crew and expenses. */
+  readonly marreeChartDatas: readonly ChartPieDataElement[] | undefined;
+  /** The profit split: owner, holding, armement and crew. */
+  readonly marreeProfitsChartDatas: readonly ChartPieDataElement[] | undefined;
+  readonly expensesChartDatas: readonly ChartPieDataElement[] | undefined;
+  readonly productionsChartDatas: readonly ChartPieDataElement[] | undefined;
+  /** The outcome of the last action, shown in the pop-up. */
+  readonly messageCode: string | undefined;
+  /** Set on the state that is to raise the outcome pop-up. */
+  readonly showPopup: boolean | undefined;
+  /** Set while the trip report is being built and printed. */
+  readonly printing: boolean | undefined;
+
+  constructor(fields: MarreeDetailsLoadedFields) {
+    super();
+    this.previousBreadCrumps = fields.previousBreadCrumps;
+    this.marreeId = fields.marreeId;
+    this.marreeDetailsModel = fields.marreeDetailsModel;
+    this.isFullyLoaded = fields.isFullyLoaded;
+    this.expenseListModel = fields.expenseListModel;
+    this.productionListModel = fields.productionListModel;
+    this.marreeChartDatas = fields.marreeChartDatas;
+    this.marreeProfitsChartDatas = fields.marreeProfitsChartDatas;
+    this.expensesChartDatas = fields.expensesChartDatas;
+    this.productionsChartDatas = fields.productionsChartDatas;
+    this.messageCode = fields.messageCode;
+    this.showPopup = fields.showPopup;
+    this.printing = fields.printing;
+  }
+
+  /** Replaces the fields given and keeps the others; nothing is ever cleared. */
+  copyWith(changes: MarreeDetailsLoadedChanges = {}): MarreeDetailsLoadedState {
+    return new MarreeDetailsLoadedState({
+      previousBreadCrumps: this.previousBreadCrumps,
+      marreeId: this.marreeId,
+      marreeDetailsModel: changes.marreeDetailsModel ?? this.marreeDetailsModel,
+      isFullyLoaded: changes.isFullyLoaded ?? this.isFullyLoaded,
+      expenseListModel: changes.expenseListModel ?? this.expenseListModel,
+      productionListModel: changes.productionListModel ?? this.productionListModel,
+      marreeChartDatas: changes.marreeChartDatas ?? this.marreeChartDatas,
+      marreeProfitsChartDatas: changes.marreeProfitsChartDatas ?? this.marreeProfitsChartDatas,
+      expensesChartDatas: changes.expensesChartDatas ?? this.expensesChartDatas,
+      productionsChartDatas: changes.productionsChartDatas ?? this.productionsChartDatas,
+      messageCode: changes.messageCode ?? this.messageCode,
+      showPopup: changes.showPopup ?? this.showPopup,
+      printing: changes.printing ?? this.printing,
+    });
+  }
+
+  /** P: the productions' total, the sum of the groups' stored totals. */
+  get net(): number {
+    return this.productionListModel?.total ?? 0;
+  }
+
+  /** C: the consumables, the sum of quantity times unit price over the expense rows. */
+  get nouriture(): number {
+    return this.expenseListModel?.total ?? 0;
+  }
+
+  /** A: the armement price per kilo times the kilograms sold; 0 before the productions are in. */
+  get armement(): number {
+    return this.split.armementPricePerKilo * this.split.productionsWeight;
+  }
+
+  get netAfterArmement(): number {
+    return this.split.netAfterArmement;
+  }
+
+  get netAfterArmementAndNouriture(): number {
+    return this.split.netAfterArmementAndNouriture;
+  }
+
+  get holdingPart(): number {
+    return this.split.holdingPart;
+  }
+
+  get allHolding(): number {
+    return this.split.allHolding;
+  }
+
+  get netAfterAllHolding(): number {
+    return this.split.netAfterAllHolding;
+  }
+
+  get crewPart(): number {
+    return this.split.crewPart;
+  }
+
+  get ownerPart(): number {
+    return this.split.ownerPart;
+  }
+
+  get netRecette(): number {
+    return this.split.netRecette;
+  }
+
+  private get split(): AccountingCalculator {
+    const trip = this.marreeDetailsModel;
+    return new AccountingCalculator(
+      this.nouriture,
+      this.net,
+      trip.crewPercentage,
+      trip.armementPricePerKilo,
+      trip.holdingPercentage,
+      this.productionListModel?.totalProductionsWeight ?? 0,
+    );
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.previousBreadCrumps,
+      this.marreeId,
+      this.marreeDetailsModel,
+      this.isFullyLoaded,
+      this.expenseListModel,
+      this.productionListModel,
+      this.marreeChartDatas,
+      this.marreeProfitsChartDatas,
+      this.expensesChartDatas,
+      this.productionsChartDatas,
+      this.messageCode,
+      this.showPopup,
+      this.printing,
+    ];
+  }
+}
