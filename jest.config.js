@@ -28,6 +28,12 @@ const esmPackages = [
   'date-fns',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
+// pdfkit's browser build (what the phone and the web bundle) and pdf.js ship as .mjs: compile them as the
+// preset compiles .js, except that `import.meta.url` is the module's own file (there is no bundle URL here).
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const mjsTransform = {
+  '\\.mjs$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, bundler: 'jest' } }],
+};
 
 module.exports = {
   globalSetup: '<rootDir>/jest/global_setup.js',
@@ -38,6 +44,11 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/bench/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.js'],
+      transform: mjsTransform,
+      // The report font is read from the project here, as the phones and the web read their bundled asset.
+      moduleNameMapper: {
+        '(^|/)report_font$': '<rootDir>/src/app/presentation/commun/utils/pdf/report_font.ts',
+      },
       transformIgnorePatterns,
     },
     {
