@@ -16,6 +16,7 @@ import { ProductionStatus } from '../model/production_status';
 import { ProductionViewModel } from '../model/production_view_model';
 import { AccountingCalculator } from './accounting_calculator';
 import { ManagerTripReportState, PdfGenerator, ViewerTripReportState } from './pdf_generator';
+import * as reportFont from './pdf/report_font';
 import { TooManyPagesError } from './pdf/report_writer';
 
 // ---- fixture: a trip of two expenses (1234.5 in all) and two buyers, armement 2 per kilo -------------
@@ -165,7 +166,7 @@ const boat = new BoatModel({
   initialInvestment: 0,
 });
 
-async function useLanguage(stored: string | undefined, texts: 'fr' | 'ar'): Promise<void> {
+async function storeLanguage(stored: string | undefined, texts: 'fr' | 'ar'): Promise<void> {
   await AsyncStorage.clear();
   preferencesStore.resetForTests();
   if (stored !== undefined) await preferencesStore.setString('languageCode', stored);
@@ -240,7 +241,7 @@ describe('trip reports', () => {
   ])(
     "the $report's report prints its blocks in order, columns left to right, with its own rounding",
     async ({ report, build, lines }) => {
-      await useLanguage('fr', 'fr');
+      await storeLanguage('fr', 'fr');
 
       const bytes = await build();
 
@@ -250,7 +251,7 @@ describe('trip reports', () => {
   );
 
   it('prints no holding row without a holding percentage, and percentages as the trip holds them', async () => {
-    await useLanguage('fr', 'fr');
+    await storeLanguage('fr', 'fr');
 
     const bytes = await PdfGenerator.generatePdfFromData(
       managerState(trip({ holdingPercentage: 0, crewPercentage: 37.5 })),
@@ -275,7 +276,7 @@ describe('trip reports', () => {
   });
 
   it('ends the period of an open trip at the generation date', async () => {
-    await useLanguage('fr', 'fr');
+    await storeLanguage('fr', 'fr');
 
     const bytes = await PdfGenerator.generatePdfFromData(
       managerState(trip({ endedOn: undefined })),
@@ -287,7 +288,7 @@ describe('trip reports', () => {
   });
 
   it('lays an Arabic report out right to left, the Arabic in logical order, the first column still leftmost', async () => {
-    await useLanguage(undefined, 'ar');
+    await storeLanguage(undefined, 'ar');
     const arabicExpenses = new ExpenseListModel({
       items: [expense(2, 'وقود الديزل', 1, 1000)],
       isLoaded: true,
@@ -324,20 +325,23 @@ describe('trip reports', () => {
     expect(right('المبلغ الإجمالي')).toBeLessThan(right('تاريخ المصروف'));
   });
 
-  it('takes the direction from the stored language and the texts from the app language', async () => {
-    const startOf = async (stored: string | undefined) => {
-      await useLanguage(stored, 'fr');
+  it.each([
+    { stored: 'fr', side: 'left', edge: 32 },
+    { stored: undefined, side: 'right', edge: 595.2756 - 32 },
+    { stored: 'en', side: 'left', edge: 32 },
+  ])(
+    'with the stored language $stored, lays French texts out against the $side margin',
+    async ({ stored, side, edge }) => {
+      await storeLanguage(stored, 'fr');
+
       const bytes = await PdfGenerator.generatePdfFromData(managerState(), boat, 'Pêcheries du Nord');
+
       const title = pdfTextItems(bytes)[0].find(
         (item) => compact(item.text) === compact('Liste des dépenses'),
       );
-      return title && { left: title.x, right: title.x + title.width };
-    };
-
-    expect((await startOf('fr'))?.left).toBeCloseTo(32, 0);
-    expect((await startOf(undefined))?.right).toBeCloseTo(595.2756 - 32, 0);
-    expect((await startOf('en'))?.left).toBeCloseTo(32, 0);
-  });
+      expect(title && (side === 'left' ? title.x : title.x + title.width)).toBeCloseTo(edge, 0);
+    },
+  );
 
   describe('over many pages', () => {
     const manyExpenses = (count: number) =>
@@ -347,7 +351,7 @@ describe('trip reports', () => {
       });
 
     it('repeats the table header on each page and stops at 20 pages', async () => {
-      await useLanguage('fr', 'fr');
+      await storeLanguage('fr', 'fr');
 
       const bytes = await PdfGenerator.generatePdfFromData(
         managerState(trip(), manyExpenses(440)),
@@ -361,12 +365,20 @@ describe('trip reports', () => {
     });
 
     it('fails when the report needs a 21st page', async () => {
-      await useLanguage('fr', 'fr');
+      await storeLanguage('fr', 'fr');
 
       await expect(
         PdfGenerator.generatePdfFromData(managerState(trip(), manyExpenses(600)), boat, 'Pêcheries du Nord'),
       ).rejects.toBeInstanceOf(TooManyPagesError);
     });
+  });
+
+  it('fails with the error of the font loader when the font cannot be loaded', async () => {
+    await storeLanguage('fr', 'fr');
+    const fontError = new Error('no font asset');
+    jest.spyOn(reportFont, 'loadReportFont').mockRejectedValueOnce(fontError);
+
+    await expect(PdfGenerator.generatePdfFromData(managerState(), boat, 'x')).rejects.toBe(fontError);
   });
 
   it.each([
@@ -390,7 +402,7 @@ describe('trip reports', () => {
         ),
     },
   ])('fails without the state $missing', async ({ missing, build }) => {
-    await useLanguage('fr', 'fr');
+    await storeLanguage('fr', 'fr');
 
     await expect(build()).rejects.toThrow(missing);
   });

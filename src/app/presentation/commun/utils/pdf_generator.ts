@@ -5,16 +5,13 @@
  * loaded or a report longer than its page limit ends the call with that error.
  */
 import { preferencesStore } from '../../../../platform/preferences_store';
-import { tr } from '../../../localization/app_localization';
-import { TextDirection } from './pdf/bidi_text';
 import { loadReportFont } from './pdf/report_font';
+import { ReportWriter } from './pdf/report_writer';
 import {
   ReportBoat,
   ReportExpenseList,
   ReportProductionList,
-  ReportSetting,
   ReportTripRecord,
-  TripReportContent,
   TripShares,
   writeTripReport,
 } from './pdf/trip_report';
@@ -38,17 +35,16 @@ function required<T>(value: T | undefined, name: string): T {
   return value;
 }
 
-async function reportSetting(): Promise<Omit<ReportSetting, 'reportFont'>> {
+/**
+ * One report: the stored language ("ar" when none) sets the direction, a new document embeds the report
+ * font, `write` lays the report's blocks out, and the saved document's bytes are the result.
+ */
+async function buildReport(write: (writer: ReportWriter) => void): Promise<Uint8Array> {
   await preferencesStore.open();
-  const direction: TextDirection =
-    (preferencesStore.getString('languageCode') ?? 'ar') === 'ar' ? 'rtl' : 'ltr';
-  return { direction, translate: tr, today: new Date() };
-}
-
-async function build(content: () => TripReportContent): Promise<Uint8Array> {
-  const setting = await reportSetting();
-  const reportFont = await loadReportFont();
-  return writeTripReport(content(), { ...setting, reportFont });
+  const languageCode = preferencesStore.getString('languageCode') ?? 'ar';
+  const writer = ReportWriter.create(await loadReportFont(), languageCode === 'ar' ? 'rtl' : 'ltr');
+  write(writer);
+  return writer.save();
 }
 
 export class PdfGenerator {
@@ -60,15 +56,17 @@ export class PdfGenerator {
     boat: ReportBoat,
     organisationName: string,
   ): Promise<Uint8Array> {
-    return build(() => ({
-      kind: 'manager',
-      organisationName,
-      boat,
-      trip: required(state.marreeDetailsModel, 'marreeDetailsModel'),
-      expenses: required(state.expenseListModel, 'expenseListModel'),
-      productions: required(state.productionListModel, 'productionListModel'),
-      shares: state,
-    }));
+    return buildReport((writer) =>
+      writeTripReport(writer, {
+        kind: 'manager',
+        organisationName,
+        boat,
+        trip: required(state.marreeDetailsModel, 'marreeDetailsModel'),
+        expenses: required(state.expenseListModel, 'expenseListModel'),
+        productions: required(state.productionListModel, 'productionListModel'),
+        shares: state,
+      }),
+    );
   }
 
   /** The boat owner's trip report: productions, consumable expenses and the split, from the viewer's state. */
@@ -77,14 +75,16 @@ export class PdfGenerator {
     boat: ReportBoat,
     organisationName: string,
   ): Promise<Uint8Array> {
-    return build(() => ({
-      kind: 'owner',
-      organisationName,
-      boat,
-      trip: required(state.marreeDetailsModel, 'marreeDetailsModel'),
-      expenses: required(state.consumableExpenseListModel, 'consumableExpenseListModel'),
-      productions: required(state.productionListModel, 'productionListModel'),
-      shares: state,
-    }));
+    return buildReport((writer) =>
+      writeTripReport(writer, {
+        kind: 'owner',
+        organisationName,
+        boat,
+        trip: required(state.marreeDetailsModel, 'marreeDetailsModel'),
+        expenses: required(state.consumableExpenseListModel, 'consumableExpenseListModel'),
+        productions: required(state.productionListModel, 'productionListModel'),
+        shares: state,
+      }),
+    );
   }
 }
