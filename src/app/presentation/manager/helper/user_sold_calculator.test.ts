@@ -133,10 +133,21 @@ describe('UserSoldCalculator', () => {
     { role: 'OPERATOR', calls: ['getUserArmement(x)', 'getResumePaymentsFinanceByUserId(x)'] },
     {
       role: 'Viewer',
-      calls: ['getUser(x)', 'getUserFullMarreeDetails(x)', 'getBoatsChargesAndNonConsumable()', 'getResumePaymentsFinanceByUserId(x)'],
+      calls: [
+        'getUser(x)',
+        'getUserFullMarreeDetails(x)',
+        'getBoatsChargesAndNonConsumable()',
+        'getResumePaymentsFinanceByUserId(x)',
+      ],
     },
-    { role: 'captain', calls: ['getUser(x)', 'getUserFullMarreeDetails(x)', 'getResumePaymentsFinanceByUserId(x)'] },
-    { role: 'Crew', calls: ['getUser(x)', 'getUserFullMarreeDetails(x)', 'getResumePaymentsFinanceByUserId(x)'] },
+    {
+      role: 'captain',
+      calls: ['getUser(x)', 'getUserFullMarreeDetails(x)', 'getResumePaymentsFinanceByUserId(x)'],
+    },
+    {
+      role: 'Crew',
+      calls: ['getUser(x)', 'getUserFullMarreeDetails(x)', 'getResumePaymentsFinanceByUserId(x)'],
+    },
   ])('the role $role picks its own balance', async ({ role, calls: expectedCalls }) => {
     const { calculator, calls } = calculatorOver({
       user: { armement: 10 },
