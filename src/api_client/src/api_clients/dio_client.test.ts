@@ -5,7 +5,7 @@ import { BoatResumeDto } from '../../../core/src/entities/boat_resume_dto';
 import { LoginDto } from '../../../core/src/entities/login_dto';
 import { VarkelException } from '../errors/varkel_exceptions';
 import { SecureStorage } from '../storage/secure_storage';
-import { fakeAccessToken, sampleClaims } from '../testing/fake_tokens';
+import { fakeAccessToken, sampleClaims } from '../../../core/src/testing/fake_tokens';
 import { memoryStore } from '../testing/memory_store';
 import { ContentType, DioClient, type DioClientOptions } from './dio_client';
 

@@ -1,0 +1,35 @@
+import { apiPath, sortOrder } from './api_path';
+
+describe('apiPath', () => {
+  it.each([
+    ['an id', apiPath`api/boats/${'b-1'}`, 'api/boats/b-1'],
+    ['a slash, a question mark and a hash', apiPath`api/boats/${'a/b?c#d'}`, 'api/boats/a%2Fb%3Fc%23d'],
+    ['dots inside a value', apiPath`api/boats/${'..%2F..'}`, 'api/boats/..%252F..'],
+    [
+      'a wire date',
+      apiPath`api/payments/finance/${'2024-03-05 00:00:00 GMT'}`,
+      'api/payments/finance/2024-03-05%2000%3A00%3A00%20GMT',
+    ],
+    [
+      'the single blank and a page number',
+      apiPath`api/charges/${' '}/${' '}/${3}/10/DESC`,
+      'api/charges/%20/%20/3/10/DESC',
+    ],
+  ])('encodes %s as one segment', (_name, path, expected) => {
+    expect(path).toBe(expected);
+  });
+
+  it.each(['', '.', '..'])('refuses %j, which cannot be one segment', (value) => {
+    expect(() => apiPath`api/boats/${value}`).toThrow(RangeError);
+  });
+});
+
+describe('sortOrder', () => {
+  it.each(['ASC', 'DESC'])('accepts %s', (word) => {
+    expect(sortOrder(word)).toBe(word);
+  });
+
+  it.each(['asc', 'DESC/../x', ''])('refuses %j', (word) => {
+    expect(() => sortOrder(word)).toThrow(RangeError);
+  });
+});
