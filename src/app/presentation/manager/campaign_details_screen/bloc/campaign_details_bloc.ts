@@ -1,0 +1,341 @@
+import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import { formatYmd } from '../../../../core/utils/date_format';
+import { NavigatorService } from '../../../../core/utils/navigator_service';
+import type { CampaignRepository } from '../../../../repositories/campaign_repository';
+import type { ExpenseRepository } from '../../../../repositories/expense_repository';
+import type { MarreeRepository } from '../../../../repositories/marree_repository';
+import type { ProductionRepository } from '../../../../repositories/production_repository';
+import type { UserRepository } from '../../../../repositories/user_repository';
+import { AppRoute } from '../../../../routes/app_route';
+import { EventArguments } from '../../../commun/model/event_arguments';
+import { ExpenseListViewPageModel } from '../../../commun/model/expense_list_view_page_model';
+import { MarreeListModel } from '../../../commun/model/marree_list_model';
+import {
+  CampaignDetailsAddMarreeEvent,
+  CampaignDetailsDeleteExpenseEvent,
+  type CampaignDetailsEvent,
+  CampaignDetailsGoBackEvent,
+  CampaignDetailsInitialEvent,
+  CampaignDetailsInitialStateEvent,
+  CampaignDetailsLoadExpensesEvent,
+  CampaignDetailsLoadFullCampaignEvent,
+  CampaignDetailsLoadMarreeSoldEvent,
+  CampaignDetailsRefreshFullCampaignEvent,
+  CampaignDetailsRejectExpenseEvent,
+  CampaignDetailsReopenEvent,
+} from './campaign_details_event';
+import {
+  CampaignDetailsFailureState,
+  CampaignDetailsInitialState,
+  CampaignDetailsLoadedState,
+  type CampaignDetailsState,
+} from './campaign_details_state';
+import { CalculateSoldHandler, withTripRowsShown } from './handler/calculate_sold_handler';
+import { CampaignHandler } from './handler/campaign_handler';
+import { ExpenseHandler } from './handler/expense_handler';
+import { failureCode } from './handler/failure_code';
+import { FullExpenseHandler } from './handler/full_expense_handler';
+import { FullMarreeHandler } from './handler/full_marree_handler';
+import { chainOf, type CampaignDetailsEmitter, type Handler } from './handler/handler';
+import { InitFullCampaignHandler } from './handler/init_full_campaign_handler';
+import { InitHandler } from './handler/init_handler';
+import { InitLoadSoldHandler } from './handler/init_load_sold_handler';
+import { InitRefreshFullCampaignHandler } from './handler/init_refresh_full_campaign_handler';
+import { MarreeHandler } from './handler/marree_handler';
+import { RefreshExpenseHandler } from './handler/refresh_expense_handler';
+import { RefreshFullMarreeHandler } from './handler/refresh_full_marree_handler';
+
+export type CampaignDetailsCampaignRepository = Pick<CampaignRepository, 'getCampaign' | 'reopenCampaign'>;
+export type CampaignDetailsExpenseRepository = Pick<
+  ExpenseRepository,
+  | 'getPaginationCampaignApprovedExpenses'
+  | 'getCampaignApprovedExpenses'
+  | 'getMarreeApprovedExpenses'
+  | 'saveExpense'
+  | 'deleteExpense'
+>;
+export type CampaignDetailsMarreeRepository = Pick<MarreeRepository, 'getMarrees' | 'getFullMarrees'>;
+export type CampaignDetailsProductionRepository = Pick<ProductionRepository, 'getMarreeApprovedProductions'>;
+export type CampaignDetailsUserRepository = Pick<UserRepository, 'getConnectedUser'>;
+
+/** Expense pages are always read ten to a page, newest first. */
+export const EXPENSE_PAGE_SIZE = 10;
+export const EXPENSE_SORT = 'DESC';
+
+export const EXPENSE_REJECTED = 'EXP_REJ_200';
+export const EXPENSE_DELETED = 'EXP_DEL_200';
+export const CAMPAIGN_REOPENED = 'CMP_ROP_200';
+export const CAMPAIGN_REOPEN_REFUSED = 'CMP409';
+const CONFLICT = 409;
+
+/** A page with no rows, for an expense list whose first page could not be read. */
+function noPage(): ExpenseListViewPageModel {
+  return new ExpenseListViewPageModel({ content: [], isLoaded: true, number: 0, totalPages: 0, first: true, last: true });
+}
+
+/**
+ * `state` once a load has failed: nothing is shown as loading any more (an absent trip list or expense page
+ * is shown empty), and the result pop-up tells `messageCode`.
+ */
+function settled(state: CampaignDetailsLoadedState, messageCode: string): CampaignDetailsLoadedState {
+  const items = [...(state.marreeListModel?.items ?? [])];
+  for (const row of items) row.isLoadingSold = false;
+  return state.copyWith({
+    isFullyLoading: false,
+    isLoadingSold: false,
+    marreeListModel: new MarreeListModel({ items, isLoaded: true }),
+    expenseListViewPageModel: state.expenseListViewPageModel ?? noPage(),
+    messageCode,
+    showPopup: true,
+  });
+}
+
+/**
+ * The manager's campaign screen: the campaign's header and trips, its approved expenses page by page, and on
+ * request one trip's balance or the campaign's totals and chart; it also rejects and deletes expenses,
+ * reopens the campaign and opens the add-trip form. One container serves the whole run.
+ *
+ * Events are handled side by side. A newer opening of the screen (or leaving it) supersedes every load and
+ * action still running for the previous one; a newer load of the whole screen supersedes an older one; a
+ * newer page of expenses supersedes an older one. A superseded run emits nothing more.
+ */
+export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDetailsState> {
+  /** Counts the openings of the screen (and leavings of it). */
+  private _visit = 0;
+  /** Counts the loads of the whole screen: initial, full and refresh. */
+  private _screenLoad = 0;
+  /** Counts the reads of an expense page. */
+  private _pageLoad = 0;
+
+  constructor(
+    readonly campaignRepository: CampaignDetailsCampaignRepository,
+    readonly expenseRepository: CampaignDetailsExpenseRepository,
+    readonly marreeRepository: CampaignDetailsMarreeRepository,
+    readonly productionRepository: CampaignDetailsProductionRepository,
+    readonly userRepository: CampaignDetailsUserRepository,
+  ) {
+    super(CampaignDetailsInitialState.instance);
+    this.on(CampaignDetailsInitialEvent, (event, emit) => this._onInitialize(event, emit));
+    this.on(CampaignDetailsLoadExpensesEvent, (event, emit) => this._onLoadExpense(event, emit));
+    this.on(CampaignDetailsInitialStateEvent, (_event, emit) => this._onInitialState(emit));
+    this.on(CampaignDetailsAddMarreeEvent, () => this._onAddMarree());
+    this.on(CampaignDetailsLoadMarreeSoldEvent, (event, emit) => this._onLoadSold(event, emit));
+    this.on(CampaignDetailsLoadFullCampaignEvent, (event, emit) => this._onLoadFullCampaign(event, emit));
+    this.on(CampaignDetailsRefreshFullCampaignEvent, (event, emit) => this._onRefreshFullCampaign(event, emit));
+    this.on(CampaignDetailsRejectExpenseEvent, (event, emit) => this._onRejectExpense(event, emit));
+    this.on(CampaignDetailsDeleteExpenseEvent, (event, emit) => this._onDeleteExpense(event, emit));
+    this.on(CampaignDetailsGoBackEvent, (_event, emit) => this._onGoBack(emit));
+    this.on(CampaignDetailsReopenEvent, (_event, emit) => this._onReopenCampaign(emit));
+  }
+
+  private _onInitialize(event: CampaignDetailsInitialEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+    this._visit++;
+    return this._runScreenLoad(this._getInitialHandlersChain(), event, emit);
+  }
+
+  private async _onLoadExpense(event: CampaignDetailsLoadExpensesEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+    const state = this.state;
+    const shown = state instanceof CampaignDetailsLoadedState ? state.expenseListViewPageModel : undefined;
+    if (!shown) return;
+    emit((state as CampaignDetailsLoadedState).copyWith({ expenseListViewPageModel: shown.copyWith() }));
+    await this._showPage(event.pageNumber, emit, shown);
+  }
+
+  private _onInitialState(emit: Emitter<CampaignDetailsState>): void {
+    this._visit++;
+    emit(CampaignDetailsInitialState.instance);
+    NavigatorService.goBack();
+  }
+
+  private _onAddMarree(): void {
+    const state = this.state;
+    if (!(state instanceof CampaignDetailsLoadedState)) return;
+    const model = state.campaignDetailsModel;
+    void NavigatorService.pushNamed(
+      AppRoute.addMarreeScreen,
+      new EventArguments({
+        boatId: model.boatId,
+        label: state.label,
+        previousBreadCrumbs: `${state.title}->${formatYmd(model.startedOn)}`,
+        campaignId: model.id,
+      }),
+    );
+  }
+
+  private async _onLoadSold(event: CampaignDetailsLoadMarreeSoldEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+    const start = this.state;
+    const visit = this._visit;
+    const run = this._runEmitter(emit, () => visit === this._visit);
+    try {
+      await this._getLoadSoldHandlersChain().handle(start, event, run);
+    } catch (error) {
+      if (run.isDone || !(start instanceof CampaignDetailsLoadedState)) return;
+      const row = start.marreeListModel?.items.find((item) => item.id === event.marreeId);
+      if (row) row.isLoadingSold = false;
+      const current = this.state;
+      if (current instanceof CampaignDetailsLoadedState) {
+        run(withTripRowsShown(current, start.isLoadingSold, { messageCode: failureCode(error), showPopup: true }));
+      }
+    }
+  }
+
+  private _onLoadFullCampaign(event: CampaignDetailsLoadFullCampaignEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+    return this._runScreenLoad(this._getFullCampaignHandlersChain(), event, emit);
+  }
+
+  private _onRefreshFullCampaign(event: CampaignDetailsRefreshFullCampaignEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+    return this._runScreenLoad(this._getRefreshFullCampaignHandlersChain(), event, emit);
+  }
+
+  /** Sends the expense back to its creator's drafts, with its own values otherwise. */
+  private async _onRejectExpense(event: CampaignDetailsRejectExpenseEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+    const expense = event.expense;
+    await this._tellOutcome(emit, EXPENSE_REJECTED, 'EXP510', () =>
+      this.expenseRepository.saveExpense(expense.id, {
+        expenseDate: expense.expenseDate,
+        name: expense.name,
+        quantity: expense.quantity,
+        unitPrice: expense.unitPrice,
+        paid: expense.paid,
+        status: 'DRAFT',
+        beneficiaryId: expense.providerId ?? '',
+      }),
+    );
+  }
+
+  private async _onDeleteExpense(event: CampaignDetailsDeleteExpenseEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+    await this._tellOutcome(emit, EXPENSE_DELETED, 'EXP503', () => this.expenseRepository.deleteExpense(event.expense.id));
+  }
+
+  private _onGoBack(emit: Emitter<CampaignDetailsState>): void {
+    const state = this.state;
+    if (state instanceof CampaignDetailsLoadedState) emit(state.copyWith({ showPopup: false, messageCode: '' }));
+  }
+
+  /** Reopens the campaign; the backend refuses (409) while another campaign of the boat is open. */
+  private async _onReopenCampaign(emit: Emitter<CampaignDetailsState>): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof CampaignDetailsLoadedState)) return;
+    await this._tellOutcome(
+      emit,
+      CAMPAIGN_REOPENED,
+      'CMP510',
+      () => this.campaignRepository.reopenCampaign(state.campaignId),
+      (error) => (error instanceof VarkelException && error.status === CONFLICT ? CAMPAIGN_REOPEN_REFUSED : undefined),
+    );
+  }
+
+  /**
+   * Runs an action and raises the result pop-up with `success`, or with the failure's code (`fallback` when
+   * it has none, or when the action answers `false`). The outcome of an action on a screen since left or
+   * opened anew is not told.
+   */
+  private async _tellOutcome(
+    emit: Emitter<CampaignDetailsState>,
+    success: string,
+    fallback: string,
+    action: () => Promise<boolean>,
+    codeOf: (error: unknown) => string | undefined = () => undefined,
+  ): Promise<void> {
+    const visit = this._visit;
+    let messageCode: string;
+    try {
+      messageCode = (await action()) ? success : fallback;
+    } catch (error) {
+      messageCode = codeOf(error) ?? failureCode(error, fallback);
+    }
+    const current = this.state;
+    if (visit === this._visit && current instanceof CampaignDetailsLoadedState) {
+      emit(current.copyWith({ messageCode, showPopup: true }));
+    }
+  }
+
+  /** Runs a chain that loads the whole screen, then shows expense page 0; a failure is told and ends it. */
+  private async _runScreenLoad(chain: Handler, event: CampaignDetailsEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+    const load = ++this._screenLoad;
+    const visit = this._visit;
+    const run = this._runEmitter(emit, () => load === this._screenLoad && visit === this._visit);
+    try {
+      await chain.handle(this.state, event, run);
+    } catch (error) {
+      if (run.isDone) return;
+      const current = this.state;
+      const messageCode = failureCode(error);
+      run(current instanceof CampaignDetailsLoadedState ? settled(current, messageCode) : new CampaignDetailsFailureState(messageCode));
+      return;
+    }
+    const current = this.state;
+    if (!run.isDone && current instanceof CampaignDetailsLoadedState) {
+      await this._showPage(0, emit, current.expenseListViewPageModel);
+    }
+  }
+
+  /**
+   * Reads expense page `pageNumber` of the campaign shown and shows it. When the read fails, `shownBefore`
+   * (or an empty page) is shown again and the failure is told.
+   */
+  private async _showPage(
+    pageNumber: number,
+    emit: Emitter<CampaignDetailsState>,
+    shownBefore: ExpenseListViewPageModel | undefined,
+  ): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof CampaignDetailsLoadedState)) return;
+    const pageLoad = ++this._pageLoad;
+    const visit = this._visit;
+    let changes: { expenseListViewPageModel: ExpenseListViewPageModel; messageCode: string; showPopup?: boolean };
+    try {
+      changes = { expenseListViewPageModel: await this._loadExpense(state.campaignId, pageNumber, EXPENSE_SORT), messageCode: '' };
+    } catch (error) {
+      changes = { expenseListViewPageModel: shownBefore ?? noPage(), messageCode: failureCode(error), showPopup: true };
+    }
+    const current = this.state;
+    if (pageLoad === this._pageLoad && visit === this._visit && current instanceof CampaignDetailsLoadedState) {
+      emit(current.copyWith(changes));
+    }
+  }
+
+  /** An emitter for one run that emits only while `isCurrent` holds. */
+  private _runEmitter(emit: Emitter<CampaignDetailsState>, isCurrent: () => boolean): CampaignDetailsEmitter {
+    let last: CampaignDetailsState | undefined;
+    const run = (state: CampaignDetailsState) => {
+      if (!isCurrent()) return;
+      emit(state);
+      last = state;
+    };
+    return Object.defineProperties(run, {
+      isDone: { get: () => emit.isDone || !isCurrent() },
+      current: { get: () => this.state },
+      lastEmitted: { get: () => last },
+    }) as CampaignDetailsEmitter;
+  }
+
+  private _getInitialHandlersChain(): Handler {
+    return chainOf(new InitHandler(), new CampaignHandler(this.campaignRepository), new MarreeHandler(this.marreeRepository));
+  }
+
+  private _getLoadSoldHandlersChain(): Handler {
+    return chainOf(new InitLoadSoldHandler(), new CalculateSoldHandler(this.expenseRepository, this.productionRepository));
+  }
+
+  private _getFullCampaignHandlersChain(): Handler {
+    return chainOf(
+      new InitFullCampaignHandler(this.campaignRepository),
+      new FullExpenseHandler(this.expenseRepository),
+      new FullMarreeHandler(this.marreeRepository),
+    );
+  }
+
+  private _getRefreshFullCampaignHandlersChain(): Handler {
+    return chainOf(
+      new InitRefreshFullCampaignHandler(),
+      new RefreshExpenseHandler(this.expenseRepository),
+      new RefreshFullMarreeHandler(this.marreeRepository),
+    );
+  }
+
+  private _loadExpense(campaignId: string, pageNumber: number, sort: string): Promise<ExpenseListViewPageModel> {
+    return new ExpenseHandler(this.expenseRepository, this.userRepository).handle(campaignId, pageNumber, sort);
+  }
+}

@@ -1,0 +1,90 @@
+import { Equatable, describe } from '../../../../../bloc/equatable';
+import type { EventArguments } from '../../../commun/model/event_arguments';
+import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
+
+/** What the campaign screen, and the screens it opens, ask of its container. */
+export abstract class CampaignDetailsEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return describe(this.constructor.name, this.props);
+  }
+}
+
+/** Opens a campaign: `label` names it in the title (a campaign card gives its boat's name). */
+export class CampaignDetailsInitialEvent extends CampaignDetailsEvent {
+  constructor(readonly eventArguments: EventArguments) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.eventArguments];
+  }
+}
+
+/** Shows one page of the campaign's approved expenses; the size is always 10 and the order newest first. */
+export class CampaignDetailsLoadExpensesEvent extends CampaignDetailsEvent {
+  constructor(
+    readonly pageNumber: number,
+    readonly pageSize: number,
+    readonly sort: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.pageNumber, this.pageSize, this.sort];
+  }
+}
+
+/** Leaves the screen: back to the initial state, then one screen back. */
+export class CampaignDetailsInitialStateEvent extends CampaignDetailsEvent {}
+
+/** Opens the add-trip form for the campaign shown. */
+export class CampaignDetailsAddMarreeEvent extends CampaignDetailsEvent {}
+
+/** Works out the balance of one trip of the list. */
+export class CampaignDetailsLoadMarreeSoldEvent extends CampaignDetailsEvent {
+  constructor(readonly marreeId: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.marreeId];
+  }
+}
+
+/** Reads the campaign again with its totals, the trips' balances and the chart. */
+export class CampaignDetailsLoadFullCampaignEvent extends CampaignDetailsEvent {}
+
+/** Works out the totals, balances and chart again for the campaign shown, without reading its header. */
+export class CampaignDetailsRefreshFullCampaignEvent extends CampaignDetailsEvent {}
+
+/** Sends an expense that someone else recorded back to its creator's drafts. */
+export class CampaignDetailsRejectExpenseEvent extends CampaignDetailsEvent {
+  constructor(readonly expense: ExpenseViewModel) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.expense];
+  }
+}
+
+export class CampaignDetailsDeleteExpenseEvent extends CampaignDetailsEvent {
+  constructor(readonly expense: ExpenseViewModel) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.expense];
+  }
+}
+
+/** The result pop-up was closed: it is not to be shown again. */
+export class CampaignDetailsGoBackEvent extends CampaignDetailsEvent {}
+
+/** Reopens the campaign shown, which is closed. */
+export class CampaignDetailsReopenEvent extends CampaignDetailsEvent {}

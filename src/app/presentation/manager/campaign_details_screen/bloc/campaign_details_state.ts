@@ -1,0 +1,122 @@
+import { Equatable, describe } from '../../../../../bloc/equatable';
+import type { CampaignDetailsModel } from '../../../commun/model/campaign_details_model';
+import type { ChartData } from '../../../commun/model/chart_data';
+import type { ExpenseListViewPageModel } from '../../../commun/model/expense_list_view_page_model';
+import type { MarreeListModel } from '../../../commun/model/marree_list_model';
+
+export abstract class CampaignDetailsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return describe(this.constructor.name, this.props);
+  }
+}
+
+/** Nothing is loaded: the screen shows its progress indicator. */
+export class CampaignDetailsInitialState extends CampaignDetailsState {
+  static readonly instance = new CampaignDetailsInitialState();
+}
+
+/** The campaign itself could not be read; `messageCode` names the failure. */
+export class CampaignDetailsFailureState extends CampaignDetailsState {
+  constructor(readonly messageCode: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.messageCode];
+  }
+}
+
+export interface CampaignDetailsLoadedFields {
+  /** The trips as rows; the rows are shared with the states before and after this one. */
+  marreeListModel?: MarreeListModel;
+  /** One bar group per trip; absent until the full data were loaded once. */
+  chartData?: ChartData;
+  /** The page of campaign expenses on show. */
+  expenseListViewPageModel?: ExpenseListViewPageModel;
+  /** Set while one trip's balance is fetched, and by the full and refresh loads. */
+  isLoadingSold?: boolean;
+  /** Set once a full or refresh load has delivered the full data. */
+  loadOnBack?: boolean;
+  /** The result pop-up is to be shown for `messageCode`. */
+  showPopup?: boolean;
+  /** The message code of the last action. */
+  messageCode?: string;
+}
+
+export type CampaignDetailsChanges = CampaignDetailsLoadedFields & {
+  campaignDetailsModel?: CampaignDetailsModel;
+  isFullyLoading?: boolean;
+};
+
+/** The campaign on show, with whatever of its trips, expenses, totals and chart has been loaded. */
+export class CampaignDetailsLoadedState extends CampaignDetailsState {
+  readonly marreeListModel: MarreeListModel | undefined;
+  readonly chartData: ChartData | undefined;
+  readonly expenseListViewPageModel: ExpenseListViewPageModel | undefined;
+  readonly isLoadingSold: boolean | undefined;
+  readonly loadOnBack: boolean | undefined;
+  readonly showPopup: boolean | undefined;
+  readonly messageCode: string | undefined;
+
+  constructor(
+    /** What the opening screen named the campaign by: a campaign card gives its boat's name. */
+    readonly label: string,
+    /** The header's title: the label, "->" and the translated "lbl_campaign". */
+    readonly title: string,
+    readonly campaignDetailsModel: CampaignDetailsModel,
+    readonly campaignId: string,
+    /** A load of the full data has begun (and, after a full load, stays set). */
+    readonly isFullyLoading: boolean,
+    fields: CampaignDetailsLoadedFields = {},
+  ) {
+    super();
+    this.marreeListModel = fields.marreeListModel;
+    this.chartData = fields.chartData;
+    this.expenseListViewPageModel = fields.expenseListViewPageModel;
+    this.isLoadingSold = fields.isLoadingSold;
+    this.loadOnBack = fields.loadOnBack;
+    this.showPopup = fields.showPopup;
+    this.messageCode = fields.messageCode;
+  }
+
+  /** Replaces the fields given and keeps the others; no field can be made absent this way. */
+  copyWith(changes: CampaignDetailsChanges = {}): CampaignDetailsLoadedState {
+    return new CampaignDetailsLoadedState(
+      this.label,
+      this.title,
+      changes.campaignDetailsModel ?? this.campaignDetailsModel,
+      this.campaignId,
+      changes.isFullyLoading ?? this.isFullyLoading,
+      {
+        marreeListModel: changes.marreeListModel ?? this.marreeListModel,
+        chartData: changes.chartData ?? this.chartData,
+        expenseListViewPageModel: changes.expenseListViewPageModel ?? this.expenseListViewPageModel,
+        isLoadingSold: changes.isLoadingSold ?? this.isLoadingSold,
+        loadOnBack: changes.loadOnBack ?? this.loadOnBack,
+        showPopup: changes.showPopup ?? this.showPopup,
+        messageCode: changes.messageCode ?? this.messageCode,
+      },
+    );
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.marreeListModel,
+      this.title,
+      this.campaignId,
+      this.label,
+      this.campaignDetailsModel,
+      this.showPopup,
+      this.messageCode,
+      this.expenseListViewPageModel,
+      this.chartData,
+      this.isFullyLoading,
+      this.isLoadingSold,
+      this.loadOnBack,
+    ];
+  }
+}

@@ -1,0 +1,55 @@
+import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
+import type { UserRepository } from '../../../../../repositories/user_repository';
+import { ExpenseListViewPageModel } from '../../../../commun/model/expense_list_view_page_model';
+import type { ExpenseModel } from '../../../../commun/model/expense_model';
+import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
+
+/** An expense as a row, with the given provider id and rejectable mark (absent by default). */
+export function expenseRow(
+  expense: ExpenseModel,
+  marks: { providerId?: string; isRejectable?: boolean } = {},
+): ExpenseViewModel {
+  return new ExpenseViewModel({
+    expenseDate: expense.expenseDate,
+    name: expense.name,
+    status: expense.status,
+    quantity: expense.quantity,
+    unitPrice: expense.unitPrice,
+    total: expense.total,
+    createdBy: expense.createdBy,
+    paid: expense.paid,
+    id: expense.id,
+    creatorName: expense.creatorName,
+    beneficiaryName: expense.beneficiaryName,
+    type: expense.type,
+    ...marks,
+  });
+}
+
+/**
+ * Reads one page of the campaign's approved expenses, ten to a page, and marks as rejectable the rows that
+ * someone other than the signed-in user recorded. The rows keep the backend's order.
+ */
+export class ExpenseHandler {
+  constructor(
+    private readonly expenseRepository: Pick<ExpenseRepository, 'getPaginationCampaignApprovedExpenses'>,
+    private readonly userRepository: Pick<UserRepository, 'getConnectedUser'>,
+  ) {}
+
+  async handle(campaignId: string, pageNumber: number, sort: string): Promise<ExpenseListViewPageModel> {
+    const user = await this.userRepository.getConnectedUser();
+    const page = await this.expenseRepository.getPaginationCampaignApprovedExpenses(campaignId, pageNumber, sort);
+    return new ExpenseListViewPageModel({
+      content: page.content.map((expense) => this.toExpenseViewModel(expense, user.id)),
+      isLoaded: true,
+      number: page.number,
+      totalPages: page.totalPages,
+      first: page.first,
+      last: page.last,
+    });
+  }
+
+  toExpenseViewModel(expense: ExpenseModel, connectedUserId: string): ExpenseViewModel {
+    return expenseRow(expense, { providerId: expense.providerId, isRejectable: expense.createdBy !== connectedUserId });
+  }
+}
