@@ -167,6 +167,25 @@ describe('request headers and query', () => {
 });
 
 describe('logging', () => {
+  it.each([
+    ['development', true, 1],
+    ['release', false, 0],
+  ])('writes to the debug console by default in %s builds only', async (_name, isDevelopment, requests) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      jest.doMock('../../../platform/settings', () => ({
+        settings: { apiBaseUrl: BASE, apiKey: '', isDevelopment },
+      }));
+      const { DioClient: BuiltClient } = require('./dio_client') as typeof import('./dio_client');
+      const client = new BuiltClient(new SecureStorage(memoryStore()));
+      new MockAdapter(client.engine).onGet('api/boats').reply(200, []);
+      void client.get('api/boats');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(debug.mock.calls.length > 0 ? 1 : 0).toBe(requests);
+    debug.mockRestore();
+  });
+
   it('writes request lines and headers but never a body or the "Authorization" value', async () => {
     const lines: string[] = [];
     const { client, mock, storage } = setup({ log: (line) => lines.push(line) });
