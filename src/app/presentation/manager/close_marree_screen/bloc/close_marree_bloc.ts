@@ -1,0 +1,40 @@
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import type { MarreeRepository } from '../../../../repositories/marree_repository';
+import { closeOutcome } from '../../close_campaign_screen/bloc/close_outcome';
+import { CloseCampaignEvent, CloseCampaignSaveEvent, CloseMarreeInitialEvent } from './close_marree_event';
+import { CloseMarreeState } from './close_marree_state';
+
+export const MARREE_CLOSE_CODES = { closed: 'MAR200', failed: 'MAR510' } as const;
+
+/**
+ * Closes a trip on a picked day. One container serves the whole run: opening the screen again for the same
+ * trip keeps the day picked and the last outcome; opening it for another trip starts afresh.
+ */
+export class CloseMarreeBloc extends Bloc<CloseCampaignEvent, CloseMarreeState> {
+  constructor(readonly marreeRepository: Pick<MarreeRepository, 'closeMarree'>) {
+    super(new CloseMarreeState());
+    this.on(CloseMarreeInitialEvent, (event, emit) => this._onInitialize(event, emit));
+    this.on(CloseCampaignSaveEvent, (_event, emit) => this._onClose(emit));
+  }
+
+  private _onInitialize(event: CloseMarreeInitialEvent, emit: Emitter<CloseMarreeState>): void {
+    const { previousBreadCrumbs, marreeId } = event.eventArguments;
+    const state = this.state;
+    emit(
+      marreeId === state.marreeId ? state.copyWith({ previousBreadCrumbs, marreeId }) : new CloseMarreeState({ previousBreadCrumbs, marreeId }),
+    );
+  }
+
+  private async _onClose(emit: Emitter<CloseMarreeState>): Promise<void> {
+    emit(this.state.copyWith({ adding: true }));
+    const { marreeId, selectedDates } = this.state;
+    const outcome = await closeOutcome(
+      marreeId,
+      selectedDates,
+      (id, endDate) => this.marreeRepository.closeMarree(id, endDate),
+      MARREE_CLOSE_CODES,
+    );
+    // The screen may have been opened for another trip meanwhile.
+    if (this.state.marreeId === marreeId) emit(this.state.copyWith(outcome));
+  }
+}
