@@ -43,7 +43,11 @@ export class ExpenseRepository {
     return this.expenseService.addUnConsumableExpense(expense);
   }
 
-  getPaginationCampaignApprovedExpenses(campaignId: string, page: number, sort: string): Promise<ExpenseListPageModel> {
+  getPaginationCampaignApprovedExpenses(
+    campaignId: string,
+    page: number,
+    sort: string,
+  ): Promise<ExpenseListPageModel> {
     return this.expenseService.getPaginationCampaignApprovedExpenses(campaignId, page, sort);
   }
 

@@ -3,31 +3,23 @@ import type { ArmementModel } from '../presentation/commun/model/armement_model'
 import { ArmementService } from './armement_service';
 import {
   day,
-  expectOutcome,
-  fault,
-  oddId,
-  type Outcome,
+  itAnswers,
+  itAnswersFaults,
   SAMPLE_ACCOUNTS,
-  session,
+  servicesFor,
   UNEXPECTED,
   wireDay,
 } from './stand_in_session';
 
-let manager: ArmementService;
-let operator: ArmementService;
-let viewer: ArmementService;
-let other: ArmementService;
-
-beforeAll(async () => {
-  const service = async (account: Parameters<typeof session>[0]) =>
-    new ArmementService(new ArmementMapper(), (await session(account)).client);
-  [manager, operator, viewer, other] = await Promise.all([
-    service(SAMPLE_ACCOUNTS.manager),
-    service(SAMPLE_ACCOUNTS.operator),
-    service(SAMPLE_ACCOUNTS.viewer),
-    service(SAMPLE_ACCOUNTS.otherManager),
-  ]);
-});
+const armements = servicesFor(
+  {
+    manager: SAMPLE_ACCOUNTS.manager,
+    operator: SAMPLE_ACCOUNTS.operator,
+    viewer: SAMPLE_ACCOUNTS.viewer,
+    other: SAMPLE_ACCOUNTS.otherManager,
+  },
+  ({ client }) => new ArmementService(new ArmementMapper(), client),
+);
 
 /** "yyyy-MM-dd" of `day(offset)`. */
 const dayText = (offset: number) => {
@@ -44,35 +36,58 @@ const sampleRecords = (names: object) => [
 ];
 
 describe('ArmementService', () => {
-  it.each<[string, () => Promise<unknown>, Outcome]>([
-    ["the organization's records since a day", async () => byBoat(await manager.getArmement(wireDay(-180))), { answers: sampleRecords(full) }],
+  itAnswers([
+    [
+      "the organization's records since a day",
+      async () => byBoat(await armements.manager.getArmement(wireDay(-180))),
+      { answers: sampleRecords(full) },
+    ],
     [
       "the signed-in user's own records since a day",
-      async () => byBoat(await operator.getCurrentUserArmement(wireDay(-180))),
+      async () => byBoat(await armements.operator.getCurrentUserArmement(wireDay(-180))),
       { answers: sampleRecords(full) },
     ],
     [
       "a user's records, in the short form without names",
-      async () => byBoat(await manager.getUserArmement('u-op')),
+      async () => byBoat(await armements.manager.getUserArmement('u-op')),
       { answers: sampleRecords({ ...period, beneficiaryName: '', creatorName: '', createdBy: '' }) },
     ],
-    ["the own records refused to an owner", () => viewer.getCurrentUserArmement(wireDay(-180)), UNEXPECTED],
+    [
+      'the own records refused to an owner',
+      () => armements.viewer.getCurrentUserArmement(wireDay(-180)),
+      UNEXPECTED,
+    ],
     // The second organization has no operator: the generation makes no record there.
-    ['the generation of a period', () => other.generateArmements(wireDay(-30), wireDay(-1)), { answers: true }],
-    ['the generation of a period that ends before it starts', () => other.generateArmements(wireDay(-1), wireDay(-30)), UNEXPECTED],
-  ])('%s', async (_name, run, outcome) => {
-    await expectOutcome(run, outcome);
-  });
+    [
+      'the generation of a period',
+      () => armements.other.generateArmements(wireDay(-30), wireDay(-1)),
+      { answers: true },
+    ],
+    [
+      'the generation of a period that ends before it starts',
+      () => armements.other.generateArmements(wireDay(-1), wireDay(-30)),
+      UNEXPECTED,
+    ],
+  ]);
 
-  it('takes only 201 for a generation: a 200 is a failure', async () => {
-    const start = oddId('start');
-    await fault({ kind: 'malformed', method: 'POST', path: `api/armements/from/${encodeURIComponent(start)}/%20`, status: 200 });
-    await expectOutcome(() => manager.generateArmements(start, ' '), UNEXPECTED);
-  });
-
-  it('lets a body of the wrong shape through unchanged', async () => {
-    const id = oddId('user');
-    await fault({ kind: 'malformed', method: 'GET', path: `api/armements/user/${encodeURIComponent(id)}` });
-    await expectOutcome(() => manager.getUserArmement(id), { raisesUnchanged: TypeError });
-  });
+  itAnswersFaults([
+    [
+      'a generation answered 200 instead of 201',
+      {
+        fault: { kind: 'malformed', method: 'POST', status: 200 },
+        path: (start) => `api/armements/from/${start}/%20`,
+        run: (start) => armements.manager.generateArmements(start, ' '),
+        outcome: UNEXPECTED,
+      },
+    ],
+    [
+      'a body of the wrong shape passes unchanged',
+      {
+        fault: { kind: 'malformed', method: 'GET' },
+        path: (id) => `api/armements/user/${id}`,
+        run: (id) => armements.manager.getUserArmement(id),
+        outcome: { raisesUnchanged: TypeError },
+      },
+    ],
+  ]);
 });

@@ -30,7 +30,10 @@ export class ArmementService {
 
   /** Every record of one user, in the short form. */
   async getUserArmement(userId: string): Promise<ArmementModel[]> {
-    const answer = await exchange(this.client, { method: 'get', path: apiPath`api/armements/user/${userId}` });
+    const answer = await exchange(this.client, {
+      method: 'get',
+      path: apiPath`api/armements/user/${userId}`,
+    });
     return listBody(answer, (json) => this.mapper.mapToArmementModel(json));
   }
 

@@ -79,7 +79,10 @@ export class BoatService {
   /** Per boat of the signed-in owner: its name, the owner's income, non-consumable expenses and fixed charges since `date` (a wire date). */
   getViewerBoatsFinance(date: string): Promise<BoatViewerFinanceResponse[]> {
     return detailedGuard(async () => {
-      const answer = await exchange(this.client, { method: 'get', path: apiPath`api/boats/viewer/finance/${date}` });
+      const answer = await exchange(this.client, {
+        method: 'get',
+        path: apiPath`api/boats/viewer/finance/${date}`,
+      });
       return listBody(answer, (json) => this.mapper.mapToBoatViewerFinanceResponse(json));
     });
   }

@@ -4,15 +4,7 @@ import { CampaignDto } from '../../core/src/entities/campaign_dto';
 import type { CampaignMapper } from '../presentation/commun/mappers/campaign_mapper';
 import type { BoatModel } from '../presentation/commun/model/boat_model';
 import { CampaignViewModel } from '../presentation/commun/model/campain_view_model';
-import {
-  CREATED,
-  detailedGuard,
-  expectStatus,
-  listBody,
-  OK,
-  plainGuard,
-  singleBody,
-} from './service_guards';
+import { CREATED, detailedGuard, expectStatus, listBody, OK, plainGuard, singleBody } from './service_guards';
 import { exchange, reopen, send, write } from './service_request';
 
 const NOT_FOUND = 404;
@@ -26,7 +18,10 @@ export class CampaignService {
 
   getCampaign(campaignId: string): Promise<CampaignViewModel> {
     return detailedGuard(async () => {
-      const answer = await exchange(this.client, { method: 'get', path: apiPath`api/campaigns/lazy/${campaignId}` });
+      const answer = await exchange(this.client, {
+        method: 'get',
+        path: apiPath`api/campaigns/lazy/${campaignId}`,
+      });
       return singleBody(answer, (json) => this.mapper.mapToCampaignViewModel(json));
     });
   }
@@ -34,8 +29,13 @@ export class CampaignService {
   /** A boat's campaigns; an answer without content is an empty list. */
   getCampaigns(boatId: string): Promise<CampaignViewModel[]> {
     return plainGuard(async () => {
-      const answer = await exchange(this.client, { method: 'get', path: apiPath`api/campaigns/lazy/boats/${boatId}` });
-      return listBody(answer, (json) => this.mapper.mapToCampaignViewModel(json), { emptyBodyIsEmptyList: true });
+      const answer = await exchange(this.client, {
+        method: 'get',
+        path: apiPath`api/campaigns/lazy/boats/${boatId}`,
+      });
+      return listBody(answer, (json) => this.mapper.mapToCampaignViewModel(json), {
+        emptyBodyIsEmptyList: true,
+      });
     });
   }
 

@@ -17,7 +17,10 @@ export class ChargeService {
   /** Every fixed charge of a boat, as one group. */
   getFixedChargesByBoat(boatId: string): Promise<FixedChargesGroupModel> {
     return detailedGuard(async () => {
-      const answer = await exchange(this.client, { method: 'get', path: apiPath`api/charges/boat/${boatId}` });
+      const answer = await exchange(this.client, {
+        method: 'get',
+        path: apiPath`api/charges/boat/${boatId}`,
+      });
       return singleBody(answer, (json) => this.mapper.map(json));
     });
   }
@@ -45,7 +48,10 @@ export class ChargeService {
 
   /** Per boat, the total of its fixed charges since `date` (a wire date). */
   async getResumeFixedChargesFinance(date: string): Promise<FixedChargesResumeGroupModel[]> {
-    const answer = await exchange(this.client, { method: 'get', path: apiPath`api/charges/finance/resume/${date}` });
+    const answer = await exchange(this.client, {
+      method: 'get',
+      path: apiPath`api/charges/finance/resume/${date}`,
+    });
     return listBody(answer, (json) => this.mapper.mapToFixedChargesGroupModel(json));
   }
 

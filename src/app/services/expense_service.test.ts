@@ -6,28 +6,23 @@ import { ExpenseService } from './expense_service';
 import {
   day,
   expectOutcome,
-  fault,
-  oddId,
-  type Outcome,
+  itAnswers,
+  itAnswersFaults,
+  named,
   SAMPLE_ACCOUNTS,
-  session,
+  servicesFor,
   UNEXPECTED,
   unique,
 } from './stand_in_session';
 
-let manager: ExpenseService;
-let operator: ExpenseService;
-let other: ExpenseService;
-
-beforeAll(async () => {
-  const service = async (account: Parameters<typeof session>[0]) =>
-    new ExpenseService((await session(account)).client, new ExpenseMapper());
-  [manager, operator, other] = await Promise.all([
-    service(SAMPLE_ACCOUNTS.manager),
-    service(SAMPLE_ACCOUNTS.operator),
-    service(SAMPLE_ACCOUNTS.otherManager),
-  ]);
-});
+const expenses = servicesFor(
+  {
+    manager: SAMPLE_ACCOUNTS.manager,
+    operator: SAMPLE_ACCOUNTS.operator,
+    other: SAMPLE_ACCOUNTS.otherManager,
+  },
+  ({ client }) => new ExpenseService(client, new ExpenseMapper()),
+);
 
 const gasoilOfT1 = {
   id: 'e-1',
@@ -46,62 +41,87 @@ const gasoilOfT1 = {
   createdBy: 'u-man',
   expenseDate: day(-150),
 };
-const engineRepair = { name: 'Réparation moteur', total: 12000, type: ExpenseType.UN_CONSUMABLE, providerId: 'x-p3', paid: false };
+const engineRepair = {
+  name: 'Réparation moteur',
+  total: 12000,
+  type: ExpenseType.UN_CONSUMABLE,
+  providerId: 'x-p3',
+  paid: false,
+};
 // Other test files may add rows to the sample lists; the sample rows are the oldest, so they come first.
 const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name);
-/** The rows of these names, in this order: other tests may add rows of their own to the same lists. */
-const named = <T extends { name: string }>(rows: readonly T[], ...wanted: string[]) =>
-  wanted.map((name) => rows.find((row) => row.name === name));
 
 describe('ExpenseService reads', () => {
-  it.each<[string, () => Promise<unknown>, Outcome]>([
+  itAnswers([
     [
       "a trip's approved expenses, through the repository's name for them",
-      async () => (await new ExpenseRepository(manager).getMarreeApprovedExpenses('t-1')).slice(0, 2),
+      async () =>
+        (await new ExpenseRepository(expenses.manager).getMarreeApprovedExpenses('t-1')).slice(0, 2),
       { answers: [gasoilOfT1, { name: 'Glace', total: 500, paid: false, providerId: 'x-p2' }] },
     ],
-    ["a campaign's own approved expenses", async () => (await manager.getCampaignApprovedExpenses('c-1')).slice(0, 1), { answers: [engineRepair] }],
+    [
+      "a campaign's own approved expenses",
+      async () => (await expenses.manager.getCampaignApprovedExpenses('c-1')).slice(0, 1),
+      { answers: [engineRepair] },
+    ],
     [
       "a boat's approved non-consumable expenses",
-      async () => (await manager.getBoatUnConsumableApprovedExpenses('b-1')).slice(0, 1),
+      async () => (await expenses.manager.getBoatUnConsumableApprovedExpenses('b-1')).slice(0, 1),
       { answers: [engineRepair] },
     ],
     [
       'the approved expenses not yet paid to a provider',
-      async () => (await manager.getProviderUnPayedAndApprovedExpenses('x-p1')).slice(0, 1),
+      async () => (await expenses.manager.getProviderUnPayedAndApprovedExpenses('x-p1')).slice(0, 1),
       { answers: [{ name: 'Gasoil', quantity: 25, total: 3750, paid: false }] },
     ],
     [
       "the operator's drafts",
-      async () => named(await operator.getDraftExpenses(), 'Appâts', 'Peinture coque'),
-      { answers: [{ status: 'DRAFT', boatName: 'Sirius', total: 400 }, { status: 'DRAFT', type: ExpenseType.UN_CONSUMABLE }] },
+      async () => named(await expenses.operator.getDraftExpenses(), 'Appâts', 'Peinture coque'),
+      {
+        answers: [
+          { status: 'DRAFT', boatName: 'Sirius', total: 400 },
+          { status: 'DRAFT', type: ExpenseType.UN_CONSUMABLE },
+        ],
+      },
     ],
     [
       'the expenses awaiting approval',
-      async () => named(await manager.getPendingExpenses(), 'Glace', 'Filets'),
-      { answers: [{ status: 'PENDING', creatorName: 'Mariem Sidi', total: 400 }, { status: 'PENDING', type: ExpenseType.UN_CONSUMABLE }] },
+      async () => named(await expenses.manager.getPendingExpenses(), 'Glace', 'Filets'),
+      {
+        answers: [
+          { status: 'PENDING', creatorName: 'Mariem Sidi', total: 400 },
+          { status: 'PENDING', type: ExpenseType.UN_CONSUMABLE },
+        ],
+      },
     ],
     [
       "one page of a campaign's approved expenses",
-      () => manager.getPaginationCampaignApprovedExpenses('c-1', 0, 'DESC'),
-      { answers: { content: [engineRepair], number: 0, totalPages: 1, first: true, last: true, isLoaded: true } },
+      () => expenses.manager.getPaginationCampaignApprovedExpenses('c-1', 0, 'DESC'),
+      {
+        answers: {
+          content: [engineRepair],
+          number: 0,
+          totalPages: 1,
+          first: true,
+          last: true,
+          isLoaded: true,
+        },
+      },
     ],
     [
       'a page beyond the last',
-      () => manager.getPaginationCampaignApprovedExpenses('c-1', 3, 'ASC'),
+      () => expenses.manager.getPaginationCampaignApprovedExpenses('c-1', 3, 'ASC'),
       { answers: { content: [], number: 3, totalPages: 1, first: false, last: true } },
     ],
     [
       'a sort word other than ASC or DESC, before anything is sent',
-      () => manager.getPaginationCampaignApprovedExpenses('c-1', 0, 'DESC/../1'),
+      () => expenses.manager.getPaginationCampaignApprovedExpenses('c-1', 0, 'DESC/../1'),
       { raisesGuard: 'detailed' },
     ],
-    ['one expense', () => manager.getExpense('e-1'), { answers: gasoilOfT1 }],
-    ['an unknown expense', () => manager.getExpense(unique('e')), UNEXPECTED],
-    ['the pending list refused to an operator', () => operator.getPendingExpenses(), UNEXPECTED],
-  ])('%s', async (_name, run, outcome) => {
-    await expectOutcome(run, outcome);
-  });
+    ['one expense', () => expenses.manager.getExpense('e-1'), { answers: gasoilOfT1 }],
+    ['an unknown expense', () => expenses.manager.getExpense(unique('e')), UNEXPECTED],
+    ['the pending list refused to an operator', () => expenses.operator.getPendingExpenses(), UNEXPECTED],
+  ]);
 });
 
 describe('ExpenseService writes', () => {
@@ -119,44 +139,78 @@ describe('ExpenseService writes', () => {
 
   it("records a trip's expense, sends it for approval and deletes it", async () => {
     const expense = tripExpense();
-    await expectOutcome(() => other.addConsumableExpense(expense), { answers: true });
-    const created = (await other.getApprovedMarreeExpenses('t-21')).find((row) => row.name === expense.name);
-    expect(created).toMatchObject({ total: 250, type: ExpenseType.CONSUMABLE, providerId: 'x2-p1', expenseDate: day(-1) });
+    await expectOutcome(() => expenses.other.addConsumableExpense(expense), { answers: true });
+    const created = (await expenses.other.getApprovedMarreeExpenses('t-21')).find(
+      (row) => row.name === expense.name,
+    );
+    expect(created).toMatchObject({
+      total: 250,
+      type: ExpenseType.CONSUMABLE,
+      providerId: 'x2-p1',
+      expenseDate: day(-1),
+    });
     const id = created!.id;
 
     const { boatId: _boat, marreeId: _trip, ...loaded } = expense;
-    await expectOutcome(() => other.saveExpense(id, { ...loaded, status: 'PENDING', paid: true }), { answers: true });
-    await expectOutcome(() => other.getExpense(id), { answers: { id, status: 'PENDING', paid: true } });
-    expect(names(await other.getPendingExpenses())).toContain(expense.name);
+    await expectOutcome(() => expenses.other.saveExpense(id, { ...loaded, status: 'PENDING', paid: true }), {
+      answers: true,
+    });
+    await expectOutcome(() => expenses.other.getExpense(id), {
+      answers: { id, status: 'PENDING', paid: true },
+    });
+    expect(names(await expenses.other.getPendingExpenses())).toContain(expense.name);
 
-    await expectOutcome(() => other.deleteExpense(id), { answers: true });
-    await expectOutcome(() => other.deleteExpense(id), UNEXPECTED);
+    await expectOutcome(() => expenses.other.deleteExpense(id), { answers: true });
+    await expectOutcome(() => expenses.other.deleteExpense(id), UNEXPECTED);
   });
 
   it("records a campaign's expense", async () => {
     const { marreeId: _trip, ...expense } = tripExpense();
-    await expectOutcome(() => other.addUnConsumableExpense({ ...expense, campaignId: 'c-21' }), { answers: true });
-    const created = (await other.getCampaignApprovedExpenses('c-21')).find((row) => row.name === expense.name);
+    await expectOutcome(() => expenses.other.addUnConsumableExpense({ ...expense, campaignId: 'c-21' }), {
+      answers: true,
+    });
+    const created = (await expenses.other.getCampaignApprovedExpenses('c-21')).find(
+      (row) => row.name === expense.name,
+    );
     expect(created).toMatchObject({ type: ExpenseType.UN_CONSUMABLE, total: 250 });
-    await other.deleteExpense(created!.id);
+    await expenses.other.deleteExpense(created!.id);
   });
 
   it('refuses a trip of another boat with the unexpected-status failure', async () => {
-    await expectOutcome(() => other.addConsumableExpense({ ...tripExpense(), marreeId: 't-1' }), UNEXPECTED);
+    await expectOutcome(
+      () => expenses.other.addConsumableExpense({ ...tripExpense(), marreeId: 't-1' }),
+      UNEXPECTED,
+    );
   });
 });
 
 describe('ExpenseService failures by guard', () => {
-  it.each<[string, string, (id: string) => Promise<unknown>, Outcome]>([
-    ['a list read', 'api/expenses/boat/unconsumable', (id) => manager.getBoatUnConsumableApprovedExpenses(id), { raisesGuard: 'detailed' }],
-    ['a single read', 'api/expenses', (id) => manager.getExpense(id), { raisesGuard: 'detailed' }],
-  ])('turns a body of the wrong shape in %s into the detailed exception', async (_name, prefix, run, outcome) => {
-    const id = oddId('expense');
-    await fault({ kind: 'malformed', method: 'GET', path: `${prefix}/${encodeURIComponent(id)}` });
-    await expectOutcome(() => run(id), outcome);
-  });
+  itAnswersFaults([
+    [
+      'a body that is no list becomes the detailed exception',
+      {
+        fault: { kind: 'malformed', method: 'GET' },
+        path: (id) => `api/expenses/boat/unconsumable/${id}`,
+        run: (id) => expenses.manager.getBoatUnConsumableApprovedExpenses(id),
+        outcome: { raisesGuard: 'detailed' },
+      },
+    ],
+    [
+      'a body that is no expense becomes the detailed exception',
+      {
+        fault: { kind: 'malformed', method: 'GET' },
+        path: (id) => `api/expenses/${id}`,
+        run: (id) => expenses.manager.getExpense(id),
+        outcome: { raisesGuard: 'detailed' },
+      },
+    ],
+  ]);
 
-  it('turns a value that cannot be a path segment into the plain exception of a write', async () => {
-    await expectOutcome(() => manager.deleteExpense('..'), { raisesGuard: 'plain' });
-  });
+  itAnswers([
+    [
+      'a value that cannot be a path segment becomes the plain exception of a write',
+      () => expenses.manager.deleteExpense('..'),
+      { raisesGuard: 'plain' },
+    ],
+  ]);
 });

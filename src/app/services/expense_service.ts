@@ -85,7 +85,11 @@ export class ExpenseService {
   }
 
   /** One page of 10 of a campaign's approved expenses, in the direction `sort` ("ASC" or "DESC"). */
-  getPaginationCampaignApprovedExpenses(campaignId: string, page: number, sort: string): Promise<ExpenseListPageModel> {
+  getPaginationCampaignApprovedExpenses(
+    campaignId: string,
+    page: number,
+    sort: string,
+  ): Promise<ExpenseListPageModel> {
     return detailedGuard(async () => {
       const answer = await exchange(this.client, {
         method: 'get',

@@ -8,33 +8,24 @@ import {
   createBoat,
   day,
   expectOutcome,
-  fault,
-  oddId,
+  itAnswers,
+  itAnswersFaults,
   type Outcome,
   SAMPLE_ACCOUNTS,
-  session,
+  servicesFor,
   UNEXPECTED,
   unique,
 } from './stand_in_session';
 import { UserService } from './user_service';
 
-let manager: MarreeService;
-let other: { marrees: MarreeService; campaigns: CampaignService; boats: BoatService };
-
-beforeAll(async () => {
-  const signedIn = async (account: Parameters<typeof session>[0]) => {
-    const { storage, client } = await session(account);
-    return {
-      marrees: new MarreeService(client, new MarreeMapper()),
-      campaigns: new CampaignService(client, new CampaignMapper()),
-      boats: new BoatService(client, new UserService(storage, client), new BoatMapper()),
-    };
-  };
-  let first;
-  [first, other] = await Promise.all([signedIn(SAMPLE_ACCOUNTS.manager), signedIn(SAMPLE_ACCOUNTS.otherManager)]);
-  manager = first.marrees;
-});
-
+const services = servicesFor(
+  { manager: SAMPLE_ACCOUNTS.manager, other: SAMPLE_ACCOUNTS.otherManager },
+  ({ storage, client }) => ({
+    marrees: new MarreeService(client, new MarreeMapper()),
+    campaigns: new CampaignService(client, new CampaignMapper()),
+    boats: new BoatService(client, new UserService(storage, client), new BoatMapper()),
+  }),
+);
 const REOPEN_CONFLICT: Outcome = { raises: { code: 'EP500', status: 409, message: 'Unexpected error' } };
 const t1 = { id: 't-1', startedOn: day(-150), endedOn: day(-120), isOpen: false };
 const t1Details = {
@@ -54,34 +45,51 @@ const t1Details = {
 };
 
 describe('MarreeService reads', () => {
-  it.each<[string, () => Promise<unknown>, Outcome]>([
+  itAnswers([
     [
       "a campaign's trips, without balances",
-      () => manager.getMarrees('c-1'),
-      { answers: [{ ...t1, expenses: 3500, productions: 13000, sold: undefined }, { id: 't-2', sold: undefined }] },
+      () => services.manager.marrees.getMarrees('c-1'),
+      {
+        answers: [
+          { ...t1, expenses: 3500, productions: 13000, sold: undefined },
+          { id: 't-2', sold: undefined },
+        ],
+      },
     ],
     [
       "a campaign's trips with their balances",
-      () => manager.getFullMarrees('c-1'),
-      { answers: [{ ...t1, sold: 9500 }, { id: 't-2', sold: 2850 }] },
+      () => services.manager.marrees.getFullMarrees('c-1'),
+      {
+        answers: [
+          { ...t1, sold: 9500 },
+          { id: 't-2', sold: 2850 },
+        ],
+      },
     ],
     [
       "a campaign's trips with their totals and percentages",
-      () => manager.getFullMarreeDetails('c-1'),
+      () => services.manager.marrees.getFullMarreeDetails('c-1'),
       { answers: [t1Details, { id: 't-2', marreeSold: 2850 }] },
     ],
     [
       "every trip of an owner's boats",
-      async () => (await manager.getUserFullMarreeDetails('u-own')).map((trip) => trip.id).sort(),
+      async () =>
+        (await services.manager.marrees.getUserFullMarreeDetails('u-own')).map((trip) => trip.id).sort(),
       { answers: ['t-1', 't-2', 't-3', 't-4', 't-5', 't-6'] },
     ],
-    ['one trip', () => manager.getMarree('t-1'), { answers: t1Details }],
-    ['an open trip', () => manager.getMarree('t-4'), { answers: { id: 't-4', isOpen: true, endedOn: undefined } }],
-    ['an unknown trip', () => manager.getMarree(unique('t')), UNEXPECTED],
-    ['a trip that cannot be reopened while another is open', () => manager.reopenMarree('t-3'), REOPEN_CONFLICT],
-  ])('%s', async (_name, run, outcome) => {
-    await expectOutcome(run, outcome);
-  });
+    ['one trip', () => services.manager.marrees.getMarree('t-1'), { answers: t1Details }],
+    [
+      'an open trip',
+      () => services.manager.marrees.getMarree('t-4'),
+      { answers: { id: 't-4', isOpen: true, endedOn: undefined } },
+    ],
+    ['an unknown trip', () => services.manager.marrees.getMarree(unique('t')), UNEXPECTED],
+    [
+      'a trip that cannot be reopened while another is open',
+      () => services.manager.marrees.reopenMarree('t-3'),
+      REOPEN_CONFLICT,
+    ],
+  ]);
 });
 
 describe('MarreeService writes', () => {
@@ -98,45 +106,79 @@ describe('MarreeService writes', () => {
   });
 
   beforeAll(async () => {
-    boatId = await createBoat(other.boats);
-    await other.campaigns.addCampaign(boatId, day(-20));
-    campaignId = (await other.campaigns.getCampaigns(boatId))[0]!.id!;
+    boatId = await createBoat(services.other.boats);
+    await services.other.campaigns.addCampaign(boatId, day(-20));
+    campaignId = (await services.other.campaigns.getCampaigns(boatId))[0]!.id!;
   });
 
   // Before the trips below are opened, so that the boat has no open trip yet.
-  it.each<[string, () => NewMarree, Outcome]>([
-    ['a figure with a decimal comma fails before anything is sent', () => trip({ crewPercentage: '12,5' }), { raisesGuard: 'plain' }],
-    ['an empty figure fails the same way', () => trip({ armementPerKilo: ' ' }), { raisesGuard: 'plain' }],
-    ['a campaign of another boat is refused', () => trip({ campaignId: 'c-21' }), UNEXPECTED],
-  ])('%s', async (_name, marree, outcome) => {
-    await expectOutcome(() => other.marrees.addMarree(marree()), outcome);
-  });
+  itAnswers([
+    [
+      'a figure with a decimal comma fails before anything is sent',
+      () => services.other.marrees.addMarree(trip({ crewPercentage: '12,5' })),
+      { raisesGuard: 'plain' },
+    ],
+    [
+      'an empty figure fails the same way',
+      () => services.other.marrees.addMarree(trip({ armementPerKilo: ' ' })),
+      { raisesGuard: 'plain' },
+    ],
+    [
+      'a campaign of another boat is refused',
+      () => services.other.marrees.addMarree(trip({ campaignId: 'c-21' })),
+      UNEXPECTED,
+    ],
+  ]);
 
   it('opens, closes and reopens the trips of a campaign', async () => {
-    await expectOutcome(() => other.marrees.getMarrees(campaignId), { answers: [] });
-    await expectOutcome(() => other.marrees.addMarree(trip()), { answers: true });
-    await expectOutcome(() => other.marrees.getFullMarreeDetails(campaignId), {
-      answers: [{ boatId, campaignId, startedOn: day(-9), isOpen: true, crewPercentage: 12.5, holdingPercentage: 10, armementPricePerKilo: 2.25 }],
+    await expectOutcome(() => services.other.marrees.getMarrees(campaignId), { answers: [] });
+    await expectOutcome(() => services.other.marrees.addMarree(trip()), { answers: true });
+    await expectOutcome(() => services.other.marrees.getFullMarreeDetails(campaignId), {
+      answers: [
+        {
+          boatId,
+          campaignId,
+          startedOn: day(-9),
+          isOpen: true,
+          crewPercentage: 12.5,
+          holdingPercentage: 10,
+          armementPricePerKilo: 2.25,
+        },
+      ],
     });
-    const [{ id: first }] = await other.marrees.getMarrees(campaignId);
+    const [{ id: first }] = await services.other.marrees.getMarrees(campaignId);
     // The backend refuses a second open trip of the boat: no failure, a false answer.
-    await expectOutcome(() => other.marrees.addMarree(trip({ startedOn: day(-2) })), { answers: false });
+    await expectOutcome(() => services.other.marrees.addMarree(trip({ startedOn: day(-2) })), {
+      answers: false,
+    });
 
-    await expectOutcome(() => other.marrees.closeMarree(first!, day(-3)), { answers: true });
-    await expectOutcome(() => other.marrees.getMarree(first!), { answers: { isOpen: false, endedOn: day(-3) } });
-    await expectOutcome(() => other.marrees.reopenMarree(first!), { answers: true });
-    await expectOutcome(() => other.marrees.getMarree(first!), { answers: { isOpen: true, endedOn: undefined } });
+    await expectOutcome(() => services.other.marrees.closeMarree(first!, day(-3)), { answers: true });
+    await expectOutcome(() => services.other.marrees.getMarree(first!), {
+      answers: { isOpen: false, endedOn: day(-3) },
+    });
+    await expectOutcome(() => services.other.marrees.reopenMarree(first!), { answers: true });
+    await expectOutcome(() => services.other.marrees.getMarree(first!), {
+      answers: { isOpen: true, endedOn: undefined },
+    });
 
-    await other.marrees.closeMarree(first!, day(-3));
-    await expectOutcome(() => other.marrees.addMarree(trip({ startedOn: day(-2) })), { answers: true });
-    await expectOutcome(() => other.marrees.reopenMarree(first!), REOPEN_CONFLICT);
+    await services.other.marrees.closeMarree(first!, day(-3));
+    await expectOutcome(() => services.other.marrees.addMarree(trip({ startedOn: day(-2) })), {
+      answers: true,
+    });
+    await expectOutcome(() => services.other.marrees.reopenMarree(first!), REOPEN_CONFLICT);
   });
 });
 
 describe('MarreeService failures by guard', () => {
-  it('turns a body that is no trip into the plain exception', async () => {
-    const id = oddId('trip');
-    await fault({ kind: 'malformed', method: 'GET', path: `api/marrees/full/${encodeURIComponent(id)}` });
-    await expectOutcome(() => manager.getMarree(id), { raisesGuard: 'plain' });
-  });
+  itAnswersFaults([
+    [
+      'a body that is no trip becomes the plain exception',
+      {
+        fault: { kind: 'malformed', method: 'GET' },
+        path: (id) => `api/marrees/full/${id}`,
+        run: (id) => services.manager.marrees.getMarree(id),
+        outcome: { raisesGuard: 'plain' },
+      },
+    ],
+  ]);
 });

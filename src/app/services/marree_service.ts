@@ -38,12 +38,18 @@ export class MarreeService {
 
   /** A campaign's trips without their balances. */
   getMarrees(campaignId: string): Promise<MarreeModel[]> {
-    return this.tripList(() => apiPath`api/marrees/lazy/campaign/${campaignId}`, (json) => this.mapper.map(json));
+    return this.tripList(
+      () => apiPath`api/marrees/lazy/campaign/${campaignId}`,
+      (json) => this.mapper.map(json),
+    );
   }
 
   /** A campaign's trips with their balances. */
   getFullMarrees(campaignId: string): Promise<MarreeModel[]> {
-    return this.tripList(() => apiPath`api/marrees/full/campaign/${campaignId}`, (json) => this.mapper.mapToFull(json));
+    return this.tripList(
+      () => apiPath`api/marrees/full/campaign/${campaignId}`,
+      (json) => this.mapper.mapToFull(json),
+    );
   }
 
   /** A campaign's trips with their totals and percentages (the same request as `getFullMarrees`). */
@@ -65,7 +71,10 @@ export class MarreeService {
   /** One trip with its totals. */
   getMarree(marreeId: string): Promise<MarreeDetailsModel> {
     return plainGuard(async () => {
-      const answer = await exchange(this.client, { method: 'get', path: apiPath`api/marrees/full/${marreeId}` });
+      const answer = await exchange(this.client, {
+        method: 'get',
+        path: apiPath`api/marrees/full/${marreeId}`,
+      });
       return singleBody(answer, (json) => this.mapper.mapToMarreeDetailsModel(json));
     });
   }

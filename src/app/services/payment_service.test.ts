@@ -4,31 +4,24 @@ import { PaymentService } from './payment_service';
 import {
   day,
   expectOutcome,
-  fault,
-  oddId,
-  type Outcome,
+  itAnswers,
+  itAnswersFaults,
   SAMPLE_ACCOUNTS,
-  session,
+  servicesFor,
   UNEXPECTED,
   unique,
   wireDay,
 } from './stand_in_session';
 
-let manager: PaymentService;
-let operator: PaymentService;
-let viewer: PaymentService;
-let other: PaymentService;
-
-beforeAll(async () => {
-  const service = async (account: Parameters<typeof session>[0]) =>
-    new PaymentService(new PaymentMapper(), (await session(account)).client);
-  [manager, operator, viewer, other] = await Promise.all([
-    service(SAMPLE_ACCOUNTS.manager),
-    service(SAMPLE_ACCOUNTS.operator),
-    service(SAMPLE_ACCOUNTS.viewer),
-    service(SAMPLE_ACCOUNTS.otherManager),
-  ]);
-});
+const payments = servicesFor(
+  {
+    manager: SAMPLE_ACCOUNTS.manager,
+    operator: SAMPLE_ACCOUNTS.operator,
+    viewer: SAMPLE_ACCOUNTS.viewer,
+    other: SAMPLE_ACCOUNTS.otherManager,
+  },
+  ({ client }) => new PaymentService(new PaymentMapper(), client),
+);
 
 /** Since a day before every payment of the sample data. */
 const SINCE = wireDay(-180);
@@ -40,44 +33,80 @@ const row = (paymentType: string, total: number, offset: number) => ({
 });
 
 describe('PaymentService reads', () => {
-  it.each<[string, () => Promise<unknown>, Outcome]>([
+  itAnswers([
     [
       "the signed-in user's totals, through the repository's name for them",
-      () => new PaymentRepository(operator).getPaymentsFinance(SINCE),
+      () => new PaymentRepository(payments.operator).getPaymentsFinance(SINCE),
       { answers: [{ payments: 12000, paymentsAdvance: 5000, paymentsArmement: 3000 }] },
     ],
     [
       "the signed-in user's salary payments, newest first",
       async () => {
-        const rows = await operator.getPaymentsPayments(SINCE);
+        const rows = await payments.operator.getPaymentsPayments(SINCE);
         return [rows.length, rows[0], rows[11]];
       },
       { answers: [12, row('PAYMENT', 1000, -2), row('PAYMENT', 1000, -79)] },
     ],
-    ["the signed-in user's advances", () => operator.getPaymentsAdvances(SINCE), { answers: [row('ADVANCE', 5000, -30)] }],
-    ["the signed-in user's armement payments", () => operator.getPaymentsArmements(SINCE), { answers: [row('ARMEMENT', 3000, -20)] }],
-    ["a user's payments", () => manager.getPaymentsPaymentsByUserId('u-cap'), { answers: [row('PAYMENT', 15000, -40)] }],
-    ["a user's advances", () => manager.getPaymentsAdvancesByUserId('u-cap'), { answers: [row('ADVANCE', 2000, -45)] }],
-    ["a user's armement payments", () => manager.getPaymentsArmementsByUserId('u-op'), { answers: [row('ARMEMENT', 3000, -20)] }],
-    ["a provider's debt payments", () => manager.getPaymentsDettesByUserId('x-p1'), { answers: [row('DETTE', 2000, -25)] }],
+    [
+      "the signed-in user's advances",
+      () => payments.operator.getPaymentsAdvances(SINCE),
+      { answers: [row('ADVANCE', 5000, -30)] },
+    ],
+    [
+      "the signed-in user's armement payments",
+      () => payments.operator.getPaymentsArmements(SINCE),
+      { answers: [row('ARMEMENT', 3000, -20)] },
+    ],
+    [
+      "a user's payments",
+      () => payments.manager.getPaymentsPaymentsByUserId('u-cap'),
+      { answers: [row('PAYMENT', 15000, -40)] },
+    ],
+    [
+      "a user's advances",
+      () => payments.manager.getPaymentsAdvancesByUserId('u-cap'),
+      { answers: [row('ADVANCE', 2000, -45)] },
+    ],
+    [
+      "a user's armement payments",
+      () => payments.manager.getPaymentsArmementsByUserId('u-op'),
+      { answers: [row('ARMEMENT', 3000, -20)] },
+    ],
+    [
+      "a provider's debt payments",
+      () => payments.manager.getPaymentsDettesByUserId('x-p1'),
+      { answers: [row('DETTE', 2000, -25)] },
+    ],
     [
       'per beneficiary, the sums since a day',
-      async () => (await manager.getResumePaymentsFinance(SINCE)).filter((sums) => ['u-op', 'x-p1'].includes(sums.id)),
+      async () =>
+        (await payments.manager.getResumePaymentsFinance(SINCE)).filter((sums) =>
+          ['u-op', 'x-p1'].includes(sums.id),
+        ),
       {
         answers: [
-          { id: 'u-op', name: 'Mariem Sidi', payments: 12000, advances: 5000, armements: 3000, dettes: 0, number: 0, totalPages: 0 },
+          {
+            id: 'u-op',
+            name: 'Mariem Sidi',
+            payments: 12000,
+            advances: 5000,
+            armements: 3000,
+            dettes: 0,
+            number: 0,
+            totalPages: 0,
+          },
           { id: 'x-p1', name: 'Station Gasoil du Port', payments: 0, dettes: 2000 },
         ],
       },
     ],
     [
       "one user's all-time sums",
-      () => manager.getResumePaymentsFinanceByUserId('u-cap'),
+      () => payments.manager.getResumePaymentsFinanceByUserId('u-cap'),
       { answers: { id: 'u-cap', payments: 15000, advances: 2000, armements: 0, dettes: 0 } },
     ],
     [
       "the signed-in owner's payments total",
-      () => viewer.getResumePaymentsPaymentsFinance(SINCE),
+      () => payments.viewer.getResumePaymentsPaymentsFinance(SINCE),
       {
         answers: {
           id: 'u-own',
@@ -92,19 +121,31 @@ describe('PaymentService reads', () => {
         },
       },
     ],
-    ["the signed-in owner's advances total", () => viewer.getResumePaymentsAdvancesFinance(SINCE), { answers: { total: 1500 } }],
+    [
+      "the signed-in owner's advances total",
+      () => payments.viewer.getResumePaymentsAdvancesFinance(SINCE),
+      { answers: { total: 1500 } },
+    ],
     [
       "a page of a beneficiary's payments",
       async () => {
-        const page = await manager.getPagePaymentsFinance('u-op', SINCE, 1);
+        const page = await payments.manager.getPagePaymentsFinance('u-op', SINCE, 1);
         return { ...page, content: page.content.map((payment) => payment.paymentDate) };
       },
       // 12 salary rows, an advance and an armement payment: the second page holds the four oldest.
-      { answers: { number: 1, totalPages: 2, first: false, last: true, content: [-58, -65, -72, -79].map(day) } },
+      {
+        answers: {
+          number: 1,
+          totalPages: 2,
+          first: false,
+          last: true,
+          content: [-58, -65, -72, -79].map(day),
+        },
+      },
     ],
     [
       "a page of the signed-in owner's payments",
-      () => viewer.getPagePaymentsPaymentsFinance(SINCE, 0),
+      () => payments.viewer.getPagePaymentsPaymentsFinance(SINCE, 0),
       {
         answers: {
           paymentsGroupElementModels: [row('PAYMENT', 4000, -35)],
@@ -121,41 +162,70 @@ describe('PaymentService reads', () => {
     ],
     [
       "a page of the signed-in owner's advances",
-      () => viewer.getPagePaymentsAdvancesFinance(SINCE, 0),
+      () => payments.viewer.getPagePaymentsAdvancesFinance(SINCE, 0),
       { answers: { paymentsGroupElementModels: [row('ADVANCE', 1500, -80)], totalPages: 1 } },
     ],
-    ['the sums refused to an operator', () => operator.getResumePaymentsFinance(SINCE), UNEXPECTED],
-  ])('%s', async (_name, run, outcome) => {
-    await expectOutcome(run, outcome);
-  });
+    ['the sums refused to an operator', () => payments.operator.getResumePaymentsFinance(SINCE), UNEXPECTED],
+  ]);
 });
 
 describe('PaymentService writes', () => {
   it('records a payment and deletes it', async () => {
     const name = unique('Avance');
-    const payment = { paymentDate: day(-1), name, total: 750.5, paymentMethod: 'cash', paymentType: 'ADVANCE', beneficiaryId: 'u2-man' };
-    await expectOutcome(() => other.addPayment(payment), { answers: true });
-    const created = (await other.getPaymentsAdvancesByUserId('u2-man')).find((advance) => advance.name === name);
-    expect(created).toMatchObject({ total: 750.5, paymentMethod: 'cash', paymentType: 'ADVANCE', paymentDate: day(-1) });
+    const payment = {
+      paymentDate: day(-1),
+      name,
+      total: 750.5,
+      paymentMethod: 'cash',
+      paymentType: 'ADVANCE',
+      beneficiaryId: 'u2-man',
+    };
+    await expectOutcome(() => payments.other.addPayment(payment), { answers: true });
+    const created = (await payments.other.getPaymentsAdvancesByUserId('u2-man')).find(
+      (advance) => advance.name === name,
+    );
+    expect(created).toMatchObject({
+      total: 750.5,
+      paymentMethod: 'cash',
+      paymentType: 'ADVANCE',
+      paymentDate: day(-1),
+    });
 
-    await expectOutcome(() => other.deletePayment(created!.id), { answers: true });
-    await expectOutcome(() => other.deletePayment(created!.id), UNEXPECTED);
+    await expectOutcome(() => payments.other.deletePayment(created!.id), { answers: true });
+    await expectOutcome(() => payments.other.deletePayment(created!.id), UNEXPECTED);
   });
 
   it('refuses a kind of payment other than the four with the unexpected-status failure', async () => {
-    const payment = { paymentDate: day(-1), name: 'Gift', total: 1, paymentMethod: 'cash', paymentType: 'GIFT', beneficiaryId: 'u2-man' };
-    await expectOutcome(() => other.addPayment(payment), UNEXPECTED);
+    const payment = {
+      paymentDate: day(-1),
+      name: 'Gift',
+      total: 1,
+      paymentMethod: 'cash',
+      paymentType: 'GIFT',
+      beneficiaryId: 'u2-man',
+    };
+    await expectOutcome(() => payments.other.addPayment(payment), UNEXPECTED);
   });
 });
 
 describe('PaymentService failures by guard', () => {
-  it('lets a body of the wrong shape through unchanged', async () => {
-    const id = oddId('user');
-    await fault({ kind: 'malformed', method: 'GET', path: `api/payments/finance/resume/user/${encodeURIComponent(id)}` });
-    await expectOutcome(() => manager.getResumePaymentsFinanceByUserId(id), { raisesUnchanged: TypeError });
-  });
+  itAnswersFaults([
+    [
+      'a body of the wrong shape passes unchanged',
+      {
+        fault: { kind: 'malformed', method: 'GET' },
+        path: (id) => `api/payments/finance/resume/user/${id}`,
+        run: (id) => payments.manager.getResumePaymentsFinanceByUserId(id),
+        outcome: { raisesUnchanged: TypeError },
+      },
+    ],
+  ]);
 
-  it('turns a value that cannot be a path segment into the plain exception of a write', async () => {
-    await expectOutcome(() => manager.deletePayment('..'), { raisesGuard: 'plain' });
-  });
+  itAnswers([
+    [
+      'a value that cannot be a path segment becomes the plain exception of a write',
+      () => payments.manager.deletePayment('..'),
+      { raisesGuard: 'plain' },
+    ],
+  ]);
 });

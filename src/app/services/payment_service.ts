@@ -66,7 +66,10 @@ export class PaymentService {
 
   /** The signed-in user's totals of payments, advances and armement payments since `date`. */
   async getPaymentFinances(date: string): Promise<PaymentFinanceModel[]> {
-    const answer = await exchange(this.client, { method: 'get', path: apiPath`api/payments/finance/${date}` });
+    const answer = await exchange(this.client, {
+      method: 'get',
+      path: apiPath`api/payments/finance/${date}`,
+    });
     return listBody(answer, (json) => this.mapper.mapToPaymentFinanceModel(json));
   }
 
@@ -112,7 +115,9 @@ export class PaymentService {
   }
 
   getResumePaymentsFinanceByUserId(userId: string): Promise<UserPaymentsResumeModel> {
-    return this.getResumePaymentsByUserIdAndByUrlFinance(() => apiPath`api/payments/finance/resume/user/${userId}`);
+    return this.getResumePaymentsByUserIdAndByUrlFinance(
+      () => apiPath`api/payments/finance/resume/user/${userId}`,
+    );
   }
 
   /** The signed-in user's total of salary payments since `date`. */
@@ -127,18 +132,24 @@ export class PaymentService {
 
   /** One page of every payment to a beneficiary since `date`, the page counted from 0. */
   async getPagePaymentsFinance(userId: string, date: string, page: number): Promise<PaymentsGroupPageModel> {
-    const rows = await this.paymentPage(() => apiPath`api/payments/pagination/user/${userId}/${date}/${page}/10/DESC`);
+    const rows = await this.paymentPage(
+      () => apiPath`api/payments/pagination/user/${userId}/${date}/${page}/10/DESC`,
+    );
     return new PaymentsGroupPageModel(rows);
   }
 
   /** One page of the signed-in user's salary payments since `date`. */
   getPagePaymentsPaymentsFinance(date: string, page: number): Promise<ViewerPaymentsModel> {
-    return this.getPagePaymentsByUrlFinance(() => apiPath`api/payments/payments/pagination/${date}/${page}/10/DESC`);
+    return this.getPagePaymentsByUrlFinance(
+      () => apiPath`api/payments/payments/pagination/${date}/${page}/10/DESC`,
+    );
   }
 
   /** One page of the signed-in user's advances since `date`. */
   getPagePaymentsAdvancesFinance(date: string, page: number): Promise<ViewerPaymentsModel> {
-    return this.getPagePaymentsByUrlFinance(() => apiPath`api/payments/advances/pagination/${date}/${page}/10/DESC`);
+    return this.getPagePaymentsByUrlFinance(
+      () => apiPath`api/payments/advances/pagination/${date}/${page}/10/DESC`,
+    );
   }
 
   private async paymentRows(path: PathOf): Promise<PaymentsGroupElementModel[]> {
@@ -147,7 +158,11 @@ export class PaymentService {
   }
 
   private async paymentPage(path: PathOf): Promise<JsonPage<PaymentsGroupElementModel>> {
-    const answer = await exchange(this.client, { method: 'get', path: path(), contentType: ContentType.json });
+    const answer = await exchange(this.client, {
+      method: 'get',
+      path: path(),
+      contentType: ContentType.json,
+    });
     return pageBody(answer, (json) => this.mapper.mapToPaymentsGroupElementModel(json));
   }
 }

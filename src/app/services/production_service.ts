@@ -46,7 +46,10 @@ export class ProductionService {
   /** One production, of any status. */
   getProduction(productionId: string): Promise<ProductionModel> {
     return detailedGuard(async () => {
-      const answer = await exchange(this.client, { method: 'get', path: apiPath`api/productions/${productionId}` });
+      const answer = await exchange(this.client, {
+        method: 'get',
+        path: apiPath`api/productions/${productionId}`,
+      });
       return singleBody(answer, (json) => this.mapper.map(json));
     });
   }

@@ -13,7 +13,12 @@
  * any other error of the operation. Operations that share one read take the path as a function for the same
  * reason.
  */
-import { type ApiAnswer, ContentType, type DioClient, type RequestBody } from '../../api_client/src/api_clients/dio_client';
+import {
+  type ApiAnswer,
+  ContentType,
+  type DioClient,
+  type RequestBody,
+} from '../../api_client/src/api_clients/dio_client';
 import { expectStatus, OK, reopenConflictFailure, type StatusFailure } from './service_guards';
 
 /** The backend refuses a state change: a second open trip, or a reopening while another record is open. */

@@ -60,6 +60,25 @@ export async function session(account?: SampleAccount): Promise<Session> {
   return { client, storage };
 }
 
+/**
+ * One service per account, built in a `beforeAll` of the calling file: `undefined` gives a signed-out
+ * session. The object is filled in before the first test runs.
+ */
+export function servicesFor<K extends string, S>(
+  accounts: Record<K, SampleAccount | undefined>,
+  build: (signedIn: Session) => S,
+): Record<K, S> {
+  const services = {} as Record<K, S>;
+  beforeAll(async () => {
+    const keys = Object.keys(accounts) as K[];
+    const built = await Promise.all(keys.map(async (key) => build(await session(accounts[key]))));
+    keys.forEach((key, index) => {
+      services[key] = built[index]!;
+    });
+  });
+  return services;
+}
+
 export interface Fault {
   kind: '500' | 'refusal' | 'malformed';
   /** The request path with its segments as sent, such as "api/boats/b-1". */
@@ -71,9 +90,13 @@ export interface Fault {
 
 /** Makes the next request on `path` answer as the fault says ("malformed" answers a body that is not JSON). */
 export async function fault(answer: Fault): Promise<void> {
-  const response = await nodeAxios.post(`${standInUrl()}__test__/fault`, { ...answer, times: 1 }, {
-    validateStatus: () => true,
-  });
+  const response = await nodeAxios.post(
+    `${standInUrl()}__test__/fault`,
+    { ...answer, times: 1 },
+    {
+      validateStatus: () => true,
+    },
+  );
   if (response.status !== 201) throw new Error(`the fault was refused: ${response.status}`);
 }
 
@@ -86,6 +109,14 @@ export function day(offset: number): Date {
 /** The wire date text of `day(offset)`, as the callers put it into paths. */
 export function wireDay(offset: number): string {
   return DateTimeConverter.toJson(day(offset));
+}
+
+/** The rows of these names, in this order: other test files may add rows of their own to the same lists. */
+export function named<T extends { name: string }>(
+  rows: readonly T[],
+  ...wanted: string[]
+): (T | undefined)[] {
+  return wanted.map((name) => rows.find((row) => row.name === name));
 }
 
 /** A text no other test uses. */
@@ -136,7 +167,10 @@ export async function expectOutcome(run: () => Promise<unknown>, outcome: Outcom
     expect(error).not.toBeInstanceOf(VarkelException);
     const { message } = error as Error;
     if (outcome.raisesGuard === 'plain') expect(message).toBe(somethingWentWrong());
-    else expect(message.length > somethingWentWrong().length && message.startsWith(somethingWentWrong())).toBe(true);
+    else
+      expect(message.length > somethingWentWrong().length && message.startsWith(somethingWentWrong())).toBe(
+        true,
+      );
   } else {
     expect(error).toBeInstanceOf(outcome.raisesUnchanged);
     expect((error as Error).message.startsWith(somethingWentWrong())).toBe(false);
@@ -179,4 +213,33 @@ export async function createBoat(boats: BoatService): Promise<string> {
   const boat = boatFields();
   await boats.addBoat(boat);
   return (await boats.getBoats()).find((row) => row.boatName === boat.boatName)!.id;
+}
+
+/** A table of operations and what each is expected to do, one test a row. */
+export function itAnswers(rows: readonly Case[]): void {
+  it.each<Case>(rows)('%s', async (_name, run, outcome) => {
+    await expectOutcome(run, outcome);
+  });
+}
+
+/** A row of `itAnswers`: what is tested, the operation, and what it is expected to do. */
+export type Case = readonly [string, () => Promise<unknown>, Outcome];
+
+export interface FaultCase {
+  /** How the stand-in answers the one request. */
+  fault: Omit<Fault, 'path'>;
+  /** The path of that request, given the odd id as one encoded segment. */
+  path: (encodedId: string) => string;
+  /** The operation, given the odd id. */
+  run: (id: string) => Promise<unknown>;
+  outcome: Outcome;
+}
+
+/** A table of operations on an `oddId`, each asked for once while the fault switch answers it. */
+export function itAnswersFaults(rows: readonly (readonly [string, FaultCase])[]): void {
+  it.each<readonly [string, FaultCase]>(rows)('%s', async (_name, { fault: answer, path, run, outcome }) => {
+    const id = oddId('record');
+    await fault({ ...answer, path: path(encodeURIComponent(id)) });
+    await expectOutcome(() => run(id), outcome);
+  });
 }
