@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SizeUtils } from '../core/utils/size_utils';
 import { ChartData } from '../presentation/commun/model/chart_data';
@@ -61,7 +62,7 @@ describe('campaign chart', () => {
       isAnimated: true,
       animationDuration: 1500,
     });
-    expect(screen.getByTestId('customChart.box').props.style).toMatchObject({ height: 240 });
+    expect(StyleSheet.flatten(screen.getByTestId('customChart.box').props.style)).toMatchObject({ minHeight: 240 });
     expect(screen.getByText('expenses')).toBeTruthy();
     expect(screen.getByText('lbl_situation')).toBeTruthy();
 

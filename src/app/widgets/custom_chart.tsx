@@ -4,7 +4,7 @@
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BarChart, stackDataItem } from 'react-native-gifted-charts';
 
 import { adaptSize, h, SizeUtils } from '../core/utils/size_utils';
@@ -24,22 +24,34 @@ export function chartBoxHeight(elementCount: number): number {
 
 const MARGIN = 10;
 const BAR_SHARE = 0.7;
-const Y_LABEL_WIDTH = 72;
+const Y_LABEL_WIDTH = 100;
+const LABEL_WIDTH = 84;
+const LABEL_SHIFT = 8;
+/** Room that the kit keeps for the campaign dates beside the bars. */
+const LABEL_ROOM = 40;
+/** Room of the box left to the value axis and its labels. */
+const AXIS_ALLOWANCE = 30;
 
 function barLabel(value: number): React.ReactElement {
   return (
     <View style={styles.barLabel}>
-      <Text numberOfLines={1} style={styles.barLabelText}>
+      <Text numberOfLines={1} style={[styles.barLabelText, styles.upright]}>
         {value}
       </Text>
     </View>
   );
 }
 
-/** The two stacked series, expenses then balance, of each campaign in order. */
-export function chartStacks(chartData: ChartData): stackDataItem[] {
+/**
+ * The two stacked series, expenses then balance, of each campaign in order. The kit centres a category
+ * label wider than its bar off the bar by half the difference; `barWidth` lets the label move back.
+ */
+export function chartStacks(chartData: ChartData, barWidth = LABEL_WIDTH): stackDataItem[] {
+  const labelStyle = [styles.categoryLabel, { transform: [{ translateY: (barWidth - LABEL_WIDTH) / 2 }] }];
   return chartData.elements.map((element) => ({
     label: element.label,
+    labelWidth: LABEL_WIDTH,
+    labelTextStyle: labelStyle,
     stacks: [
       {
         value: element.expenses,
@@ -60,7 +72,7 @@ export function CustomChart({ chartData, testID = 'customChart' }: CustomChartPr
   const [expanded, setExpanded] = useState(false);
   const count = chartData.elements.length;
   const boxHeight = chartBoxHeight(count);
-  const slot = (boxHeight - 2 * MARGIN) / Math.max(count, 1);
+  const slot = (boxHeight - AXIS_ALLOWANCE) / Math.max(count, 1);
   const chartWidth = SizeUtils.width - 2 * MARGIN - Y_LABEL_WIDTH - h(48);
   return (
     <CustomDecoratedBox testID={testID} decoration={AppDecoration.gradientBlueGray}>
@@ -102,29 +114,27 @@ export function CustomChart({ chartData, testID = 'customChart' }: CustomChartPr
           />
         </Pressable>
         {expanded ? (
-          <View testID={`${testID}.content`}>
-            <View
-              testID={`${testID}.box`}
-              style={{ height: boxHeight, margin: MARGIN, backgroundColor: 'transparent' }}
-            >
+          <View testID={`${testID}.content`} style={[styles.panel, { margin: MARGIN }]}>
+            {/* The kit's own right-to-left drawing misplaces the bars: the chart reads left to right in both languages. */}
+            <View testID={`${testID}.box`} style={[styles.chartDirection, { minHeight: boxHeight }]}>
               <BarChart
                 horizontal
-                rtl={I18nManager.isRTL}
-                stackData={chartStacks(chartData)}
+                stackData={chartStacks(chartData, slot * BAR_SHARE)}
                 maxValue={chartData.maxValue}
                 width={chartWidth}
-                height={boxHeight - 2 * MARGIN}
+                height={boxHeight - AXIS_ALLOWANCE}
                 barWidth={slot * BAR_SHARE}
                 spacing={slot * (1 - BAR_SHARE)}
                 initialSpacing={(slot * (1 - BAR_SHARE)) / 2}
                 isAnimated
                 animationDuration={1500}
                 yAxisLabelWidth={Y_LABEL_WIDTH}
-                xAxisLabelTextStyle={styles.categoryLabel}
+                labelsDistanceFromXaxis={LABEL_SHIFT}
+                labelsExtraHeight={LABEL_ROOM}
                 yAxisTextStyle={styles.valueLabel}
-                xAxisColor="#ffffff"
-                yAxisColor="#ffffff"
-                rulesColor={withAlpha('#ffffff', 0.25 * 255)}
+                xAxisColor={appTheme.gray400}
+                yAxisColor={appTheme.gray400}
+                rulesColor={appTheme.gray200}
                 backgroundColor="transparent"
                 disablePress
               />
@@ -132,7 +142,6 @@ export function CustomChart({ chartData, testID = 'customChart' }: CustomChartPr
             <ChartLegend
               testID={`${testID}.legend`}
               shape="square"
-              textColor="#ffffff"
               items={[
                 { name: tr('expenses'), color: appTheme.darkRed },
                 { name: tr('lbl_situation'), color: appTheme.blueGray800 },
@@ -147,12 +156,17 @@ export function CustomChart({ chartData, testID = 'customChart' }: CustomChartPr
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
+  // The chart's navy labels and balance bars are drawn on a white panel inside the navy card.
+  chartDirection: { direction: 'ltr' },
+  panel: { backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 8, overflow: 'hidden' },
   tile: { borderWidth: 1, borderColor: '#224065' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   circle: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
   title: { flex: 1 },
   barLabel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barLabelText: { color: '#ffffff', fontSize: 10, fontWeight: '700' },
-  categoryLabel: { color: '#224065', fontSize: 12, fontWeight: '600' },
-  valueLabel: { color: '#ffffff', fontSize: 10 },
+  // The kit lays a horizontal chart out upright and turns it a quarter; labels inside bars turn back.
+  upright: { transform: [{ rotate: '-90deg' }] },
+  categoryLabel: { color: '#224065', fontSize: 12, fontWeight: '600', textAlign: 'auto' },
+  valueLabel: { color: '#616161', fontSize: 10 },
 });

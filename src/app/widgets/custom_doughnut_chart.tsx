@@ -52,6 +52,14 @@ export interface CustomDoughnutChartProps {
 }
 
 const LABEL_COLOR = '#224065';
+const LABEL_SIZE = 8;
+const LINE_LENGTH = 12;
+const TAIL_LENGTH = 8;
+
+/** About how wide a label is drawn, so the kit can end a label on the left half at its line. */
+function labelWidth(label: string): number {
+  return Math.ceil(label.length * LABEL_SIZE * 0.62);
+}
 
 export function CustomDoughnutChart({
   data,
@@ -61,6 +69,7 @@ export function CustomDoughnutChart({
   testID,
 }: CustomDoughnutChartProps) {
   const slices = doughnutSlices(data);
+  const widest = Math.max(0, ...slices.map((slice) => labelWidth(slice.label)));
   // A ring can only show parts that are not negative; a set with nothing to show draws an empty ring.
   const drawn = slices.map((slice) => Math.max(slice.value, 0));
   const empty = drawn.every((value) => value === 0);
@@ -70,8 +79,9 @@ export function CustomDoughnutChart({
         value: drawn[i],
         color: slice.color,
         text: slice.label,
+        labelLineConfig: { labelComponentWidth: labelWidth(slice.label) },
         externalLabelComponent: () => (
-          <SvgText fill={LABEL_COLOR} fontSize={8} fontWeight="800">
+          <SvgText fill={LABEL_COLOR} fontSize={LABEL_SIZE} fontWeight="800">
             {slice.label}
           </SvgText>
         ),
@@ -87,17 +97,24 @@ export function CustomDoughnutChart({
         {data.title}
       </Text>
       {showLegend ? <ChartLegend title={data.title} shape="circle" items={slices} /> : null}
-      <PieChart
-        data={pieData}
-        donut
-        radius={radius}
-        innerRadius={radius * 0.6}
-        showExternalLabels={!empty}
-        labelsPosition="outward"
-        labelLineConfig={{ color: LABEL_COLOR, length: 12, tailLength: 8 }}
-        paddingHorizontal={radius * 0.9}
-        paddingVertical={radius * 0.5}
-      />
+      {/* Labels are drawn as text of the drawing itself, placed for a left-to-right drawing in both languages. */}
+      <View style={styles.drawing}>
+        <PieChart
+          data={pieData}
+          donut
+          radius={radius}
+          innerRadius={radius * 0.6}
+          showExternalLabels={!empty}
+          labelsPosition="outward"
+          labelLineConfig={{
+            color: LABEL_COLOR,
+            length: LINE_LENGTH,
+            tailLength: TAIL_LENGTH,
+            labelComponentWidth: widest,
+          }}
+          extraRadius={empty ? 0 : widest + LINE_LENGTH + TAIL_LENGTH + 4}
+        />
+      </View>
       {empty ? (
         <View style={styles.emptyLabels}>
           {slices.map((slice, i) => (
@@ -113,7 +130,8 @@ export function CustomDoughnutChart({
 
 const styles = StyleSheet.create({
   chart: { alignItems: 'center', alignSelf: 'stretch' },
+  drawing: { direction: 'ltr' },
   title: { alignSelf: 'stretch', color: LABEL_COLOR, fontWeight: '700' },
   emptyLabels: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  label: { color: LABEL_COLOR, fontSize: 8, fontWeight: '800' },
+  label: { color: LABEL_COLOR, fontSize: LABEL_SIZE, fontWeight: '800' },
 });
