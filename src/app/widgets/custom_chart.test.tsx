@@ -62,7 +62,9 @@ describe('campaign chart', () => {
       isAnimated: true,
       animationDuration: 1500,
     });
-    expect(StyleSheet.flatten(screen.getByTestId('customChart.box').props.style)).toMatchObject({ minHeight: 240 });
+    expect(StyleSheet.flatten(screen.getByTestId('customChart.box').props.style)).toMatchObject({
+      minHeight: 240,
+    });
     expect(screen.getByText('expenses')).toBeTruthy();
     expect(screen.getByText('lbl_situation')).toBeTruthy();
 

@@ -12,7 +12,7 @@ import type { AppTextStyle } from '../theme/theme_helper';
 import { CustomDecoratedBox } from './custom_decorated_box';
 
 /** What every app button is configured with. */
-export interface BaseButtonProps {
+export interface BaseButton {
   text: string;
   onPressed?: () => void;
   buttonStyle?: ButtonStyle;
@@ -21,7 +21,7 @@ export interface BaseButtonProps {
   width?: number;
 }
 
-export interface CustomElevatedButtonProps extends BaseButtonProps {
+export interface CustomElevatedButtonProps extends BaseButton {
   decoration?: BoxDecoration;
   testID?: string;
 }
