@@ -1,0 +1,279 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { BlocProvider } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { SizeUtils } from '../../../core/utils/size_utils';
+import { loadLanguage, tr } from '../../../localization/app_localization';
+import { paperTheme } from '../../../theme/paper_theme';
+import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { ChartPieDataElement } from '../../commun/model/chart_pie_data_element';
+import { MarreeDetailsBloc } from './bloc/marree_details_bloc';
+import {
+  MarreeDetailsDeleteProductionEvent,
+  MarreeDetailsRefreshEvent,
+  MarreeDetailsRejectProductionEvent,
+} from './bloc/marree_details_event';
+import {
+  MarreeDetailsFailureState,
+  MarreeDetailsInitialState,
+  MarreeDetailsLoadedState,
+  MarreeDetailsLoadingState,
+  type MarreeDetailsState,
+} from './bloc/marree_details_state';
+import {
+  expenseList,
+  expenseRow,
+  loadedState,
+  productionGroup,
+  productionList,
+  productionRow,
+  trip,
+} from './bloc/marree_details_test_records';
+import { MarreeDetailsScreen, MarreeDetailsScreenView } from './marree_details_screen';
+
+jest.mock('react-native-gifted-charts', () => require('../../../widgets/testing/gifted_charts_stub'));
+// The kit's menu measures its anchor before it opens, which the test renderer never answers.
+jest.mock('react-native-paper', () => {
+  const actual = jest.requireActual('react-native-paper');
+  const { View } = jest.requireActual('react-native');
+  function Menu({ visible, anchor, children }: { visible: boolean; anchor: React.ReactNode; children: React.ReactNode }) {
+    return (
+      <View>
+        {anchor}
+        {visible ? <View>{children}</View> : null}
+      </View>
+    );
+  }
+  return { ...actual, Menu };
+});
+jest.mock('../../../core/utils/navigator_service', () => ({
+  NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
+}));
+
+beforeAll(() => loadLanguage('fr'));
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const noActions = { onBack: jest.fn(), onReopen: jest.fn(), onCloseMarree: jest.fn(), onAddProduction: jest.fn(), onAddExpense: jest.fn() };
+
+function show(state: MarreeDetailsState, onGeneratePdf = jest.fn()) {
+  return renderWidget(<MarreeDetailsScreenView state={state} actions={noActions} onGeneratePdf={onGeneratePdf} />);
+}
+
+const slice = (amount: number) => new ChartPieDataElement({ name: 'x', amount, color: '#000000' });
+
+/** A fully loaded trip: C 1 000 in one expense, P 10 000 over 1 000 kg in one production. */
+function fullTrip(changes: Parameters<MarreeDetailsLoadedState['copyWith']>[0] = {}) {
+  return loadedState({
+    isFullyLoaded: true,
+    marreeDetailsModel: trip({ marreeExpenses: 1000, marreeProductions: 10000, marreeSold: 9000 }),
+    expenseListModel: expenseList([expenseRow({ quantity: 1, unitPrice: 1000 })]),
+    productionListModel: productionList([productionGroup([productionRow({ quantity: 1000, unitPrice: 10 })])]),
+    marreeChartDatas: [slice(1), slice(2), slice(3), slice(4), slice(5)],
+    marreeProfitsChartDatas: [slice(1), slice(2), slice(3), slice(4)],
+    expensesChartDatas: [slice(1000)],
+    productionsChartDatas: [slice(10000)],
+    ...changes,
+  });
+}
+
+/** One group of three sales of 100.4 each; only the second was entered by someone else. */
+const threeRows = () =>
+  fullTrip({
+    productionListModel: productionList([
+      productionGroup(
+        [1, 2, 3].map((i) => Object.assign(productionRow({ id: `p-${i}`, quantity: 4, unitPrice: 25.1, buyer: 'Usine' }), { isRejectable: i === 2 })),
+      ),
+    ]),
+  });
+
+const value = (label: string) => screen.getByTestId(`marreeDetails.card.${label}.value`).props.children;
+
+async function menuTexts(testID: string): Promise<string[]> {
+  await fireEvent.press(screen.getByTestId(testID));
+  return screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.\\d+$`)).map((item) =>
+    within(item).getAllByText(/.+/).at(-1)!.props.children,
+  );
+}
+
+describe('the page', () => {
+  it.each([
+    ['before any trip', new MarreeDetailsInitialState()],
+    ['while the trip is read', new MarreeDetailsLoadingState()],
+  ])('shows the progress indicator %s', async (_when, state) => {
+    await show(state);
+    expect(screen.getByTestId('marreeDetails.loading')).toBeTruthy();
+  });
+
+  it('tells why the trip could not be read, with the way back', async () => {
+    await show(new MarreeDetailsFailureState('MAR-404', 'Sirius->2024-03-01'));
+    expect(screen.getByTestId('marreeDetails.failure.message').props.children).toBe('MAR-404');
+    await fireEvent.press(screen.getByTestId('marreeDetails.back'));
+    expect(noActions.onBack).toHaveBeenCalled();
+  });
+
+  it('shows progress bars in place of the figures and spinners in the lists until the trip is fully loaded', async () => {
+    await show(loadedState());
+    expect(screen.getByTestId('marreeDetails.card.lbl_owner.loading')).toBeTruthy();
+    expect(screen.queryByTestId('marreeDetails.card.lbl_owner.value')).toBeNull();
+    expect(screen.getByTestId('marreeDetails.loadingCharts')).toBeTruthy();
+    expect(screen.getByTestId('marreeDetails.productions.loading')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('marreeDetails.tab.1'));
+    expect(screen.getByTestId('marreeDetails.expenses.loading')).toBeTruthy();
+  });
+});
+
+describe('the trip card', () => {
+  it.each([
+    ['a trip with a holding', 10, ['lbl_expenses_list', 'lbl_marree_incomes', 'lbl_situation', 'lbl_armement_part', 'lbl_holding_part', 'lbl_crew', 'lbl_owner']],
+    ['a trip without a holding', 0, ['lbl_expenses_list', 'lbl_marree_incomes', 'lbl_situation', 'lbl_armement_part', 'lbl_crew', 'lbl_owner']],
+  ])('lists the value rows of %s', async (_title, holdingPercentage, labels) => {
+    const state = fullTrip();
+    await show(state.copyWith({ marreeDetailsModel: trip({ ...state.marreeDetailsModel, holdingPercentage }) }));
+    const shown = screen.queryAllByTestId(/^marreeDetails\.card\.lbl_[a-z_]+$/).map((row) => row.props.testID.slice('marreeDetails.card.'.length));
+    expect(shown).toEqual(labels);
+  });
+
+  it('writes the totals and the split in the money form with the currency', async () => {
+    await show(fullTrip());
+    expect(['lbl_expenses_list', 'lbl_marree_incomes', 'lbl_situation', 'lbl_armement_part', 'lbl_holding_part', 'lbl_crew', 'lbl_owner'].map(value)).toEqual(
+      ['1,000.00  MRU', '10,000.00  MRU', '9,000.00  MRU', '2,000.00  MRU', '700.00  MRU', '2,520.00  MRU', '3,780.00  MRU'],
+    );
+  });
+
+  it.each([
+    ['an open trip', true, ['lbl_close_marree', 'lbl_add_new_production', 'lbl_add_new_consumable_expense']],
+    ['a closed trip', false, ['lbl_reopen_marree', 'lbl_add_new_production', 'lbl_add_new_consumable_expense']],
+  ])('offers in the menu of %s', async (_title, isOpen, entries) => {
+    await show(fullTrip({ marreeDetailsModel: trip({ isOpen, endedOn: isOpen ? undefined : new Date(2024, 2, 9) }) }));
+    expect(screen.getByTestId('marreeDetails.period').props.children).toBe(isOpen ? '2024-03-01 - ' : '2024-03-01 - 2024-03-09');
+    expect(await menuTexts('marreeDetails.menu')).toEqual(entries.map(tr));
+  });
+});
+
+describe('the chart panel', () => {
+  it.each([
+    ['approved expenses and productions', {}, true],
+    ['no approved expense', { expensesChartDatas: [] }, false],
+    ['no approved production', { productionsChartDatas: [] }, false],
+  ])('shows with %s: %s', async (_title, changes, shown) => {
+    await show(fullTrip(changes));
+    expect(screen.queryByTestId('marreeDetails.chart') !== null).toBe(shown);
+  });
+
+  it('starts the report from its button, which a progress indicator replaces while printing', async () => {
+    const onGeneratePdf = jest.fn();
+    const { rerender } = await show(fullTrip(), onGeneratePdf);
+    await fireEvent.press(screen.getByTestId('marreeDetails.chart.print'));
+    expect(onGeneratePdf).toHaveBeenCalledTimes(1);
+    await rerender(<MarreeDetailsScreenView state={fullTrip({ printing: true })} actions={noActions} onGeneratePdf={onGeneratePdf} />);
+    expect(screen.queryByTestId('marreeDetails.chart.print')).toBeNull();
+    expect(screen.getByTestId('marreeDetails.chart.printing')).toBeTruthy();
+  });
+
+  it('draws the general analysis and the profit split once opened', async () => {
+    await show(fullTrip());
+    expect(screen.queryByTestId('marreeDetails.chart.content')).toBeNull();
+    await fireEvent.press(screen.getByTestId('marreeDetails.chart.header'));
+    expect(screen.getByTestId('marreeDetails.chart.general')).toBeTruthy();
+    expect(screen.getByTestId('marreeDetails.chart.profits')).toBeTruthy();
+  });
+});
+
+describe('the production groups', () => {
+  it('titles a group with its day and total, and names the buyer with the medium price per kilo', async () => {
+    await show(threeRows());
+    const group = 'marreeDetails.productionGroup.0';
+    expect(screen.getByTestId(`${group}.date`).props.children).toBe('2024-03-01');
+    expect(screen.getByTestId(`${group}.total`).props.children).toBe('301.20 MRU');
+    expect(screen.getByTestId(`${group}.soldTo`).props.children).toBe('Vendu à Usine (25.00)');
+    expect(screen.getByTestId(`${group}.paid`)).toBeTruthy();
+  });
+
+  it('opens a group on a tap; its rows show their totals to the nearest whole number', async () => {
+    await show(threeRows());
+    expect(screen.queryByTestId('marreeDetails.production.p-1')).toBeNull();
+    await fireEvent.press(screen.getByTestId('marreeDetails.productionGroup.0'));
+    const card = within(screen.getByTestId('marreeDetails.production.p-1'));
+    expect(card.getByText(`${tr('lbl_total')} 100.0`)).toBeTruthy();
+  });
+
+  it('offers the reject entry only on a record that another user entered', async () => {
+    await show(threeRows());
+    await fireEvent.press(screen.getByTestId('marreeDetails.productionGroup.0'));
+    expect(await menuTexts('marreeDetails.production.p-2.menu')).toEqual([tr('action_reject'), tr('action_edit'), tr('action_delete')]);
+  });
+});
+
+describe('the wired screen', () => {
+  const dialogs = NavigatorService.showDialog as jest.Mock;
+
+  async function wired(state: MarreeDetailsState) {
+    const bloc = new MarreeDetailsBloc({} as never, {} as never, {} as never, {} as never, {} as never);
+    (bloc as unknown as { _state: MarreeDetailsState })._state = state;
+    const added: object[] = [];
+    jest.spyOn(bloc, 'add').mockImplementation((event: object) => {
+      added.push(event);
+      return Promise.resolve();
+    });
+    SizeUtils.setScreenSize({ maxWidth: 428, maxHeight: 926 }, 'portrait');
+    await render(
+      <PaperProvider theme={paperTheme()}>
+        <BlocProvider bloc={bloc}>
+          <MarreeDetailsScreen />
+        </BlocProvider>
+      </PaperProvider>,
+    );
+    return { bloc, added };
+  }
+
+  /** Renders the dialog opened last and answers its tree. */
+  async function lastDialog() {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    const builder = dialogs.mock.calls.at(-1)![0] as () => React.ReactElement;
+    return await render(<PaperProvider theme={paperTheme()}>{builder()}</PaperProvider>);
+  }
+
+  it.each([
+    // The reject question shows the total as stored, the delete question as the row does.
+    ['reject', 0, '100.4', MarreeDetailsRejectProductionEvent],
+    ['delete', 2, '100.0', MarreeDetailsDeleteProductionEvent],
+  ])('asks before it %ss a production, showing its card', async (_action, entry, total, eventType) => {
+    const { added } = await wired(threeRows());
+    await fireEvent.press(screen.getByTestId('marreeDetails.productionGroup.0'));
+    await fireEvent.press(screen.getByTestId('marreeDetails.production.p-2.menu'));
+    await fireEvent.press(screen.getByTestId(`marreeDetails.production.p-2.menu.item.${entry}`));
+    const dialog = await lastDialog();
+    expect(dialog.getByText(`${tr('lbl_total')} ${total}`)).toBeTruthy();
+    expect(added).toEqual([]);
+    await fireEvent.press(dialog.getByTestId('questionPopup.confirm'));
+    expect(NavigatorService.goBack).toHaveBeenCalledTimes(1);
+    expect(added).toHaveLength(1);
+    expect(added[0]).toBeInstanceOf(eventType);
+  });
+
+  it.each([
+    ['a success', 'PRO_REJ_200', 'ttl_action_success'],
+    ['a refused reopen', 'MAR409', 'msg_something_went_wrong'],
+    ['a failed update', 'EXP510', 'msg_something_went_wrong'],
+  ])('tells %s once under its title, and reads the trip again when closed', async (_title, messageCode, title) => {
+    const { bloc, added } = await wired(fullTrip());
+    await act(async () => {
+      (bloc as unknown as { emit(s: MarreeDetailsState): void }).emit(fullTrip({ messageCode, showPopup: true }));
+    });
+    const dialog = await lastDialog();
+    expect(dialogs).toHaveBeenCalledTimes(1);
+    expect(dialog.getByText(tr(title))).toBeTruthy();
+    expect(dialog.getByText(tr(messageCode))).toBeTruthy();
+    await fireEvent.press(dialog.getByTestId('informationPopup.ok'));
+    expect(added).toEqual([new MarreeDetailsRefreshEvent()]);
+    expect(NavigatorService.goBack).toHaveBeenCalled();
+  });
+});

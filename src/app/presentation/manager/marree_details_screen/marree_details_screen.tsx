@@ -1,0 +1,241 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { h, v } from '../../../core/utils/size_utils';
+import { FAILURE_TITLE_KEY, tr } from '../../../localization/app_localization';
+import { AppDecoration } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme } from '../../../theme/theme_helper';
+import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
+import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
+import { CustomCircularProgressIndicator, SmallCustomLinearProgressIndicator } from '../../../widgets/progress_indicators';
+import { QuestionPopupWidget } from '../../../widgets/question_popup_widget';
+import { ChartPieData } from '../../commun/model/chart_pie_data';
+import { EventArguments } from '../../commun/model/event_arguments';
+import { roundHalfAwayFromZero } from '../../../../core/src/converters/rounding';
+import { isMarreeDetailsSuccess, MarreeDetailsBloc } from './bloc/marree_details_bloc';
+import {
+  MarreeDetailsDeleteExpenseEvent,
+  MarreeDetailsDeleteProductionEvent,
+  MarreeDetailsGeneratePdfEvent,
+  MarreeDetailsGoBackEvent,
+  MarreeDetailsRefreshEvent,
+  MarreeDetailsRejectExpenseEvent,
+  MarreeDetailsRejectProductionEvent,
+  MarreeDetailsReopenEvent,
+} from './bloc/marree_details_event';
+import { MarreeDetailsFailureState, MarreeDetailsLoadedState, type MarreeDetailsState } from './bloc/marree_details_state';
+import { showsChartPanel } from './models/marree_card_rows';
+import { expenseCard } from './widget/expense_view';
+import { ExpenseListView } from './widget/expense_list_view';
+import { ManagerCustomChartPie } from './widget/manager_custom_chart_pie';
+import { MarreeCard, type MarreeCardActions, WhiteBackArrow } from './widget/marree_card';
+import { MarreeDetailsTabBar } from './widget/marree_details_tab_bar';
+import { useMarreeDetailsLinks } from './widget/marree_details_links';
+import { MarreeRowActionsContext, type MarreeRowActions, NO_ROW_ACTIONS } from './widget/marree_row_actions';
+import { productionCard } from './widget/production_view';
+import { ProductionListView } from './widget/production_list_view';
+
+export interface MarreeDetailsScreenViewProps {
+  state: MarreeDetailsState;
+  actions: MarreeCardActions;
+  rowActions?: MarreeRowActions;
+  onGeneratePdf: () => void;
+}
+
+/** The four data sets of the chart panel, in the order it reads them. */
+function chartData(state: MarreeDetailsLoadedState): ChartPieData[] {
+  return [
+    new ChartPieData({ title: tr('lbl_marree_general_analysis'), elements: state.marreeChartDatas ?? [] }),
+    new ChartPieData({ title: tr('lbl_marree_profits_analysis'), elements: state.marreeProfitsChartDatas ?? [] }),
+    new ChartPieData({ title: tr('lbl_expenses_analysis'), elements: state.expensesChartDatas ?? [] }),
+    new ChartPieData({ title: tr('lbl_productions_analysis'), elements: state.productionsChartDatas ?? [] }),
+  ];
+}
+
+function FailureView({ state, onBack }: { state: MarreeDetailsFailureState; onBack: () => void }) {
+  return (
+    <View testID="marreeDetails.failure" style={styles.screen}>
+      <CustomDecoratedBox
+        decoration={AppDecoration.gradientBlueGrayToPrimary}
+        style={[styles.row, { gap: h(10), paddingHorizontal: h(16), paddingVertical: v(12) }]}
+      >
+        <WhiteBackArrow testID="marreeDetails.back" onTap={onBack} />
+        <Text style={CustomTextStyles.titleMediumWhiteA700_1}>{state.previousBreadCrumps}</Text>
+      </CustomDecoratedBox>
+      <View style={[styles.centre, { paddingVertical: v(40) }]}>
+        <Text testID="marreeDetails.failure.message" style={CustomTextStyles.titleSmallRedA200}>
+          {tr(state.messageCode)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The loaded trip: the card, the chart panel and the tab bar scroll as the header of the chosen list. */
+function LoadedView({ state, actions, onGeneratePdf }: { state: MarreeDetailsLoadedState; actions: MarreeCardActions; onGeneratePdf: () => void }) {
+  const [tab, setTab] = useState(0);
+  const header = (
+    <View>
+      <MarreeCard state={state} actions={actions} />
+      {state.isFullyLoaded ? (
+        showsChartPanel(state) ? (
+          <ManagerCustomChartPie
+            data={chartData(state)}
+            title={tr('lbl_marree_revenue_analysis')}
+            printing={state.printing ?? false}
+            onGeneratePdf={onGeneratePdf}
+          />
+        ) : null
+      ) : (
+        <SmallCustomLinearProgressIndicator testID="marreeDetails.loadingCharts" color={appTheme.blueGray800} />
+      )}
+      <MarreeDetailsTabBar
+        tabs={[{ title: tr('lbl_production_list') }, { title: tr('lbl_expenses_list'), titleColor: appTheme.pinkA100 }]}
+        selected={tab}
+        onSelect={setTab}
+      />
+    </View>
+  );
+  return tab === 0
+    ? ProductionListView.builder(state.productionListModel, header)
+    : ExpenseListView.builder(state.expenseListModel, header);
+}
+
+/** The trip screen for one state of its container. */
+export function MarreeDetailsScreenView({ state, actions, rowActions = NO_ROW_ACTIONS, onGeneratePdf }: MarreeDetailsScreenViewProps) {
+  if (state instanceof MarreeDetailsFailureState) return <FailureView state={state} onBack={actions.onBack} />;
+  if (!(state instanceof MarreeDetailsLoadedState)) {
+    return (
+      <View testID="marreeDetails.loading" style={[styles.screen, styles.centre]}>
+        <CustomCircularProgressIndicator />
+      </View>
+    );
+  }
+  return (
+    <View testID="marreeDetails" style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+      <MarreeRowActionsContext.Provider value={rowActions}>
+        <LoadedView key={state.marreeId} state={state} actions={actions} onGeneratePdf={onGeneratePdf} />
+      </MarreeRowActionsContext.Provider>
+    </View>
+  );
+}
+
+/** Asks, after the frame, to confirm an action on a record; confirming closes the question and runs `onConfirm`. */
+function confirm(question: string, confirmText: string, card: React.ReactNode, onConfirm: () => void): void {
+  requestAnimationFrame(() => {
+    void NavigatorService.showDialog(() => (
+      <QuestionPopupWidget
+        question={question}
+        confirmText={confirmText}
+        decoration={AppDecoration.gradientOnPinkToError}
+        body={card}
+        onConfirm={() => {
+          NavigatorService.goBack();
+          onConfirm();
+        }}
+      />
+    ));
+  });
+}
+
+/**
+ * The manager's trip screen, opened from a trip card of the campaign screen with `MarreeDetailsInitialEvent`.
+ * Each outcome of an action is told once in the result pop-up, under the failure title when it failed;
+ * closing it reads the trip again.
+ */
+export function MarreeDetailsScreen() {
+  const bloc = useBloc(MarreeDetailsBloc);
+  const state = useBlocState(bloc);
+  const links = useMarreeDetailsLinks();
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof MarreeDetailsLoadedState && next.showPopup && next.messageCode !== undefined) {
+      const messageCode = next.messageCode;
+      requestAnimationFrame(() => {
+        void NavigatorService.showDialog(() => (
+          <InformationPopupWidget
+            messageCode={messageCode}
+            title={isMarreeDetailsSuccess(messageCode) ? SUCCESS_TITLE : FAILURE_TITLE_KEY}
+            onOk={() => {
+              void bloc.add(new MarreeDetailsRefreshEvent());
+              NavigatorService.goBack();
+            }}
+          />
+        ));
+      });
+    } else if (next instanceof MarreeDetailsFailureState) {
+      void NavigatorService.showDialog(() => (
+        <InformationPopupWidget messageCode={next.messageCode} title={FAILURE_TITLE_KEY} onOk={NavigatorService.goBack} />
+      ));
+    }
+  });
+
+  const shown = state instanceof MarreeDetailsLoadedState ? state : undefined;
+  const tripArguments = () =>
+    new EventArguments({
+      boatId: shown?.marreeDetailsModel.boatId,
+      previousBreadCrumbs: shown?.previousBreadCrumps,
+      marreeId: shown?.marreeId,
+    });
+
+  const actions: MarreeCardActions = {
+    onBack: () => {
+      void bloc.add(new MarreeDetailsGoBackEvent());
+      links.refreshCampaign();
+      NavigatorService.goBack();
+    },
+    onReopen: () => void bloc.add(new MarreeDetailsReopenEvent()),
+    onCloseMarree: () => links.openCloseMarree(tripArguments()),
+    onAddProduction: () =>
+      links.openAddProduction(new EventArguments({ boatId: shown?.marreeDetailsModel.boatId, marreeId: shown?.marreeId })),
+    onAddExpense: () =>
+      links.openAddExpense(new EventArguments({ boatId: shown?.marreeDetailsModel.boatId, marreeId: shown?.marreeId })),
+  };
+
+  const rowActions: MarreeRowActions = {
+    onRejectProduction: (production, groupTotal) =>
+      confirm('action_production_reject', 'action_reject', productionCard(production, production.total, groupTotal), () =>
+        bloc.add(new MarreeDetailsRejectProductionEvent(production)),
+      ),
+    onEditProduction: (production) => links.openEditProduction(production.id),
+    onDeleteProduction: (production, groupTotal) =>
+      confirm(
+        'action_production_delete',
+        'action_delete',
+        productionCard(production, roundHalfAwayFromZero(production.total), groupTotal),
+        () => bloc.add(new MarreeDetailsDeleteProductionEvent(production)),
+      ),
+    onRejectExpense: (expense, listTotal) =>
+      confirm('action_expense_reject', 'action_reject', expenseCard(expense, listTotal), () =>
+        bloc.add(new MarreeDetailsRejectExpenseEvent(expense)),
+      ),
+    onEditExpense: (expense) => links.openEditExpense(expense.id),
+    onDeleteExpense: (expense, listTotal) =>
+      confirm('action_expense_delete', 'action_delete', expenseCard(expense, listTotal), () =>
+        bloc.add(new MarreeDetailsDeleteExpenseEvent(expense)),
+      ),
+  };
+
+  return (
+    <MarreeDetailsScreenView
+      state={state}
+      actions={actions}
+      rowActions={rowActions}
+      onGeneratePdf={() => void bloc.add(new MarreeDetailsGeneratePdfEvent())}
+    />
+  );
+}
+
+/** The route table's page: it only constructs the screen. */
+MarreeDetailsScreen.builder = function MarreeDetailsScreenPage() {
+  return <MarreeDetailsScreen />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+
+import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
+import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
+import { ExpenseCardView } from '../../../commun/widgets/expense_card_view';
+import { useMarreeRowActions } from './marree_row_actions';
+import { RecordRow } from './record_row';
+
+export function expenseCard(expense: ExpenseViewModel, listTotal: number, testID?: string) {
+  return (
+    <ExpenseCardView
+      testID={testID}
+      name={expense.name}
+      date={expense.expenseDate}
+      quantity={expense.quantity}
+      unitPrice={expense.unitPrice}
+      total={expense.total}
+      expenseType={expense.type}
+      listTotal={listTotal}
+    />
+  );
+}
+
+export interface ExpenseViewProps {
+  expense: ExpenseViewModel;
+  /** The sum of the totals of every expense of the list. */
+  listTotal: number;
+}
+
+/** One expense of the trip: its card, its menu, and who entered it, its provider and whether it is paid. */
+export function ExpenseView({ expense, listTotal }: ExpenseViewProps) {
+  const actions = useMarreeRowActions();
+  const testID = `marreeDetails.expense.${expense.id}`;
+  return (
+    <RecordRow
+      testID={testID}
+      card={expenseCard(expense, listTotal, `${testID}.card`)}
+      bottom={
+        <ExpenseBottom creatorName={expense.creatorName ?? ''} providerName={expense.beneficiaryName ?? ''} paid={expense.paid} />
+      }
+      rejectable={expense.isRejectable === true}
+      onReject={() => actions.onRejectExpense(expense, listTotal)}
+      onEdit={() => actions.onEditExpense(expense)}
+      onDelete={() => actions.onDeleteExpense(expense, listTotal)}
+    />
+  );
+}

@@ -1,0 +1,126 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatYmd } from '../../../../core/utils/date_format';
+import { ImageConstant } from '../../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../../core/utils/size_utils';
+import { tr } from '../../../../localization/app_localization';
+import { AppDecoration } from '../../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../../theme/custom_text_style';
+import { appTheme, withAlpha } from '../../../../theme/theme_helper';
+import { ComponentStatusFlag } from '../../../../widgets/component_status_flag';
+import { CustomDecoratedBox } from '../../../../widgets/custom_decorated_box';
+import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
+import { SmallCustomLinearProgressIndicator } from '../../../../widgets/progress_indicators';
+import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
+import { isRightToLeft } from '../../../commun/widget/back_arrow';
+import type { MarreeDetailsLoadedState } from '../bloc/marree_details_state';
+import { marreeCardRows, marreeMoneyText, type MarreeCardRow } from '../models/marree_card_rows';
+
+export interface MarreeCardActions {
+  onBack: () => void;
+  onReopen: () => void;
+  onCloseMarree: () => void;
+  onAddProduction: () => void;
+  onAddExpense: () => void;
+}
+
+/** The trip's dates: its start, " - ", and its end once it is closed. */
+export function marreePeriod(trip: MarreeDetailsModel): string {
+  return `${formatYmd(trip.startedOn)} - ${trip.endedOn && !trip.isOpen ? formatYmd(trip.endedOn) : ''}`;
+}
+
+/** The white back arrow of the card, pointing towards the reading direction's start. */
+export function WhiteBackArrow({ onTap, testID }: { onTap: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} hitSlop={8}>
+      <MaterialIcons name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'} size={adaptSize(26)} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+function CardValue({ row, loaded }: { row: MarreeCardRow; loaded: boolean }) {
+  const testID = `marreeDetails.card.${row.label}`;
+  const disc = adaptSize(32);
+  return (
+    <View testID={testID} style={[styles.row, { gap: h(10), paddingVertical: v(6) }]}>
+      <View style={[styles.centre, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: appTheme.blueGray800 }]}>
+        <MaterialIcons name={row.icon} size={adaptSize(18)} color="#ffffff" />
+      </View>
+      <Text style={[CustomTextStyles.titleMediumWhiteA700_1, styles.grow]}>{tr(row.label)}</Text>
+      {loaded ? (
+        <Text testID={`${testID}.value`} style={CustomTextStyles.titleMediumWhiteA700_1}>
+          {marreeMoneyText(row.value)}
+        </Text>
+      ) : (
+        <View style={{ width: h(100) }}>
+          <SmallCustomLinearProgressIndicator testID={`${testID}.loading`} color="#ffffff" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The trip's header card: the way back, the breadcrumbs and dates, open or closed, the trip's menu, then
+ * its totals and share split (progress bars until the trip is fully loaded).
+ */
+export function MarreeCard({ state, actions }: { state: MarreeDetailsLoadedState; actions: MarreeCardActions }) {
+  const trip = state.marreeDetailsModel;
+  const rows = marreeCardRows(state);
+  return (
+    <CustomDecoratedBox
+      testID="marreeDetails.card"
+      decoration={AppDecoration.gradientBlueGrayToPrimary}
+      style={{ paddingHorizontal: h(16), paddingVertical: v(12) }}
+    >
+      <View style={[styles.row, { gap: h(10), marginBottom: v(8) }]}>
+        <WhiteBackArrow testID="marreeDetails.back" onTap={actions.onBack} />
+        <View style={styles.grow}>
+          <Text testID="marreeDetails.breadcrumbs" style={CustomTextStyles.titleMediumWhiteA700_1}>
+            {state.previousBreadCrumps}
+          </Text>
+          <Text testID="marreeDetails.period" style={[CustomTextStyles.titleSmallGray200]}>
+            {marreePeriod(trip)}
+          </Text>
+        </View>
+        <View style={[styles.flag, { paddingHorizontal: h(8), paddingVertical: v(4), borderRadius: h(8), backgroundColor: appTheme.green50014 }]}>
+          <ComponentStatusFlag
+            testID="marreeDetails.status"
+            isOpen={trip.isOpen}
+            openColor={appTheme.darkGreen}
+            closedColor="#ffffff"
+            openText="lbl_open"
+            closedText="lbl_closed"
+          />
+        </View>
+        <CustomPopupMenu
+          testID="marreeDetails.menu"
+          iconPath={ImageConstant.imgMoreVert}
+          iconColor="#ffffff"
+          items={[
+            { value: 0, icon: 'add-circle-outline', text: tr('lbl_reopen_marree'), hidden: trip.isOpen, onTap: actions.onReopen },
+            { value: 1, icon: 'add-circle-outline', text: tr('lbl_close_marree'), hidden: !trip.isOpen, onTap: actions.onCloseMarree },
+            { value: 2, icon: 'add-circle-outline', text: tr('lbl_add_new_production'), onTap: actions.onAddProduction },
+            { value: 3, icon: 'add-circle-outline', text: tr('lbl_add_new_consumable_expense'), onTap: actions.onAddExpense },
+          ]}
+        />
+      </View>
+      {rows.map((row, i) => (
+        <View key={row.label}>
+          {i > 0 ? <View style={[styles.divider, { backgroundColor: withAlpha('#ffffff', 0.25 * 255) }]} /> : null}
+          <CardValue row={row} loaded={state.isFullyLoaded} />
+        </View>
+      ))}
+    </CustomDecoratedBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  flag: { minWidth: 80 },
+  divider: { height: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,35 @@
+import { createContext, useContext } from 'react';
+
+import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
+import type { ProductionViewModel } from '../../../commun/model/production_view_model';
+
+/**
+ * What the menu of a row does. Each action is given the row and the total its card's bar is measured
+ * against (the production's group, or the whole expense list).
+ */
+export interface MarreeRowActions {
+  onRejectProduction: (production: ProductionViewModel, listTotal: number) => void;
+  onEditProduction: (production: ProductionViewModel) => void;
+  onDeleteProduction: (production: ProductionViewModel, listTotal: number) => void;
+  onRejectExpense: (expense: ExpenseViewModel, listTotal: number) => void;
+  onEditExpense: (expense: ExpenseViewModel) => void;
+  onDeleteExpense: (expense: ExpenseViewModel, listTotal: number) => void;
+}
+
+const nothing = () => undefined;
+
+export const NO_ROW_ACTIONS: MarreeRowActions = Object.freeze({
+  onRejectProduction: nothing,
+  onEditProduction: nothing,
+  onDeleteProduction: nothing,
+  onRejectExpense: nothing,
+  onEditExpense: nothing,
+  onDeleteExpense: nothing,
+});
+
+/** Hands the row actions of the trip screen down to its rows. */
+export const MarreeRowActionsContext = createContext<MarreeRowActions>(NO_ROW_ACTIONS);
+
+export function useMarreeRowActions(): MarreeRowActions {
+  return useContext(MarreeRowActionsContext);
+}

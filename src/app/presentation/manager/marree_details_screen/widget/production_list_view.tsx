@@ -1,0 +1,75 @@
+import React, { useMemo, useState } from 'react';
+import { SectionList, type SectionListRenderItem } from 'react-native';
+
+import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
+import type { ProductionListModel } from '../../../commun/model/production_list_model';
+import type { ProductionViewModel } from '../../../commun/model/production_view_model';
+import { ListDivider, ListLoading } from './list_parts';
+import { ProductionGroupView } from './production_group_view';
+import { ProductionView } from './production_view';
+
+interface GroupSection {
+  readonly key: string;
+  readonly index: number;
+  readonly group: ProductionGroupModel;
+  /** The group's rows while it is open, else none. */
+  readonly data: readonly ProductionViewModel[];
+}
+
+export interface ProductionListViewProps {
+  productionListModel: ProductionListModel | undefined;
+  /** What scrolls above the groups: the page's header. */
+  header?: React.ReactElement;
+}
+
+const renderProduction: SectionListRenderItem<ProductionViewModel, GroupSection> = ({ item, section }) => (
+  <ProductionView production={item} groupTotal={section.group.totalGroupProductions} />
+);
+
+/**
+ * The trip's productions in groups of one day and one buyer, every group closed at first. Only the rows in
+ * sight are built, however long the trip's list.
+ */
+export function ProductionListView({ productionListModel, header }: ProductionListViewProps) {
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  const groups = productionListModel?.groups;
+  const sections = useMemo<GroupSection[]>(
+    () => (groups ?? []).map((group, index) => ({ key: String(index), index, group, data: open.has(index) ? group.items : [] })),
+    [groups, open],
+  );
+  const toggle = (index: number) =>
+    setOpen((current) => {
+      const next = new Set(current);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  return (
+    <SectionList<ProductionViewModel, GroupSection>
+      testID="marreeDetails.productions"
+      sections={sections}
+      keyExtractor={(item) => item.id}
+      renderItem={renderProduction}
+      renderSectionHeader={({ section }) => (
+        <>
+          {section.index > 0 ? <ListDivider /> : null}
+          <ProductionGroupView
+            group={section.group}
+            index={section.index}
+            expanded={open.has(section.index)}
+            onToggle={() => toggle(section.index)}
+          />
+        </>
+      )}
+      ItemSeparatorComponent={() => <ListDivider height={1} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={productionListModel ? null : <ListLoading testID="marreeDetails.productions.loading" />}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={12}
+      windowSize={7}
+    />
+  );
+}
+
+ProductionListView.builder = (productionListModel: ProductionListModel | undefined, header?: React.ReactElement) => (
+  <ProductionListView productionListModel={productionListModel} header={header} />
+);
