@@ -6,6 +6,7 @@ import { LogInScreen } from '../presentation/commun/log_in_screen/log_in_screen'
 import { PasswordChangeRequieredScreen } from '../presentation/commun/password_change_required_screen/password_change_required_screen';
 import { PasswordChangeScreen } from '../presentation/commun/password_change_screen/password_change_screen';
 import { SplashScreen } from '../presentation/commun/splash_screen/splash_screen';
+import { MarreeDetailsScreen } from '../presentation/manager/marree_details_screen/marree_details_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import { registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
@@ -30,5 +31,6 @@ export function registerAppRoutes(): void {
     [AppManagerRoute.managerPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
     [AppOperatorRoute.operatorPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
     [AppViewerRoute.viewerPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
+    [AppManagerRoute.managerMarreeDetailsTabContainerScreen.path]: MarreeDetailsScreen.builder,
   });
 }

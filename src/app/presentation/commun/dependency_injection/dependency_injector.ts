@@ -49,6 +49,7 @@ import { PasswordChangeBloc } from '../password_change_screen/bloc/password_chan
 import { ManagerDashboardBloc } from '../../manager/dashboard_page/bloc/dashboard_bloc';
 import { DashboardContainerBloc } from '../../manager/dashboard_container_screen/bloc/dashboard_container_bloc';
 import { DashboardContainerState } from '../../manager/dashboard_container_screen/bloc/dashboard_container_state';
+import { MarreeDetailsBloc } from '../../manager/marree_details_screen/bloc/marree_details_bloc';
 
 // Providers hold containers of every event and state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -99,6 +100,7 @@ export class DependencyInjector {
   readonly expenseRepository: ExpenseRepository;
   readonly managerDashBoardBloc: ManagerDashboardBloc;
   readonly productionRepository: ProductionRepository;
+  readonly managerMarreeDetailsTabContainerBloc: MarreeDetailsBloc;
   readonly financeService: FinanceService;
   readonly financeRepository: FinanceRepository;
   readonly paymentService: PaymentService;
@@ -150,6 +152,13 @@ export class DependencyInjector {
       userRepository: this.userRepository,
     });
     this.productionRepository = new ProductionRepository(this.productionService);
+    this.managerMarreeDetailsTabContainerBloc = new MarreeDetailsBloc(
+      this.boatRepository,
+      this.expenseRepository,
+      this.marreeRepository,
+      this.productionRepository,
+      this.userRepository,
+    );
     this.financeService = new FinanceService();
     this.financeRepository = new FinanceRepository();
     this.paymentService = new PaymentService(this.paymentMapper, this.dioClient);
@@ -167,6 +176,7 @@ export class DependencyInjector {
       this.passwordChangeRequiredBloc,
       this.managerDashboardContainerBloc,
       this.passwordChangeBloc,
+      this.managerMarreeDetailsTabContainerBloc,
     ];
   }
 
