@@ -39,16 +39,52 @@ const SPACES = / /g;
 const TRAILING_WHITESPACE = /[ \t]+$/;
 const BREAK_TOKENS = /[^ \t]+[ \t]*|[ \t]+/g;
 
-/** The first character that belongs to a script of its own (not Common, Inherited or Unknown). */
-const SCRIPT_CHARACTER = /[^\p{Script=Common}\p{Script=Inherited}\p{Script=Unknown}]/u;
-/** The scripts that the font engine lays out from right to left. */
-const RIGHT_TO_LEFT_SCRIPT =
-  /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}\p{Script=Samaritan}\p{Script=Mandaic}\p{Script=Cypriot}\p{Script=Kharoshthi}\p{Script=Phoenician}\p{Script=Lydian}\p{Script=Avestan}\p{Script=Imperial_Aramaic}\p{Script=Inscriptional_Pahlavi}\p{Script=Inscriptional_Parthian}\p{Script=Old_South_Arabian}\p{Script=Old_North_Arabian}\p{Script=Old_Turkic}\p{Script=Meroitic_Cursive}\p{Script=Meroitic_Hieroglyphs}\p{Script=Manichaean}\p{Script=Mende_Kikakui}\p{Script=Nabataean}\p{Script=Palmyrene}\p{Script=Psalter_Pahlavi}]/u;
+const RIGHT_TO_LEFT_SCRIPTS = [
+  'Arabic',
+  'Hebrew',
+  'Syriac',
+  'Thaana',
+  'Nko',
+  'Samaritan',
+  'Mandaic',
+  'Cypriot',
+  'Kharoshthi',
+  'Phoenician',
+  'Lydian',
+  'Avestan',
+  'Imperial_Aramaic',
+  'Inscriptional_Pahlavi',
+  'Inscriptional_Parthian',
+  'Old_South_Arabian',
+  'Old_North_Arabian',
+  'Old_Turkic',
+  'Meroitic_Cursive',
+  'Meroitic_Hieroglyphs',
+  'Manichaean',
+  'Mende_Kikakui',
+  'Nabataean',
+  'Palmyrene',
+  'Psalter_Pahlavi',
+];
+
+/**
+ * The first character that belongs to a script of its own (not Common, Inherited or Unknown), and the
+ * scripts that the font engine lays out right to left. Built on first use, so that a JavaScript engine
+ * without Unicode script classes fails a report, not the start of the app.
+ */
+let scriptPatterns: { scriptCharacter: RegExp; rightToLeft: RegExp } | undefined;
 
 /** True when the font engine will lay `text` out right to left (and so reverse its glyphs). */
 function fontEngineReverses(text: string): boolean {
-  const first = SCRIPT_CHARACTER.exec(text);
-  return first !== null && RIGHT_TO_LEFT_SCRIPT.test(first[0]);
+  scriptPatterns ??= {
+    scriptCharacter: new RegExp('[^\\p{Script=Common}\\p{Script=Inherited}\\p{Script=Unknown}]', 'u'),
+    rightToLeft: new RegExp(
+      `[${RIGHT_TO_LEFT_SCRIPTS.map((script) => `\\p{Script=${script}}`).join('')}]`,
+      'u',
+    ),
+  };
+  const first = scriptPatterns.scriptCharacter.exec(text);
+  return first !== null && scriptPatterns.rightToLeft.test(first[0]);
 }
 
 function reversed(text: string): string {
