@@ -210,6 +210,17 @@ describe('the production groups', () => {
   });
 });
 
+describe('a long trip', () => {
+  it('builds only the first rows of its lists', async () => {
+    const rows = Array.from({ length: 2000 }, (_, i) => expenseRow({ id: `e-${i}` }));
+    const sales = Array.from({ length: 2000 }, (_, i) => productionGroup([productionRow({ id: `p-${i}`, buyer: `Buyer ${i}` })]));
+    await show(fullTrip({ expenseListModel: expenseList(rows), productionListModel: productionList(sales) }));
+    expect(screen.queryAllByTestId(/^marreeDetails\.productionGroup\.\d+$/).length).toBeLessThan(50);
+    await fireEvent.press(screen.getByTestId('marreeDetails.tab.1'));
+    expect(screen.queryAllByTestId(/^marreeDetails\.expense\.e-\d+$/).length).toBeLessThan(50);
+  });
+});
+
 describe('the wired screen', () => {
   const dialogs = NavigatorService.showDialog as jest.Mock;
 
