@@ -86,7 +86,7 @@ describe.each(twins)('closing a $name', (twin) => {
     ['the close fails without a code', [firstOfMarch], async () => Promise.reject(new Error('boom')), true],
     ['the backend refuses without a code', [firstOfMarch], async () => Promise.reject(new VarkelException(undefined, 400, 'Bad')), true],
   ])('tells the failure code under the calendar when %s', async (_what, dates, answer, asked) => {
-    const close = jest.fn(answer ?? (async () => true));
+    const close = jest.fn(async (): Promise<boolean | undefined> => (answer ? answer() : true));
     const bloc = await opened(twin, close, dates);
     await bloc.add(twin.save());
     expect(bloc.state).toMatchObject({ messageCode: twin.failed, adding: false, showPopup: undefined });

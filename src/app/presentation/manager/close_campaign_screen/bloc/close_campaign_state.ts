@@ -37,6 +37,11 @@ export class CloseCampaignState extends Equatable {
     this.adding = fields.adding;
   }
 
+  /** Keeps the calendar's pick in this state, the one on show, without making a new state. */
+  selectDay(day: Date): void {
+    this.selectedDates = [day];
+  }
+
   get breadCrumbs(): string {
     return `${this.previousBreadCrumbs ?? ''}/${tr('lbl_close_campaign')}`;
   }

@@ -33,6 +33,11 @@ export class CloseMarreeState extends Equatable {
     this.adding = fields.adding;
   }
 
+  /** Keeps the calendar's pick in this state, the one on show, without making a new state. */
+  selectDay(day: Date): void {
+    this.selectedDates = [day];
+  }
+
   get breadCrumbs(): string {
     return `${this.previousBreadCrumbs ?? ''}/${tr('lbl_close_marree')}`;
   }

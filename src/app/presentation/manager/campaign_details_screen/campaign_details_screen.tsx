@@ -1,0 +1,377 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { formatYmd } from '../../../core/utils/date_format';
+import { formatMoney } from '../../../core/utils/money_format';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { FAILURE_TITLE_KEY, tr } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme, argb } from '../../../theme/theme_helper';
+import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
+import { CustomChart } from '../../../widgets/custom_chart';
+import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
+import { CustomPopupMenu, type MenuIconName } from '../../../widgets/custom_popup_menu';
+import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
+import { InformationPopupWidget, isSuccessMessageCode, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
+import {
+  CustomCircularProgressIndicator,
+  MediumCustomLinearProgressIndicator,
+  SmallCustomLinearProgressIndicator,
+} from '../../../widgets/progress_indicators';
+import { QuestionPopupWidget } from '../../../widgets/question_popup_widget';
+import { EventArguments } from '../../commun/model/event_arguments';
+import type { ExpenseViewModel } from '../../commun/model/expense_view_model';
+import type { MarreeViewModel } from '../../commun/model/marree_view_model';
+import { BackArrow } from '../../commun/widget/back_arrow';
+import { CloseCampaignBloc } from '../close_campaign_screen/bloc/close_campaign_bloc';
+import { CloseCampaignInitialEvent } from '../close_campaign_screen/bloc/close_campaign_event';
+import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
+import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
+import { CampaignDetailsBloc, EXPENSE_PAGE_SIZE, EXPENSE_SORT } from './bloc/campaign_details_bloc';
+import {
+  CampaignDetailsAddMarreeEvent,
+  CampaignDetailsDeleteExpenseEvent,
+  type CampaignDetailsEvent,
+  CampaignDetailsGoBackEvent,
+  CampaignDetailsInitialEvent,
+  CampaignDetailsInitialStateEvent,
+  CampaignDetailsLoadExpensesEvent,
+  CampaignDetailsLoadFullCampaignEvent,
+  CampaignDetailsLoadMarreeSoldEvent,
+  CampaignDetailsRejectExpenseEvent,
+  CampaignDetailsReopenEvent,
+} from './bloc/campaign_details_event';
+import { CampaignDetailsFailureState, CampaignDetailsLoadedState, type CampaignDetailsState } from './bloc/campaign_details_state';
+import { periodText } from './widget/campaign_texts';
+import { ExpenseListView, ExpensePager, totalExpenses } from './widget/expense_list_view';
+import { ExpenseCard } from './widget/expense_view';
+import { MarreeListView } from './widget/marree_list_view';
+import { useCampaignScreenLinks } from './widget/screen_links';
+
+export interface CampaignDetailsScreenViewProps {
+  state: CampaignDetailsState;
+  onBack: () => void;
+  onAddMarree: () => void;
+  onAddExpense: () => void;
+  onReopen: () => void;
+  onClose: () => void;
+  onShowAll: () => void;
+  onShowSold: (marree: MarreeViewModel) => void;
+  onOpenMarree: (marree: MarreeViewModel, breadCrumbs: string) => void;
+  /** Asks for the expense page of this number, counted from 0. */
+  onPage: (pageNumber: number) => void;
+  onReject: (expense: ExpenseViewModel) => void;
+  onEdit: (expense: ExpenseViewModel) => void;
+  onDelete: (expense: ExpenseViewModel) => void;
+}
+
+/** A total of the header: the amount, or a bar while it is worked out, or stars until it is asked for. */
+function ValueCard({
+  label,
+  value,
+  loading,
+  icon,
+  testID,
+}: {
+  label: string;
+  value: number | undefined;
+  loading: boolean;
+  icon: MenuIconName;
+  testID: string;
+}) {
+  const badge = adaptSize(40);
+  return (
+    <View testID={testID} style={[styles.valueCard, { gap: v(6), paddingVertical: v(8) }]}>
+      <View style={[styles.centre, { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: appTheme.blueGray50014 }]}>
+        <MaterialIcons name={icon} size={adaptSize(22)} color={appTheme.blueGray800} />
+      </View>
+      <Text style={[CustomTextStyles.labelMediumGray700, styles.centredText]}>{tr(label)}</Text>
+      {value === undefined && loading ? (
+        <SmallCustomLinearProgressIndicator testID={`${testID}.loading`} color={appTheme.blueGray800} />
+      ) : (
+        <Text testID={`${testID}.value`} style={[CustomTextStyles.labelLargeBluegray800, styles.centredText]}>
+          {`${value === undefined ? '******' : formatMoney(value)}  ${tr('MRU')} `}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={[styles.divider, { backgroundColor: appTheme.gray300, marginVertical: v(8) }]} />;
+}
+
+/** The header card: back arrow, title and dates, status, the action menu and the three totals. */
+function CampaignCard({ state, ...props }: CampaignDetailsScreenViewProps & { state: CampaignDetailsLoadedState }) {
+  const model = state.campaignDetailsModel;
+  const loading = state.isFullyLoading;
+  return (
+    <View testID="campaignDetails.header" style={{ padding: h(12), gap: v(12) }}>
+      <View style={[styles.row, { gap: h(8) }]}>
+        <BackArrow testID="campaignDetails.back" onTap={props.onBack} />
+        <View style={styles.grow}>
+          <Text testID="campaignDetails.title" style={CustomTextStyles.titleMediumSemiBold16}>
+            {state.title}
+          </Text>
+          <Text testID="campaignDetails.period" style={CustomTextStyles.labelLargeBluegray800}>
+            {periodText(model.startedOn, model.isOpen ? undefined : model.endedOn)}
+          </Text>
+        </View>
+        <CustomDecoratedBox
+          decoration={{
+            ...(model.isOpen ? AppDecoration.fillGreen : AppDecoration.fillBlueGrayTransparent),
+            borderRadius: BorderRadiusStyle.roundedBorder6,
+          }}
+          style={{ paddingHorizontal: h(8), paddingVertical: v(4) }}
+        >
+          <ComponentStatusFlag
+            testID="campaignDetails.status"
+            isOpen={model.isOpen}
+            openColor={argb(0xa01e847f)}
+            closedColor={argb(0xff224065)}
+            openText="lbl_open"
+            closedText="lbl_closed"
+          />
+        </CustomDecoratedBox>
+        <CustomPopupMenu
+          testID="campaignDetails.menu"
+          iconPath={ImageConstant.imgMoreVert}
+          items={[
+            { value: 0, icon: 'add-circle', text: tr('lbl_add_new_marree'), onTap: props.onAddMarree },
+            { value: 1, icon: 'add-circle', text: tr('lbl_add_new_unconsumable_expense'), onTap: props.onAddExpense },
+            { value: 2, icon: 'add-circle', text: tr('lbl_reopen_campaign'), hidden: model.isOpen, onTap: props.onReopen },
+            { value: 3, icon: 'add-circle', text: tr('lbl_close_campaign'), hidden: !model.isOpen, onTap: props.onClose },
+          ]}
+        />
+      </View>
+      <View style={styles.row}>
+        <ValueCard testID="campaignDetails.expensesTotal" label="lbl_expenses_list" value={model.campaignExpenses} loading={loading} icon="account-balance-wallet" />
+        <Divider />
+        <ValueCard testID="campaignDetails.incomes" label="lbl_marrees_incomes" value={model.campaignProductions} loading={loading} icon="sailing" />
+        <Divider />
+        <ValueCard testID="campaignDetails.situation" label="lbl_situation" value={model.campaignSold} loading={loading} icon="monetization-on" />
+      </View>
+    </View>
+  );
+}
+
+/** Under the header: the chart once the full data are in, else the link that asks for them. */
+function ChartSlot({ state, onShowAll }: { state: CampaignDetailsLoadedState; onShowAll: () => void }) {
+  const chart = state.chartData;
+  if (!chart) {
+    if (state.isFullyLoading) return <MediumCustomLinearProgressIndicator testID="campaignDetails.chart.loading" color={appTheme.blueGray800} />;
+    return (
+      <Pressable testID="campaignDetails.showAll" accessibilityRole="button" onPress={onShowAll} style={[styles.centre, { padding: v(8) }]}>
+        <Text style={[CustomTextStyles.titleSmallBlueGray800, styles.link]}>{tr('lbl_show_all_campaign_data')}</Text>
+      </Pressable>
+    );
+  }
+  if (chart.elements.length === 0) return null;
+  return (
+    <View style={{ paddingHorizontal: h(12) }}>
+      <CustomChart testID="campaignDetails.chart" chartData={chart} />
+    </View>
+  );
+}
+
+/** The campaign screen for one state of its container. */
+export function CampaignDetailsScreenView(props: CampaignDetailsScreenViewProps) {
+  const { state } = props;
+  if (state instanceof CampaignDetailsFailureState) {
+    return (
+      <View testID="campaignDetails.failure" style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+        <View style={{ padding: h(12) }}>
+          <BackArrow testID="campaignDetails.back" onTap={props.onBack} />
+        </View>
+        <View style={[styles.screen, styles.centre]}>
+          <Text testID="campaignDetails.failure.message" style={CustomTextStyles.titleSmallRedA200}>
+            {tr(state.messageCode)}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+  if (!(state instanceof CampaignDetailsLoadedState)) {
+    return (
+      <View testID="campaignDetails.loading" style={[styles.screen, styles.centre]}>
+        <CustomCircularProgressIndicator />
+      </View>
+    );
+  }
+  const model = state.campaignDetailsModel;
+  const page = state.expenseListViewPageModel;
+  return (
+    <View testID="campaignDetails" style={[styles.screen, { backgroundColor: appTheme.gray50 }]}>
+      <CustomTabWidget
+        testID="campaignDetails.tabs"
+        header={
+          <>
+            <CampaignCard {...props} state={state} />
+            <ChartSlot state={state} onShowAll={props.onShowAll} />
+          </>
+        }
+        tabConfigs={[
+          {
+            title: tr('lbl_marree_list'),
+            page: (
+              <MarreeListView
+                marreeListModel={state.marreeListModel}
+                breadCrumbs={`${state.label}->${formatYmd(model.startedOn)}`}
+                onShowSold={props.onShowSold}
+                onOpen={props.onOpenMarree}
+              />
+            ),
+          },
+          {
+            title: tr('lbl_expenses_list'),
+            page: (
+              <View>
+                <ExpensePager page={page} onPage={props.onPage} />
+                <ExpenseListView
+                  expenseListViewPageModel={page}
+                  onReject={props.onReject}
+                  onEdit={props.onEdit}
+                  onDelete={props.onDelete}
+                />
+              </View>
+            ),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** Whether `current` asks for the result pop-up that `previous` did not already ask for. */
+export function raisesPopup(previous: CampaignDetailsState, current: CampaignDetailsState): boolean {
+  if (!(current instanceof CampaignDetailsLoadedState) || !current.showPopup || !current.messageCode) return false;
+  return !(previous instanceof CampaignDetailsLoadedState) || !previous.showPopup || previous.messageCode !== current.messageCode;
+}
+
+/**
+ * The manager's campaign screen. The opener pushes its route and adds `CampaignDetailsInitialEvent`; the
+ * screen turns taps into events of its container or into navigation. An action's outcome is told in the
+ * result pop-up: a success under the success title, whose button reloads the screen; a failure under the
+ * failure title, whose button only closes it.
+ */
+export function CampaignDetailsScreen() {
+  const bloc = useBloc(CampaignDetailsBloc);
+  const state = useBlocState(bloc);
+  const dashboardBloc = useBloc(ManagerDashboardBloc);
+  const closeCampaignBloc = useBloc(CloseCampaignBloc);
+  const links = useCampaignScreenLinks();
+
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (!(next instanceof CampaignDetailsLoadedState)) return;
+      const { messageCode = '', label, campaignId } = next;
+      const succeeded = isSuccessMessageCode(messageCode);
+      void NavigatorService.showDialog(() => (
+        <InformationPopupWidget
+          testID="campaignDetails.popup"
+          messageCode={messageCode}
+          title={succeeded ? SUCCESS_TITLE : FAILURE_TITLE_KEY}
+          onOk={() => {
+            NavigatorService.goBack();
+            void bloc.add(new CampaignDetailsGoBackEvent());
+            if (succeeded) void bloc.add(new CampaignDetailsInitialEvent(new EventArguments({ label, campaignId })));
+          }}
+        />
+      ));
+    },
+    raisesPopup,
+  );
+
+  const loaded = state instanceof CampaignDetailsLoadedState ? state : undefined;
+
+  const ask = (expense: ExpenseViewModel, question: string, confirmText: string, event: () => CampaignDetailsEvent) => {
+    void NavigatorService.showDialog(() => (
+      <QuestionPopupWidget
+        testID="campaignDetails.question"
+        question={question}
+        confirmText={confirmText}
+        decoration={AppDecoration.gradientOnPinkToError}
+        body={<ExpenseCard expense={expense} totalExpenses={totalExpenses(loaded?.expenseListViewPageModel)} />}
+        onConfirm={() => {
+          NavigatorService.goBack();
+          void bloc.add(event());
+        }}
+      />
+    ));
+  };
+
+  return (
+    <CampaignDetailsScreenView
+      state={state}
+      onBack={() => {
+        void bloc.add(new CampaignDetailsInitialStateEvent());
+        void dashboardBloc.add(new ManagerDashboardInitialEvent());
+      }}
+      onAddMarree={() => void bloc.add(new CampaignDetailsAddMarreeEvent())}
+      onAddExpense={() => {
+        if (!loaded) return;
+        const model = loaded.campaignDetailsModel;
+        links.addExpense(
+          new EventArguments({
+            boatId: model.boatId,
+            label: loaded.label,
+            previousBreadCrumbs: `${loaded.title}->${formatYmd(model.startedOn)}`,
+            campaignId: model.id,
+          }),
+        );
+      }}
+      onReopen={() => void bloc.add(new CampaignDetailsReopenEvent())}
+      onClose={() => {
+        if (!loaded) return;
+        void closeCampaignBloc.add(
+          new CloseCampaignInitialEvent(
+            new EventArguments({
+              boatId: loaded.campaignDetailsModel.boatId,
+              previousBreadCrumbs: loaded.title,
+              campaignId: loaded.campaignId,
+            }),
+          ),
+        );
+        void NavigatorService.pushNamed(AppRoute.closeCampaignScreen);
+      }}
+      onShowAll={() => void bloc.add(new CampaignDetailsLoadFullCampaignEvent())}
+      onShowSold={(marree) => {
+        if (marree.id !== undefined) void bloc.add(new CampaignDetailsLoadMarreeSoldEvent(marree.id));
+      }}
+      onOpenMarree={(marree, breadCrumbs) =>
+        links.openMarree(new EventArguments({ previousBreadCrumbs: `${breadCrumbs}->${tr('lbl_marree')}`, marreeId: marree.id }))
+      }
+      onPage={(pageNumber) => void bloc.add(new CampaignDetailsLoadExpensesEvent(pageNumber, EXPENSE_PAGE_SIZE, EXPENSE_SORT))}
+      onReject={(expense) =>
+        ask(expense, 'action_expense_reject', 'action_reject', () => new CampaignDetailsRejectExpenseEvent(expense))
+      }
+      onEdit={(expense) => links.editExpense(expense.id)}
+      onDelete={(expense) =>
+        ask(expense, 'action_expense_delete', 'action_delete', () => new CampaignDetailsDeleteExpenseEvent(expense))
+      }
+    />
+  );
+}
+
+/** The route table's page: it only constructs the screen. */
+CampaignDetailsScreen.builder = function CampaignDetailsScreenPage() {
+  return <CampaignDetailsScreen />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  valueCard: { flex: 1, alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  divider: { width: 1, alignSelf: 'stretch' },
+  link: { textDecorationLine: 'underline' },
+});

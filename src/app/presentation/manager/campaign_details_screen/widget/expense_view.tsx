@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageConstant } from '../../../../core/utils/image_constant';
+import { h } from '../../../../core/utils/size_utils';
+import { tr } from '../../../../localization/app_localization';
+import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
+import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
+import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
+import { ExpenseCardView } from '../../../commun/widgets/expense_card_view';
+
+export interface ExpenseRowActions {
+  onReject: (expense: ExpenseViewModel) => void;
+  onEdit: (expense: ExpenseViewModel) => void;
+  onDelete: (expense: ExpenseViewModel) => void;
+}
+
+export interface ExpenseViewProps extends ExpenseRowActions {
+  expense: ExpenseViewModel;
+  /** The total of the page the row belongs to. */
+  totalExpenses: number;
+}
+
+/** The expense's card as the rows and the question pop-ups show it. */
+export function ExpenseCard({ expense, totalExpenses, testID }: { expense: ExpenseViewModel; totalExpenses: number; testID?: string }) {
+  return (
+    <ExpenseCardView
+      testID={testID}
+      name={tr(expense.name)}
+      date={expense.expenseDate}
+      quantity={expense.quantity}
+      unitPrice={expense.unitPrice}
+      total={expense.total}
+      expenseType={expense.type}
+      listTotal={totalExpenses}
+    />
+  );
+}
+
+/** One expense of the page: its card and menu, and under them who recorded it, for whom, and whether paid. */
+export function ExpenseView({ expense, totalExpenses, onReject, onEdit, onDelete }: ExpenseViewProps) {
+  const testID = `campaignDetails.expense.${expense.id}`;
+  return (
+    <View testID={testID} style={{ paddingHorizontal: h(12), paddingVertical: h(8) }}>
+      <View style={styles.row}>
+        <View style={styles.card}>
+          <ExpenseCard testID={`${testID}.card`} expense={expense} totalExpenses={totalExpenses} />
+        </View>
+        <CustomPopupMenu
+          testID={`${testID}.menu`}
+          iconPath={ImageConstant.imgMoreVert}
+          size={30}
+          items={[
+            { value: 0, icon: 'back-hand', text: tr('action_reject'), hidden: !expense.isRejectable, onTap: () => onReject(expense) },
+            { value: 1, icon: 'edit', text: tr('action_edit'), onTap: () => onEdit(expense) },
+            { value: 2, icon: 'delete', text: tr('action_delete'), onTap: () => onDelete(expense) },
+          ]}
+        />
+      </View>
+      <ExpenseBottom
+        testID={`${testID}.bottom`}
+        creatorName={expense.creatorName ?? ''}
+        providerName={expense.beneficiaryName ?? ''}
+        paid={expense.paid}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: { flex: 1 },
+});

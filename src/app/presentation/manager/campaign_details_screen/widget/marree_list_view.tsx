@@ -1,0 +1,28 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { h, v } from '../../../../core/utils/size_utils';
+import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
+import type { MarreeListModel } from '../../../commun/model/marree_list_model';
+import type { MarreeViewModel } from '../../../commun/model/marree_view_model';
+import { MarreeView } from './marree_view';
+
+export interface MarreeListViewProps {
+  marreeListModel: MarreeListModel | undefined;
+  /** The breadcrumbs handed to every trip card. */
+  breadCrumbs: string;
+  onShowSold: (marree: MarreeViewModel) => void;
+  onOpen: (marree: MarreeViewModel, breadCrumbs: string) => void;
+}
+
+/** The campaign's trips, one card each in the list's order; a spinner until they are read. */
+export function MarreeListView({ marreeListModel, breadCrumbs, onShowSold, onOpen }: MarreeListViewProps) {
+  if (!marreeListModel) return <MediumCustomCircularProgressIndicator testID="campaignDetails.marrees.loading" />;
+  return (
+    <View testID="campaignDetails.marrees" style={{ gap: v(24), padding: h(12) }}>
+      {marreeListModel.items.map((marree, index) => (
+        <MarreeView key={`${marree.id}-${index}`} marree={marree} breadCrumbs={breadCrumbs} onShowSold={onShowSold} onOpen={onOpen} />
+      ))}
+    </View>
+  );
+}

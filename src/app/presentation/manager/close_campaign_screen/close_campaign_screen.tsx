@@ -1,0 +1,39 @@
+import React from 'react';
+
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
+import { CampaignDetailsLoadFullCampaignEvent } from '../campaign_details_screen/bloc/campaign_details_event';
+import { CloseCampaignBloc } from './bloc/close_campaign_bloc';
+import { CloseCampaignSaveEvent } from './bloc/close_campaign_event';
+import { useClosePopup } from './widget/close_popup';
+import { CloseRecordView } from './widget/close_record_view';
+
+/**
+ * Closes a campaign on a day picked in the calendar. On success the pop-up's button returns to the campaign
+ * screen, which reads the campaign again with its totals and chart.
+ */
+export function CloseCampaignScreen() {
+  const bloc = useBloc(CloseCampaignBloc);
+  const state = useBlocState(bloc);
+  const campaignDetailsBloc = useBloc(CampaignDetailsBloc);
+  useClosePopup(bloc, () => void campaignDetailsBloc.add(new CampaignDetailsLoadFullCampaignEvent()));
+  return (
+    <CloseRecordView
+      testID="closeCampaign"
+      breadCrumbs={state.breadCrumbs}
+      selectedDates={state.selectedDates}
+      onPicked={(day) => bloc.state.selectDay(day)}
+      messageCode={state.messageCode}
+      adding={state.adding === true}
+      buttonText="lbl_close_campaign"
+      onBack={() => NavigatorService.goBack()}
+      onClose={() => void bloc.add(new CloseCampaignSaveEvent())}
+    />
+  );
+}
+
+/** The route table's page: it only constructs the screen. */
+CloseCampaignScreen.builder = function CloseCampaignScreenPage() {
+  return <CloseCampaignScreen />;
+};

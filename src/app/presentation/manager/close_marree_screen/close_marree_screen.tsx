@@ -1,0 +1,38 @@
+import React from 'react';
+
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { useClosePopup } from '../close_campaign_screen/widget/close_popup';
+import { CloseRecordView } from '../close_campaign_screen/widget/close_record_view';
+import { CloseMarreeBloc } from './bloc/close_marree_bloc';
+import { CloseCampaignSaveEvent } from './bloc/close_marree_event';
+import { useRefreshMarreeDetails } from './widget/marree_details_refresh';
+
+/**
+ * Closes a trip on a day picked in the calendar. On success the pop-up's button returns to the trip screen,
+ * which reads the trip again.
+ */
+export function CloseMarreeScreen() {
+  const bloc = useBloc(CloseMarreeBloc);
+  const state = useBlocState(bloc);
+  const refreshMarreeDetails = useRefreshMarreeDetails();
+  useClosePopup(bloc, refreshMarreeDetails);
+  return (
+    <CloseRecordView
+      testID="closeMarree"
+      breadCrumbs={state.breadCrumbs}
+      selectedDates={state.selectedDates}
+      onPicked={(day) => bloc.state.selectDay(day)}
+      messageCode={state.messageCode}
+      adding={state.adding === true}
+      buttonText="lbl_close_marree"
+      onBack={() => NavigatorService.goBack()}
+      onClose={() => void bloc.add(new CloseCampaignSaveEvent())}
+    />
+  );
+}
+
+/** The route table's page: it only constructs the screen. */
+CloseMarreeScreen.builder = function CloseMarreeScreenPage() {
+  return <CloseMarreeScreen />;
+};
