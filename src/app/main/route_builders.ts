@@ -6,6 +6,9 @@ import { LogInScreen } from '../presentation/commun/log_in_screen/log_in_screen'
 import { PasswordChangeRequieredScreen } from '../presentation/commun/password_change_required_screen/password_change_required_screen';
 import { PasswordChangeScreen } from '../presentation/commun/password_change_screen/password_change_screen';
 import { SplashScreen } from '../presentation/commun/splash_screen/splash_screen';
+import { CampaignDetailsScreen } from '../presentation/manager/campaign_details_screen/campaign_details_screen';
+import { CloseCampaignScreen } from '../presentation/manager/close_campaign_screen/close_campaign_screen';
+import { CloseMarreeScreen } from '../presentation/manager/close_marree_screen/close_marree_screen';
 import { MarreeDetailsScreen } from '../presentation/manager/marree_details_screen/marree_details_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
@@ -31,6 +34,9 @@ export function registerAppRoutes(): void {
     [AppManagerRoute.managerPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
     [AppOperatorRoute.operatorPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
     [AppViewerRoute.viewerPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
+    [AppManagerRoute.managerCampaignDetailsScreen.path]: CampaignDetailsScreen.builder,
+    [AppManagerRoute.managerCloseCampaignScreen.path]: CloseCampaignScreen.builder,
+    [AppManagerRoute.managerCloseMarreeScreen.path]: CloseMarreeScreen.builder,
     [AppManagerRoute.managerMarreeDetailsTabContainerScreen.path]: MarreeDetailsScreen.builder,
   });
 }

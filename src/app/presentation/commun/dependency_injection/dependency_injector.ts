@@ -49,7 +49,10 @@ import { PasswordChangeBloc } from '../password_change_screen/bloc/password_chan
 import { ManagerDashboardBloc } from '../../manager/dashboard_page/bloc/dashboard_bloc';
 import { DashboardContainerBloc } from '../../manager/dashboard_container_screen/bloc/dashboard_container_bloc';
 import { DashboardContainerState } from '../../manager/dashboard_container_screen/bloc/dashboard_container_state';
+import { CampaignDetailsBloc } from '../../manager/campaign_details_screen/bloc/campaign_details_bloc';
 import { MarreeDetailsBloc } from '../../manager/marree_details_screen/bloc/marree_details_bloc';
+import { CloseCampaignBloc } from '../../manager/close_campaign_screen/bloc/close_campaign_bloc';
+import { CloseMarreeBloc } from '../../manager/close_marree_screen/bloc/close_marree_bloc';
 
 // Providers hold containers of every event and state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -92,6 +95,8 @@ export class DependencyInjector {
   readonly managerDashboardContainerBloc: DashboardContainerBloc;
   readonly marreeService: MarreeService;
   readonly marreeRepository: MarreeRepository;
+  readonly managerCloseMarreeBloc: CloseMarreeBloc;
+  readonly managerCloseCampaignBloc: CloseCampaignBloc;
   readonly expenseService: ExpenseService;
   readonly armementService: ArmementService;
   readonly productionMapper: ProductionMapper;
@@ -101,6 +106,7 @@ export class DependencyInjector {
   readonly managerDashBoardBloc: ManagerDashboardBloc;
   readonly productionRepository: ProductionRepository;
   readonly managerMarreeDetailsTabContainerBloc: MarreeDetailsBloc;
+  readonly managerCampaignDetailsTabContainerBloc: CampaignDetailsBloc;
   readonly financeService: FinanceService;
   readonly financeRepository: FinanceRepository;
   readonly paymentService: PaymentService;
@@ -137,6 +143,8 @@ export class DependencyInjector {
     );
     this.marreeService = new MarreeService(this.dioClient, this.marreeMapper);
     this.marreeRepository = new MarreeRepository(this.marreeService);
+    this.managerCloseMarreeBloc = new CloseMarreeBloc(this.marreeRepository);
+    this.managerCloseCampaignBloc = new CloseCampaignBloc(this.campaignRepository);
     this.expenseService = new ExpenseService(this.dioClient, this.expenseMapper);
     this.armementService = new ArmementService(new ArmementMapper(), this.dioClient);
     this.productionMapper = new ProductionMapper();
@@ -159,6 +167,13 @@ export class DependencyInjector {
       this.productionRepository,
       this.userRepository,
     );
+    this.managerCampaignDetailsTabContainerBloc = new CampaignDetailsBloc(
+      this.campaignRepository,
+      this.expenseRepository,
+      this.marreeRepository,
+      this.productionRepository,
+      this.userRepository,
+    );
     this.financeService = new FinanceService();
     this.financeRepository = new FinanceRepository();
     this.paymentService = new PaymentService(this.paymentMapper, this.dioClient);
@@ -175,7 +190,10 @@ export class DependencyInjector {
       this.managerDashBoardBloc,
       this.passwordChangeRequiredBloc,
       this.managerDashboardContainerBloc,
+      this.managerCloseMarreeBloc,
+      this.managerCloseCampaignBloc,
       this.passwordChangeBloc,
+      this.managerCampaignDetailsTabContainerBloc,
       this.managerMarreeDetailsTabContainerBloc,
     ];
   }
