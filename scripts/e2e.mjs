@@ -8,7 +8,8 @@ import { serveStatic } from './serve_web.mjs';
 const backendPort = await freePort();
 const webPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}/`;
-const outDir = path.join(root, 'dist', 'e2e');
+// One folder per run, so runs side by side never share a build.
+const outDir = path.join(root, 'dist', `e2e-${process.pid}`);
 
 await buildWeb({ outDir, apiBaseUrl: backendUrl });
 const backend = fs.existsSync(path.join(root, 'local-backend', 'src', 'main.ts'))
@@ -26,4 +27,5 @@ const code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], 
 });
 web.close();
 backend.child.kill('SIGTERM');
+fs.rmSync(outDir, { recursive: true, force: true });
 process.exit(code);
