@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MultiBlocProvider } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { loadLanguage } from '../../../localization/app_localization';
+import { pickNext } from '../../../widgets/testing/paper_dates_stub';
+import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { EventArguments } from '../../commun/model/event_arguments';
+import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
+import { CampaignDetailsLoadFullCampaignEvent } from '../campaign_details_screen/bloc/campaign_details_event';
+import { CloseCampaignBloc } from './bloc/close_campaign_bloc';
+import { CloseCampaignInitialEvent, CloseCampaignSaveEvent } from './bloc/close_campaign_event';
+import { CloseCampaignScreen } from './close_campaign_screen';
+import { calendarRange, CloseRecordView, type CloseRecordViewProps } from './widget/close_record_view';
+
+jest.mock('react-native-paper-dates', () => require('../../../widgets/testing/paper_dates_stub'));
+jest.mock('../../../core/utils/navigator_service', () => ({
+  NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
+}));
+
+beforeAll(() => loadLanguage('fr'));
+beforeEach(() => jest.clearAllMocks());
+
+function viewProps(changes: Partial<CloseRecordViewProps> = {}): CloseRecordViewProps {
+  return {
+    testID: 'closeCampaign',
+    breadCrumbs: 'Sirius->Campagne/Clôturer la campagne',
+    selectedDates: undefined,
+    onPicked: jest.fn(),
+    messageCode: undefined,
+    adding: false,
+    buttonText: 'lbl_close_campaign',
+    onBack: jest.fn(),
+    onClose: jest.fn(),
+    ...changes,
+  };
+}
+
+describe('CloseRecordView', () => {
+  it('offers 1 January five years back to 1 January five years on', () => {
+    expect(calendarRange(new Date(2026, 6, 14, 18))).toEqual({ firstDate: new Date(2021, 0, 1), lastDate: new Date(2031, 0, 1) });
+  });
+
+  it('keeps a pick at the start of its day and shows it as picked', async () => {
+    const props = viewProps({ selectedDates: [new Date(2024, 2, 1)] });
+    await renderWidget(<CloseRecordView {...props} />);
+    expect(screen.getByTestId('calendar.pick').props.shown).toEqual(new Date(2024, 2, 1));
+    pickNext(new Date(2024, 2, 9, 15, 30));
+    await fireEvent.press(screen.getByTestId('calendar.pick'));
+    expect(props.onPicked).toHaveBeenCalledWith(new Date(2024, 2, 9));
+    expect(screen.getByTestId('calendar.pick').props.shown).toEqual(new Date(2024, 2, 9));
+  });
+
+  it.each([
+    ['a failure', { messageCode: 'CMP510' }, "Une erreur s'est produite lors de la mise à jour de la campagne", true],
+    ['a close running', { adding: true }, undefined, false],
+  ])('under the calendar, with %s', async (_what, changes, message, button) => {
+    const props = viewProps(changes);
+    await renderWidget(<CloseRecordView {...props} />);
+    expect(screen.queryByTestId('closeCampaign.message')?.props.children).toBe(message);
+    expect(screen.queryByTestId('closeCampaign.submit') !== null).toBe(button);
+    expect(screen.queryByTestId('closeCampaign.closing') !== null).toBe(!button);
+  });
+
+  it('sends the close from its button', async () => {
+    const props = viewProps();
+    await renderWidget(<CloseRecordView {...props} />);
+    await fireEvent.press(screen.getByTestId('closeCampaign.submit'));
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CloseCampaignScreen', () => {
+  async function closedCampaign() {
+    const closeBloc = new CloseCampaignBloc({ closeCampaign: jest.fn(async () => true) });
+    // The campaign screen's container only has to take the reload; no repository is reached.
+    const detailsBloc = new CampaignDetailsBloc(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof CampaignDetailsBloc>));
+    const details = { add: jest.spyOn(detailsBloc, 'add').mockResolvedValue(undefined) };
+    await closeBloc.add(new CloseCampaignInitialEvent(new EventArguments({ previousBreadCrumbs: 'Sirius->Campagne', campaignId: 'c-1' })));
+    await renderWidget(
+      <MultiBlocProvider providers={[closeBloc, detailsBloc]}>
+        <CloseCampaignScreen />
+      </MultiBlocProvider>,
+    );
+    pickNext(new Date(2024, 2, 1));
+    await fireEvent.press(screen.getByTestId('calendar.pick'));
+    await act(() => closeBloc.add(new CloseCampaignSaveEvent()));
+    return { closeBloc, details };
+  }
+
+  it('shows the success pop-up once; its button reloads the campaign, leaves, and clears the outcome', async () => {
+    const { closeBloc, details } = await closedCampaign();
+    expect(NavigatorService.showDialog).toHaveBeenCalledTimes(1);
+    expect(closeBloc.state.showPopup).toBe(false);
+
+    const dialog = (NavigatorService.showDialog as jest.Mock).mock.calls[0][0] as () => React.ReactElement;
+    await renderWidget(dialog());
+    expect(screen.getByText('Opération réussie')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('closePopup.ok'));
+    expect(details.add).toHaveBeenCalledWith(new CampaignDetailsLoadFullCampaignEvent());
+    expect(NavigatorService.goBack).toHaveBeenCalledTimes(2);
+    expect(closeBloc.state.messageCode).toBe('');
+  });
+});
