@@ -10,9 +10,7 @@ import { mapJsonList } from '../src/app/presentation/commun/mappers/json_reader'
 import { ProductionMapper } from '../src/app/presentation/commun/mappers/production_mapper';
 import { expenseJson, productionJson } from '../src/app/presentation/commun/mappers/wire_fixtures';
 import type { ExpenseModel } from '../src/app/presentation/commun/model/expense_model';
-import { MarreeDetailsModel } from '../src/app/presentation/commun/model/marree_details_model';
 import type { ProductionModel } from '../src/app/presentation/commun/model/production_model';
-import { UserModel } from '../src/app/presentation/commun/model/user_model';
 import { ChartHandler, type ChartPalette } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/chart_handler';
 import { ExpenseHandler } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/expense_handler';
 import { linkHandlers, type MarreeDetailsEmitter } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/handler';
@@ -22,6 +20,7 @@ import {
   MarreeDetailsLoadedState,
   type MarreeDetailsState,
 } from '../src/app/presentation/manager/marree_details_screen/bloc/marree_details_state';
+import { loadedState, manager } from '../src/app/presentation/manager/marree_details_screen/bloc/marree_details_test_records';
 import { marreeCardRows } from '../src/app/presentation/manager/marree_details_screen/models/marree_card_rows';
 
 const EXPENSES = 2_000;
@@ -92,39 +91,10 @@ function productionsBody(): string {
   return JSON.stringify(rows);
 }
 
-const manager = new UserModel({
-  active: true,
-  role: 'manager',
-  firstName: 'Ahmed',
-  lastName: 'Salem',
-  armement: 0,
-  phoneNumber: '22000001',
-  id: 'u-man',
-  organization: { id: 'org-1', status: 'active' } as never,
-});
-
-function shownTrip(): MarreeDetailsLoadedState {
-  return new MarreeDetailsLoadedState({
-    isFullyLoaded: false,
-    marreeId: 't-1',
-    previousBreadCrumps: 'Sirius->2024-03-01->Marée',
-    marreeDetailsModel: new MarreeDetailsModel({
-      boatId: 'b-1',
-      marreeSold: 0,
-      crewPercentage: 40,
-      holdingPercentage: 10,
-      armementPricePerKilo: 2,
-      marreeExpenses: 0,
-      marreeProductions: 0,
-      startedOn: new Date(2024, 2, 1),
-      isOpen: true,
-    }),
-  });
-}
-
 /** The refresh chain after the trip's own read: expenses, productions and charts, then the card's figures. */
 async function tripChain(expenses: ExpenseModel[], productions: ProductionModel[]): Promise<number> {
-  const users = { getConnectedUser: async () => manager };
+  const user = manager();
+  const users = { getConnectedUser: async () => user };
   const chain = linkHandlers(
     new ExpenseHandler({ getMarreeApprovedExpenses: async () => expenses }, users),
     new ProductionHandler({ getMarreeApprovedProductions: async () => productions }, users),
@@ -134,7 +104,7 @@ async function tripChain(expenses: ExpenseModel[], productions: ProductionModel[
   const emit = Object.assign((state: MarreeDetailsState) => {
     last = state;
   }, { isDone: false }) as MarreeDetailsEmitter;
-  await chain.handle(shownTrip(), new MarreeDetailsRefreshEvent(), emit);
+  await chain.handle(loadedState(), new MarreeDetailsRefreshEvent(), emit);
   if (!(last instanceof MarreeDetailsLoadedState) || !last.isFullyLoaded) throw new Error('the chain did not finish');
   return marreeCardRows(last).reduce((sum, row) => sum + row.value, 0) + last.netRecette + last.allHolding;
 }
