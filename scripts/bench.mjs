@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { buildWeb, chromiumPath, freePort, root, run } from './lib.mjs';
+import { buildWeb, chromiumPath, root, run } from './lib.mjs';
 import { serveStatic } from './serve_web.mjs';
 
 const RUNS = 7;
@@ -45,8 +45,8 @@ async function startupCase() {
   const bareDir = path.join(root, 'dist', 'bench-bare');
   await buildWeb({ outDir: appDir, apiBaseUrl: 'http://127.0.0.1:9/' });
   await buildWeb({ outDir: bareDir, apiBaseUrl: 'http://127.0.0.1:9/', cwd: path.join(root, 'bench', 'bare') });
-  const [appPort, barePort] = [await freePort(), await freePort()];
-  const servers = [await serveStatic(appDir, appPort), await serveStatic(bareDir, barePort)];
+  const servers = [await serveStatic(appDir, 0), await serveStatic(bareDir, 0)];
+  const [appPort, barePort] = servers.map((server) => server.address().port);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
