@@ -2,16 +2,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { BlocProvider } from '../../../../bloc/bloc_react';
+import { MultiBlocProvider } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { SizeUtils } from '../../../core/utils/size_utils';
 import { loadLanguage, tr } from '../../../localization/app_localization';
 import { paperTheme } from '../../../theme/paper_theme';
 import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { AppRoute } from '../../../routes/app_route';
 import { ChartPieDataElement } from '../../commun/model/chart_pie_data_element';
+import { EventArguments } from '../../commun/model/event_arguments';
+import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
+import { CampaignDetailsRefreshFullCampaignEvent } from '../campaign_details_screen/bloc/campaign_details_event';
+import { CloseMarreeBloc } from '../close_marree_screen/bloc/close_marree_bloc';
+import { CloseMarreeInitialEvent } from '../close_marree_screen/bloc/close_marree_event';
 import { MarreeDetailsBloc } from './bloc/marree_details_bloc';
 import {
   MarreeDetailsDeleteProductionEvent,
+  MarreeDetailsGoBackEvent,
   MarreeDetailsRefreshEvent,
   MarreeDetailsRejectProductionEvent,
 } from './bloc/marree_details_event';
@@ -224,23 +231,33 @@ describe('a long trip', () => {
 describe('the wired screen', () => {
   const dialogs = NavigatorService.showDialog as jest.Mock;
 
-  async function wired(state: MarreeDetailsState) {
-    const bloc = new MarreeDetailsBloc({} as never, {} as never, {} as never, {} as never, {} as never);
-    (bloc as unknown as { _state: MarreeDetailsState })._state = state;
+  /** The events that `add` is given, in order; none is handled. */
+  function recording(bloc: { add(event: object): Promise<void> }): object[] {
     const added: object[] = [];
     jest.spyOn(bloc, 'add').mockImplementation((event: object) => {
       added.push(event);
       return Promise.resolve();
     });
+    return added;
+  }
+
+  async function wired(state: MarreeDetailsState) {
+    const bloc = new MarreeDetailsBloc({} as never, {} as never, {} as never, {} as never, {} as never);
+    (bloc as unknown as { _state: MarreeDetailsState })._state = state;
+    const closeMarree = new CloseMarreeBloc({} as never);
+    const campaign = new CampaignDetailsBloc({} as never, {} as never, {} as never, {} as never, {} as never);
+    const added = recording(bloc);
+    const toClose = recording(closeMarree);
+    const toCampaign = recording(campaign);
     SizeUtils.setScreenSize({ maxWidth: 428, maxHeight: 926 }, 'portrait');
     await render(
       <PaperProvider theme={paperTheme()}>
-        <BlocProvider bloc={bloc}>
+        <MultiBlocProvider providers={[bloc, closeMarree, campaign]}>
           <MarreeDetailsScreen />
-        </BlocProvider>
+        </MultiBlocProvider>
       </PaperProvider>,
     );
-    return { bloc, added };
+    return { bloc, added, toClose, toCampaign };
   }
 
   /** Renders the dialog opened last and answers its tree. */
@@ -286,5 +303,23 @@ describe('the wired screen', () => {
     await fireEvent.press(dialog.getByTestId('informationPopup.ok'));
     expect(added).toEqual([new MarreeDetailsRefreshEvent()]);
     expect(NavigatorService.goBack).toHaveBeenCalled();
+  });
+
+  it('leaves the trip, has the campaign read again and closes the page on the back arrow', async () => {
+    const { added, toCampaign } = await wired(fullTrip());
+    await fireEvent.press(screen.getByTestId('marreeDetails.back'));
+    expect(added).toEqual([new MarreeDetailsGoBackEvent()]);
+    expect(toCampaign).toEqual([new CampaignDetailsRefreshFullCampaignEvent()]);
+    expect(NavigatorService.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the close-trip screen for the trip shown', async () => {
+    const { toClose } = await wired(fullTrip());
+    await fireEvent.press(screen.getByTestId('marreeDetails.menu'));
+    await fireEvent.press(screen.getByText(tr('lbl_close_marree')));
+    expect(toClose).toEqual([
+      new CloseMarreeInitialEvent(new EventArguments({ boatId: 'b-1', previousBreadCrumbs: 'Sirius->2024-03-01->Marée', marreeId: 't-1' })),
+    ]);
+    expect(NavigatorService.pushNamed).toHaveBeenCalledWith(AppRoute.closeMarreeScreen);
   });
 });

@@ -1,5 +1,4 @@
 import { useBloc } from '../../../../../bloc/bloc_react';
-import type { Bloc, ClassOf } from '../../../../../bloc/bloc';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { AppRoute } from '../../../../routes/app_route';
 import type { EventArguments } from '../../../commun/model/event_arguments';
@@ -23,32 +22,22 @@ export interface MarreeDetailsLinks {
   refreshCampaign: () => void;
 }
 
-// Any container: the lookup only hands it back.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function useProvided<B extends Bloc<any, any>>(type: ClassOf<B>): B | undefined {
-  try {
-    return useBloc(type);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
- * The links of this build. A screen whose container is provided gets its initial event; the forms'
- * containers are not part of this build yet, so only their routes are opened.
+ * The close-trip screen is given its initial event and the campaign screen its refresh; the containers of
+ * the expense and production forms are not part of this build yet, so only their routes are opened.
  */
 export function useMarreeDetailsLinks(): MarreeDetailsLinks {
-  const closeMarree = useProvided(CloseMarreeBloc);
-  const campaign = useProvided(CampaignDetailsBloc);
+  const closeMarree = useBloc(CloseMarreeBloc);
+  const campaign = useBloc(CampaignDetailsBloc);
   return {
     openCloseMarree: (eventArguments) => {
-      void closeMarree?.add(new CloseMarreeInitialEvent(eventArguments));
+      void closeMarree.add(new CloseMarreeInitialEvent(eventArguments));
       void NavigatorService.pushNamed(AppRoute.closeMarreeScreen);
     },
     openAddProduction: () => void NavigatorService.pushNamed(AppRoute.addProductionScreen),
     openAddExpense: () => void NavigatorService.pushNamed(AppRoute.addExpenseScreen),
     openEditProduction: () => void NavigatorService.pushNamed(AppRoute.editProductionScreen),
     openEditExpense: () => void NavigatorService.pushNamed(AppRoute.editExpenseScreen),
-    refreshCampaign: () => void campaign?.add(new CampaignDetailsRefreshFullCampaignEvent()),
+    refreshCampaign: () => void campaign.add(new CampaignDetailsRefreshFullCampaignEvent()),
   };
 }
