@@ -10,6 +10,8 @@ import { CampaignDetailsScreen } from '../presentation/manager/campaign_details_
 import { CloseCampaignScreen } from '../presentation/manager/close_campaign_screen/close_campaign_screen';
 import { CloseMarreeScreen } from '../presentation/manager/close_marree_screen/close_marree_screen';
 import { MarreeDetailsScreen } from '../presentation/manager/marree_details_screen/marree_details_screen';
+import { BoatDetailsScreen } from '../presentation/manager/boat_details_screen/boat_details_screen';
+import { DashboardContainerScreen } from '../presentation/manager/dashboard_container_screen/dashboard_container_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import { registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
@@ -28,6 +30,8 @@ export function registerAppRoutes(): void {
     [AppManagerRoute.managerLogInScreen.path]: LogInScreen.builder,
     [AppOperatorRoute.operatorLogInScreen.path]: LogInScreen.builder,
     [AppViewerRoute.viewerLogInScreen.path]: LogInScreen.builder,
+    [AppManagerRoute.managerDashboardContainerScreen.path]: DashboardContainerScreen.builder,
+    [AppManagerRoute.managerBoatDetailsTabContainerScreen.path]: BoatDetailsScreen.builder,
     [AppManagerRoute.managerPasswordChangeScreen.path]: PasswordChangeScreen.builder,
     [AppOperatorRoute.operatorPasswordChangeScreen.path]: PasswordChangeScreen.builder,
     [AppViewerRoute.viewerPasswordChangeScreen.path]: PasswordChangeScreen.builder,

@@ -49,6 +49,10 @@ import { PasswordChangeBloc } from '../password_change_screen/bloc/password_chan
 import { ManagerDashboardBloc } from '../../manager/dashboard_page/bloc/dashboard_bloc';
 import { DashboardContainerBloc } from '../../manager/dashboard_container_screen/bloc/dashboard_container_bloc';
 import { DashboardContainerState } from '../../manager/dashboard_container_screen/bloc/dashboard_container_state';
+import { BoatDetailsBloc } from '../../manager/boat_details_screen/bloc/boat_details_bloc';
+import { BoatDetailsCampaignsBloc } from '../../manager/boat_details_screen/bloc/campaigns/boat_details_campaigns_bloc';
+import { BoatDetailsChargesBloc } from '../../manager/boat_details_screen/bloc/charges/boat_details_charges_bloc';
+import { BoatDetailsGeneralInfoBloc } from '../../manager/boat_details_screen/bloc/general_info/boat_details_general_info_bloc';
 import { CampaignDetailsBloc } from '../../manager/campaign_details_screen/bloc/campaign_details_bloc';
 import { MarreeDetailsBloc } from '../../manager/marree_details_screen/bloc/marree_details_bloc';
 import { CloseCampaignBloc } from '../../manager/close_campaign_screen/bloc/close_campaign_bloc';
@@ -114,6 +118,10 @@ export class DependencyInjector {
   readonly chargeService: ChargeService;
   readonly chargeRepository: ChargeRepository;
   readonly armementRepository: ArmementRepository;
+  readonly managerBoatDetailsGeneralInfoTabBloc: BoatDetailsGeneralInfoBloc;
+  readonly managerBoatDetailsCampaignsTabBloc: BoatDetailsCampaignsBloc;
+  readonly managerBoatDetailsChargesTabBloc: BoatDetailsChargesBloc;
+  readonly managerBoatDetailsTabContainerBloc: BoatDetailsBloc;
   readonly logInBloc: LogInBloc;
 
   /** Builds every object once, each after the objects it is given. */
@@ -181,6 +189,10 @@ export class DependencyInjector {
     this.chargeService = new ChargeService(this.dioClient, this.fixedChargesMapper);
     this.chargeRepository = new ChargeRepository(this.chargeService);
     this.armementRepository = new ArmementRepository(this.armementService);
+    this.managerBoatDetailsGeneralInfoTabBloc = new BoatDetailsGeneralInfoBloc(this.boatRepository);
+    this.managerBoatDetailsCampaignsTabBloc = new BoatDetailsCampaignsBloc(this.campaignRepository);
+    this.managerBoatDetailsChargesTabBloc = new BoatDetailsChargesBloc(this.chargeRepository);
+    this.managerBoatDetailsTabContainerBloc = new BoatDetailsBloc(this.boatRepository);
     this.logInBloc = new LogInBloc(this.authRepository, this.managerDashBoardBloc);
   }
 
@@ -188,6 +200,10 @@ export class DependencyInjector {
     return [
       this.logInBloc,
       this.managerDashBoardBloc,
+      this.managerBoatDetailsTabContainerBloc,
+      this.managerBoatDetailsGeneralInfoTabBloc,
+      this.managerBoatDetailsCampaignsTabBloc,
+      this.managerBoatDetailsChargesTabBloc,
       this.passwordChangeRequiredBloc,
       this.managerDashboardContainerBloc,
       this.managerCloseMarreeBloc,
