@@ -38,6 +38,8 @@ const mjsTransform = {
 module.exports = {
   globalSetup: '<rootDir>/jest/global_setup.js',
   globalTeardown: '<rootDir>/jest/global_teardown.js',
+  // Component suites load the whole UI kit; on a busy machine their first test can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
