@@ -1,15 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadLanguage } from '../../../localization/app_localization';
+import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
+import { MultiBlocProvider } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { loadLanguage, tr } from '../../../localization/app_localization';
 import { renderWidget } from '../../../widgets/testing/widget_test_utils';
 import { CampaignDetailsModel } from '../../commun/model/campaign_details_model';
 import { ChartData } from '../../commun/model/chart_data';
 import { ExpenseListViewPageModel } from '../../commun/model/expense_list_view_page_model';
 import { ExpenseType } from '../../commun/model/expense_type';
+import { EventArguments } from '../../commun/model/event_arguments';
 import { ExpenseViewModel } from '../../commun/model/expense_view_model';
 import { MarreeListModel } from '../../commun/model/marree_list_model';
 import { MarreeViewModel } from '../../commun/model/marree_view_model';
+import { CloseCampaignBloc } from '../close_campaign_screen/bloc/close_campaign_bloc';
+import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
+import { MarreeDetailsBloc } from '../marree_details_screen/bloc/marree_details_bloc';
+import { CampaignDetailsBloc } from './bloc/campaign_details_bloc';
+import { CampaignDetailsGoBackEvent, CampaignDetailsInitialEvent, CampaignDetailsReopenEvent } from './bloc/campaign_details_event';
 import {
   CampaignDetailsFailureState,
   CampaignDetailsInitialState,
@@ -17,7 +26,7 @@ import {
   CampaignDetailsLoadedState,
   type CampaignDetailsState,
 } from './bloc/campaign_details_state';
-import { CampaignDetailsScreenView, type CampaignDetailsScreenViewProps, raisesPopup } from './campaign_details_screen';
+import { CampaignDetailsScreen, CampaignDetailsScreenView, type CampaignDetailsScreenViewProps, raisesPopup } from './campaign_details_screen';
 
 jest.mock('react-native-gifted-charts', () => require('../../../widgets/testing/gifted_charts_stub'));
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
@@ -35,8 +44,15 @@ jest.mock('react-native-paper', () => {
   return { ...actual, Menu };
 });
 
+jest.mock('../../../core/utils/navigator_service', () => ({
+  NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
+}));
+
 beforeAll(() => loadLanguage('fr'));
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 // --- records -------------------------------------------------------------------------------------------
@@ -248,5 +264,51 @@ describe('raisesPopup', () => {
     ['a state that does not ask', asking('CMP409'), loaded({ showPopup: false, messageCode: '' }), false],
   ])('%s', (_what, previous, current, expected) => {
     expect(raisesPopup(previous, current)).toBe(expected);
+  });
+});
+
+// --- the wiring of the result pop-up -------------------------------------------------------------------
+
+describe('CampaignDetailsScreen', () => {
+  /** Containers the screen looks up but that these cases never reach. */
+  const unused = <B,>(type: new (...args: never[]) => B): B => Object.create(type.prototype) as B;
+
+  async function reopened(reopenCampaign: () => Promise<boolean>) {
+    const bloc = new CampaignDetailsBloc(
+      { getCampaign: jest.fn(), reopenCampaign: jest.fn(reopenCampaign) },
+      {} as never,
+      {} as never,
+      {} as never,
+      {} as never,
+    );
+    (bloc as unknown as { _state: CampaignDetailsState })._state = loaded({}, model({ isOpen: false, endedOn: new Date(2024, 5, 1) }));
+    await renderWidget(
+      <MultiBlocProvider providers={[bloc, unused(ManagerDashboardBloc), unused(CloseCampaignBloc), unused(MarreeDetailsBloc)]}>
+        <CampaignDetailsScreen />
+      </MultiBlocProvider>,
+    );
+    await act(() => bloc.add(new CampaignDetailsReopenEvent()));
+    expect(NavigatorService.showDialog).toHaveBeenCalledTimes(1);
+    const dialog = (NavigatorService.showDialog as jest.Mock).mock.calls[0][0] as () => React.ReactElement;
+    await renderWidget(dialog());
+    // From here on, only what the pop-up's button sends is recorded.
+    return jest.spyOn(bloc, 'add').mockImplementation(async () => undefined);
+  }
+
+  it.each([
+    ['a refused reopen: the code under the failure title, and nothing read again', async () => Promise.reject(new VarkelException('EP500', 409, 'Unexpected error')), 'CMP409', 'msg_something_went_wrong', false],
+    ['a reopen: the code under the success title, and the campaign read again', async () => true, 'CMP_ROP_200', 'ttl_action_success', true],
+  ])('tells %s', async (_what, reopenCampaign, code, title, reloads) => {
+    const added = await reopened(reopenCampaign);
+    expect(screen.getByText(tr(title))).toBeTruthy();
+    expect(screen.getByText(tr(code))).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('campaignDetails.popup.ok'));
+    expect(NavigatorService.goBack).toHaveBeenCalledTimes(1);
+    const events = added.mock.calls.map(([event]) => event);
+    expect(events).toEqual(
+      reloads
+        ? [new CampaignDetailsGoBackEvent(), new CampaignDetailsInitialEvent(new EventArguments({ label: 'Sirius', campaignId: 'c-1' }))]
+        : [new CampaignDetailsGoBackEvent()],
+    );
   });
 });

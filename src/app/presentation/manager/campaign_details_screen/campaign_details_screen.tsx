@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
@@ -47,7 +47,12 @@ import {
   CampaignDetailsRejectExpenseEvent,
   CampaignDetailsReopenEvent,
 } from './bloc/campaign_details_event';
-import { CampaignDetailsFailureState, CampaignDetailsLoadedState, type CampaignDetailsState } from './bloc/campaign_details_state';
+import {
+  CampaignDetailsFailureState,
+  CampaignDetailsInitialState,
+  CampaignDetailsLoadedState,
+  type CampaignDetailsState,
+} from './bloc/campaign_details_state';
 import { periodText } from './widget/campaign_texts';
 import { ExpenseListView, ExpensePager, totalExpenses } from './widget/expense_list_view';
 import { ExpenseCard } from './widget/expense_view';
@@ -267,27 +272,30 @@ export function CampaignDetailsScreen() {
   const closeCampaignBloc = useBloc(CloseCampaignBloc);
   const links = useCampaignScreenLinks();
 
-  useBlocListener(
-    bloc,
-    (next) => {
-      if (!(next instanceof CampaignDetailsLoadedState)) return;
-      const { messageCode = '', label, campaignId } = next;
-      const succeeded = isSuccessMessageCode(messageCode);
-      void NavigatorService.showDialog(() => (
-        <InformationPopupWidget
-          testID="campaignDetails.popup"
-          messageCode={messageCode}
-          title={succeeded ? SUCCESS_TITLE : FAILURE_TITLE_KEY}
-          onOk={() => {
-            NavigatorService.goBack();
-            void bloc.add(new CampaignDetailsGoBackEvent());
-            if (succeeded) void bloc.add(new CampaignDetailsInitialEvent(new EventArguments({ label, campaignId })));
-          }}
-        />
-      ));
-    },
-    raisesPopup,
-  );
+  const tellOutcome = (next: CampaignDetailsState) => {
+    if (!(next instanceof CampaignDetailsLoadedState)) return;
+    const { messageCode = '', label, campaignId } = next;
+    const succeeded = isSuccessMessageCode(messageCode);
+    void NavigatorService.showDialog(() => (
+      <InformationPopupWidget
+        testID="campaignDetails.popup"
+        messageCode={messageCode}
+        title={succeeded ? SUCCESS_TITLE : FAILURE_TITLE_KEY}
+        onOk={() => {
+          NavigatorService.goBack();
+          void bloc.add(new CampaignDetailsGoBackEvent());
+          if (succeeded) void bloc.add(new CampaignDetailsInitialEvent(new EventArguments({ label, campaignId })));
+        }}
+      />
+    ));
+  };
+  useBlocListener(bloc, tellOutcome, raisesPopup);
+  // An outcome told before the screen was first drawn (a read of the opening that failed at once).
+  useEffect(() => {
+    if (raisesPopup(CampaignDetailsInitialState.instance, bloc.state)) tellOutcome(bloc.state);
+    // Only when the screen is first drawn: later outcomes come through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
 
   const loaded = state instanceof CampaignDetailsLoadedState ? state : undefined;
 
