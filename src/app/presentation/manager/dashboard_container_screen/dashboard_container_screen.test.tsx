@@ -9,6 +9,7 @@ import { BottomBarEnum } from '../../../widgets/custom_bottom_bar';
 import { DefaultWidget } from '../../../widgets/default_widget';
 import { renderWidget } from '../../../widgets/testing/widget_test_utils';
 import { BoatDetailsBloc } from '../boat_details_screen/bloc/boat_details_bloc';
+import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
 import { ManagerDashboardBloc, type ManagerDashboardRepositories } from '../dashboard_page/bloc/dashboard_bloc';
 import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
 import { DashboardPage } from '../dashboard_page/dashboard_page';
@@ -34,7 +35,12 @@ function renderContainer() {
     boatRepository: { getBoats: pending },
   } as unknown as ManagerDashboardRepositories);
   const added = jest.spyOn(dashboard, 'add');
-  const providers = [dashboard, new BoatDetailsBloc({ deleteBoat: pending })];
+  const unused = {} as never;
+  const providers = [
+    dashboard,
+    new BoatDetailsBloc({ deleteBoat: pending }),
+    new CampaignDetailsBloc(unused, unused, unused, unused, unused),
+  ];
   const navigatorKey = createRef<NestedNavigatorHandle>();
   const rendered = renderWidget(
     <MultiBlocProvider providers={providers}>

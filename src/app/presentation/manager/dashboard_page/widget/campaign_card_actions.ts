@@ -2,6 +2,9 @@ import { useBloc } from '../../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { AppRoute } from '../../../../routes/app_route';
 import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
+import { EventArguments } from '../../../commun/model/event_arguments';
+import { CampaignDetailsBloc } from '../../campaign_details_screen/bloc/campaign_details_bloc';
+import { CampaignDetailsInitialEvent } from '../../campaign_details_screen/bloc/campaign_details_event';
 import { ManagerDashboardBloc } from '../bloc/dashboard_bloc';
 import { ManagerDashboardLoadEvent } from '../bloc/dashboard_event';
 
@@ -12,16 +15,20 @@ export interface CampaignCardActions {
 
 /**
  * What a campaign card does, on whichever screen it is shown: a balance is always asked of the home page's
- * container, and the arrow opens the campaign screen.
+ * container, and the arrow opens the campaign screen, which reads the campaign the arguments name.
  */
 export function useCampaignCardActions(): CampaignCardActions {
   const dashboard = useBloc(ManagerDashboardBloc);
+  const campaignDetails = useBloc(CampaignDetailsBloc);
   return {
     onShowSold: (campaign) => {
-      if (campaign.id !== undefined) dashboard.add(new ManagerDashboardLoadEvent(campaign.id));
+      if (campaign.id !== undefined) void dashboard.add(new ManagerDashboardLoadEvent(campaign.id));
     },
-    onOpen: () => {
+    onOpen: (campaign) => {
       void NavigatorService.pushNamed(AppRoute.campaignDetailsScreen);
+      void campaignDetails.add(
+        new CampaignDetailsInitialEvent(new EventArguments({ label: campaign.boatName, campaignId: campaign.id })),
+      );
     },
   };
 }
