@@ -20,10 +20,14 @@ class HomePage {
   async stripNames(): Promise<string[]> {
     const cards = this.root.getByTestId(/^boatCard\.[^.]+$/);
     await expect(cards.first()).toBeVisible();
-    const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const ids = await cards.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
     const names: string[] = [];
     for (const id of ids) {
-      names.push(id === 'boatCard.add' ? '+' : ((await this.root.getByTestId(`${id}.name`).textContent()) ?? ''));
+      names.push(
+        id === 'boatCard.add' ? '+' : ((await this.root.getByTestId(`${id}.name`).textContent()) ?? ''),
+      );
     }
     return names;
   }
@@ -107,7 +111,9 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('the home page lists the add card first, then the sample boats, and the search filters them', async ({ page }) => {
+test('the home page lists the add card first, then the sample boats, and the search filters them', async ({
+  page,
+}) => {
   const home = await signInAsManager(page);
   await expect(home.root.getByTestId('dashboardPage.userName')).toHaveText('Ahmed Salem');
   // The boats of the manager's own organization only, behind the add card.
@@ -136,11 +142,15 @@ test('the latest campaigns show their balance on demand', async ({ page }) => {
     const card = home.campaign(id);
     await expect(card.getByTestId(`campaignCard.${id}.sold`)).toHaveCount(0);
     await card.getByTestId(`campaignCard.${id}.showSold`).click();
-    await expect(card.getByTestId(`campaignCard.${id}.sold`)).toHaveText(money(amount), { useInnerText: true });
+    await expect(card.getByTestId(`campaignCard.${id}.sold`)).toHaveText(money(amount), {
+      useInnerText: true,
+    });
   }
 });
 
-test("a boat's details show its information, its campaigns with the chart, and its charges page by page", async ({ page }) => {
+test("a boat's details show its information, its campaigns with the chart, and its charges page by page", async ({
+  page,
+}) => {
   const home = await signInAsManager(page);
   const boat = await home.openBoat('b-1');
   await expect(boat.root.getByTestId('boatDetails.title')).toHaveText(`${arAE.lbl_boats}/Sirius`);
@@ -198,7 +208,9 @@ test('a second boat shows the progress while it is read, never the first boat', 
   await expect(boat.root.getByText('Sirius')).toHaveCount(0);
 });
 
-test('a failed read of the boats lowers the spinners and tells its code under the failure title', async ({ page }) => {
+test('a failed read of the boats lowers the spinners and tells its code under the failure title', async ({
+  page,
+}) => {
   await setFault({ method: 'GET', path: 'api/boats', kind: '500', code: 'EP500' });
   await openApp(page);
   await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
@@ -250,7 +262,9 @@ test('a refused deletion is told under the failure title and the boat stays', as
 test('the language change signs out and the next start is in French', async ({ page }) => {
   const home = await signInAsManager(page);
   const drawer = await home.openDrawer();
-  await expect(drawer.getByTestId('accountDrawer.changeLanguage')).toContainText(arAE.lbl_change_language_to_fr);
+  await expect(drawer.getByTestId('accountDrawer.changeLanguage')).toContainText(
+    arAE.lbl_change_language_to_fr,
+  );
   await drawer.getByTestId('accountDrawer.changeLanguage').click();
   await expect(page.getByTestId(`route:${SIGN_IN_ROUTE}`)).toBeVisible();
 
@@ -265,9 +279,18 @@ test('the language change signs out and the next start is in French', async ({ p
 });
 
 for (const refused of [false, true]) {
-  test(`log-out returns to the sign-in screen${refused ? ' when the backend refuses it' : ''}`, async ({ page }) => {
+  test(`log-out returns to the sign-in screen${refused ? ' when the backend refuses it' : ''}`, async ({
+    page,
+  }) => {
     const home = await signInAsManager(page);
-    if (refused) await setFault({ method: 'DELETE', path: 'api/auth/logout', kind: 'refusal', status: 401, code: 'AUTH-401' });
+    if (refused)
+      await setFault({
+        method: 'DELETE',
+        path: 'api/auth/logout',
+        kind: 'refusal',
+        status: 401,
+        code: 'AUTH-401',
+      });
     const drawer = await home.openDrawer();
     await drawer.getByTestId('accountDrawer.logout').click();
     const signInPage = page.getByTestId(`route:${SIGN_IN_ROUTE}`);

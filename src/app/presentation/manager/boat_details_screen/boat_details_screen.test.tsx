@@ -11,9 +11,16 @@ import { FixedChargesGroupElementModel } from '../../commun/model/fixed_charges_
 import { FixedChargesResumeGroupModel } from '../dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 import { campaignsChart } from './bloc/campaigns/boat_details_campaigns_bloc';
 import { BoatDetailsCampaignsLoadedState } from './bloc/campaigns/boat_details_campaigns_state';
-import { BoatDetailsChargesFailureState, BoatDetailsChargesLoadedState } from './bloc/charges/boat_details_charges_state';
+import {
+  BoatDetailsChargesFailureState,
+  BoatDetailsChargesLoadedState,
+} from './bloc/charges/boat_details_charges_state';
 import { BoatDetailsGeneralInfoLoadedState } from './bloc/general_info/boat_details_general_info_state';
-import { BoatDetailsGeneralInfosLoadedState, BoatDetailsInitialState, type BoatDetailsState } from './bloc/boat_details_state';
+import {
+  BoatDetailsGeneralInfosLoadedState,
+  BoatDetailsInitialState,
+  type BoatDetailsState,
+} from './bloc/boat_details_state';
 import { BoatDetailsScreenView } from './boat_details_screen';
 import { CampaignListModel } from './models/campaign_list_model';
 import { CampaignListView } from './widget/campaign_list_view';
@@ -44,14 +51,25 @@ const sirius = new BoatModel({
 });
 
 const charge = (id: string, beneficiaryName?: string) =>
-  new FixedChargesGroupElementModel({ id, name: 'Assurance', chargeDate: new Date(2024, 2, 5), total: 2250, creatorName: 'Ahmed Salem', beneficiaryName });
+  new FixedChargesGroupElementModel({
+    id,
+    name: 'Assurance',
+    chargeDate: new Date(2024, 2, 5),
+    total: 2250,
+    creatorName: 'Ahmed Salem',
+    beneficiaryName,
+  });
 
 const chargesPage = (number: number, totalPages: number, content?: FixedChargesGroupElementModel[]) =>
-  new BoatDetailsChargesLoadedState(new FixedChargesResumeGroupModel({ id: 'b-1', number, totalPages, content }));
+  new BoatDetailsChargesLoadedState(
+    new FixedChargesResumeGroupModel({ id: 'b-1', number, totalPages, content }),
+  );
 
 describe('GeneralInfoView', () => {
   it('shows the ten lines with the numbers in their shortest decimal form', async () => {
-    await renderWidget(<GeneralInfoView state={new BoatDetailsGeneralInfoLoadedState('Bateaux', 'b-1', 'Sirius', sirius)} />);
+    await renderWidget(
+      <GeneralInfoView state={new BoatDetailsGeneralInfoLoadedState('Bateaux', 'b-1', 'Sirius', sirius)} />,
+    );
     const value = (key: string) => screen.getByTestId(`boatDetails.generalInfo.${key}.value`).props.children;
     expect(
       [
@@ -66,12 +84,26 @@ describe('GeneralInfoView', () => {
         'lbl_holdeen_purcentage',
         'lbl_armement_per_kilo',
       ].map(value),
-    ).toEqual(['Sirius', 'NDB-0101', 'Mohamed Lemine', '22000003', 'Cheikh Ba', '22000004', '15000.0', '40.0', '12.5', '2.5']);
+    ).toEqual([
+      'Sirius',
+      'NDB-0101',
+      'Mohamed Lemine',
+      '22000003',
+      'Cheikh Ba',
+      '22000004',
+      '15000.0',
+      '40.0',
+      '12.5',
+      '2.5',
+    ]);
   });
 });
 
 describe('FixedChargesListView', () => {
-  const arrows = () => ['previous', 'next'].map((side) => screen.getByTestId(`boatDetails.charges.${side}`).props.accessibilityState.disabled);
+  const arrows = () =>
+    ['previous', 'next'].map(
+      (side) => screen.getByTestId(`boatDetails.charges.${side}`).props.accessibilityState.disabled,
+    );
 
   it.each([
     ['the only page: no arrow', 0, 1, [true, true], 'Page 1 sur 1'],
@@ -79,7 +111,9 @@ describe('FixedChargesListView', () => {
     ['the last page: only the previous arrow', 2, 3, [false, true], 'Page 3 sur 3'],
     ['no page at all: no arrow', 0, 0, [true, true], 'Page 1 sur 0'],
   ])('on %s', async (_title, number, totalPages, disabled, text) => {
-    await renderWidget(<FixedChargesListView state={chargesPage(number, totalPages, [])} onPage={jest.fn()} />);
+    await renderWidget(
+      <FixedChargesListView state={chargesPage(number, totalPages, [])} onPage={jest.fn()} />,
+    );
     expect(arrows()).toEqual(disabled);
     expect(screen.getByTestId('boatDetails.charges.page').props.children).toBe(text);
   });
@@ -93,27 +127,46 @@ describe('FixedChargesListView', () => {
   });
 
   it('lists the charges in order, with whom each was paid to when it has a beneficiary', async () => {
-    await renderWidget(<FixedChargesListView state={chargesPage(0, 1, [charge('ch-1', 'Yacoub Fall'), charge('ch-2')])} onPage={jest.fn()} />);
-    expect(screen.getAllByTestId(/^boatDetails\.charge\.[^.]+$/).map((row) => row.props.testID)).toEqual(['boatDetails.charge.ch-1', 'boatDetails.charge.ch-2']);
+    await renderWidget(
+      <FixedChargesListView
+        state={chargesPage(0, 1, [charge('ch-1', 'Yacoub Fall'), charge('ch-2')])}
+        onPage={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByTestId(/^boatDetails\.charge\.[^.]+$/).map((row) => row.props.testID)).toEqual([
+      'boatDetails.charge.ch-1',
+      'boatDetails.charge.ch-2',
+    ]);
     expect(screen.getByTestId('boatDetails.charge.ch-1.beneficiary').props.children).toBe('Yacoub Fall');
     expect(screen.queryByTestId('boatDetails.charge.ch-2.beneficiary')).toBeNull();
   });
 
   it('tells a failed read in place of the progress', async () => {
-    await renderWidget(<FixedChargesListView state={new BoatDetailsChargesFailureState('EP500')} onPage={jest.fn()} />);
+    await renderWidget(
+      <FixedChargesListView state={new BoatDetailsChargesFailureState('EP500')} onPage={jest.fn()} />,
+    );
     expect(screen.getByTestId('boatDetails.charges.failure')).toBeTruthy();
     expect(screen.queryByTestId('boatDetails.charges.loading')).toBeNull();
   });
 });
 
 describe('CampaignListView of the boat screen', () => {
-  const campaign = new CampaignViewModel({ id: 'c-1', boatName: 'Sirius', startedOn: new Date(2024, 2, 5), isOpen: true, productions: 10 });
+  const campaign = new CampaignViewModel({
+    id: 'c-1',
+    boatName: 'Sirius',
+    startedOn: new Date(2024, 2, 5),
+    isOpen: true,
+    productions: 10,
+  });
 
   it.each([
     ['no campaign: no chart and no card', [], false],
     ['campaigns: the chart above the cards', [campaign], true],
   ])('%s', async (_title, campaigns, chart) => {
-    const state = new BoatDetailsCampaignsLoadedState(new CampaignListModel(campaigns), campaignsChart(campaigns));
+    const state = new BoatDetailsCampaignsLoadedState(
+      new CampaignListModel(campaigns),
+      campaignsChart(campaigns),
+    );
     await renderWidget(<CampaignListView state={state} onShowSold={jest.fn()} onOpenCampaign={jest.fn()} />);
     expect(screen.queryByTestId('boatDetails.campaigns.chart') !== null).toBe(chart);
     expect(screen.queryAllByTestId(/^campaignCard\.[^.]+$/)).toHaveLength(campaigns.length);
@@ -161,6 +214,10 @@ describe('BoatDetailsScreenView', () => {
     await rendered;
     await fireEvent.press(screen.getByTestId('boatDetails.menu'));
     await fireEvent.press(screen.getByTestId(`boatDetails.menu.item.${index}`));
-    expect(Object.entries(callbacks).filter(([, fn]) => fn.mock.calls.length > 0).map(([name]) => name)).toEqual([callback]);
+    expect(
+      Object.entries(callbacks)
+        .filter(([, fn]) => fn.mock.calls.length > 0)
+        .map(([name]) => name),
+    ).toEqual([callback]);
   });
 });

@@ -1,12 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
-import { adaptSize, h } from '../../../core/utils/size_utils';
+import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { appTheme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
@@ -14,9 +13,14 @@ import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
 import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
-import { FAILURE_TITLE, InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
+import {
+  FAILURE_TITLE,
+  InformationPopupWidget,
+  SUCCESS_TITLE,
+} from '../../../widgets/information_popup_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { EventArguments } from '../../commun/model/event_arguments';
+import { BackArrow } from '../../commun/widget/back_arrow';
 import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
 import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
 import { useCampaignCardActions } from '../dashboard_page/widget/campaign_card_actions';
@@ -58,7 +62,16 @@ export interface BoatDetailsScreenViewProps {
 }
 
 /** The boat screen for one state of its container, around the three tab pages it is given. */
-export function BoatDetailsScreenView({ state, generalInfo, fixedCharges, campaigns, onBack, onAddCampaign, onEdit, onDelete }: BoatDetailsScreenViewProps) {
+export function BoatDetailsScreenView({
+  state,
+  generalInfo,
+  fixedCharges,
+  campaigns,
+  onBack,
+  onAddCampaign,
+  onEdit,
+  onDelete,
+}: BoatDetailsScreenViewProps) {
   if (!(state instanceof BoatDetailsGeneralInfosLoadedState)) {
     return (
       <View testID="boatDetails.loading" style={[styles.screen, styles.centre]}>
@@ -70,11 +83,7 @@ export function BoatDetailsScreenView({ state, generalInfo, fixedCharges, campai
     <View testID="boatDetails" style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
       <CustomAppBar
         leadingWidth={h(56)}
-        leading={
-          <Pressable testID="boatDetails.back" accessibilityRole="button" onPress={onBack} hitSlop={8}>
-            <MaterialIcons name="arrow-back" size={adaptSize(26)} color={appTheme.blueGray800} />
-          </Pressable>
-        }
+        leading={<BackArrow testID="boatDetails.back" onTap={onBack} />}
         title={<AppbarTitle testID="boatDetails.title" text={state.breadCrumbs} />}
         actions={[
           <View key="menu" style={{ marginHorizontal: h(12) }}>
@@ -82,7 +91,12 @@ export function BoatDetailsScreenView({ state, generalInfo, fixedCharges, campai
               testID="boatDetails.menu"
               iconPath={ImageConstant.imgMoreVert}
               items={[
-                { value: 0, icon: 'add-circle-outline', text: tr('lbl_add_new_campaign'), onTap: onAddCampaign },
+                {
+                  value: 0,
+                  icon: 'add-circle-outline',
+                  text: tr('lbl_add_new_campaign'),
+                  onTap: onAddCampaign,
+                },
                 { value: 1, icon: 'edit-note', text: tr('lbl_edit_this_boat'), onTap: onEdit },
                 { value: 2, icon: 'delete', text: tr('lbl_delete_this_boat'), onTap: onDelete },
               ]}
@@ -119,7 +133,12 @@ function FixedChargesTab({ boatId, visit }: { boatId: string; visit: number }) {
   useEffect(() => {
     if (visit > 0) void bloc.add(new BoatDetailsLoadChargesEvent(boatId, 0, PAGE_SIZE, SORT));
   }, [bloc, boatId, visit]);
-  return <FixedChargesListView state={state} onPage={(page) => bloc.add(new BoatDetailsLoadChargesEvent(boatId, page, PAGE_SIZE, SORT))} />;
+  return (
+    <FixedChargesListView
+      state={state}
+      onPage={(page) => bloc.add(new BoatDetailsLoadChargesEvent(boatId, page, PAGE_SIZE, SORT))}
+    />
+  );
 }
 
 /** The campaigns tab; it is read again on every visit, so a campaign added meanwhile shows up. */

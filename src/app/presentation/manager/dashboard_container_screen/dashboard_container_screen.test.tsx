@@ -2,31 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { MultiBlocProvider } from '../../../../bloc/bloc_react';
-import type { Organization } from '../../../../core/src/entities/token_dto';
 import { AppRoute } from '../../../routes/app_route';
-import { UserModel } from '../../commun/model/user_model';
 import { BottomBarEnum } from '../../../widgets/custom_bottom_bar';
 import { DefaultWidget } from '../../../widgets/default_widget';
 import { renderWidget } from '../../../widgets/testing/widget_test_utils';
 import { BoatDetailsBloc } from '../boat_details_screen/bloc/boat_details_bloc';
 import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
-import { ManagerDashboardBloc, type ManagerDashboardRepositories } from '../dashboard_page/bloc/dashboard_bloc';
+import {
+  ManagerDashboardBloc,
+  type ManagerDashboardRepositories,
+} from '../dashboard_page/bloc/dashboard_bloc';
 import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
 import { DashboardPage } from '../dashboard_page/dashboard_page';
+import { testManager } from '../dashboard_page/dashboard_test_records';
 import { DashboardContainerScreen, getCurrentPage, routeForName } from './dashboard_container_screen';
 import type { NestedNavigatorHandle } from './widget/nested_navigator';
 
 const pending = () => new Promise<never>(() => undefined);
-const manager = new UserModel({
-  active: true,
-  role: 'manager',
-  firstName: 'Ahmed',
-  lastName: 'Salem',
-  armement: 0,
-  phoneNumber: '22000001',
-  id: 'u-man',
-  organization: { id: 'org-1' } as unknown as Organization,
-});
+const manager = testManager();
 
 /** The container over a home page that gets its user and then waits for the boats for good. */
 function renderContainer() {
@@ -103,6 +96,9 @@ describe('DashboardContainerScreen', () => {
     await tab(BottomBarEnum.Home);
     expect(screen.queryByTestId('dashboardContainer.requestsPage')).toBeNull();
     expect(homePages()).toHaveLength(1);
-    expect(added.mock.calls).toEqual([[new ManagerDashboardInitialEvent()], [new ManagerDashboardInitialEvent()]]);
+    expect(added.mock.calls).toEqual([
+      [new ManagerDashboardInitialEvent()],
+      [new ManagerDashboardInitialEvent()],
+    ]);
   });
 });

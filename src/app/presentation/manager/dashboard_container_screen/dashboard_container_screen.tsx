@@ -88,7 +88,10 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
   };
 
   return (
-    <View testID="dashboardContainer" style={[styles.screen, { backgroundColor: theme.colorScheme.primaryContainer }]}>
+    <View
+      testID="dashboardContainer"
+      style={[styles.screen, { backgroundColor: theme.colorScheme.primaryContainer }]}
+    >
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
         <NestedNavigator
           ref={navigatorKey}

@@ -2,13 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TextController } from '../../../../bloc/text_controller';
-import type { Organization } from '../../../../core/src/entities/token_dto';
 import { loadLanguage } from '../../../localization/app_localization';
 import { renderWidget } from '../../../widgets/testing/widget_test_utils';
-import { ActionType } from '../../commun/model/action_type';
 import { BoatModel } from '../../commun/model/boat_model';
 import { CampaignViewModel } from '../../commun/model/campain_view_model';
-import { UserModel } from '../../commun/model/user_model';
 import { CampaignListModel } from '../boat_details_screen/models/campaign_list_model';
 import {
   DashboardFailureState,
@@ -18,27 +15,22 @@ import {
   type DashboardState,
 } from './bloc/dashboard_state';
 import { DashboardPageView, type DashboardPageViewProps } from './dashboard_page';
+import { testBoat, testCampaign, testManager } from './dashboard_test_records';
 
-const user = (firstName: string) =>
-  new UserModel({
-    active: true,
-    role: 'manager',
-    firstName,
-    lastName: 'Salem',
-    armement: 0,
-    phoneNumber: '22000001',
-    id: 'u-man',
-    organization: { id: 'org-1' } as unknown as Organization,
-  });
+const user = testManager;
+const boat = testBoat;
+const campaign = testCampaign;
 
-const boat = (id: string, boatName: string) =>
-  new BoatModel({ ...BoatModel.addCard(), id, boatName, boatNumber: `NDB-${id}`, actionType: ActionType.detail, isAddCard: false });
-
-const campaign = (fields: Partial<ConstructorParameters<typeof CampaignViewModel>[0]> = {}) =>
-  new CampaignViewModel({ id: 'c-1', boatName: 'Sirius', startedOn: new Date(2024, 2, 5), isOpen: true, ...fields });
-
-function page(fields: DashboardLoadedFields = {}, options: { firstName?: string; languageCode?: string; controller?: TextController } = {}) {
-  return new DashboardLoadedState(options.languageCode ?? 'ar', options.controller ?? new TextController(), user(options.firstName ?? 'Ahmed'), fields);
+function page(
+  fields: DashboardLoadedFields = {},
+  options: { firstName?: string; languageCode?: string; controller?: TextController } = {},
+) {
+  return new DashboardLoadedState(
+    options.languageCode ?? 'ar',
+    options.controller ?? new TextController(),
+    user(options.firstName ?? 'Ahmed'),
+    fields,
+  );
 }
 
 function show(state: DashboardState) {
@@ -79,7 +71,9 @@ describe('DashboardPageView', () => {
 
   it('lists the add card first, spinners while the lists are loading, and opens only from the icons', async () => {
     const sirius = boat('b-1', 'Sirius');
-    const { props, rendered } = show(page({ boatsList: [BoatModel.addCard(), sirius], boatsListIsLoaded: false }));
+    const { props, rendered } = show(
+      page({ boatsList: [BoatModel.addCard(), sirius], boatsListIsLoaded: false }),
+    );
     await rendered;
     expect(screen.getByTestId('dashboard.boatList.loadingMore')).toBeTruthy();
     expect(screen.getByTestId('dashboard.campaignList.loading')).toBeTruthy();
@@ -141,11 +135,16 @@ describe('DashboardPageView', () => {
 });
 
 describe('campaign cards', () => {
-  const withCampaigns = (...items: CampaignViewModel[]) => page({ campaignListModel: new CampaignListModel(items) });
+  const withCampaigns = (...items: CampaignViewModel[]) =>
+    page({ campaignListModel: new CampaignListModel(items) });
 
   it.each([
     ['an open campaign', campaign(), '2024-03-05 - '],
-    ['a closed campaign', campaign({ isOpen: false, endedOn: new Date(2024, 4, 1) }), '2024-03-05 - 2024-05-01'],
+    [
+      'a closed campaign',
+      campaign({ isOpen: false, endedOn: new Date(2024, 4, 1) }),
+      '2024-03-05 - 2024-05-01',
+    ],
   ])('dates %s', async (_title, item, period) => {
     await show(withCampaigns(item)).rendered;
     expect(screen.getByTestId('campaignCard.c-1.period')).toHaveTextContent(period, { exact: true });

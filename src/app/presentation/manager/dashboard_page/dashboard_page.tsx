@@ -16,7 +16,10 @@ import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomSearchView } from '../../../widgets/custom_search_view';
 import { FAILURE_TITLE, InformationPopupWidget } from '../../../widgets/information_popup_widget';
-import { BoatViewCustomLinearProgressIndicator, CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import {
+  BoatViewCustomLinearProgressIndicator,
+  CustomCircularProgressIndicator,
+} from '../../../widgets/progress_indicators';
 import type { BoatModel } from '../../commun/model/boat_model';
 import type { CampaignViewModel } from '../../commun/model/campain_view_model';
 import { EventArguments } from '../../commun/model/event_arguments';
@@ -74,7 +77,12 @@ export function DashboardPageView(props: DashboardPageViewProps) {
       <CustomAppBar
         leadingWidth={h(56)}
         leading={
-          <Pressable testID="dashboardPage.account" accessibilityRole="button" onPress={() => setDrawerOpen(true)} hitSlop={8}>
+          <Pressable
+            testID="dashboardPage.account"
+            accessibilityRole="button"
+            onPress={() => setDrawerOpen(true)}
+            hitSlop={8}
+          >
             <MaterialIcons name="manage-accounts" size={adaptSize(30)} color={appTheme.blueGray800} />
           </Pressable>
         }
@@ -89,14 +97,25 @@ export function DashboardPageView(props: DashboardPageViewProps) {
           )
         }
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: v(24), gap: v(16) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: v(24), gap: v(16) }}
+      >
         <CustomSearchView
           testID="dashboardPage.search"
           controller={controller}
           hintText={tr('lbl_search_boats')}
           prefix={
-            <Pressable testID="dashboardPage.search.submit" accessibilityRole="button" onPress={() => props.onSearch(controller.text)}>
-              <CustomImageView imagePath={ImageConstant.imgRewind} height={adaptSize(20)} width={adaptSize(20)} />
+            <Pressable
+              testID="dashboardPage.search.submit"
+              accessibilityRole="button"
+              onPress={() => props.onSearch(controller.text)}
+            >
+              <CustomImageView
+                imagePath={ImageConstant.imgRewind}
+                height={adaptSize(20)}
+                width={adaptSize(20)}
+              />
             </Pressable>
           }
           suffix={
@@ -170,7 +189,11 @@ export function DashboardPage() {
       onSearch={(text) => bloc.add(new ManagerDashboardSearchBoatEvent(text))}
       onOpenBoat={(boat) => {
         // The boat screen's title is set before the screen is built.
-        const args = new EventArguments({ boatId: boat.id, label: boat.boatName, previousBreadCrumbs: tr('lbl_boats') });
+        const args = new EventArguments({
+          boatId: boat.id,
+          label: boat.boatName,
+          previousBreadCrumbs: tr('lbl_boats'),
+        });
         bloc.add(new ManagerDashboardBoatDetailsEvent(args));
         boatDetailsBloc.add(new LoadBoatDetailsTabContainerEvent(args));
       }}
@@ -191,4 +214,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-

@@ -14,7 +14,11 @@ import {
 import { BoatDetailsGeneralInfosLoadedState, BoatDetailsInitialState } from './boat_details_state';
 
 jest.mock('../../../../core/utils/navigator_service', () => ({
-  NavigatorService: { pushNamed: jest.fn(async () => undefined), popAndPushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
+  NavigatorService: {
+    pushNamed: jest.fn(async () => undefined),
+    popAndPushNamed: jest.fn(async () => undefined),
+    goBack: jest.fn(),
+  },
 }));
 
 const sirius = () => new BoatDetailsGeneralInfosLoadedState('lbl_boats', 'b-1', 'Sirius');
@@ -32,21 +36,38 @@ describe('BoatDetailsBloc', () => {
   it('takes its title from the card arguments', async () => {
     await blocTest({
       build: () => build(),
-      act: (bloc) => bloc.add(new LoadBoatDetailsTabContainerEvent(new EventArguments({ boatId: 'b-1', label: 'Sirius', previousBreadCrumbs: 'lbl_boats' }))),
+      act: (bloc) =>
+        bloc.add(
+          new LoadBoatDetailsTabContainerEvent(
+            new EventArguments({ boatId: 'b-1', label: 'Sirius', previousBreadCrumbs: 'lbl_boats' }),
+          ),
+        ),
       expect: () => [sirius()],
     });
     expect(sirius().breadCrumbs).toBe('lbl_boats/Sirius');
   });
 
   it.each([
-    ['accepted', async () => true, [{ deleting: true }, { deleting: false }, { messageCode: BOAT_DELETED, showPopup: true }]],
-    ['answered false', async () => false, [{ deleting: true }, { deleting: false }, { messageCode: BOAT_NOT_DELETED, showPopup: true }]],
+    [
+      'accepted',
+      async () => true,
+      [{ deleting: true }, { deleting: false }, { messageCode: BOAT_DELETED, showPopup: true }],
+    ],
+    [
+      'answered false',
+      async () => false,
+      [{ deleting: true }, { deleting: false }, { messageCode: BOAT_NOT_DELETED, showPopup: true }],
+    ],
     [
       'refused',
       async () => Promise.reject(new VarkelException('CNF-409', 409, 'has campaigns')),
       [{ deleting: true }, { deleting: false, messageCode: BOAT_NOT_DELETED, showPopup: true }],
     ],
-    ['failing', async () => Promise.reject(new Error('network')), [{ deleting: true }, { deleting: false, messageCode: BOAT_NOT_DELETED, showPopup: true }]],
+    [
+      'failing',
+      async () => Promise.reject(new Error('network')),
+      [{ deleting: true }, { deleting: false, messageCode: BOAT_NOT_DELETED, showPopup: true }],
+    ],
   ])('a deletion %s', async (_title, outcome, outcomes) => {
     await blocTest({
       build: () => build(outcome),

@@ -11,7 +11,11 @@ import {
   LoadBoatDetailsTabContainerEvent,
   type BoatDetailsEvent,
 } from './boat_details_event';
-import { BoatDetailsGeneralInfosLoadedState, BoatDetailsInitialState, type BoatDetailsState } from './boat_details_state';
+import {
+  BoatDetailsGeneralInfosLoadedState,
+  BoatDetailsInitialState,
+  type BoatDetailsState,
+} from './boat_details_state';
 
 /** The outcome codes of a deletion. */
 export const BOAT_DELETED = 'BOT203';
@@ -34,7 +38,10 @@ export class BoatDetailsBloc extends Bloc<BoatDetailsEvent, BoatDetailsState> {
   }
 
   /** Every failure, a refusal included, is told as "BOT503"; the deleting flag is lowered in every case. */
-  private async _onDelete(event: BoatDetailsTabContainerDeleteEvent, emit: Emitter<BoatDetailsState>): Promise<void> {
+  private async _onDelete(
+    event: BoatDetailsTabContainerDeleteEvent,
+    emit: Emitter<BoatDetailsState>,
+  ): Promise<void> {
     const shown = this.state;
     if (!(shown instanceof BoatDetailsGeneralInfosLoadedState)) return;
     try {
@@ -58,7 +65,11 @@ export class BoatDetailsBloc extends Bloc<BoatDetailsEvent, BoatDetailsState> {
     if (!(shown instanceof BoatDetailsGeneralInfosLoadedState)) return;
     void NavigatorService.pushNamed(
       AppRoute.addCampaignScreen,
-      new EventArguments({ boatId: shown.boatId, label: shown.boatName, previousBreadCrumbs: shown.breadCrumbs }),
+      new EventArguments({
+        boatId: shown.boatId,
+        label: shown.boatName,
+        previousBreadCrumbs: shown.breadCrumbs,
+      }),
     );
   }
 

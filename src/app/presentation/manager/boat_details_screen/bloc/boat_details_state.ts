@@ -52,6 +52,13 @@ export class BoatDetailsGeneralInfosLoadedState extends BoatDetailsState {
   }
 
   override get props(): readonly unknown[] {
-    return [this.previousBreadCrumbs, this.boatId, this.boatName, this.messageCode, this.showPopup, this.deleting];
+    return [
+      this.previousBreadCrumbs,
+      this.boatId,
+      this.boatName,
+      this.messageCode,
+      this.showPopup,
+      this.deleting,
+    ];
   }
 }

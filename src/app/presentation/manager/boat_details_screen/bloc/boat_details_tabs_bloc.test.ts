@@ -1,9 +1,9 @@
 import { runBloc } from '../../../../../bloc/bloc_test';
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { ActionType } from '../../../commun/model/action_type';
-import { BoatModel } from '../../../commun/model/boat_model';
+import type { BoatModel } from '../../../commun/model/boat_model';
 import { CampaignViewModel } from '../../../commun/model/campain_view_model';
 import { EventArguments } from '../../../commun/model/event_arguments';
+import { testBoat } from '../../dashboard_page/dashboard_test_records';
 import { CampaignListModel } from '../models/campaign_list_model';
 import { FixedChargesResumeGroupModel } from '../../dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 import { BoatDetailsCampaignsBloc, campaignsChart } from './campaigns/boat_details_campaigns_bloc';
@@ -15,7 +15,11 @@ import {
 } from './campaigns/boat_details_campaigns_state';
 import { BoatDetailsChargesBloc } from './charges/boat_details_charges_bloc';
 import { BoatDetailsLoadChargesEvent } from './charges/boat_details_charges_event';
-import { BoatDetailsChargesFailureState, BoatDetailsChargesInitialState, BoatDetailsChargesLoadedState } from './charges/boat_details_charges_state';
+import {
+  BoatDetailsChargesFailureState,
+  BoatDetailsChargesInitialState,
+  BoatDetailsChargesLoadedState,
+} from './charges/boat_details_charges_state';
 import { BoatDetailsGeneralInfoBloc } from './general_info/boat_details_general_info_bloc';
 import { BoatDetailsLoadGeneralInfoEvent } from './general_info/boat_details_general_info_event';
 import {
@@ -34,9 +38,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const boat = (id: string, boatName: string) =>
-  new BoatModel({ ...BoatModel.addCard(), id, boatName, actionType: ActionType.detail, isAddCard: false });
-const args = (boatId: string, label: string) => new EventArguments({ boatId, label, previousBreadCrumbs: 'lbl_boats' });
+const boat = testBoat;
+const args = (boatId: string, label: string) =>
+  new EventArguments({ boatId, label, previousBreadCrumbs: 'lbl_boats' });
 const refused = new VarkelException('EP500', 500, 'Unexpected error');
 
 describe('BoatDetailsGeneralInfoBloc', () => {
@@ -81,7 +85,8 @@ describe('BoatDetailsGeneralInfoBloc', () => {
 });
 
 describe('BoatDetailsChargesBloc', () => {
-  const page = (number: number) => new FixedChargesResumeGroupModel({ id: 'b-1', number, totalPages: 2, content: [] });
+  const page = (number: number) =>
+    new FixedChargesResumeGroupModel({ id: 'b-1', number, totalPages: 2, content: [] });
 
   it('reads the page asked for, without dates, newest first, and tells a failure', async () => {
     const getPageFixedCharge = jest
@@ -108,7 +113,9 @@ describe('BoatDetailsChargesBloc', () => {
 
   it('keeps the newest page when an older read ends last', async () => {
     const slow = deferred<FixedChargesResumeGroupModel>();
-    const getPageFixedCharge = jest.fn((_id: string, _s: string, _e: string, n: number) => (n === 0 ? slow.promise : Promise.resolve(page(1))));
+    const getPageFixedCharge = jest.fn((_id: string, _s: string, _e: string, n: number) =>
+      n === 0 ? slow.promise : Promise.resolve(page(1)),
+    );
     const bloc = new BoatDetailsChargesBloc({ getPageFixedCharge });
     const first = bloc.add(new BoatDetailsLoadChargesEvent('b-1', 0, 10, 'DESC'));
     await bloc.add(new BoatDetailsLoadChargesEvent('b-1', 1, 10, 'DESC'));
@@ -123,7 +130,10 @@ describe('BoatDetailsCampaignsBloc', () => {
     new CampaignViewModel({ startedOn, isOpen: true, id: `c-${startedOn.getTime()}`, ...values });
 
   it('names every campaign after the boat and charts it', async () => {
-    const campaigns = [campaign(new Date(2024, 0, 2), { productions: 1200.5, expenses: 10.5 }), campaign(new Date(2024, 2, 5), {})];
+    const campaigns = [
+      campaign(new Date(2024, 0, 2), { productions: 1200.5, expenses: 10.5 }),
+      campaign(new Date(2024, 2, 5), {}),
+    ];
     const getCampaigns = jest.fn(async () => campaigns);
     const { states } = await runBloc({
       build: () => new BoatDetailsCampaignsBloc({ getCampaigns }),
@@ -139,15 +149,24 @@ describe('BoatDetailsCampaignsBloc', () => {
 
   it('tells a failure in place of the progress', async () => {
     const { states } = await runBloc({
-      build: () => new BoatDetailsCampaignsBloc({ getCampaigns: jest.fn(async () => Promise.reject(refused)) }),
+      build: () =>
+        new BoatDetailsCampaignsBloc({ getCampaigns: jest.fn(async () => Promise.reject(refused)) }),
       seed: () => new BoatDetailsCampaignsLoadedState(new CampaignListModel([]), campaignsChart([])),
       act: (bloc) => bloc.add(new BoatDetailsLoadCampaignsEvent(args('b-1', 'Sirius'))),
     });
-    expect(states).toEqual([new BoatDetailsCampaignsInitialState(), new BoatDetailsCampaignsFailureState('EP500')]);
+    expect(states).toEqual([
+      new BoatDetailsCampaignsInitialState(),
+      new BoatDetailsCampaignsFailureState('EP500'),
+    ]);
   });
 
   it.each([
-    ['productions 1200.5, 900 and 1200.4 end the axis at 1201', [{ productions: 1200.5 }, { productions: 900 }, { productions: 1200.4 }], [1201, 900, 1200], 1201],
+    [
+      'productions 1200.5, 900 and 1200.4 end the axis at 1201',
+      [{ productions: 1200.5 }, { productions: 900 }, { productions: 1200.4 }],
+      [1201, 900, 1200],
+      1201,
+    ],
     ['expenses 10.5 and no productions', [{ expenses: 10.5 }], [0], 0],
   ])('%s', (_title, values, productions, maxValue) => {
     const chart = campaignsChart(values.map((v, i) => campaign(new Date(2024, 0, i + 1), v)));
@@ -156,7 +175,9 @@ describe('BoatDetailsCampaignsBloc', () => {
   });
 
   it('rounds halves away from zero and gives an empty chart without a top for no campaign', () => {
-    const [element] = campaignsChart([campaign(new Date(2024, 0, 1), { expenses: -2.5, sold: 10.5 })]).elements;
+    const [element] = campaignsChart([
+      campaign(new Date(2024, 0, 1), { expenses: -2.5, sold: 10.5 }),
+    ]).elements;
     expect([element.expenses, element.sold, element.productions]).toEqual([-3, 11, 0]);
     const empty = campaignsChart([]);
     expect(empty.elements).toEqual([]);

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { h, v } from '../../../../core/utils/size_utils';
 import { CustomChart } from '../../../../widgets/custom_chart';
 import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { CampainView } from '../../dashboard_page/widget/campain_view';
+import { CampaignCards } from '../../dashboard_page/widget/campaign_list_view';
 import {
   BoatDetailsCampaignsFailureState,
   BoatDetailsCampaignsLoadedState,
@@ -29,12 +29,14 @@ export function CampaignListView({ state, onShowSold, onOpenCampaign }: Campaign
   }
   return (
     <ScrollView testID="boatDetails.campaigns" contentContainerStyle={{ gap: v(24), padding: h(12) }}>
-      {state.chartData.elements.length > 0 ? <CustomChart testID="boatDetails.campaigns.chart" chartData={state.chartData} /> : null}
-      <View style={{ gap: v(24) }}>
-        {state.campaignListModel.items.map((campaign, index) => (
-          <CampainView key={`${campaign.id}-${index}`} campaign={campaign} onShowSold={onShowSold} onOpen={onOpenCampaign} />
-        ))}
-      </View>
+      {state.chartData.elements.length > 0 ? (
+        <CustomChart testID="boatDetails.campaigns.chart" chartData={state.chartData} />
+      ) : null}
+      <CampaignCards
+        campaigns={state.campaignListModel.items}
+        onShowSold={onShowSold}
+        onOpenCampaign={onOpenCampaign}
+      />
     </ScrollView>
   );
 }

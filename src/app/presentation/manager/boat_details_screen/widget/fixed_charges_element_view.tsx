@@ -13,8 +13,21 @@ export function FixedChargesElementView({ charge }: { charge: FixedChargesGroupE
   const testID = `boatDetails.charge.${charge.id}`;
   const nameWidth = { maxWidth: SizeUtils.width / 5 };
   return (
-    <View testID={testID} style={{ backgroundColor: appTheme.whiteA700, paddingHorizontal: h(12), paddingVertical: v(8), gap: v(6) }}>
-      <ChargeCardView testID={`${testID}.card`} name={tr(charge.name)} date={charge.chargeDate} amount={charge.total} />
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: appTheme.whiteA700,
+        paddingHorizontal: h(12),
+        paddingVertical: v(8),
+        gap: v(6),
+      }}
+    >
+      <ChargeCardView
+        testID={`${testID}.card`}
+        name={tr(charge.name)}
+        date={charge.chargeDate}
+        amount={charge.total}
+      />
       <View style={[styles.row, { gap: h(4) }]}>
         <Text style={CustomTextStyles.labelLargeBluegray800}>{tr('lbl_created_by')}</Text>
         <Text numberOfLines={1} style={[CustomTextStyles.labelLargeBluegray800, nameWidth]}>
@@ -23,7 +36,11 @@ export function FixedChargesElementView({ charge }: { charge: FixedChargesGroupE
         {charge.beneficiaryName ? (
           <>
             <Text style={CustomTextStyles.labelLargeBluegray800}>{tr('lbl_payed_to')}</Text>
-            <Text testID={`${testID}.beneficiary`} numberOfLines={1} style={[CustomTextStyles.labelLargeBluegray800, nameWidth]}>
+            <Text
+              testID={`${testID}.beneficiary`}
+              numberOfLines={1}
+              style={[CustomTextStyles.labelLargeBluegray800, nameWidth]}
+            >
               {charge.beneficiaryName}
             </Text>
           </>

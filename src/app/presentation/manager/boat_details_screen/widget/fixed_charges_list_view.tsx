@@ -6,12 +6,16 @@ import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
-import { CustomCircularProgressIndicator, MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
+import {
+  CustomCircularProgressIndicator,
+  MediumCustomCircularProgressIndicator,
+} from '../../../../widgets/progress_indicators';
 import {
   BoatDetailsChargesFailureState,
   BoatDetailsChargesLoadedState,
   type BoatDetailsChargesState,
 } from '../bloc/charges/boat_details_charges_state';
+import { isRightToLeft } from '../../../commun/widget/back_arrow';
 import { FixedChargesElementView } from './fixed_charges_element_view';
 import { TabFailure } from './tab_failure';
 
@@ -26,10 +30,32 @@ export function pagerText(pageNumber: number, totalPages: number): string {
   return `${tr('page')} ${pageNumber + 1} ${tr('of')} ${totalPages}`;
 }
 
-function PagerArrow({ icon, enabled, onPress, testID }: { icon: 'chevron-left' | 'chevron-right'; enabled: boolean; onPress: () => void; testID: string }) {
+function PagerArrow({
+  toStart,
+  enabled,
+  onPress,
+  testID,
+}: {
+  toStart: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  // The arrows point along the reading direction.
+  const icon = toStart === isRightToLeft() ? 'chevron-right' : 'chevron-left';
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled: !enabled }} disabled={!enabled} onPress={onPress}>
-      <MaterialIcons name={icon} size={adaptSize(32)} color={enabled ? appTheme.blueGray800 : appTheme.gray400} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+    >
+      <MaterialIcons
+        name={icon}
+        size={adaptSize(32)}
+        color={enabled ? appTheme.blueGray800 : appTheme.gray400}
+      />
     </Pressable>
   );
 }
@@ -46,13 +72,18 @@ export function FixedChargesListView({ state, onPage }: FixedChargesListViewProp
   return (
     <ScrollView testID="boatDetails.charges">
       <View style={[styles.pager, { gap: h(16), paddingVertical: v(8) }]}>
-        <PagerArrow testID="boatDetails.charges.previous" icon="chevron-left" enabled={number >= 1} onPress={() => onPage(number - 1)} />
+        <PagerArrow
+          testID="boatDetails.charges.previous"
+          toStart
+          enabled={number >= 1}
+          onPress={() => onPage(number - 1)}
+        />
         <Text testID="boatDetails.charges.page" style={CustomTextStyles.titleSmallBlueGray800}>
           {pagerText(number, totalPages)}
         </Text>
         <PagerArrow
           testID="boatDetails.charges.next"
-          icon="chevron-right"
+          toStart={false}
           enabled={number < totalPages - 1}
           onPress={() => onPage(number + 1)}
         />
@@ -60,7 +91,10 @@ export function FixedChargesListView({ state, onPage }: FixedChargesListViewProp
       {content ? (
         <View>
           {content.map((charge, index) => (
-            <View key={charge.id} style={index > 0 ? [styles.divider, { borderColor: appTheme.gray300 }] : undefined}>
+            <View
+              key={charge.id}
+              style={index > 0 ? [styles.divider, { borderColor: appTheme.gray300 }] : undefined}
+            >
               <FixedChargesElementView charge={charge} />
             </View>
           ))}

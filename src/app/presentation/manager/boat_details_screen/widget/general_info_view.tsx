@@ -45,9 +45,16 @@ export function GeneralInfoView({ state }: { state: BoatDetailsGeneralInfoState 
   return (
     <ScrollView testID="boatDetails.generalInfo" contentContainerStyle={{ paddingHorizontal: h(16) }}>
       {generalInfoLines(state.boat).map(([key, value]) => (
-        <View key={key} testID={`boatDetails.generalInfo.${key}`} style={[styles.line, { paddingVertical: v(14), borderColor: appTheme.gray300 }]}>
+        <View
+          key={key}
+          testID={`boatDetails.generalInfo.${key}`}
+          style={[styles.line, { paddingVertical: v(14), borderColor: appTheme.gray300 }]}
+        >
           <Text style={CustomTextStyles.titleSmallGray700SemiBold}>{tr(key)}</Text>
-          <Text testID={`boatDetails.generalInfo.${key}.value`} style={CustomTextStyles.titleSmallBlueGray800}>
+          <Text
+            testID={`boatDetails.generalInfo.${key}.value`}
+            style={CustomTextStyles.titleSmallBlueGray800}
+          >
             {value}
           </Text>
         </View>

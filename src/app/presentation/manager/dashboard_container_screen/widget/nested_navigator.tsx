@@ -23,33 +23,32 @@ interface NestedPage {
  * A navigator of its own inside a screen: a stack of pages keyed by route name, of which only the top one
  * is shown. A page pushed again is built anew. It never touches the app's root navigator.
  */
-export const NestedNavigator = forwardRef<NestedNavigatorHandle, NestedNavigatorProps>(function NestedNavigator(
-  { initialRoute, onGenerateRoute },
-  ref,
-) {
-  const nextKey = useRef(1);
-  const [pages, setPages] = useState<readonly NestedPage[]>(() => [{ key: 0, name: initialRoute }]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      pop: () => setPages((current) => current.slice(0, -1)),
-      pushNamed: (name) => {
-        const key = nextKey.current++;
-        setPages((current) => [...current, { key, name }]);
-      },
-    }),
-    [],
-  );
-  return (
-    <View style={styles.frame}>
-      {pages.map((page, index) => (
-        <View key={page.key} style={[styles.frame, index !== pages.length - 1 && styles.hidden]}>
-          {onGenerateRoute(page.name)}
-        </View>
-      ))}
-    </View>
-  );
-});
+export const NestedNavigator = forwardRef<NestedNavigatorHandle, NestedNavigatorProps>(
+  function NestedNavigator({ initialRoute, onGenerateRoute }, ref) {
+    const nextKey = useRef(1);
+    const [pages, setPages] = useState<readonly NestedPage[]>(() => [{ key: 0, name: initialRoute }]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        pop: () => setPages((current) => current.slice(0, -1)),
+        pushNamed: (name) => {
+          const key = nextKey.current++;
+          setPages((current) => [...current, { key, name }]);
+        },
+      }),
+      [],
+    );
+    return (
+      <View style={styles.frame}>
+        {pages.map((page, index) => (
+          <View key={page.key} style={[styles.frame, index !== pages.length - 1 && styles.hidden]}>
+            {onGenerateRoute(page.name)}
+          </View>
+        ))}
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

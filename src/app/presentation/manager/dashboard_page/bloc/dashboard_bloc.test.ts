@@ -1,6 +1,5 @@
 import { runBloc } from '../../../../../bloc/bloc_test';
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import type { Organization } from '../../../../../core/src/entities/token_dto';
 import { preferencesStore } from '../../../../../platform/preferences_store';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { AppRoute } from '../../../../routes/app_route';
@@ -11,7 +10,8 @@ import { EventArguments } from '../../../commun/model/event_arguments';
 import { ExpenseModel } from '../../../commun/model/expense_model';
 import { ExpenseType } from '../../../commun/model/expense_type';
 import { MarreeModel } from '../../../commun/model/marree_model';
-import { UserModel } from '../../../commun/model/user_model';
+import type { UserModel } from '../../../commun/model/user_model';
+import { testBoat, testCampaign, testManager } from '../dashboard_test_records';
 import { ManagerDashboardBloc, type ManagerDashboardRepositories } from './dashboard_bloc';
 import {
   ManagerDashboardAddBoatEvent,
@@ -31,25 +31,17 @@ import {
 } from './dashboard_state';
 
 jest.mock('../../../../core/utils/navigator_service', () => ({
-  NavigatorService: { pushNamed: jest.fn(async () => undefined), popAndPushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
+  NavigatorService: {
+    pushNamed: jest.fn(async () => undefined),
+    popAndPushNamed: jest.fn(async () => undefined),
+    goBack: jest.fn(),
+  },
 }));
 
 // --- records -------------------------------------------------------------------------------------------
 
-function boat(id: string, boatName: string): BoatModel {
-  return new BoatModel({
-    ...BoatModel.addCard(),
-    id,
-    boatName,
-    boatNumber: `N-${id}`,
-    actionType: ActionType.detail,
-    isAddCard: false,
-  });
-}
-
-function campaign(id: string, boatId: string): CampaignViewModel {
-  return new CampaignViewModel({ id, boatId, startedOn: new Date(2024, 2, 5), isOpen: true, boatName: `boat ${boatId}` });
-}
+const boat = testBoat;
+const campaign = (id: string, boatId: string) => testCampaign({ id, boatId, boatName: `boat ${boatId}` });
 
 function trip(sold: number | undefined): MarreeModel {
   return new MarreeModel({ startedOn: new Date(2024, 2, 5), isOpen: false, sold, id: `t${sold}` });
@@ -70,16 +62,7 @@ function expense(quantity: number, unitPrice: number): ExpenseModel {
   });
 }
 
-const manager = new UserModel({
-  active: true,
-  role: 'manager',
-  firstName: 'Ahmed',
-  lastName: 'Salem',
-  armement: 0,
-  phoneNumber: '22000001',
-  id: 'u-man',
-  organization: { id: 'org-1' } as unknown as Organization,
-});
+const manager = testManager();
 
 // --- fakes ---------------------------------------------------------------------------------------------
 
@@ -94,18 +77,27 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function repositories(overrides: Partial<{ [K in keyof ManagerDashboardRepositories]: Partial<ManagerDashboardRepositories[K]> }> = {}) {
+function repositories(
+  overrides: Partial<{
+    [K in keyof ManagerDashboardRepositories]: Partial<ManagerDashboardRepositories[K]>;
+  }> = {},
+) {
   const repos = {
     userRepository: { getConnectedUser: jest.fn(async () => manager) },
     authRepository: { logout: jest.fn(async () => true) },
     boatRepository: { getBoats: jest.fn(async (): Promise<BoatModel[]> => []) },
     campaignRepository: {
-      getLastCampaigns: jest.fn(async (boats: readonly BoatModel[]) => boats.map((b) => campaign(`c-${b.id}`, b.id))),
+      getLastCampaigns: jest.fn(async (boats: readonly BoatModel[]) =>
+        boats.map((b) => campaign(`c-${b.id}`, b.id)),
+      ),
     },
-    expenseRepository: { getCampaignApprovedExpenses: jest.fn(async (_id: string): Promise<ExpenseModel[]> => []) },
+    expenseRepository: {
+      getCampaignApprovedExpenses: jest.fn(async (_id: string): Promise<ExpenseModel[]> => []),
+    },
     marreeRepository: { getFullMarrees: jest.fn(async (_id: string): Promise<MarreeModel[]> => []) },
   };
-  for (const [key, value] of Object.entries(overrides)) Object.assign(repos[key as keyof typeof repos], value);
+  for (const [key, value] of Object.entries(overrides))
+    Object.assign(repos[key as keyof typeof repos], value);
   return repos;
 }
 
@@ -119,13 +111,17 @@ function loaded(state: DashboardState | undefined): DashboardLoadedState {
 }
 
 /** A loaded page over the given boats with their latest campaigns, as the initial chain leaves it. */
-async function loadedPage(boats: BoatModel[], repos = repositories({ boatRepository: { getBoats: jest.fn(async () => boats) } })) {
+async function loadedPage(
+  boats: BoatModel[],
+  repos = repositories({ boatRepository: { getBoats: jest.fn(async () => boats) } }),
+) {
   const bloc = build(repos);
   await bloc.add(new ManagerDashboardInitialEvent());
   return { bloc, repos, page: loaded(bloc.state) };
 }
 
-const names = (state: DashboardState | undefined) => loaded(state).boatsList?.map((b) => (b.isAddCard ? '+' : b.boatName));
+const names = (state: DashboardState | undefined) =>
+  loaded(state).boatsList?.map((b) => (b.isAddCard ? '+' : b.boatName));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -142,12 +138,19 @@ describe('initial load', () => {
       boatRepository: { getBoats: jest.fn(async () => [sirius, atlas]) },
       // The read may give holes; only the present records are listed.
       campaignRepository: {
-        getLastCampaigns: jest.fn(async () => [campaign('c-2', 'b-2'), null as unknown as CampaignViewModel, campaign('c-1', 'b-1')]),
+        getLastCampaigns: jest.fn(async () => [
+          campaign('c-2', 'b-2'),
+          null as unknown as CampaignViewModel,
+          campaign('c-1', 'b-1'),
+        ]),
       },
     });
     await preferencesStore.setString('languageCode', 'fr');
 
-    const { states } = await runBloc({ build: () => build(repos), act: (bloc) => bloc.add(new ManagerDashboardInitialEvent()) });
+    const { states } = await runBloc({
+      build: () => build(repos),
+      act: (bloc) => bloc.add(new ManagerDashboardInitialEvent()),
+    });
 
     expect(states.map((s) => s.constructor.name)).toEqual([
       'DashboardLoadingState',
@@ -156,7 +159,12 @@ describe('initial load', () => {
       'DashboardLoadedState',
     ]);
     const [, withUser, withBoats, withCampaigns] = states.map((s, i) => (i === 0 ? undefined : loaded(s)));
-    expect(withUser).toMatchObject({ languageCode: 'fr', connectedUser: manager, boatsList: undefined, campaignListModel: undefined });
+    expect(withUser).toMatchObject({
+      languageCode: 'fr',
+      connectedUser: manager,
+      boatsList: undefined,
+      campaignListModel: undefined,
+    });
     expect(withUser!.searchController.text).toBe('');
     expect(names(withBoats)).toEqual(['+', 'Sirius', 'Atlas']);
     expect(withBoats!.boatsList![0].actionType).toBe(ActionType.add);
@@ -211,13 +219,20 @@ describe('a failed fetch lowers its spinner and tells its code once', () => {
     ['a plain error', new Error('boom'), 'EP500'],
     ['a code of its own', new VarkelException('G416', 0, 'Blank access token'), 'G416'],
   ])('the user read fails with %s', async (_title, error, code) => {
-    const repos = repositories({ userRepository: { getConnectedUser: jest.fn(async () => Promise.reject(error)) } });
-    const { states } = await runBloc({ build: () => build(repos), act: (bloc) => bloc.add(new ManagerDashboardInitialEvent()) });
+    const repos = repositories({
+      userRepository: { getConnectedUser: jest.fn(async () => Promise.reject(error)) },
+    });
+    const { states } = await runBloc({
+      build: () => build(repos),
+      act: (bloc) => bloc.add(new ManagerDashboardInitialEvent()),
+    });
     expect(states).toEqual([new DashboardLoadingState(), new DashboardFailureState(code)]);
   });
 
   it('the boat read fails: the add card alone, no spinner, an empty campaign list', async () => {
-    const repos = repositories({ boatRepository: { getBoats: jest.fn(async () => Promise.reject(refused)) } });
+    const repos = repositories({
+      boatRepository: { getBoats: jest.fn(async () => Promise.reject(refused)) },
+    });
     const { bloc } = await loadedPage([], repos);
     const page = loaded(bloc.state);
     expect(names(page)).toEqual(['+']);
@@ -238,7 +253,10 @@ describe('a failed fetch lowers its spinner and tells its code once', () => {
   });
 
   it('the pop-up flag is not carried into the next state', async () => {
-    const getBoats = jest.fn().mockRejectedValueOnce(refused).mockResolvedValue([boat('b-1', 'Sirius')]);
+    const getBoats = jest
+      .fn()
+      .mockRejectedValueOnce(refused)
+      .mockResolvedValue([boat('b-1', 'Sirius')]);
     const { bloc } = await loadedPage([], repositories({ boatRepository: { getBoats } }));
     await bloc.add(new ManagerDashboardSearchBoatEvent(''));
     expect(loaded(bloc.state).showPopup).toBeUndefined();
@@ -267,7 +285,9 @@ describe('search', () => {
       seed: () => page,
       act: (bloc) => bloc.add(new ManagerDashboardSearchBoatEvent('bra')),
     });
-    expect(states.map((s) => [names(s), loaded(s).boatsListIsLoaded, loaded(s).campaignListModel?.items.length])).toEqual([
+    expect(
+      states.map((s) => [names(s), loaded(s).boatsListIsLoaded, loaded(s).campaignListModel?.items.length]),
+    ).toEqual([
       [['+'], false, undefined],
       [['+', 'Bravo'], true, undefined],
       [['+', 'Bravo'], true, 1],
@@ -280,7 +300,11 @@ describe('search', () => {
     ['while the user is read', () => new DashboardLoadingState()],
   ])('changes nothing %s', async (_title, seed) => {
     const repos = repositories();
-    const { states } = await runBloc({ build: () => build(repos), seed, act: (bloc) => bloc.add(new ManagerDashboardSearchBoatEvent('a')) });
+    const { states } = await runBloc({
+      build: () => build(repos),
+      seed,
+      act: (bloc) => bloc.add(new ManagerDashboardSearchBoatEvent('a')),
+    });
     expect(states).toEqual([]);
     expect(repos.boatRepository.getBoats).not.toHaveBeenCalled();
   });
@@ -300,7 +324,12 @@ describe('search', () => {
 
 describe("a campaign's balance", () => {
   it.each([
-    ['trips sold 1000 and -200, expenses 3 x 50 and 1 x 100', [trip(1000), trip(-200)], [expense(3, 50), expense(1, 100)], 550],
+    [
+      'trips sold 1000 and -200, expenses 3 x 50 and 1 x 100',
+      [trip(1000), trip(-200)],
+      [expense(3, 50), expense(1, 100)],
+      550,
+    ],
     ['no trips and no expenses', [], [], 0],
     ['expenses above the trips', [trip(100)], [expense(1, 250.5)], -150.5],
   ])('%s gives %d', async (_title, trips, expenses, sold) => {
@@ -332,7 +361,9 @@ describe("a campaign's balance", () => {
   it('gives both campaigns their balance when two are asked at once, whatever order they end in', async () => {
     const { bloc, repos } = await loadedPage([boat('b-1', 'Sirius'), boat('b-2', 'Atlas')]);
     const slow = deferred<MarreeModel[]>();
-    repos.marreeRepository.getFullMarrees.mockImplementation((id: string) => (id === 'c-b-1' ? slow.promise : Promise.resolve([trip(7)])));
+    repos.marreeRepository.getFullMarrees.mockImplementation((id: string) =>
+      id === 'c-b-1' ? slow.promise : Promise.resolve([trip(7)]),
+    );
 
     const first = bloc.add(new ManagerDashboardLoadEvent('c-b-1'));
     await bloc.add(new ManagerDashboardLoadEvent('c-b-2'));
@@ -347,7 +378,11 @@ describe("a campaign's balance", () => {
 
   it('does nothing for a campaign that is not listed', async () => {
     const { page, repos } = await loadedPage([boat('b-1', 'Sirius')]);
-    const { states } = await runBloc({ build: () => build(repos), seed: () => page, act: (bloc) => bloc.add(new ManagerDashboardLoadEvent('c-old')) });
+    const { states } = await runBloc({
+      build: () => build(repos),
+      seed: () => page,
+      act: (bloc) => bloc.add(new ManagerDashboardLoadEvent('c-old')),
+    });
     expect(states).toEqual([]);
     expect(repos.marreeRepository.getFullMarrees).not.toHaveBeenCalled();
   });
@@ -389,7 +424,10 @@ describe('navigation and session', () => {
       },
     });
     expect(states).toEqual([]);
-    expect(jest.mocked(NavigatorService.pushNamed).mock.calls).toEqual([[AppRoute.boatDetailsTabContainerScreen, args], [AppRoute.addBoatScreen]]);
+    expect(jest.mocked(NavigatorService.pushNamed).mock.calls).toEqual([
+      [AppRoute.boatDetailsTabContainerScreen, args],
+      [AppRoute.addBoatScreen],
+    ]);
   });
 
   it.each([
@@ -398,7 +436,10 @@ describe('navigation and session', () => {
     ['unreachable', async () => Promise.reject(new Error('network'))],
   ])('log-out %s ends on the sign-in screen', async (_title, logout) => {
     const repos = repositories({ authRepository: { logout: jest.fn(logout) } });
-    const { states } = await runBloc({ build: () => build(repos), act: (bloc) => bloc.add(new ManagerDashboardLogoutEvent()) });
+    const { states } = await runBloc({
+      build: () => build(repos),
+      act: (bloc) => bloc.add(new ManagerDashboardLogoutEvent()),
+    });
     expect(states).toEqual([]);
     expect(NavigatorService.popAndPushNamed).toHaveBeenCalledWith(AppRoute.logInScreen);
   });

@@ -77,7 +77,10 @@ export class ManagerDashboardBloc extends Bloc<ManagerDashboardEvent, DashboardS
     return this._runPageLoad(this._getInitialHandlersChain(), event, emit);
   }
 
-  private async _onSearch(event: ManagerDashboardSearchBoatEvent, emit: Emitter<DashboardState>): Promise<void> {
+  private async _onSearch(
+    event: ManagerDashboardSearchBoatEvent,
+    emit: Emitter<DashboardState>,
+  ): Promise<void> {
     // A search changes nothing until the page is shown, so it supersedes no load before then.
     if (!(this.state instanceof DashboardLoadedState)) return;
     await this._runPageLoad(this._getSearchHandlersChain(), event, emit);
@@ -119,9 +122,17 @@ export class ManagerDashboardBloc extends Bloc<ManagerDashboardEvent, DashboardS
     await this._logout();
   }
 
-  private async _runPageLoad(chain: Handler, event: ManagerDashboardEvent, emit: Emitter<DashboardState>): Promise<void> {
+  private async _runPageLoad(
+    chain: Handler,
+    event: ManagerDashboardEvent,
+    emit: Emitter<DashboardState>,
+  ): Promise<void> {
     const pageLoad = ++this._pageLoad;
-    await chain.handle(this.state, event, whileCurrent(emit, () => pageLoad === this._pageLoad));
+    await chain.handle(
+      this.state,
+      event,
+      whileCurrent(emit, () => pageLoad === this._pageLoad),
+    );
   }
 
   private _getInitialHandlersChain(): Handler {
@@ -134,11 +145,18 @@ export class ManagerDashboardBloc extends Bloc<ManagerDashboardEvent, DashboardS
   }
 
   private _getSearchHandlersChain(): Handler {
-    return chainOf(new InitSearchBoatHandler(), new BoatHandler(this.boatRepository), new CampaignHandler(this.campaignRepository));
+    return chainOf(
+      new InitSearchBoatHandler(),
+      new BoatHandler(this.boatRepository),
+      new CampaignHandler(this.campaignRepository),
+    );
   }
 
   private _getLoadSoldHandlersChain(): Handler {
-    return chainOf(new InitLoadSoldHandler(), new CalculateSoldHandler(this.expenseRepository, this.marreeRepository));
+    return chainOf(
+      new InitLoadSoldHandler(),
+      new CalculateSoldHandler(this.expenseRepository, this.marreeRepository),
+    );
   }
 }
 
@@ -147,5 +165,7 @@ function whileCurrent(emit: Emitter<DashboardState>, isCurrent: () => boolean): 
   const guarded = (state: DashboardState) => {
     if (isCurrent()) emit(state);
   };
-  return Object.defineProperty(guarded, 'isDone', { get: () => emit.isDone || !isCurrent() }) as DashboardEmitter;
+  return Object.defineProperty(guarded, 'isDone', {
+    get: () => emit.isDone || !isCurrent(),
+  }) as DashboardEmitter;
 }

@@ -24,13 +24,22 @@ export function BoatCardView({ boat, onOpenBoat, onAddBoat }: BoatCardViewProps)
   const testID = isBoat ? `boatCard.${boat.id}` : 'boatCard.add';
   const iconSize = adaptSize(70);
   return (
-    <View testID={testID} style={[styles.card, { width: h(120), gap: v(8), paddingVertical: v(12), borderRadius: h(16) }]}>
+    <View
+      testID={testID}
+      style={[styles.card, { width: h(120), gap: v(8), paddingVertical: v(12), borderRadius: h(16) }]}
+    >
       <CustomIconButton
         testID={`${testID}.open`}
         height={adaptSize(90)}
         width={adaptSize(90)}
         onTap={isBoat ? () => onOpenBoat(boat) : onAddBoat}
-        child={<MaterialIcons name={isBoat ? 'directions-boat' : 'add'} size={iconSize} color={appTheme.blueGray800} />}
+        child={
+          <MaterialIcons
+            name={isBoat ? 'directions-boat' : 'add'}
+            size={iconSize}
+            color={appTheme.blueGray800}
+          />
+        }
       />
       {isBoat ? (
         <>

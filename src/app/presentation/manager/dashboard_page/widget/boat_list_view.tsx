@@ -20,12 +20,26 @@ export function BoatListView({ state, onOpenBoat, onAddBoat }: BoatListViewProps
     return <MediumCustomCircularProgressIndicator testID="dashboard.boatList.loading" />;
   }
   return (
-    <View testID="dashboard.boatList" style={{ height: v(190), width: boats.length === 1 ? h(200) : undefined }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: h(12), alignItems: 'center' }}>
+    <View
+      testID="dashboard.boatList"
+      style={{ height: v(190), width: boats.length === 1 ? h(200) : undefined }}
+    >
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ gap: h(12), alignItems: 'center' }}
+      >
         {boats.map((boat, index) => (
-          <BoatCardView key={boat.isAddCard ? `add-${index}` : boat.id} boat={boat} onOpenBoat={onOpenBoat} onAddBoat={onAddBoat} />
+          <BoatCardView
+            key={boat.isAddCard ? `add-${index}` : boat.id}
+            boat={boat}
+            onOpenBoat={onOpenBoat}
+            onAddBoat={onAddBoat}
+          />
         ))}
-        {state.boatsListIsLoaded !== true ? <MediumCustomCircularProgressIndicator testID="dashboard.boatList.loadingMore" /> : null}
+        {state.boatsListIsLoaded !== true ? (
+          <MediumCustomCircularProgressIndicator testID="dashboard.boatList.loadingMore" />
+        ) : null}
       </ScrollView>
     </View>
   );

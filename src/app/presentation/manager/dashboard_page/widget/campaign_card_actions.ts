@@ -27,7 +27,9 @@ export function useCampaignCardActions(): CampaignCardActions {
     onOpen: (campaign) => {
       void NavigatorService.pushNamed(AppRoute.campaignDetailsScreen);
       void campaignDetails.add(
-        new CampaignDetailsInitialEvent(new EventArguments({ label: campaign.boatName, campaignId: campaign.id })),
+        new CampaignDetailsInitialEvent(
+          new EventArguments({ label: campaign.boatName, campaignId: campaign.id }),
+        ),
       );
     },
   };

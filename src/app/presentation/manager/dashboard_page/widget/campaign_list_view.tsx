@@ -13,15 +13,39 @@ export interface CampaignListViewProps {
   onOpenCampaign: (campaign: CampaignViewModel) => void;
 }
 
-/** The latest campaign of each listed boat, one card under the other. */
+export interface CampaignCardsProps {
+  campaigns: readonly CampaignViewModel[];
+  onShowSold: (campaign: CampaignViewModel) => void;
+  onOpenCampaign: (campaign: CampaignViewModel) => void;
+  testID?: string;
+}
+
+/** Campaign cards one under the other, in the order given. */
+export function CampaignCards({ campaigns, onShowSold, onOpenCampaign, testID }: CampaignCardsProps) {
+  return (
+    <View testID={testID} style={{ gap: v(24) }}>
+      {campaigns.map((campaign, index) => (
+        <CampainView
+          key={`${campaign.id}-${index}`}
+          campaign={campaign}
+          onShowSold={onShowSold}
+          onOpen={onOpenCampaign}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The latest campaign of each listed boat. */
 export function CampaignListView({ state, onShowSold, onOpenCampaign }: CampaignListViewProps) {
   const model = state instanceof DashboardLoadedState ? state.campaignListModel : undefined;
   if (!model) return <MediumCustomCircularProgressIndicator testID="dashboard.campaignList.loading" />;
   return (
-    <View testID="dashboard.campaignList" style={{ gap: v(24) }}>
-      {model.items.map((campaign, index) => (
-        <CampainView key={`${campaign.id}-${index}`} campaign={campaign} onShowSold={onShowSold} onOpen={onOpenCampaign} />
-      ))}
-    </View>
+    <CampaignCards
+      testID="dashboard.campaignList"
+      campaigns={model.items}
+      onShowSold={onShowSold}
+      onOpenCampaign={onOpenCampaign}
+    />
   );
 }

@@ -11,6 +11,7 @@ import { appTheme, argb } from '../../../../theme/theme_helper';
 import { ComponentStatusFlag } from '../../../../widgets/component_status_flag';
 import { SmallCustomLinearProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
+import { isRightToLeft } from '../../../commun/widget/back_arrow';
 
 export interface CampainViewProps {
   campaign: CampaignViewModel;
@@ -34,11 +35,22 @@ export function campaignPeriod(campaign: CampaignViewModel): string {
 export function CampainView({ campaign, onShowSold, onOpen }: CampainViewProps) {
   const testID = `campaignCard.${campaign.id}`;
   return (
-    <View testID={testID} style={[styles.row, { gap: h(12), padding: h(12), borderRadius: h(12), backgroundColor: appTheme.whiteA700 }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        { gap: h(12), padding: h(12), borderRadius: h(12), backgroundColor: appTheme.whiteA700 },
+      ]}
+    >
       <View
         style={[
           styles.badge,
-          { width: adaptSize(48), height: adaptSize(48), borderRadius: adaptSize(24), backgroundColor: appTheme.blueGray50014 },
+          {
+            width: adaptSize(48),
+            height: adaptSize(48),
+            borderRadius: adaptSize(24),
+            backgroundColor: appTheme.blueGray50014,
+          },
         ]}
       >
         <MaterialIcons name="book" size={adaptSize(24)} color={appTheme.blueGray800} />
@@ -61,7 +73,11 @@ export function CampainView({ campaign, onShowSold, onOpen }: CampainViewProps) 
         {campaign.isLoadingSold ? (
           <SmallCustomLinearProgressIndicator testID={`${testID}.loadingSold`} color={appTheme.blueGray800} />
         ) : campaign.sold == null ? (
-          <Pressable testID={`${testID}.showSold`} accessibilityRole="button" onPress={() => onShowSold(campaign)}>
+          <Pressable
+            testID={`${testID}.showSold`}
+            accessibilityRole="button"
+            onPress={() => onShowSold(campaign)}
+          >
             <Text style={[CustomTextStyles.labelLargeBluegray800, styles.link]}>{tr('lbl_show_sold')}</Text>
           </Pressable>
         ) : (
@@ -70,8 +86,17 @@ export function CampainView({ campaign, onShowSold, onOpen }: CampainViewProps) 
           </Text>
         )}
       </View>
-      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={() => onOpen(campaign)} hitSlop={8}>
-        <MaterialIcons name="arrow-forward" size={adaptSize(24)} color={appTheme.blueGray800} />
+      <Pressable
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        onPress={() => onOpen(campaign)}
+        hitSlop={8}
+      >
+        <MaterialIcons
+          name={isRightToLeft() ? 'arrow-back' : 'arrow-forward'}
+          size={adaptSize(24)}
+          color={appTheme.blueGray800}
+        />
       </Pressable>
     </View>
   );

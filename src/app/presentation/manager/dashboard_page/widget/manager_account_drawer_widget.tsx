@@ -23,7 +23,17 @@ export function otherLanguage(languageCode: string): string {
   return languageCode === 'ar' ? 'fr' : 'ar';
 }
 
-function DrawerRow({ icon, text, onPress, testID }: { icon: IconName; text: string; onPress?: () => void; testID: string }) {
+function DrawerRow({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  onPress?: () => void;
+  testID: string;
+}) {
   const content = (
     <>
       <MaterialIcons name={icon} size={adaptSize(22)} color={appTheme.blueGray800} />
@@ -45,12 +55,25 @@ function DrawerRow({ icon, text, onPress, testID }: { icon: IconName; text: stri
 }
 
 /** The account drawer: who is signed in, then password change, language change and log-out. */
-export function ManagerAccountDrawerWidget({ state, onChangePassword, onChangeLanguage, onLogout }: ManagerAccountDrawerWidgetProps) {
+export function ManagerAccountDrawerWidget({
+  state,
+  onChangePassword,
+  onChangeLanguage,
+  onLogout,
+}: ManagerAccountDrawerWidgetProps) {
   const user = state.connectedUser;
   const language = otherLanguage(state.languageCode);
   return (
-    <View testID="accountDrawer" style={[styles.drawer, { width: SizeUtils.width * 0.75, backgroundColor: appTheme.whiteA700 }]}>
-      <View style={[styles.header, { height: SizeUtils.height / 4, backgroundColor: appTheme.gray100, paddingTop: v(16) }]}>
+    <View
+      testID="accountDrawer"
+      style={[styles.drawer, { width: SizeUtils.width * 0.75, backgroundColor: appTheme.whiteA700 }]}
+    >
+      <View
+        style={[
+          styles.header,
+          { height: SizeUtils.height / 4, backgroundColor: appTheme.gray100, paddingTop: v(16) },
+        ]}
+      >
         <View style={[styles.row, { gap: h(12), paddingHorizontal: h(8) }]}>
           <Pressable accessibilityRole="button" onPress={() => undefined} hitSlop={8}>
             <MaterialIcons name="settings" size={adaptSize(26)} color={appTheme.blueGray800} />
@@ -62,7 +85,12 @@ export function ManagerAccountDrawerWidget({ state, onChangePassword, onChangeLa
         <DrawerRow testID="accountDrawer.phone" icon="phone" text={user.phoneNumber} />
         <DrawerRow testID="accountDrawer.role" icon="badge" text={tr(user.role)} />
       </View>
-      <DrawerRow testID="accountDrawer.changePassword" icon="password" text={tr('lbl_change_password')} onPress={onChangePassword} />
+      <DrawerRow
+        testID="accountDrawer.changePassword"
+        icon="password"
+        text={tr('lbl_change_password')}
+        onPress={onChangePassword}
+      />
       <DrawerRow
         testID="accountDrawer.changeLanguage"
         icon="language"

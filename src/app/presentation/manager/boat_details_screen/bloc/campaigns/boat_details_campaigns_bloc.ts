@@ -30,7 +30,10 @@ export class BoatDetailsCampaignsBloc extends Bloc<BoatDetailsCampaignsEvent, Bo
     this.on(BoatDetailsgoBackEvent, (_event, emit) => this._onGoBack(emit));
   }
 
-  private async _onLoadExpensesTab(event: BoatDetailsLoadCampaignsEvent, emit: Emitter<BoatDetailsCampaignsState>): Promise<void> {
+  private async _onLoadExpensesTab(
+    event: BoatDetailsLoadCampaignsEvent,
+    emit: Emitter<BoatDetailsCampaignsState>,
+  ): Promise<void> {
     const load = ++this._load;
     emit(new BoatDetailsCampaignsInitialState());
     let next: BoatDetailsCampaignsState;

@@ -27,12 +27,21 @@ export class BoatDetailsChargesBloc extends Bloc<BoatDetailsChargesEvent, BoatDe
     this.on(BoatDetailsChargesgoBackEvent, (_event, emit) => this._onGoBack(emit));
   }
 
-  private async _onLoadChargesPageTab(event: BoatDetailsLoadChargesEvent, emit: Emitter<BoatDetailsChargesState>): Promise<void> {
+  private async _onLoadChargesPageTab(
+    event: BoatDetailsLoadChargesEvent,
+    emit: Emitter<BoatDetailsChargesState>,
+  ): Promise<void> {
     const load = ++this._load;
     emit(new BoatDetailsChargesInitialState());
     let next: BoatDetailsChargesState;
     try {
-      const page = await this.chargeRepository.getPageFixedCharge(event.boatId, NO_DATE, NO_DATE, event.pageNumber, 'DESC');
+      const page = await this.chargeRepository.getPageFixedCharge(
+        event.boatId,
+        NO_DATE,
+        NO_DATE,
+        event.pageNumber,
+        'DESC',
+      );
       next = new BoatDetailsChargesLoadedState(page);
     } catch (error) {
       next = new BoatDetailsChargesFailureState(failureCode(error));

@@ -1,7 +1,10 @@
 import { Bloc, type Emitter } from '../../../../../../bloc/bloc';
 import type { BoatRepository } from '../../../../../repositories/boat_repository';
 import { failureCode } from '../failure_code';
-import { BoatDetailsLoadGeneralInfoEvent, type BoatDetailsGeneralInfoEvent } from './boat_details_general_info_event';
+import {
+  BoatDetailsLoadGeneralInfoEvent,
+  type BoatDetailsGeneralInfoEvent,
+} from './boat_details_general_info_event';
 import {
   BoatDetailsGeneralInfoFailureState,
   BoatDetailsGeneralInfoInitialState,
@@ -14,7 +17,10 @@ import {
  * progress indicator, so a newly opened boat never shows under the previous boat's data, and only the latest
  * load may emit.
  */
-export class BoatDetailsGeneralInfoBloc extends Bloc<BoatDetailsGeneralInfoEvent, BoatDetailsGeneralInfoState> {
+export class BoatDetailsGeneralInfoBloc extends Bloc<
+  BoatDetailsGeneralInfoEvent,
+  BoatDetailsGeneralInfoState
+> {
   private _load = 0;
 
   constructor(readonly boatRepository: Pick<BoatRepository, 'getBoat'>) {
@@ -22,7 +28,10 @@ export class BoatDetailsGeneralInfoBloc extends Bloc<BoatDetailsGeneralInfoEvent
     this.on(BoatDetailsLoadGeneralInfoEvent, (event, emit) => this._onInitialize(event, emit));
   }
 
-  private async _onInitialize(event: BoatDetailsLoadGeneralInfoEvent, emit: Emitter<BoatDetailsGeneralInfoState>): Promise<void> {
+  private async _onInitialize(
+    event: BoatDetailsLoadGeneralInfoEvent,
+    emit: Emitter<BoatDetailsGeneralInfoState>,
+  ): Promise<void> {
     const load = ++this._load;
     const { previousBreadCrumbs, boatId, label } = event.eventArguments;
     emit(new BoatDetailsGeneralInfoInitialState());

@@ -32,7 +32,8 @@ export class BoatHandler extends Handler {
     }
     if (!(state instanceof DashboardLoadedState)) return;
     const searchText = event instanceof ManagerDashboardSearchBoatEvent ? event.searchText.toLowerCase() : '';
-    const kept = searchText === '' ? boats : boats.filter((boat) => boat.boatName.toLowerCase().includes(searchText));
+    const kept =
+      searchText === '' ? boats : boats.filter((boat) => boat.boatName.toLowerCase().includes(searchText));
     const next = state.copyWith({ boatsList: [BoatModel.addCard(), ...kept], boatsListIsLoaded: true });
     emit(next);
     await this.passOn(next, event, emit);

@@ -20,7 +20,11 @@ export class CampaignHandler extends Handler {
       campaigns = await this.campaignRepository.getLastCampaigns(boats);
     } catch (error) {
       emit(
-        state.copyWith({ campaignListModel: new CampaignListModel([]), messageCode: failureCode(error), showPopup: true }),
+        state.copyWith({
+          campaignListModel: new CampaignListModel([]),
+          messageCode: failureCode(error),
+          showPopup: true,
+        }),
       );
       return;
     }

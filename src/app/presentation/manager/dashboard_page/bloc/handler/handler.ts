@@ -10,7 +10,11 @@ export type DashboardEmitter = Emitter<DashboardState>;
  */
 export abstract class Handler extends ChainLink<DashboardState, ManagerDashboardEvent> {
   /** Hands `state` on, unless this is the last link or the load has been superseded. */
-  protected async passOn(state: DashboardState, event: ManagerDashboardEvent, emit: DashboardEmitter): Promise<void> {
+  protected async passOn(
+    state: DashboardState,
+    event: ManagerDashboardEvent,
+    emit: DashboardEmitter,
+  ): Promise<void> {
     if (this.next && !emit.isDone) await this.next.handle(state, event, emit);
   }
 }

@@ -7,7 +7,9 @@ import { Handler, type DashboardEmitter } from './handler';
 export class InitSearchBoatHandler extends Handler {
   async handle(state: DashboardState, event: ManagerDashboardEvent, emit: DashboardEmitter): Promise<void> {
     if (!(state instanceof DashboardLoadedState)) return;
-    const searching = state.copyWith({ boatsList: [BoatModel.addCard()], boatsListIsLoaded: false }).withoutCampaigns();
+    const searching = state
+      .copyWith({ boatsList: [BoatModel.addCard()], boatsListIsLoaded: false })
+      .withoutCampaigns();
     emit(searching);
     await this.passOn(searching, event, emit);
   }
