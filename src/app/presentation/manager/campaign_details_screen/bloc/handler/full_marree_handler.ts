@@ -5,12 +5,12 @@ import { ChartData } from '../../../../commun/model/chart_data';
 import { ChartDataElement } from '../../../../commun/model/chart_data_element';
 import { MarreeListModel } from '../../../../commun/model/marree_list_model';
 import type { MarreeModel } from '../../../../commun/model/marree_model';
-import { MarreeViewModel } from '../../../../commun/model/marree_view_model';
+import type { MarreeViewModel } from '../../../../commun/model/marree_view_model';
 import { sumOf } from '../../../../commun/model/sum_of';
 import type { CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { Handler, type CampaignDetailsEmitter } from './handler';
-import { byStart } from './marree_handler';
+import { tripRows } from './marree_handler';
 
 /** A figure that a full trip must carry; a trip without it fails the load. */
 function figure(marree: MarreeModel, name: 'sold' | 'expenses' | 'productions'): number {
@@ -67,21 +67,11 @@ export class FullMarreeHandler extends Handler {
   }
 
   toMarreeViewModels(marrees: readonly MarreeModel[]): MarreeViewModel[] {
-    return byStart(
-      marrees.map(
-        (marree) =>
-          new MarreeViewModel({
-            startedOn: marree.startedOn,
-            endedOn: marree.endedOn,
-            sold: figure(marree, 'sold'),
-            id: marree.id,
-            isOpen: marree.isOpen,
-            expenses: figure(marree, 'expenses'),
-            productions: figure(marree, 'productions'),
-            isLoadingSold: false,
-          }),
-      ),
-    );
+    return tripRows(marrees, (marree) => ({
+      sold: figure(marree, 'sold'),
+      expenses: figure(marree, 'expenses'),
+      productions: figure(marree, 'productions'),
+    }));
   }
 
   getTotalProductions(rows: readonly MarreeViewModel[]): number {

@@ -6,8 +6,22 @@ import { CampaignDetailsInitialEvent, type CampaignDetailsEvent } from '../campa
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { Handler, type CampaignDetailsEmitter } from './handler';
 
-/** Trip rows, earliest start first. */
-export function byStart(rows: MarreeViewModel[]): MarreeViewModel[] {
+/** The campaign's trips as rows, earliest start first, each with the figures `figuresOf` gives it. */
+export function tripRows(
+  marrees: readonly MarreeModel[],
+  figuresOf: (marree: MarreeModel) => { sold?: number; expenses?: number; productions?: number } = () => ({}),
+): MarreeViewModel[] {
+  const rows = marrees.map(
+    (marree) =>
+      new MarreeViewModel({
+        startedOn: marree.startedOn,
+        endedOn: marree.endedOn,
+        id: marree.id,
+        isOpen: marree.isOpen,
+        isLoadingSold: false,
+        ...figuresOf(marree),
+      }),
+  );
   return rows.sort((a, b) => a.startedOn.getTime() - b.startedOn.getTime());
 }
 
@@ -29,17 +43,6 @@ export class MarreeHandler extends Handler {
   }
 
   toMarreeViewModels(marrees: readonly MarreeModel[]): MarreeViewModel[] {
-    return byStart(
-      marrees.map(
-        (marree) =>
-          new MarreeViewModel({
-            startedOn: marree.startedOn,
-            endedOn: marree.endedOn,
-            id: marree.id,
-            isOpen: marree.isOpen,
-            isLoadingSold: false,
-          }),
-      ),
-    );
+    return tripRows(marrees);
   }
 }
