@@ -69,12 +69,16 @@ export interface CustomPopupMenuProps {
 
 export function CustomPopupMenu({ items, iconColor, size = 30, iconPath, testID }: CustomPopupMenuProps) {
   const [visible, setVisible] = useState(false);
+  // Each opening mounts a fresh menu: the kit's menu runs a hide animation when it first mounts, and a tap
+  // during it would leave the menu flagged open with nothing shown, never to open again.
+  const [opening, setOpening] = useState(0);
   const choose = (item: CustomPopupMenuItem) => {
     setVisible(false);
     item.onTap();
   };
   return (
     <Menu
+      key={opening}
       visible={visible}
       onDismiss={() => setVisible(false)}
       anchorPosition="bottom"
@@ -83,7 +87,10 @@ export function CustomPopupMenu({ items, iconColor, size = 30, iconPath, testID 
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          onPress={() => setVisible(true)}
+          onPress={() => {
+            setOpening((count) => count + 1);
+            setVisible(true);
+          }}
           style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
         >
           <CustomImageView
