@@ -22,11 +22,11 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function firstFrameMs(browser, url) {
+async function firstFrameMs(browser, url, firstView) {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId('root-view').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId(firstView).first().waitFor({ state: 'visible', timeout: 30000 });
   const ms = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -54,8 +54,9 @@ async function startupCase() {
   const app = [];
   const bare = [];
   for (let i = 0; i < RUNS; i++) {
-    app.push(await firstFrameMs(browser, `http://127.0.0.1:${appPort}/`));
-    bare.push(await firstFrameMs(browser, `http://127.0.0.1:${barePort}/`));
+    // The app's first screen is the sign-in; the bare app's is its one view.
+    app.push(await firstFrameMs(browser, `http://127.0.0.1:${appPort}/`, 'log_in.submit'));
+    bare.push(await firstFrameMs(browser, `http://127.0.0.1:${barePort}/`, 'root-view'));
   }
   await browser.close();
   for (const s of servers) s.close();

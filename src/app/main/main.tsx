@@ -10,7 +10,7 @@ import { I18nManager, Platform, View } from 'react-native';
 import { MultiBlocProvider } from '../../bloc';
 import { preferencesStore } from '../../platform/preferences_store';
 import { hideSystemBars, lockPortrait } from '../../platform/system_ui';
-import { PrefUtils } from '../core/utils/pref_utils';
+import { DEFAULT_LANGUAGE_CODE, PrefUtils } from '../core/utils/pref_utils';
 import { loadLanguage } from '../localization/app_localization';
 import { DependencyInjector } from '../presentation/commun/dependency_injection/dependency_injector';
 import { appFonts } from '../theme/app_fonts';
@@ -34,7 +34,8 @@ export function applyTextDirection(languageCode: string): void {
 
 /** Runs the start-up steps; resolves with the stored language code. */
 export async function startUp(): Promise<string> {
-  await preferencesStore.open();
+  // A store that cannot be opened (storage blocked in a browser) leaves the defaults: the app still starts.
+  await preferencesStore.open().catch(() => undefined);
   const languageCode = PrefUtils.getLanguageCode();
   const locale = loadLanguage(languageCode);
   applyTextDirection(locale.languageCode);
@@ -58,7 +59,15 @@ export function main(): React.ComponentType {
     const [languageCode, setLanguageCode] = useState<string>();
     const [fontsLoaded, fontError] = useFonts(appFonts);
     useEffect(() => {
-      void startUp().then(setLanguageCode, () => setLanguageCode(PrefUtils.getLanguageCode()));
+      void startUp()
+        .catch(() => {
+          // Whatever failed, the sign-in screen must still open, in the default language.
+          registerAppRoutes();
+          loadLanguage(DEFAULT_LANGUAGE_CODE);
+          applyTextDirection(DEFAULT_LANGUAGE_CODE);
+          return DEFAULT_LANGUAGE_CODE;
+        })
+        .then(setLanguageCode);
     }, []);
     if (languageCode === undefined || (!fontsLoaded && !fontError)) return <View style={{ flex: 1 }} />;
     return <Root languageCode={languageCode} />;

@@ -28,6 +28,13 @@ describe('start-up', () => {
     forceRTL.mockRestore();
   });
 
+  it('starts in Arabic when the preferences store cannot be opened', async () => {
+    const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage blocked'));
+    expect(await startUp()).toBe('ar');
+    expect(tr('lbl_log_in')).toBe('تسجيل الدخول');
+    getAllKeys.mockRestore();
+  });
+
   it('reads no stored token', async () => {
     const SecureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
     SecureStore.getItemAsync.mockClear();

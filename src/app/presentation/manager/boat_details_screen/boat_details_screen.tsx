@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { useAddOnOpen, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
 import { h } from '../../../core/utils/size_utils';
@@ -130,8 +130,9 @@ function FixedChargesTab({ boatId, visit }: { boatId: string; visit: number }) {
   const bloc = useBloc(BoatDetailsChargesBloc);
   const state = useBlocState(bloc);
   useTellFailure(bloc, (s) => (s instanceof BoatDetailsChargesFailureState ? s.messageCode : undefined));
+  // The first visit's page is asked for when the screen opens; later visits read it again.
   useEffect(() => {
-    if (visit > 0) void bloc.add(new BoatDetailsLoadChargesEvent(boatId, 0, PAGE_SIZE, SORT));
+    if (visit > 1) void bloc.add(new BoatDetailsLoadChargesEvent(boatId, 0, PAGE_SIZE, SORT));
   }, [bloc, boatId, visit]);
   return (
     <FixedChargesListView
@@ -148,7 +149,7 @@ function CampaignsTab({ args, visit }: { args: EventArguments; visit: number }) 
   const actions = useCampaignCardActions();
   useTellFailure(bloc, (s) => (s instanceof BoatDetailsCampaignsFailureState ? s.messageCode : undefined));
   useEffect(() => {
-    if (visit > 0) void bloc.add(new BoatDetailsLoadCampaignsEvent(args));
+    if (visit > 1) void bloc.add(new BoatDetailsLoadCampaignsEvent(args));
   }, [bloc, args, visit]);
   return <CampaignListView state={state} onShowSold={actions.onShowSold} onOpenCampaign={actions.onOpen} />;
 }
@@ -166,9 +167,14 @@ export function BoatDetailsScreen() {
   const [visit, setVisit] = useState(0);
 
   useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
-  useEffect(() => {
-    void generalInfoBloc.add(new BoatDetailsLoadGeneralInfoEvent(args));
-  }, [generalInfoBloc, args]);
+  // Every tab is reset and read when the screen opens, before its first frame, so a newly opened boat
+  // never shows the previous boat's data.
+  useAddOnOpen(generalInfoBloc, () => new BoatDetailsLoadGeneralInfoEvent(args));
+  useAddOnOpen(
+    useBloc(BoatDetailsChargesBloc),
+    () => new BoatDetailsLoadChargesEvent(args.boatId ?? '', 0, PAGE_SIZE, SORT),
+  );
+  useAddOnOpen(useBloc(BoatDetailsCampaignsBloc), () => new BoatDetailsLoadCampaignsEvent(args));
 
   useBlocListener(bloc, (next) => {
     if (!(next instanceof BoatDetailsGeneralInfosLoadedState) || !next.showPopup) return;

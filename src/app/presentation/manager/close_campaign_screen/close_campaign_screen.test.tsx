@@ -16,7 +16,11 @@ import { calendarRange, CloseRecordView, type CloseRecordViewProps } from './wid
 
 jest.mock('react-native-paper-dates', () => require('../../../widgets/testing/paper_dates_stub'));
 jest.mock('../../../core/utils/navigator_service', () => ({
-  NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
+  NavigatorService: {
+    pushNamed: jest.fn(async () => undefined),
+    goBack: jest.fn(),
+    showDialog: jest.fn(async () => undefined),
+  },
 }));
 
 beforeAll(() => loadLanguage('fr'));
@@ -39,7 +43,10 @@ function viewProps(changes: Partial<CloseRecordViewProps> = {}): CloseRecordView
 
 describe('CloseRecordView', () => {
   it('offers 1 January five years back to 1 January five years on', () => {
-    expect(calendarRange(new Date(2026, 6, 14, 18))).toEqual({ firstDate: new Date(2021, 0, 1), lastDate: new Date(2031, 0, 1) });
+    expect(calendarRange(new Date(2026, 6, 14, 18))).toEqual({
+      firstDate: new Date(2021, 0, 1),
+      lastDate: new Date(2031, 0, 1),
+    });
   });
 
   it('keeps a pick at the start of its day and shows it as picked', async () => {
@@ -53,7 +60,12 @@ describe('CloseRecordView', () => {
   });
 
   it.each([
-    ['a failure', { messageCode: 'CMP510' }, "Une erreur s'est produite lors de la mise à jour de la campagne", true],
+    [
+      'a failure',
+      { messageCode: 'CMP510' },
+      "Une erreur s'est produite lors de la mise à jour de la campagne",
+      true,
+    ],
     ['a close running', { adding: true }, undefined, false],
   ])('under the calendar, with %s', async (_what, changes, message, button) => {
     const props = viewProps(changes);
@@ -75,9 +87,15 @@ describe('CloseCampaignScreen', () => {
   async function closedCampaign() {
     const closeBloc = new CloseCampaignBloc({ closeCampaign: jest.fn(async () => true) });
     // The campaign screen's container only has to take the reload; no repository is reached.
-    const detailsBloc = new CampaignDetailsBloc(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof CampaignDetailsBloc>));
+    const detailsBloc = new CampaignDetailsBloc(
+      ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof CampaignDetailsBloc>),
+    );
     const details = { add: jest.spyOn(detailsBloc, 'add').mockResolvedValue(undefined) };
-    await closeBloc.add(new CloseCampaignInitialEvent(new EventArguments({ previousBreadCrumbs: 'Sirius->Campagne', campaignId: 'c-1' })));
+    await closeBloc.add(
+      new CloseCampaignInitialEvent(
+        new EventArguments({ previousBreadCrumbs: 'Sirius->Campagne', campaignId: 'c-1' }),
+      ),
+    );
     await renderWidget(
       <MultiBlocProvider providers={[closeBloc, detailsBloc]}>
         <CloseCampaignScreen />

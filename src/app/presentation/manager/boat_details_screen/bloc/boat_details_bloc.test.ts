@@ -33,6 +33,23 @@ function build(outcome: (id: string) => Promise<boolean> = async () => true) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('BoatDetailsBloc', () => {
+  it('keeps a late deletion outcome of one boat off another boat opened meanwhile', async () => {
+    let answer!: (deleted: boolean) => void;
+    const bloc = build(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const open = (boatId: string, label: string) =>
+      bloc.add(
+        new LoadBoatDetailsTabContainerEvent(
+          new EventArguments({ boatId, label, previousBreadCrumbs: 'lbl_boats' }),
+        ),
+      );
+    await open('b-1', 'Sirius');
+    const deleting = bloc.add(new BoatDetailsTabContainerDeleteEvent('b-1'));
+    await open('b-2', 'Atlas');
+    answer(true);
+    await deleting;
+    expect(bloc.state).toEqual(new BoatDetailsGeneralInfosLoadedState('lbl_boats', 'b-2', 'Atlas'));
+  });
+
   it('takes its title from the card arguments', async () => {
     await blocTest({
       build: () => build(),

@@ -44,13 +44,20 @@ export class BoatDetailsBloc extends Bloc<BoatDetailsEvent, BoatDetailsState> {
   ): Promise<void> {
     const shown = this.state;
     if (!(shown instanceof BoatDetailsGeneralInfosLoadedState)) return;
+    emit(shown.copyWith({ deleting: true }));
+    // The outcome belongs to the boat it was asked for: another boat opened meanwhile keeps its own state.
+    const stillShown = () => {
+      const current = this.state;
+      return current instanceof BoatDetailsGeneralInfosLoadedState && current.boatId === event.boatId;
+    };
     try {
-      emit(shown.copyWith({ deleting: true }));
       const deleted = await this.boatRepository.deleteBoat(event.boatId);
+      if (!stillShown()) return;
       emit(shown.copyWith({ deleting: false }));
       emit(shown.copyWith({ messageCode: deleted ? BOAT_DELETED : BOAT_NOT_DELETED, showPopup: true }));
     } catch {
-      emit(shown.copyWith({ deleting: false, messageCode: BOAT_NOT_DELETED, showPopup: true }));
+      if (stillShown())
+        emit(shown.copyWith({ deleting: false, messageCode: BOAT_NOT_DELETED, showPopup: true }));
     }
   }
 

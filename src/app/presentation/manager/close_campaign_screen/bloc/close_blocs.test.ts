@@ -73,7 +73,7 @@ describe.each(twins)('closing a $name', (twin) => {
     const { states } = await runBloc({ build: () => bloc, act: (b) => b.add(twin.save()) });
     expect(close).toHaveBeenCalledWith('r-1', firstOfMarch);
     expect(states.map((s) => [s.adding, s.messageCode, s.showPopup])).toEqual([
-      [true, undefined, undefined],
+      [true, '', false],
       [false, twin.closed, true],
     ]);
   });
@@ -84,23 +84,52 @@ describe.each(twins)('closing a $name', (twin) => {
     ['the backend answers false', [firstOfMarch], async () => false, true],
     ['the backend answers nothing', [firstOfMarch], async () => undefined, true],
     ['the close fails without a code', [firstOfMarch], async () => Promise.reject(new Error('boom')), true],
-    ['the backend refuses without a code', [firstOfMarch], async () => Promise.reject(new VarkelException(undefined, 400, 'Bad')), true],
+    [
+      'the backend refuses without a code',
+      [firstOfMarch],
+      async () => Promise.reject(new VarkelException(undefined, 400, 'Bad')),
+      true,
+    ],
   ])('tells the failure code under the calendar when %s', async (_what, dates, answer, asked) => {
     const close = jest.fn(async (): Promise<boolean | undefined> => (answer ? answer() : true));
     const bloc = await opened(twin, close, dates);
     await bloc.add(twin.save());
-    expect(bloc.state).toMatchObject({ messageCode: twin.failed, adding: false, showPopup: undefined });
+    expect(bloc.state).toMatchObject({ messageCode: twin.failed, adding: false, showPopup: false });
     expect(close).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
+  it('never raises an earlier, unshown outcome again while a new close is running', async () => {
+    let answer!: (closed: boolean) => void;
+    const close = jest.fn(async () => true);
+    const bloc = await opened(twin, close, [firstOfMarch]);
+    await bloc.add(twin.save());
+    // The screen was left before the pop-up could be shown, then opened again for the same record.
+    await bloc.add(twin.open('r-1'));
+    expect(bloc.state.showPopup).toBe(false);
+    close.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const saving = bloc.add(twin.save());
+    expect(bloc.state).toMatchObject({ adding: true, showPopup: false, messageCode: '' });
+    answer(false);
+    await saving;
+    expect(bloc.state).toMatchObject({ messageCode: twin.failed, showPopup: false });
+  });
+
   it('tells the code of a refusal that has one', async () => {
-    const bloc = await opened(twin, jest.fn(async () => Promise.reject(new VarkelException('EP500', 500, 'Unexpected error'))), [firstOfMarch]);
+    const bloc = await opened(
+      twin,
+      jest.fn(async () => Promise.reject(new VarkelException('EP500', 500, 'Unexpected error'))),
+      [firstOfMarch],
+    );
     await bloc.add(twin.save());
     expect(bloc.state).toMatchObject({ messageCode: 'EP500', adding: false });
   });
 
   it('keeps the day and the outcome for the same record, and starts afresh for another', async () => {
-    const bloc = await opened(twin, jest.fn(async () => false), [firstOfMarch]);
+    const bloc = await opened(
+      twin,
+      jest.fn(async () => false),
+      [firstOfMarch],
+    );
     await bloc.add(twin.save());
     await bloc.add(twin.open('r-1', 'Sirius->Campagne->2024-03-01'));
     expect(bloc.state).toMatchObject({ selectedDates: [firstOfMarch], messageCode: twin.failed });

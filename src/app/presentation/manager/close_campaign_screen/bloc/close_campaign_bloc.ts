@@ -1,6 +1,10 @@
 import { Bloc, type Emitter } from '../../../../../bloc/bloc';
 import type { CampaignRepository } from '../../../../repositories/campaign_repository';
-import { CloseCampaignEvent, CloseCampaignInitialEvent, CloseCampaignSaveEvent } from './close_campaign_event';
+import {
+  CloseCampaignEvent,
+  CloseCampaignInitialEvent,
+  CloseCampaignSaveEvent,
+} from './close_campaign_event';
 import { CloseCampaignState } from './close_campaign_state';
 import { closeOutcome } from './close_outcome';
 
@@ -22,13 +26,14 @@ export class CloseCampaignBloc extends Bloc<CloseCampaignEvent, CloseCampaignSta
     const state = this.state;
     emit(
       campaignId === state.campaignId
-        ? state.copyWith({ previousBreadCrumbs, campaignId })
+        ? state.copyWith({ previousBreadCrumbs, campaignId, showPopup: false })
         : new CloseCampaignState({ previousBreadCrumbs, campaignId }),
     );
   }
 
   private async _onClose(emit: Emitter<CloseCampaignState>): Promise<void> {
-    emit(this.state.copyWith({ adding: true }));
+    // A new attempt drops the outcome of an earlier one, which may never have been shown.
+    emit(this.state.copyWith({ adding: true, showPopup: false, messageCode: '' }));
     const { campaignId, selectedDates } = this.state;
     const outcome = await closeOutcome(
       campaignId,

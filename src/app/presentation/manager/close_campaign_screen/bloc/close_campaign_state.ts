@@ -15,7 +15,10 @@ export class CloseCampaignState extends CloseRecordState {
 
   /** Replaces the fields given and keeps the others, the picked days always. */
   copyWith(changes: Omit<CloseCampaignFields, 'selectedDates'> = {}): CloseCampaignState {
-    return new CloseCampaignState({ ...this.copiedFields(changes), campaignId: changes.campaignId ?? this.campaignId });
+    return new CloseCampaignState({
+      ...this.copiedFields(changes),
+      campaignId: changes.campaignId ?? this.campaignId,
+    });
   }
 
   get props(): readonly unknown[] {

@@ -28,7 +28,9 @@ export async function closeOutcome(
     const endDate = selectedDates?.[0];
     if (!id || !endDate) return { messageCode: codes.failed, adding: false };
     const closed = (await close(id, endDate)) ?? false;
-    return closed ? { messageCode: codes.closed, showPopup: true, adding: false } : { messageCode: codes.failed, adding: false };
+    return closed
+      ? { messageCode: codes.closed, showPopup: true, adding: false }
+      : { messageCode: codes.failed, adding: false };
   } catch (error) {
     return { messageCode: (error instanceof VarkelException && error.code) || codes.failed, adding: false };
   }

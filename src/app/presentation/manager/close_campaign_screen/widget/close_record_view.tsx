@@ -29,7 +29,8 @@ export function startOfDay(date: Date): Date {
  * close screens, such as the route table, do not load it.
  */
 function InlineCalendar(props: CustomInlineCalendarProps) {
-  const { CustomInlineCalendar } = require('../../../../widgets/custom_inline_calendar') as typeof import('../../../../widgets/custom_inline_calendar');
+  const { CustomInlineCalendar } =
+    require('../../../../widgets/custom_inline_calendar') as typeof import('../../../../widgets/custom_inline_calendar');
   return <CustomInlineCalendar {...props} />;
 }
 

@@ -21,12 +21,15 @@ export class CloseMarreeBloc extends Bloc<CloseCampaignEvent, CloseMarreeState> 
     const { previousBreadCrumbs, marreeId } = event.eventArguments;
     const state = this.state;
     emit(
-      marreeId === state.marreeId ? state.copyWith({ previousBreadCrumbs, marreeId }) : new CloseMarreeState({ previousBreadCrumbs, marreeId }),
+      marreeId === state.marreeId
+        ? state.copyWith({ previousBreadCrumbs, marreeId, showPopup: false })
+        : new CloseMarreeState({ previousBreadCrumbs, marreeId }),
     );
   }
 
   private async _onClose(emit: Emitter<CloseMarreeState>): Promise<void> {
-    emit(this.state.copyWith({ adding: true }));
+    // A new attempt drops the outcome of an earlier one, which may never have been shown.
+    emit(this.state.copyWith({ adding: true, showPopup: false, messageCode: '' }));
     const { marreeId, selectedDates } = this.state;
     const outcome = await closeOutcome(
       marreeId,

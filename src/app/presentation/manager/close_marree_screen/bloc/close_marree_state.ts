@@ -1,4 +1,7 @@
-import { type CloseRecordFields, CloseRecordState } from '../../close_campaign_screen/bloc/close_record_state';
+import {
+  type CloseRecordFields,
+  CloseRecordState,
+} from '../../close_campaign_screen/bloc/close_record_state';
 
 export interface CloseMarreeFields extends CloseRecordFields {
   marreeId?: string;
@@ -15,7 +18,10 @@ export class CloseMarreeState extends CloseRecordState {
 
   /** Replaces the fields given and keeps the others, the picked days always. */
   copyWith(changes: Omit<CloseMarreeFields, 'selectedDates'> = {}): CloseMarreeState {
-    return new CloseMarreeState({ ...this.copiedFields(changes), marreeId: changes.marreeId ?? this.marreeId });
+    return new CloseMarreeState({
+      ...this.copiedFields(changes),
+      marreeId: changes.marreeId ?? this.marreeId,
+    });
   }
 
   get props(): readonly unknown[] {
