@@ -33,7 +33,10 @@ async function firstFrameMs(browser, url, firstView) {
         const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
         const now = read();
         if (now !== undefined) return resolve(now);
-        new PerformanceObserver(() => resolve(read() ?? performance.now())).observe({ type: 'paint', buffered: true });
+        new PerformanceObserver(() => resolve(read() ?? performance.now())).observe({
+          type: 'paint',
+          buffered: true,
+        });
       }),
   );
   await context.close();
@@ -44,12 +47,23 @@ async function startupCase() {
   const appDir = path.join(root, 'dist', 'bench-app');
   const bareDir = path.join(root, 'dist', 'bench-bare');
   await buildWeb({ outDir: appDir, apiBaseUrl: 'http://127.0.0.1:9/' });
-  await buildWeb({ outDir: bareDir, apiBaseUrl: 'http://127.0.0.1:9/', cwd: path.join(root, 'bench', 'bare') });
+  await buildWeb({
+    outDir: bareDir,
+    apiBaseUrl: 'http://127.0.0.1:9/',
+    cwd: path.join(root, 'bench', 'bare'),
+  });
   const servers = [await serveStatic(appDir, 0), await serveStatic(bareDir, 0)];
   const [appPort, barePort] = servers.map((server) => server.address().port);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const app = [];
   const bare = [];
@@ -63,7 +77,11 @@ async function startupCase() {
   const appBytes = bundleBytes(appDir);
   const bareBytes = bundleBytes(bareDir);
   return [
-    { name: 'web bundle size vs bare app', ratio: appBytes / bareBytes, detail: `${appBytes} B vs ${bareBytes} B` },
+    {
+      name: 'web bundle size vs bare app',
+      ratio: appBytes / bareBytes,
+      detail: `${appBytes} B vs ${bareBytes} B`,
+    },
     {
       name: 'time to first frame vs bare app',
       ratio: median(app) / median(bare),

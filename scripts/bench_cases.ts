@@ -13,7 +13,9 @@ async function main(): Promise<void> {
   const dir = path.resolve(__dirname, '..', 'bench');
   const files = fs.readdirSync(dir).filter((f) => f.endsWith('.bench.ts'));
   for (const file of files.sort()) {
-    const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as { run: () => Promise<BenchResult[]> };
+    const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as {
+      run: () => Promise<BenchResult[]>;
+    };
     for (const r of await mod.run()) console.log(`${r.name}: ${r.ratio.toFixed(2)}x (${r.detail})`);
   }
 }

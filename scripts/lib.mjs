@@ -25,7 +25,7 @@ export function chromiumPath() {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 /** Builds the web app into `outDir` with the backend address baked in. */
@@ -53,16 +53,20 @@ export async function buildWeb({ outDir, apiBaseUrl, cwd = root }) {
 
 /** Starts the stand-in backend; resolves with its address and the child process. */
 export function startBackend({ port, test = false, quiet = true }) {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'local-backend', 'src', 'main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      ...(test ? { LOCAL_BACKEND_TEST: '1' } : {}),
-      ...(quiet ? { LOCAL_BACKEND_QUIET: '1' } : {}),
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'local-backend', 'src', 'main.ts')],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        ...(test ? { LOCAL_BACKEND_TEST: '1' } : {}),
+        ...(quiet ? { LOCAL_BACKEND_QUIET: '1' } : {}),
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  );
   return new Promise((resolve, reject) => {
     let out = '';
     const timer = setTimeout(() => reject(new Error('stand-in backend did not start')), 30000);

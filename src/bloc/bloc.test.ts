@@ -97,7 +97,11 @@ describe('Bloc', () => {
     // The first SetEvent drops the seeded controller, so its state differs from the seed.
     expect(states.map(String)).toEqual(['CounterState(0)', 'CounterState(3)', 'CounterState(3)']);
     expect(states.map((s) => s.tags)).toEqual([[], ['a', 'b'], ['a', 'c']]);
-    expect(new CounterState(1, [], new TextController('x')).equals(new CounterState(1, [], new TextController('x')))).toBe(false);
+    expect(
+      new CounterState(1, [], new TextController('x')).equals(
+        new CounterState(1, [], new TextController('x')),
+      ),
+    ).toBe(false);
   });
 
   it('ignores emits after close', async () => {

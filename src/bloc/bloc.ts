@@ -61,7 +61,8 @@ export class Bloc<E extends object, S> implements StateSource<S> {
 
   /** Registers the handler of one event class; a second registration for the same class throws. */
   protected on<T extends E>(type: ClassOf<T>, handler: EventHandler<T, S>): void {
-    if (this._handlers.has(type)) throw new Error(`${this.constructor.name}: ${type.name} already has a handler`);
+    if (this._handlers.has(type))
+      throw new Error(`${this.constructor.name}: ${type.name} already has a handler`);
     this._handlers.set(type, handler as EventHandler<E, S>);
   }
 

@@ -29,7 +29,13 @@ function withBlocs(parent: ReadonlyMap<ClassOf<AnyBloc>, AnyBloc>, blocs: readon
   return map;
 }
 
-export function MultiBlocProvider({ providers, children }: { providers: readonly AnyBloc[]; children?: React.ReactNode }) {
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: readonly AnyBloc[];
+  children?: React.ReactNode;
+}) {
   const parent = useContext(BlocRegistry);
   const value = useMemo(() => withBlocs(parent, providers), [parent, providers]);
   return <BlocRegistry.Provider value={value}>{children}</BlocRegistry.Provider>;

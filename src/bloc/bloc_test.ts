@@ -19,7 +19,9 @@ export interface BlocTestOptions<B extends AnyBloc> {
 }
 
 /** Runs the scenario and resolves with the states emitted, in order, and the container. */
-export async function runBloc<B extends AnyBloc>(options: BlocTestOptions<B>): Promise<{ states: StateOf<B>[]; bloc: B }> {
+export async function runBloc<B extends AnyBloc>(
+  options: BlocTestOptions<B>,
+): Promise<{ states: StateOf<B>[]; bloc: B }> {
   const bloc = options.build();
   if (options.seed) (bloc as unknown as { _state: StateOf<B> })._state = options.seed();
   const states: StateOf<B>[] = [];

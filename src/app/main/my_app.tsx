@@ -46,7 +46,10 @@ function AppNavigator({ themeBloc }: { themeBloc: ThemeBloc }) {
   return (
     <PaperProvider theme={paperTheme()}>
       <NavigationContainer ref={navigatorKey} theme={navigationTheme()} documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName={AppRoutes.initialRoute} screenOptions={{ headerShown: false, animation: 'fade' }}>
+        <Stack.Navigator
+          initialRouteName={AppRoutes.initialRoute}
+          screenOptions={{ headerShown: false, animation: 'fade' }}
+        >
           {AppRoutes.paths.map((path) => (
             <Stack.Screen key={path} name={path} component={routes[path]} />
           ))}

@@ -18,18 +18,23 @@ describe('start-up', () => {
     [undefined, 'ar', 'تسجيل الدخول', true],
     ['fr', 'fr', 'Se connecter', false],
     ['en', 'en', 'Se connecter', false],
-  ])('with the stored language %p starts in the right language and direction', async (stored, code, label, rtl) => {
-    if (stored) await AsyncStorage.setItem('languageCode', stored);
-    const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
-    expect(await startUp()).toBe(code);
-    expect(tr('lbl_log_in')).toBe(label);
-    // Phones take the direction from the next start; it is asked for only when it must change.
-    if (I18nManager.isRTL !== rtl) expect(forceRTL).toHaveBeenCalledWith(rtl);
-    forceRTL.mockRestore();
-  });
+  ])(
+    'with the stored language %p starts in the right language and direction',
+    async (stored, code, label, rtl) => {
+      if (stored) await AsyncStorage.setItem('languageCode', stored);
+      const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+      expect(await startUp()).toBe(code);
+      expect(tr('lbl_log_in')).toBe(label);
+      // Phones take the direction from the next start; it is asked for only when it must change.
+      if (I18nManager.isRTL !== rtl) expect(forceRTL).toHaveBeenCalledWith(rtl);
+      forceRTL.mockRestore();
+    },
+  );
 
   it('starts in Arabic when the preferences store cannot be opened', async () => {
-    const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage blocked'));
+    const getAllKeys = jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockRejectedValueOnce(new Error('storage blocked'));
     expect(await startUp()).toBe('ar');
     expect(tr('lbl_log_in')).toBe('تسجيل الدخول');
     getAllKeys.mockRestore();

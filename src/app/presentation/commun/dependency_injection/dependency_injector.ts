@@ -224,6 +224,10 @@ export class DependencyInjector {
 
   /** The three lists joined, manager first, as start-up puts them above the root view. */
   get allBlocProviders(): AnyBloc[] {
-    return [...this.globalManagerBlocProviders, ...this.globalOperatorBlocProviders, ...this.globalViewerBlocProviders];
+    return [
+      ...this.globalManagerBlocProviders,
+      ...this.globalOperatorBlocProviders,
+      ...this.globalViewerBlocProviders,
+    ];
   }
 }

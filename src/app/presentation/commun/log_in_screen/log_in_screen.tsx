@@ -38,7 +38,9 @@ export function LogInScreen() {
           <View style={[styles.logo, { borderRadius: h(20), padding: h(16) }]}>
             <CustomImageView imagePath={ImageConstant.imgTovrin} height={v(120)} width={h(120)} />
           </View>
-          <Text style={[theme.textTheme.headlineLarge, { marginTop: v(24) }]}>{tr('msg_connect_to_your')}</Text>
+          <Text style={[theme.textTheme.headlineLarge, { marginTop: v(24) }]}>
+            {tr('msg_connect_to_your')}
+          </Text>
           <Text style={[CustomTextStyles.titleMedium16, styles.label]}>{tr('lbl_phone_number')}</Text>
           <CustomTextField
             testID="log_in.phone"

@@ -47,7 +47,10 @@ export function PasswordChangeScreen() {
               onToggle={() => void bloc.add(new PasswordVisibilityChangeEvent(!state.isShowPassword))}
             />
           ) : null}
-          <Text testID="password_change.message" style={[CustomTextStyles.titleSmallRedA200, { marginTop: v(12) }]}>
+          <Text
+            testID="password_change.message"
+            style={[CustomTextStyles.titleSmallRedA200, { marginTop: v(12) }]}
+          >
             {state.exceptionMessageCode === '' ? '' : tr(state.exceptionMessageCode)}
           </Text>
           <View style={{ marginTop: v(24) }}>

@@ -26,7 +26,9 @@ export function SplashScreen() {
         >
           <Text style={theme.textTheme.displayMedium}>{tr('lbl_logo')}</Text>
         </CustomDecoratedBox>
-        <Text style={[CustomTextStyles.displayMediumGray90001, { marginTop: v(24) }]}>{tr('lbl_selvanto')}</Text>
+        <Text style={[CustomTextStyles.displayMediumGray90001, { marginTop: v(24) }]}>
+          {tr('lbl_selvanto')}
+        </Text>
         <View style={styles.flex} />
         <CustomImageView imagePath={ImageConstant.imgVector} height={v(60)} width={h(60)} />
         <View style={{ height: v(24) }} />

@@ -14,7 +14,11 @@ export function isRightToLeft(): boolean {
 export function BackArrow({ onTap, testID = 'app_bar.back' }: { onTap: () => void; testID?: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} hitSlop={8}>
-      <MaterialIcons name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'} size={h(24)} color={appTheme.gray90001} />
+      <MaterialIcons
+        name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'}
+        size={h(24)}
+        color={appTheme.gray90001}
+      />
     </Pressable>
   );
 }

@@ -29,7 +29,11 @@ function token(claims: Record<string, unknown>): string {
 }
 
 function success(claims: Record<string, unknown>): LogInSuccessResponse {
-  return new LogInSuccessResponse({ accessToken: token(claims), refreshToken: 'r', responseStatus: 'SUCCESS' });
+  return new LogInSuccessResponse({
+    accessToken: token(claims),
+    refreshToken: 'r',
+    responseStatus: 'SUCCESS',
+  });
 }
 
 function setUp(answer: () => Promise<ApiResponse>) {
@@ -67,7 +71,12 @@ describe('LogInBloc', () => {
   it('opens the form empty, with the password hidden and no message; the eye toggles it', async () => {
     const { bloc } = setUp(async () => success({ role: 'MANAGER' }));
     await bloc.add(new LogInInitialEvent());
-    expect(bloc.state).toMatchObject({ isLoaded: true, isShowPassword: true, exceptionMessageCode: '', isLoging: false });
+    expect(bloc.state).toMatchObject({
+      isLoaded: true,
+      isShowPassword: true,
+      exceptionMessageCode: '',
+      isLoging: false,
+    });
     expect(bloc.state.phoneNumberController!.text).toBe('');
     await bloc.add(new PasswordVisibilityChangeEvent(false));
     expect(bloc.state.isShowPassword).toBe(false);
@@ -86,7 +95,8 @@ describe('LogInBloc', () => {
     for (const other of ['manager', 'operator', 'viewer'] as const) {
       expect(mocks[other].add).toHaveBeenCalledTimes(other === who ? 1 : 0);
     }
-    if (who === 'manager') expect(mocks.manager.add.mock.calls[0][0]).toBeInstanceOf(ManagerDashboardInitialEvent);
+    if (who === 'manager')
+      expect(mocks.manager.add.mock.calls[0][0]).toBeInstanceOf(ManagerDashboardInitialEvent);
     expect(mocks.bloc.state.isLoging).toBe(false);
   });
 
@@ -115,14 +125,17 @@ describe('LogInBloc', () => {
       },
       'حدث خطأ ما!',
     ],
-  ] as const)('shows %s under the fields, lowers the flag and keeps the typed texts', async (_name, answer, code) => {
-    const { bloc } = setUp(answer);
-    await attempt(bloc, '22000001', 'wrong');
-    expect(bloc.state.exceptionMessageCode).toBe(code);
-    expect(bloc.state.isLoging).toBe(false);
-    expect(bloc.state.phoneNumberController!.text).toBe('22000001');
-    expect(tr(bloc.state.exceptionMessageCode)).not.toBe('');
-  });
+  ] as const)(
+    'shows %s under the fields, lowers the flag and keeps the typed texts',
+    async (_name, answer, code) => {
+      const { bloc } = setUp(answer);
+      await attempt(bloc, '22000001', 'wrong');
+      expect(bloc.state.exceptionMessageCode).toBe(code);
+      expect(bloc.state.isLoging).toBe(false);
+      expect(bloc.state.phoneNumberController!.text).toBe('22000001');
+      expect(tr(bloc.state.exceptionMessageCode)).not.toBe('');
+    },
+  );
 
   it('clears the previous message when a new attempt starts', async () => {
     let answer: ApiResponse = new ApiFailResponse({ code: 'COR-100' });

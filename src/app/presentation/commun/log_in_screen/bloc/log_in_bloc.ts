@@ -9,7 +9,12 @@ import { AppRoute } from '../../../../routes/app_route';
 import type { AuthRepository } from '../../../../repositories/auth_repository';
 import type { ManagerDashboardBloc } from '../../../manager/dashboard_page/bloc/dashboard_bloc';
 import { ManagerDashboardInitialEvent } from '../../../manager/dashboard_page/bloc/dashboard_event';
-import { LogInAttemptEvent, type LogInEvent, LogInInitialEvent, PasswordVisibilityChangeEvent } from './log_in_event';
+import {
+  LogInAttemptEvent,
+  type LogInEvent,
+  LogInInitialEvent,
+  PasswordVisibilityChangeEvent,
+} from './log_in_event';
 import { LogInState } from './log_in_state';
 
 /**
@@ -55,7 +60,12 @@ export class LogInBloc extends Bloc<LogInEvent, LogInState> {
       if (response instanceof LogInSuccessResponse) {
         this.openHome(TokenDto.fromAccessToken(response.accessToken));
       } else if (response instanceof ApiFailResponse) {
-        emit(this.state.copyWith({ exceptionMessageCode: response.code || tr(FAILURE_TITLE_KEY), isLoging: false }));
+        emit(
+          this.state.copyWith({
+            exceptionMessageCode: response.code || tr(FAILURE_TITLE_KEY),
+            isLoging: false,
+          }),
+        );
       }
     } catch (error) {
       const code = error instanceof VarkelException ? error.code : tr(FAILURE_TITLE_KEY);

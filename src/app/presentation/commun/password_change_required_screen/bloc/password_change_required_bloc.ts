@@ -1,6 +1,9 @@
 import { Bloc, type Emitter } from '../../../../../bloc';
 import type { AuthRepository } from '../../../../repositories/auth_repository';
-import { resetPasswordForm, sendNewPassword } from '../../password_change_screen/bloc/password_change_attempt';
+import {
+  resetPasswordForm,
+  sendNewPassword,
+} from '../../password_change_screen/bloc/password_change_attempt';
 import {
   PasswordChangeRequiredAttemptEvent,
   type PasswordChangeRequiredEvent,
@@ -10,10 +13,15 @@ import {
 import { PasswordChangeRequiredState } from './password_change_required_state';
 
 /** The forced password change, opened by the sign-in when the token says the password is temporary. */
-export class PasswordChangeRequiredBloc extends Bloc<PasswordChangeRequiredEvent, PasswordChangeRequiredState> {
+export class PasswordChangeRequiredBloc extends Bloc<
+  PasswordChangeRequiredEvent,
+  PasswordChangeRequiredState
+> {
   constructor(readonly authRepository: AuthRepository) {
     super(new PasswordChangeRequiredState());
-    this.on(PasswordChangeRequiredInitialEvent, (event, emit) => resetPasswordForm(this.state, event.userId, emit));
+    this.on(PasswordChangeRequiredInitialEvent, (event, emit) =>
+      resetPasswordForm(this.state, event.userId, emit),
+    );
     this.on(PasswordVisibilityChangeEvent, (event, emit) =>
       emit(this.state.copyWith({ isShowPassword: event.isShowPassword })),
     );

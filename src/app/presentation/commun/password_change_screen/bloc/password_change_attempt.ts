@@ -9,7 +9,11 @@ import type { PasswordChangeState } from './password_change_state';
 /** What both password screens do: the same form, the same request, the same outcome. */
 
 /** A fresh form for the user: an empty field, hidden, no message. */
-export function resetPasswordForm<S extends PasswordChangeState>(state: S, userId: string, emit: Emitter<S>): void {
+export function resetPasswordForm<S extends PasswordChangeState>(
+  state: S,
+  userId: string,
+  emit: Emitter<S>,
+): void {
   emit(
     state.copyWith({
       userId,
@@ -31,7 +35,10 @@ export async function sendNewPassword<S extends PasswordChangeState>(
 ): Promise<void> {
   const state = readState();
   try {
-    const changed = await authRepository.resetPassword(state.userId ?? '', state.passwordController?.text ?? '');
+    const changed = await authRepository.resetPassword(
+      state.userId ?? '',
+      state.passwordController?.text ?? '',
+    );
     if (changed) void NavigatorService.pushNamed(AppRoute.logInScreen);
   } catch (error) {
     const code = error instanceof VarkelException ? error.code : tr(FAILURE_TITLE_KEY);

@@ -70,7 +70,11 @@ describe.each(screens)('the $name password change', ({ build, initial, toggle, a
 
   it.each([
     ['a refusal', new VarkelException('USR-400', 400, 'refused'), 'USR-400'],
-    ['a refusal without a code', new VarkelException(undefined, 400, undefined), "Quelque chose s'est mal passé!"],
+    [
+      'a refusal without a code',
+      new VarkelException(undefined, 400, undefined),
+      "Quelque chose s'est mal passé!",
+    ],
   ])('shows %s under the field and keeps what was typed', async (_name, error, code) => {
     const { bloc } = setUp(async () => {
       throw error;
