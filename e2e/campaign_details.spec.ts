@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
-import { backendUrl, openApp, resetBackend, SAMPLE_ACCOUNTS, signIn } from './support/app';
+import { backendUrl, openApp, resetBackend, SAMPLE_ACCOUNTS, signIn, settled } from './support/app';
 
 const HOME_ROUTE = '/managerdashboard_container_screen';
 const BOAT_ROUTE = '/managerboat_details_tab_container_screen';
@@ -27,7 +27,11 @@ class Backend {
     const answer = await fetch(`${backendUrl()}api/auth/login?api_key=`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ phoneNumber: account.phone, password: account.password, grantType: 'password' }).toString(),
+      body: new URLSearchParams({
+        phoneNumber: account.phone,
+        password: account.password,
+        grantType: 'password',
+      }).toString(),
     });
     const { access_token: token } = (await answer.json()) as { access_token: string };
     return new Backend(token);
@@ -60,7 +64,13 @@ function addDays(ymd: string, days: number): string {
   return new Date(Date.UTC(year!, month! - 1, day! + days)).toISOString().slice(0, 10);
 }
 
-const campaignExpense = (expenseDate: string, name: string, quantity: number, unitPrice: number, status: string) => ({
+const campaignExpense = (
+  expenseDate: string,
+  name: string,
+  quantity: number,
+  unitPrice: number,
+  status: string,
+) => ({
   expenseDate: `${expenseDate} 00:00:00 GMT`,
   name,
   quantity,
@@ -83,7 +93,11 @@ async function seedCampaignExpenses(): Promise<Record<string, string>> {
   const operator = await Backend.as(SAMPLE_ACCOUNTS.operator);
   const { json: campaign } = await manager.call<{ startedOn: string }>('GET', 'api/campaigns/lazy/c-2');
   for (let k = 1; k <= 11; k++) {
-    const created = await manager.call('POST', 'api/expenses/campaign', campaignExpense(addDays(campaign.startedOn, k), `Filet ${k}`, 1, 100 * k, 'APPROVED'));
+    const created = await manager.call(
+      'POST',
+      'api/expenses/campaign',
+      campaignExpense(addDays(campaign.startedOn, k), `Filet ${k}`, 1, 100 * k, 'APPROVED'),
+    );
     expect(created.status).toBe(201);
   }
   const painting = campaignExpense(addDays(campaign.startedOn, 14), 'Peinture', 2, 500, 'DRAFT');
@@ -104,20 +118,6 @@ async function storedExpense(id: string): Promise<{ status: number; json: Expens
 
 // --- the screens ---------------------------------------------------------------------------------------
 
-/** Waits until the screen has faded in: a tap before that is not delivered. */
-async function settled(screen: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      screen.evaluate((node) => {
-        for (let element: Element | null = node; element; element = element.parentElement) {
-          if (getComputedStyle(element).opacity !== '1') return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-}
-
 /** Opens the menu behind `anchor` until its entry that reads `label` shows; a tap the screen missed is tried again. */
 async function openMenu(page: Page, anchor: Locator, label: string): Promise<Locator> {
   const entry = page.getByRole('menuitem').filter({ hasText: label });
@@ -134,14 +134,19 @@ async function choose(page: Page, anchor: Locator, label: string): Promise<void>
 
 /** The test ids of the elements under `root` whose id matches `pattern`, in order. */
 async function ids(root: Locator, pattern: RegExp): Promise<string[]> {
-  return root.getByTestId(pattern).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return root
+    .getByTestId(pattern)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 }
 
 /** Reads the result pop-up's title and message, then closes it. */
 async function outcome(page: Page): Promise<{ title: string; message: string }> {
   const popup = page.getByTestId(/^(campaignDetails\.popup|closePopup)$/);
   await expect(popup).toBeVisible();
-  const lines = (await popup.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  const lines = (await popup.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
   await popup.getByTestId(/\.ok$/).click();
   await expect(popup).toHaveCount(0);
   return { title: lines[0] ?? '', message: lines[1] ?? '' };
@@ -150,7 +155,9 @@ async function outcome(page: Page): Promise<{ title: string; message: string }> 
 /** Picks today in the inline calendar of a close screen. */
 async function pickToday(screen: Locator): Promise<void> {
   const today = new Date();
-  await screen.getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`).click();
+  await screen
+    .getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`)
+    .click();
 }
 
 const todayText = () => {
@@ -179,12 +186,16 @@ class CampaignScreen {
   }
 
   async tripIds(): Promise<string[]> {
-    return (await ids(this.root, /^campaignDetails\.marree\.[^.]+$/)).map((id) => id.slice('campaignDetails.marree.'.length));
+    return (await ids(this.root, /^campaignDetails\.marree\.[^.]+$/)).map((id) =>
+      id.slice('campaignDetails.marree.'.length),
+    );
   }
 
   /** The expense rows' ids on the page shown, in order. */
   async expenseIds(): Promise<string[]> {
-    return (await ids(this.root, /^campaignDetails\.expense\.[^.]+$/)).map((id) => id.slice('campaignDetails.expense.'.length));
+    return (await ids(this.root, /^campaignDetails\.expense\.[^.]+$/)).map((id) =>
+      id.slice('campaignDetails.expense.'.length),
+    );
   }
 
   async showExpenses(): Promise<void> {
@@ -230,7 +241,9 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test("a campaign opened from the home page shows its card, chart, trips and approved expenses page by page", async ({ page }) => {
+test('a campaign opened from the home page shows its card, chart, trips and approved expenses page by page', async ({
+  page,
+}) => {
   const seeded = await seedCampaignExpenses();
   const campaign = await openFromHome(page, 'c-2');
 
@@ -242,9 +255,14 @@ test("a campaign opened from the home page shows its card, chart, trips and appr
 
   // Trips, earliest first; t-3 sold 200 kg for 3 600 and spent 2 250.
   expect(await campaign.tripIds()).toEqual(['t-3', 't-4']);
-  await expect(campaign.trip('t-4').getByTestId('campaignDetails.marree.t-4.status')).toContainText(arAE.lbl_open);
+  await expect(campaign.trip('t-4').getByTestId('campaignDetails.marree.t-4.status')).toContainText(
+    arAE.lbl_open,
+  );
   await campaign.trip('t-3').getByTestId('campaignDetails.marree.t-3.showSold').click();
-  await expect(campaign.trip('t-3').getByTestId('campaignDetails.marree.t-3.sold')).toHaveText(money('1,350.00'), { useInnerText: true });
+  await expect(campaign.trip('t-3').getByTestId('campaignDetails.marree.t-3.sold')).toHaveText(
+    money('1,350.00'),
+    { useInnerText: true },
+  );
   await expect(campaign.trip('t-4').getByTestId('campaignDetails.marree.t-4.showSold')).toBeVisible();
 
   // The full data: own expenses 6 600 + 1 000; the trips' balances 1 350 + 0; the chart.
@@ -253,12 +271,17 @@ test("a campaign opened from the home page shows its card, chart, trips and appr
   await expect(campaign.value('incomes')).toHaveText(money('1,350.00'), { useInnerText: true });
   await expect(campaign.value('situation')).toHaveText(money('-6,250.00'), { useInnerText: true });
   await expect(campaign.text('chart')).toBeVisible();
-  await expect(campaign.trip('t-4').getByTestId('campaignDetails.marree.t-4.sold')).toHaveText(money('0.00'), { useInnerText: true });
+  await expect(campaign.trip('t-4').getByTestId('campaignDetails.marree.t-4.sold')).toHaveText(
+    money('0.00'),
+    { useInnerText: true },
+  );
 
   // The approved expenses, ten a page, newest first.
   await campaign.showExpenses();
   await expect(campaign.text('expenses.page')).toHaveText(`${arAE.page} 1 ${arAE.of} 2`);
-  const firstPage = ['Peinture', ...[11, 10, 9, 8, 7, 6, 5, 4, 3].map((k) => `Filet ${k}`)].map((name) => seeded[name]);
+  const firstPage = ['Peinture', ...[11, 10, 9, 8, 7, 6, 5, 4, 3].map((k) => `Filet ${k}`)].map(
+    (name) => seeded[name],
+  );
   expect(await campaign.expenseIds()).toEqual(firstPage);
   await expect(campaign.text('expenses.previous')).toHaveAttribute('aria-disabled', 'true');
   await campaign.text('expenses.next').click();
@@ -268,7 +291,9 @@ test("a campaign opened from the home page shows its card, chart, trips and appr
   await expect.poll(() => campaign.expenseIds()).toEqual(firstPage);
 });
 
-test('an expense recorded by another user is rejected back to its drafts, and one is deleted', async ({ page }) => {
+test('an expense recorded by another user is rejected back to its drafts, and one is deleted', async ({
+  page,
+}) => {
   const seeded = await seedCampaignExpenses();
   const campaign = await openFromHome(page, 'c-2');
   await campaign.showExpenses();
@@ -298,7 +323,9 @@ test('a campaign is closed on a day picked in the calendar, then reopened', asyn
 
   await campaign.menu(arAE.lbl_close_campaign);
   const close = page.getByTestId(`route:${CLOSE_CAMPAIGN_ROUTE}`).getByTestId('closeCampaign');
-  await expect(close.getByTestId('closeCampaign.title')).toHaveText(`Sirius->${arAE.lbl_campaign}/${arAE.lbl_close_campaign}`);
+  await expect(close.getByTestId('closeCampaign.title')).toHaveText(
+    `Sirius->${arAE.lbl_campaign}/${arAE.lbl_close_campaign}`,
+  );
   await settled(close);
   await pickToday(close);
   await close.getByTestId('closeCampaign.submit').click();

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
-import { openApp, resetBackend, SAMPLE_ACCOUNTS, signIn } from './support/app';
+import { openApp, resetBackend, SAMPLE_ACCOUNTS, signIn, settled } from './support/app';
 
 const HOME_ROUTE = '/managerdashboard_container_screen';
 const CAMPAIGN_ROUTE = '/managercampaign_details_screen';
@@ -9,20 +9,6 @@ const TRIP_ROUTE = '/managermarree_details_screen';
 const CLOSE_ROUTE = '/managerclose_marree_screen';
 
 const money = (amount: string) => `${amount}  ${arAE.MRU}`;
-
-/** Waits until the screen has faded in: a tap before that is not delivered. */
-async function settled(screen: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      screen.evaluate((node) => {
-        for (let element: Element | null = node; element; element = element.parentElement) {
-          if (getComputedStyle(element).opacity !== '1') return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-}
 
 /** The campaign screen, as far as the trip screen's tests go through it. */
 class CampaignScreen {
@@ -61,7 +47,9 @@ class TripScreen {
   /** The card's rows, by their label key, in order. */
   async rows(): Promise<string[]> {
     const rows = this.root.getByTestId(/^marreeDetails\.card\.lbl_[a-z_]+$/);
-    const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const ids = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
     return ids.map((id) => id.slice('marreeDetails.card.'.length));
   }
 
@@ -121,7 +109,10 @@ class TripScreen {
   async outcome(): Promise<{ title: string; message: string }> {
     const popup = this.page.getByTestId('informationPopup');
     await expect(popup).toBeVisible();
-    const text = (await popup.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+    const text = (await popup.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
     await popup.getByTestId('informationPopup.ok').click();
     await expect(popup).toHaveCount(0);
     return { title: text[0] ?? '', message: text[1] ?? '' };
@@ -144,7 +135,9 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('a trip shows its totals and split, its productions by day and buyer, and both doughnuts', async ({ page }) => {
+test('a trip shows its totals and split, its productions by day and buyer, and both doughnuts', async ({
+  page,
+}) => {
   const campaign = await openCampaign(page, 'c-2');
   const trip = await campaign.openTrip('t-3');
 
@@ -170,15 +163,22 @@ test('a trip shows its totals and split, its productions by day and buyer, and b
     ['lbl_crew', '342.00'],
     ['lbl_owner', '513.00'],
   ];
-  for (const [label, amount] of figures) await expect(trip.value(label)).toHaveText(money(amount), { useInnerText: true });
+  for (const [label, amount] of figures)
+    await expect(trip.value(label)).toHaveText(money(amount), { useInnerText: true });
   await expect(trip.root.getByTestId('marreeDetails.status')).toContainText(arAE.lbl_closed);
 
   // One day, one buyer: the group's total and the medium price per kilo, 3 600 / 200 = 18.
   await expect(trip.groups()).toHaveCount(1);
-  await expect(trip.group(0).getByTestId('marreeDetails.productionGroup.0.total')).toHaveText(`3,600.00 ${arAE.MRU}`, { useInnerText: true });
-  await expect(trip.group(0).getByTestId('marreeDetails.productionGroup.0.soldTo')).toHaveText(`${arAE.lbl_sold_to} Mareyeur Khadija (18.00)`, {
-    useInnerText: true,
-  });
+  await expect(trip.group(0).getByTestId('marreeDetails.productionGroup.0.total')).toHaveText(
+    `3,600.00 ${arAE.MRU}`,
+    { useInnerText: true },
+  );
+  await expect(trip.group(0).getByTestId('marreeDetails.productionGroup.0.soldTo')).toHaveText(
+    `${arAE.lbl_sold_to} Mareyeur Khadija (18.00)`,
+    {
+      useInnerText: true,
+    },
+  );
   await expect(trip.group(0).getByTestId('marreeDetails.productionGroup.0.paid')).toHaveCount(0);
   await expect(trip.production('pr-4')).toHaveCount(0);
   await trip.group(0).click();
@@ -188,7 +188,9 @@ test('a trip shows its totals and split, its productions by day and buyer, and b
   await trip.chart.getByTestId('marreeDetails.chart.header').click();
   await expect(trip.chart.getByTestId('marreeDetails.chart.general')).toBeVisible();
   await expect(trip.chart.getByTestId('marreeDetails.chart.profits')).toBeVisible();
-  await expect(trip.chart.getByTestId('marreeDetails.chart.general')).toContainText(arAE.lbl_marree_general_analysis);
+  await expect(trip.chart.getByTestId('marreeDetails.chart.general')).toContainText(
+    arAE.lbl_marree_general_analysis,
+  );
 });
 
 test('a production is rejected and an expense deleted after their questions', async ({ page }) => {
@@ -216,7 +218,9 @@ test('a production is rejected and an expense deleted after their questions', as
   await expect(trip.value('lbl_expenses_list')).toHaveText(money('0.00'), { useInnerText: true });
 });
 
-test('a closed trip is refused a reopening while another is open; the open one is closed and reopened', async ({ page }) => {
+test('a closed trip is refused a reopening while another is open; the open one is closed and reopened', async ({
+  page,
+}) => {
   const campaign = await openCampaign(page, 'c-2');
 
   // t-4 of the same boat is open: the backend refuses to open t-3 too.
@@ -236,7 +240,9 @@ test('a closed trip is refused a reopening while another is open; the open one i
   await expect(close).toBeVisible();
   await settled(close);
   const today = new Date();
-  await close.getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`).click();
+  await close
+    .getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`)
+    .click();
   await close.getByTestId('closeMarree.submit').click();
   const closed = page.getByTestId('closePopup');
   await expect(closed).toContainText(arAE.MAR200);
@@ -278,9 +284,13 @@ test("the report button opens the print dialog with the manager's trip report", 
       for (const change of changes)
         for (const node of Array.from(change.addedNodes))
           if (node instanceof HTMLIFrameElement && node.id === 'pdf-print-frame')
-            node.addEventListener('load', () => {
-              if (node.contentWindow) node.contentWindow.print = () => undefined;
-            }, { capture: true });
+            node.addEventListener(
+              'load',
+              () => {
+                if (node.contentWindow) node.contentWindow.print = () => undefined;
+              },
+              { capture: true },
+            );
     }).observe(document.body, { childList: true });
   });
   await trip.chart.getByTestId('marreeDetails.chart.print').click();
@@ -289,7 +299,12 @@ test("the report button opens the print dialog with the manager's trip report", 
   const pdf = await frame.evaluate(async (node: HTMLIFrameElement) => {
     const blob = await (await fetch(node.src)).blob();
     const bytes = new Uint8Array(await blob.arrayBuffer());
-    return { src: node.src, type: blob.type, head: String.fromCharCode(...bytes.slice(0, 5)), text: Array.from(bytes, (b) => String.fromCharCode(b)).join('') };
+    return {
+      src: node.src,
+      type: blob.type,
+      head: String.fromCharCode(...bytes.slice(0, 5)),
+      text: Array.from(bytes, (b) => String.fromCharCode(b)).join(''),
+    };
   });
   expect(pdf.src).toMatch(/^blob:/);
   expect(pdf.type).toBe('application/pdf');

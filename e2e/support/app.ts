@@ -1,5 +1,5 @@
 /** Shared steps of the browser tests: the stand-in backend's test switches and signing in. */
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SAMPLE_ACCOUNTS } from '../../local-backend/src/sample_accounts';
 
@@ -50,4 +50,18 @@ export async function signIn(page: Page, phone: string, password: string): Promi
   await page.getByTestId('log_in.phone').fill(phone);
   await page.getByTestId('log_in.password').fill(password);
   await page.getByTestId('log_in.submit').click();
+}
+
+/** Waits until the screen has faded in: a tap before that is not delivered. */
+export async function settled(screen: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      screen.evaluate((node) => {
+        for (let element: Element | null = node; element; element = element.parentElement) {
+          if (getComputedStyle(element).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
 }
