@@ -6,27 +6,7 @@ import { CustomPopupMenu, CustomPopupMenuItemData, visibleMenuItems } from './cu
 import { renderWidget } from './testing/widget_test_utils';
 
 // The kit's menu measures its anchor on screen before it opens, which the test renderer never answers.
-jest.mock('react-native-paper', () => {
-  const actual = jest.requireActual('react-native-paper');
-  const { View } = jest.requireActual('react-native');
-  function Menu({
-    visible,
-    anchor,
-    children,
-  }: {
-    visible: boolean;
-    anchor: React.ReactNode;
-    children: React.ReactNode;
-  }) {
-    return (
-      <View>
-        {anchor}
-        {visible ? <View testID="menu.open">{children}</View> : null}
-      </View>
-    );
-  }
-  return { ...actual, Menu };
-});
+jest.mock('react-native-paper', () => require('./testing/paper_menu_stub'));
 
 function entry(
   text: string,

@@ -18,7 +18,11 @@ import { CloseCampaignBloc } from '../close_campaign_screen/bloc/close_campaign_
 import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
 import { MarreeDetailsBloc } from '../marree_details_screen/bloc/marree_details_bloc';
 import { CampaignDetailsBloc } from './bloc/campaign_details_bloc';
-import { CampaignDetailsGoBackEvent, CampaignDetailsInitialEvent, CampaignDetailsReopenEvent } from './bloc/campaign_details_event';
+import {
+  CampaignDetailsGoBackEvent,
+  CampaignDetailsInitialEvent,
+  CampaignDetailsReopenEvent,
+} from './bloc/campaign_details_event';
 import {
   CampaignDetailsFailureState,
   CampaignDetailsInitialState,
@@ -26,26 +30,23 @@ import {
   CampaignDetailsLoadedState,
   type CampaignDetailsState,
 } from './bloc/campaign_details_state';
-import { CampaignDetailsScreen, CampaignDetailsScreenView, type CampaignDetailsScreenViewProps, raisesPopup } from './campaign_details_screen';
+import {
+  CampaignDetailsScreen,
+  CampaignDetailsScreenView,
+  type CampaignDetailsScreenViewProps,
+  raisesPopup,
+} from './campaign_details_screen';
 
 jest.mock('react-native-gifted-charts', () => require('../../../widgets/testing/gifted_charts_stub'));
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
-jest.mock('react-native-paper', () => {
-  const actual = jest.requireActual('react-native-paper');
-  const { View } = jest.requireActual('react-native');
-  function Menu({ visible, anchor, children }: { visible: boolean; anchor: React.ReactNode; children: React.ReactNode }) {
-    return (
-      <View>
-        {anchor}
-        {visible ? <View>{children}</View> : null}
-      </View>
-    );
-  }
-  return { ...actual, Menu };
-});
+jest.mock('react-native-paper', () => require('../../../widgets/testing/paper_menu_stub'));
 
 jest.mock('../../../core/utils/navigator_service', () => ({
-  NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
+  NavigatorService: {
+    pushNamed: jest.fn(async () => undefined),
+    goBack: jest.fn(),
+    showDialog: jest.fn(async () => undefined),
+  },
 }));
 
 beforeAll(() => loadLanguage('fr'));
@@ -58,10 +59,22 @@ afterEach(() => jest.useRealTimers());
 // --- records -------------------------------------------------------------------------------------------
 
 const model = (fields: Partial<ConstructorParameters<typeof CampaignDetailsModel>[0]> = {}) =>
-  new CampaignDetailsModel({ id: 'c-1', boatId: 'b-1', startedOn: new Date(2024, 2, 1), isOpen: true, ...fields });
+  new CampaignDetailsModel({
+    id: 'c-1',
+    boatId: 'b-1',
+    startedOn: new Date(2024, 2, 1),
+    isOpen: true,
+    ...fields,
+  });
 
 const trip = (id: string, fields: { sold?: number; isLoadingSold?: boolean } = {}) =>
-  new MarreeViewModel({ id, startedOn: new Date(2024, 2, 5), endedOn: new Date(2024, 2, 20), isOpen: false, ...fields });
+  new MarreeViewModel({
+    id,
+    startedOn: new Date(2024, 2, 5),
+    endedOn: new Date(2024, 2, 20),
+    isOpen: false,
+    ...fields,
+  });
 
 const row = (id: string, isRejectable: boolean) =>
   new ExpenseViewModel({
@@ -80,7 +93,14 @@ const row = (id: string, isRejectable: boolean) =>
   });
 
 const expensePage = (number: number, totalPages: number, content: ExpenseViewModel[] = []) =>
-  new ExpenseListViewPageModel({ content, isLoaded: true, number, totalPages, first: number === 0, last: number === totalPages - 1 });
+  new ExpenseListViewPageModel({
+    content,
+    isLoaded: true,
+    number,
+    totalPages,
+    first: number === 0,
+    last: number === totalPages - 1,
+  });
 
 function loaded(fields: CampaignDetailsLoadedFields = {}, header = model(), isFullyLoading = false) {
   return new CampaignDetailsLoadedState('Sirius', 'Sirius->Campagne', header, 'c-1', isFullyLoading, {
@@ -140,14 +160,29 @@ describe('CampaignDetailsScreenView', () => {
   });
 
   it.each([
-    ['not asked for', false, undefined, ['******  MRU ', '******  MRU ', '******  MRU '], 'campaignDetails.showAll'],
+    [
+      'not asked for',
+      false,
+      undefined,
+      ['******  MRU ', '******  MRU ', '******  MRU '],
+      'campaignDetails.showAll',
+    ],
     ['being worked out', true, undefined, [], 'campaignDetails.chart.loading'],
-    ['worked out', true, { campaignExpenses: 1234.5, campaignProductions: 0, campaignSold: -1234.5 }, ['1,234.50  MRU ', '0.00  MRU ', '-1,234.50  MRU '], undefined],
+    [
+      'worked out',
+      true,
+      { campaignExpenses: 1234.5, campaignProductions: 0, campaignSold: -1234.5 },
+      ['1,234.50  MRU ', '0.00  MRU ', '-1,234.50  MRU '],
+      undefined,
+    ],
   ])('shows the totals %s', async (_what, isFullyLoading, totals, values, chartSlot) => {
     await show(loaded({}, model(totals ?? {}), isFullyLoading));
-    const shown = ['expensesTotal', 'incomes', 'situation'].map((card) => screen.queryByTestId(`campaignDetails.${card}.value`)?.props.children);
+    const shown = ['expensesTotal', 'incomes', 'situation'].map(
+      (card) => screen.queryByTestId(`campaignDetails.${card}.value`)?.props.children,
+    );
     expect(shown.filter((value) => value !== undefined)).toEqual(values);
-    if (values.length === 0) expect(screen.getAllByLabelText('Linear progress indicator').length).toBeGreaterThanOrEqual(4);
+    if (values.length === 0)
+      expect(screen.getAllByLabelText('Linear progress indicator').length).toBeGreaterThanOrEqual(4);
     if (chartSlot) expect(screen.getByTestId(chartSlot)).toBeTruthy();
   });
 
@@ -167,10 +202,22 @@ describe('CampaignDetailsScreenView', () => {
   });
 
   it.each([
-    ['an open', true, ['Nouvelle marée', 'Nouvelle dépense non consommable', 'Clôturer la campagne'], 'onClose'],
-    ['a closed', false, ['Nouvelle marée', 'Nouvelle dépense non consommable', 'Rouvrir la campagne'], 'onReopen'],
+    [
+      'an open',
+      true,
+      ['Nouvelle marée', 'Nouvelle dépense non consommable', 'Clôturer la campagne'],
+      'onClose',
+    ],
+    [
+      'a closed',
+      false,
+      ['Nouvelle marée', 'Nouvelle dépense non consommable', 'Rouvrir la campagne'],
+      'onReopen',
+    ],
   ] as const)('offers the menu of %s campaign', async (_what, isOpen, entries, lastAction) => {
-    const given = await show(loaded({}, model({ isOpen, endedOn: isOpen ? undefined : new Date(2024, 5, 1) })));
+    const given = await show(
+      loaded({}, model({ isOpen, endedOn: isOpen ? undefined : new Date(2024, 5, 1) })),
+    );
     await fireEvent.press(screen.getByTestId('campaignDetails.menu'));
     expect(entries.map((entry) => screen.queryByText(entry) !== null)).toEqual([true, true, true]);
     expect(screen.queryByText(isOpen ? 'Rouvrir la campagne' : 'Clôturer la campagne')).toBeNull();
@@ -190,7 +237,9 @@ describe('trips tab', () => {
 
   it('shows each trip’s balance as it stands: the link, a bar while it is read, or the amount', async () => {
     const trips = [trip('t-1'), trip('t-2', { isLoadingSold: true }), trip('t-3', { sold: -1500 })];
-    const given = await show(loaded({ marreeListModel: new MarreeListModel({ items: trips, isLoaded: true }) }));
+    const given = await show(
+      loaded({ marreeListModel: new MarreeListModel({ items: trips, isLoaded: true }) }),
+    );
     expect(text('campaignDetails.marree.t-1.period')).toBe('2024-03-05 - 2024-03-20');
     expect(screen.getByTestId('campaignDetails.marree.t-2.loadingSold')).toBeTruthy();
     expect(screen.queryByTestId('campaignDetails.marree.t-2.showSold')).toBeNull();
@@ -208,7 +257,9 @@ describe('trips tab', () => {
 
 describe('expenses tab', () => {
   const arrows = () =>
-    ['previous', 'next'].map((side) => screen.getByTestId(`campaignDetails.expenses.${side}`).props.accessibilityState.disabled);
+    ['previous', 'next'].map(
+      (side) => screen.getByTestId(`campaignDetails.expenses.${side}`).props.accessibilityState.disabled,
+    );
 
   it.each([
     ['page 0 of 3', expensePage(0, 3), [true, false], 'Page 1 sur 3'],
@@ -245,7 +296,9 @@ describe('expenses tab', () => {
     const given = await show(loaded({ expenseListViewPageModel: expensePage(0, 1, [expense]) }));
     await expensesTab();
     await fireEvent.press(screen.getByTestId('campaignDetails.expense.e-1.menu'));
-    const offered = ['Rejeter', 'Modifier', 'Supprimer'].filter((entry) => screen.queryByText(entry) !== null);
+    const offered = ['Rejeter', 'Modifier', 'Supprimer'].filter(
+      (entry) => screen.queryByText(entry) !== null,
+    );
     expect(offered).toEqual(entries);
     await fireEvent.press(screen.getByTestId(`campaignDetails.expense.e-1.menu.item.${entries.length - 1}`));
     expect(given.onDelete).toHaveBeenCalledWith(expense);
@@ -281,9 +334,14 @@ describe('CampaignDetailsScreen', () => {
       {} as never,
       {} as never,
     );
-    (bloc as unknown as { _state: CampaignDetailsState })._state = loaded({}, model({ isOpen: false, endedOn: new Date(2024, 5, 1) }));
+    (bloc as unknown as { _state: CampaignDetailsState })._state = loaded(
+      {},
+      model({ isOpen: false, endedOn: new Date(2024, 5, 1) }),
+    );
     await renderWidget(
-      <MultiBlocProvider providers={[bloc, unused(ManagerDashboardBloc), unused(CloseCampaignBloc), unused(MarreeDetailsBloc)]}>
+      <MultiBlocProvider
+        providers={[bloc, unused(ManagerDashboardBloc), unused(CloseCampaignBloc), unused(MarreeDetailsBloc)]}
+      >
         <CampaignDetailsScreen />
       </MultiBlocProvider>,
     );
@@ -296,8 +354,20 @@ describe('CampaignDetailsScreen', () => {
   }
 
   it.each([
-    ['a refused reopen: the code under the failure title, and nothing read again', async () => Promise.reject(new VarkelException('EP500', 409, 'Unexpected error')), 'CMP409', 'msg_something_went_wrong', false],
-    ['a reopen: the code under the success title, and the campaign read again', async () => true, 'CMP_ROP_200', 'ttl_action_success', true],
+    [
+      'a refused reopen: the code under the failure title, and nothing read again',
+      async () => Promise.reject(new VarkelException('EP500', 409, 'Unexpected error')),
+      'CMP409',
+      'msg_something_went_wrong',
+      false,
+    ],
+    [
+      'a reopen: the code under the success title, and the campaign read again',
+      async () => true,
+      'CMP_ROP_200',
+      'ttl_action_success',
+      true,
+    ],
   ])('tells %s', async (_what, reopenCampaign, code, title, reloads) => {
     const added = await reopened(reopenCampaign);
     expect(screen.getByText(tr(title))).toBeTruthy();
@@ -307,7 +377,10 @@ describe('CampaignDetailsScreen', () => {
     const events = added.mock.calls.map(([event]) => event);
     expect(events).toEqual(
       reloads
-        ? [new CampaignDetailsGoBackEvent(), new CampaignDetailsInitialEvent(new EventArguments({ label: 'Sirius', campaignId: 'c-1' }))]
+        ? [
+            new CampaignDetailsGoBackEvent(),
+            new CampaignDetailsInitialEvent(new EventArguments({ label: 'Sirius', campaignId: 'c-1' })),
+          ]
         : [new CampaignDetailsGoBackEvent()],
     );
   });

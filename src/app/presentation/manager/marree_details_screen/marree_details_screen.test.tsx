@@ -42,21 +42,13 @@ import { MarreeDetailsScreen, MarreeDetailsScreenView } from './marree_details_s
 
 jest.mock('react-native-gifted-charts', () => require('../../../widgets/testing/gifted_charts_stub'));
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
-jest.mock('react-native-paper', () => {
-  const actual = jest.requireActual('react-native-paper');
-  const { View } = jest.requireActual('react-native');
-  function Menu({ visible, anchor, children }: { visible: boolean; anchor: React.ReactNode; children: React.ReactNode }) {
-    return (
-      <View>
-        {anchor}
-        {visible ? <View>{children}</View> : null}
-      </View>
-    );
-  }
-  return { ...actual, Menu };
-});
+jest.mock('react-native-paper', () => require('../../../widgets/testing/paper_menu_stub'));
 jest.mock('../../../core/utils/navigator_service', () => ({
-  NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
+  NavigatorService: {
+    pushNamed: jest.fn(async () => undefined),
+    goBack: jest.fn(),
+    showDialog: jest.fn(async () => undefined),
+  },
 }));
 
 beforeAll(() => loadLanguage('fr'));
@@ -66,10 +58,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const noActions = { onBack: jest.fn(), onReopen: jest.fn(), onCloseMarree: jest.fn(), onAddProduction: jest.fn(), onAddExpense: jest.fn() };
+const noActions = {
+  onBack: jest.fn(),
+  onReopen: jest.fn(),
+  onCloseMarree: jest.fn(),
+  onAddProduction: jest.fn(),
+  onAddExpense: jest.fn(),
+};
 
 function show(state: MarreeDetailsState, onGeneratePdf = jest.fn()) {
-  return renderWidget(<MarreeDetailsScreenView state={state} actions={noActions} onGeneratePdf={onGeneratePdf} />);
+  return renderWidget(
+    <MarreeDetailsScreenView state={state} actions={noActions} onGeneratePdf={onGeneratePdf} />,
+  );
 }
 
 const slice = (amount: number) => new ChartPieDataElement({ name: 'x', amount, color: '#000000' });
@@ -80,7 +80,9 @@ function fullTrip(changes: Parameters<MarreeDetailsLoadedState['copyWith']>[0] =
     isFullyLoaded: true,
     marreeDetailsModel: trip({ marreeExpenses: 1000, marreeProductions: 10000, marreeSold: 9000 }),
     expenseListModel: expenseList([expenseRow({ quantity: 1, unitPrice: 1000 })]),
-    productionListModel: productionList([productionGroup([productionRow({ quantity: 1000, unitPrice: 10 })])]),
+    productionListModel: productionList([
+      productionGroup([productionRow({ quantity: 1000, unitPrice: 10 })]),
+    ]),
     marreeChartDatas: [slice(1), slice(2), slice(3), slice(4), slice(5)],
     marreeProfitsChartDatas: [slice(1), slice(2), slice(3), slice(4)],
     expensesChartDatas: [slice(1000)],
@@ -94,7 +96,11 @@ const threeRows = () =>
   fullTrip({
     productionListModel: productionList([
       productionGroup(
-        [1, 2, 3].map((i) => Object.assign(productionRow({ id: `p-${i}`, quantity: 4, unitPrice: 25.1, buyer: 'Usine' }), { isRejectable: i === 2 })),
+        [1, 2, 3].map((i) =>
+          Object.assign(productionRow({ id: `p-${i}`, quantity: 4, unitPrice: 25.1, buyer: 'Usine' }), {
+            isRejectable: i === 2,
+          }),
+        ),
       ),
     ]),
   });
@@ -103,9 +109,9 @@ const value = (label: string) => screen.getByTestId(`marreeDetails.card.${label}
 
 async function menuTexts(testID: string): Promise<string[]> {
   await fireEvent.press(screen.getByTestId(testID));
-  return screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.\\d+$`)).map((item) =>
-    within(item).getAllByText(/.+/).at(-1)!.props.children,
-  );
+  return screen
+    .queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.\\d+$`))
+    .map((item) => within(item).getAllByText(/.+/).at(-1)!.props.children);
 }
 
 describe('the page', () => {
@@ -137,28 +143,79 @@ describe('the page', () => {
 
 describe('the trip card', () => {
   it.each([
-    ['a trip with a holding', 10, ['lbl_expenses_list', 'lbl_marree_incomes', 'lbl_situation', 'lbl_armement_part', 'lbl_holding_part', 'lbl_crew', 'lbl_owner']],
-    ['a trip without a holding', 0, ['lbl_expenses_list', 'lbl_marree_incomes', 'lbl_situation', 'lbl_armement_part', 'lbl_crew', 'lbl_owner']],
+    [
+      'a trip with a holding',
+      10,
+      [
+        'lbl_expenses_list',
+        'lbl_marree_incomes',
+        'lbl_situation',
+        'lbl_armement_part',
+        'lbl_holding_part',
+        'lbl_crew',
+        'lbl_owner',
+      ],
+    ],
+    [
+      'a trip without a holding',
+      0,
+      [
+        'lbl_expenses_list',
+        'lbl_marree_incomes',
+        'lbl_situation',
+        'lbl_armement_part',
+        'lbl_crew',
+        'lbl_owner',
+      ],
+    ],
   ])('lists the value rows of %s', async (_title, holdingPercentage, labels) => {
     const state = fullTrip();
-    await show(state.copyWith({ marreeDetailsModel: trip({ ...state.marreeDetailsModel, holdingPercentage }) }));
-    const shown = screen.queryAllByTestId(/^marreeDetails\.card\.lbl_[a-z_]+$/).map((row) => row.props.testID.slice('marreeDetails.card.'.length));
+    await show(
+      state.copyWith({ marreeDetailsModel: trip({ ...state.marreeDetailsModel, holdingPercentage }) }),
+    );
+    const shown = screen
+      .queryAllByTestId(/^marreeDetails\.card\.lbl_[a-z_]+$/)
+      .map((row) => row.props.testID.slice('marreeDetails.card.'.length));
     expect(shown).toEqual(labels);
   });
 
   it('writes the totals and the split in the money form with the currency', async () => {
     await show(fullTrip());
-    expect(['lbl_expenses_list', 'lbl_marree_incomes', 'lbl_situation', 'lbl_armement_part', 'lbl_holding_part', 'lbl_crew', 'lbl_owner'].map(value)).toEqual(
-      ['1,000.00  MRU', '10,000.00  MRU', '9,000.00  MRU', '2,000.00  MRU', '700.00  MRU', '2,520.00  MRU', '3,780.00  MRU'],
-    );
+    expect(
+      [
+        'lbl_expenses_list',
+        'lbl_marree_incomes',
+        'lbl_situation',
+        'lbl_armement_part',
+        'lbl_holding_part',
+        'lbl_crew',
+        'lbl_owner',
+      ].map(value),
+    ).toEqual([
+      '1,000.00  MRU',
+      '10,000.00  MRU',
+      '9,000.00  MRU',
+      '2,000.00  MRU',
+      '700.00  MRU',
+      '2,520.00  MRU',
+      '3,780.00  MRU',
+    ]);
   });
 
   it.each([
     ['an open trip', true, ['lbl_close_marree', 'lbl_add_new_production', 'lbl_add_new_consumable_expense']],
-    ['a closed trip', false, ['lbl_reopen_marree', 'lbl_add_new_production', 'lbl_add_new_consumable_expense']],
+    [
+      'a closed trip',
+      false,
+      ['lbl_reopen_marree', 'lbl_add_new_production', 'lbl_add_new_consumable_expense'],
+    ],
   ])('offers in the menu of %s', async (_title, isOpen, entries) => {
-    await show(fullTrip({ marreeDetailsModel: trip({ isOpen, endedOn: isOpen ? undefined : new Date(2024, 2, 9) }) }));
-    expect(screen.getByTestId('marreeDetails.period').props.children).toBe(isOpen ? '2024-03-01 - ' : '2024-03-01 - 2024-03-09');
+    await show(
+      fullTrip({ marreeDetailsModel: trip({ isOpen, endedOn: isOpen ? undefined : new Date(2024, 2, 9) }) }),
+    );
+    expect(screen.getByTestId('marreeDetails.period').props.children).toBe(
+      isOpen ? '2024-03-01 - ' : '2024-03-01 - 2024-03-09',
+    );
     expect(await menuTexts('marreeDetails.menu')).toEqual(entries.map(tr));
   });
 });
@@ -178,7 +235,13 @@ describe('the chart panel', () => {
     const { rerender } = await show(fullTrip(), onGeneratePdf);
     await fireEvent.press(screen.getByTestId('marreeDetails.chart.print'));
     expect(onGeneratePdf).toHaveBeenCalledTimes(1);
-    await rerender(<MarreeDetailsScreenView state={fullTrip({ printing: true })} actions={noActions} onGeneratePdf={onGeneratePdf} />);
+    await rerender(
+      <MarreeDetailsScreenView
+        state={fullTrip({ printing: true })}
+        actions={noActions}
+        onGeneratePdf={onGeneratePdf}
+      />,
+    );
     expect(screen.queryByTestId('marreeDetails.chart.print')).toBeNull();
     expect(screen.getByTestId('marreeDetails.chart.printing')).toBeTruthy();
   });
@@ -213,14 +276,20 @@ describe('the production groups', () => {
   it('offers the reject entry only on a record that another user entered', async () => {
     await show(threeRows());
     await fireEvent.press(screen.getByTestId('marreeDetails.productionGroup.0'));
-    expect(await menuTexts('marreeDetails.production.p-2.menu')).toEqual([tr('action_reject'), tr('action_edit'), tr('action_delete')]);
+    expect(await menuTexts('marreeDetails.production.p-2.menu')).toEqual([
+      tr('action_reject'),
+      tr('action_edit'),
+      tr('action_delete'),
+    ]);
   });
 });
 
 describe('a long trip', () => {
   it('builds only the first rows of its lists', async () => {
     const rows = Array.from({ length: 2000 }, (_, i) => expenseRow({ id: `e-${i}` }));
-    const sales = Array.from({ length: 2000 }, (_, i) => productionGroup([productionRow({ id: `p-${i}`, buyer: `Buyer ${i}` })]));
+    const sales = Array.from({ length: 2000 }, (_, i) =>
+      productionGroup([productionRow({ id: `p-${i}`, buyer: `Buyer ${i}` })]),
+    );
     await show(fullTrip({ expenseListModel: expenseList(rows), productionListModel: productionList(sales) }));
     expect(screen.queryAllByTestId(/^marreeDetails\.productionGroup\.\d+$/).length).toBeLessThan(50);
     await fireEvent.press(screen.getByTestId('marreeDetails.tab.1'));
@@ -291,19 +360,24 @@ describe('the wired screen', () => {
     ['a success', 'PRO_REJ_200', 'ttl_action_success'],
     ['a refused reopen', 'MAR409', 'msg_something_went_wrong'],
     ['a failed update', 'EXP510', 'msg_something_went_wrong'],
-  ])('tells %s once under its title, and reads the trip again when closed', async (_title, messageCode, title) => {
-    const { bloc, added } = await wired(fullTrip());
-    await act(async () => {
-      (bloc as unknown as { emit(s: MarreeDetailsState): void }).emit(fullTrip({ messageCode, showPopup: true }));
-    });
-    const dialog = await lastDialog();
-    expect(dialogs).toHaveBeenCalledTimes(1);
-    expect(dialog.getByText(tr(title))).toBeTruthy();
-    expect(dialog.getByText(tr(messageCode))).toBeTruthy();
-    await fireEvent.press(dialog.getByTestId('informationPopup.ok'));
-    expect(added).toEqual([new MarreeDetailsRefreshEvent()]);
-    expect(NavigatorService.goBack).toHaveBeenCalled();
-  });
+  ])(
+    'tells %s once under its title, and reads the trip again when closed',
+    async (_title, messageCode, title) => {
+      const { bloc, added } = await wired(fullTrip());
+      await act(async () => {
+        (bloc as unknown as { emit(s: MarreeDetailsState): void }).emit(
+          fullTrip({ messageCode, showPopup: true }),
+        );
+      });
+      const dialog = await lastDialog();
+      expect(dialogs).toHaveBeenCalledTimes(1);
+      expect(dialog.getByText(tr(title))).toBeTruthy();
+      expect(dialog.getByText(tr(messageCode))).toBeTruthy();
+      await fireEvent.press(dialog.getByTestId('informationPopup.ok'));
+      expect(added).toEqual([new MarreeDetailsRefreshEvent()]);
+      expect(NavigatorService.goBack).toHaveBeenCalled();
+    },
+  );
 
   it('leaves the trip, has the campaign read again and closes the page on the back arrow', async () => {
     const { added, toCampaign } = await wired(fullTrip());
@@ -318,7 +392,13 @@ describe('the wired screen', () => {
     await fireEvent.press(screen.getByTestId('marreeDetails.menu'));
     await fireEvent.press(screen.getByText(tr('lbl_close_marree')));
     expect(toClose).toEqual([
-      new CloseMarreeInitialEvent(new EventArguments({ boatId: 'b-1', previousBreadCrumbs: 'Sirius->2024-03-01->Marée', marreeId: 't-1' })),
+      new CloseMarreeInitialEvent(
+        new EventArguments({
+          boatId: 'b-1',
+          previousBreadCrumbs: 'Sirius->2024-03-01->Marée',
+          marreeId: 't-1',
+        }),
+      ),
     ]);
     expect(NavigatorService.pushNamed).toHaveBeenCalledWith(AppRoute.closeMarreeScreen);
   });
