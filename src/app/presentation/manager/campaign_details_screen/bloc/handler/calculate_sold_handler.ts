@@ -49,11 +49,20 @@ export class CalculateSoldHandler extends Handler {
     super();
   }
 
-  async handle(state: CampaignDetailsState, event: CampaignDetailsEvent, emit: CampaignDetailsEmitter): Promise<void> {
-    if (!(state instanceof CampaignDetailsLoadedState) || !(event instanceof CampaignDetailsLoadMarreeSoldEvent)) return;
+  async handle(
+    state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
+    if (
+      !(state instanceof CampaignDetailsLoadedState) ||
+      !(event instanceof CampaignDetailsLoadMarreeSoldEvent)
+    )
+      return;
     const expenses = await this.expenseRepository.getMarreeApprovedExpenses(event.marreeId);
     const productions = await this.productionRepository.getMarreeApprovedProductions(event.marreeId);
-    const sold = sumOf(productions, (production) => production.total) - sumOf(expenses, (expense) => expense.total);
+    const sold =
+      sumOf(productions, (production) => production.total) - sumOf(expenses, (expense) => expense.total);
     const row = state.marreeListModel?.items.find((item) => item.id === event.marreeId);
     if (row) {
       row.isLoadingSold = false;
@@ -61,6 +70,7 @@ export class CalculateSoldHandler extends Handler {
     }
     const current = emit.current;
     if (current === emit.lastEmitted) emit(state);
-    else if (current instanceof CampaignDetailsLoadedState) emit(withTripRowsShown(current, state.isLoadingSold));
+    else if (current instanceof CampaignDetailsLoadedState)
+      emit(withTripRowsShown(current, state.isLoadingSold));
   }
 }

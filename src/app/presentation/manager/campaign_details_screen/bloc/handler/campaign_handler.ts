@@ -7,7 +7,10 @@ import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campai
 import { Handler, type CampaignDetailsEmitter } from './handler';
 
 /** The header of a campaign as read: its dates, boat and status, without totals. */
-export function toCampaignDetailsModel(campaign: CampaignViewModel, campaignId: string): CampaignDetailsModel {
+export function toCampaignDetailsModel(
+  campaign: CampaignViewModel,
+  campaignId: string,
+): CampaignDetailsModel {
   return new CampaignDetailsModel({
     id: campaign.id ?? campaignId,
     boatId: campaign.boatId ?? '',
@@ -23,7 +26,11 @@ export class CampaignHandler extends Handler {
     super();
   }
 
-  async handle(_state: CampaignDetailsState, event: CampaignDetailsEvent, emit: CampaignDetailsEmitter): Promise<void> {
+  async handle(
+    _state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
     if (!(event instanceof CampaignDetailsInitialEvent)) return;
     const label = event.eventArguments.label ?? '';
     const campaignId = event.eventArguments.campaignId ?? '';

@@ -4,28 +4,6 @@ import { ExpenseListViewPageModel } from '../../../../commun/model/expense_list_
 import type { ExpenseModel } from '../../../../commun/model/expense_model';
 import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
 
-/** An expense as a row, with the given provider id and rejectable mark (absent by default). */
-export function expenseRow(
-  expense: ExpenseModel,
-  marks: { providerId?: string; isRejectable?: boolean } = {},
-): ExpenseViewModel {
-  return new ExpenseViewModel({
-    expenseDate: expense.expenseDate,
-    name: expense.name,
-    status: expense.status,
-    quantity: expense.quantity,
-    unitPrice: expense.unitPrice,
-    total: expense.total,
-    createdBy: expense.createdBy,
-    paid: expense.paid,
-    id: expense.id,
-    creatorName: expense.creatorName,
-    beneficiaryName: expense.beneficiaryName,
-    type: expense.type,
-    ...marks,
-  });
-}
-
 /**
  * Reads one page of the campaign's approved expenses, ten to a page, and marks as rejectable the rows that
  * someone other than the signed-in user recorded. The rows keep the backend's order.
@@ -38,7 +16,11 @@ export class ExpenseHandler {
 
   async handle(campaignId: string, pageNumber: number, sort: string): Promise<ExpenseListViewPageModel> {
     const user = await this.userRepository.getConnectedUser();
-    const page = await this.expenseRepository.getPaginationCampaignApprovedExpenses(campaignId, pageNumber, sort);
+    const page = await this.expenseRepository.getPaginationCampaignApprovedExpenses(
+      campaignId,
+      pageNumber,
+      sort,
+    );
     return new ExpenseListViewPageModel({
       content: page.content.map((expense) => this.toExpenseViewModel(expense, user.id)),
       isLoaded: true,
@@ -50,6 +32,9 @@ export class ExpenseHandler {
   }
 
   toExpenseViewModel(expense: ExpenseModel, connectedUserId: string): ExpenseViewModel {
-    return expenseRow(expense, { providerId: expense.providerId, isRejectable: expense.createdBy !== connectedUserId });
+    return ExpenseViewModel.row(expense, {
+      providerId: expense.providerId,
+      isRejectable: expense.createdBy !== connectedUserId,
+    });
   }
 }

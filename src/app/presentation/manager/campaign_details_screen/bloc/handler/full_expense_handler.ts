@@ -1,10 +1,9 @@
 import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
 import type { ExpenseModel } from '../../../../commun/model/expense_model';
-import type { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
+import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
 import { sumOf } from '../../../../commun/model/sum_of';
 import type { CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
-import { expenseRow } from './expense_handler';
 import { Handler, type CampaignDetailsEmitter } from './handler';
 
 /** Works out the campaign's own expenses: the total of its approved campaign expenses. */
@@ -13,7 +12,10 @@ export class FullExpenseHandler extends Handler {
     super();
   }
 
-  protected applies(state: CampaignDetailsState, _event: CampaignDetailsEvent): state is CampaignDetailsLoadedState {
+  protected applies(
+    state: CampaignDetailsState,
+    _event: CampaignDetailsEvent,
+  ): state is CampaignDetailsLoadedState {
     return state instanceof CampaignDetailsLoadedState;
   }
 
@@ -22,7 +24,11 @@ export class FullExpenseHandler extends Handler {
     return { isFullyLoading: true };
   }
 
-  async handle(state: CampaignDetailsState, event: CampaignDetailsEvent, emit: CampaignDetailsEmitter): Promise<void> {
+  async handle(
+    state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
     if (!this.applies(state, event)) return;
     const expenses = await this.expenseRepository.getCampaignApprovedExpenses(state.campaignId);
     const rows = expenses.map((expense) => this.toExpenseViewModel(expense));
@@ -36,7 +42,7 @@ export class FullExpenseHandler extends Handler {
   }
 
   toExpenseViewModel(expense: ExpenseModel): ExpenseViewModel {
-    return expenseRow(expense);
+    return ExpenseViewModel.row(expense);
   }
 
   getTotal(rows: readonly ExpenseViewModel[]): number {

@@ -31,7 +31,8 @@ export function tripsChart(rows: readonly MarreeViewModel[]): ChartData {
       }),
   );
   let largest: ChartDataElement | undefined;
-  for (const element of elements) if (!largest || element.productions >= largest.productions) largest = element;
+  for (const element of elements)
+    if (!largest || element.productions >= largest.productions) largest = element;
   return new ChartData({ elements, maxValue: largest ? largest.productions * 1.25 : undefined });
 }
 
@@ -47,7 +48,11 @@ export class FullMarreeHandler extends Handler {
   /** Whether a full load is still under way once this link has run. */
   protected readonly stillLoading: boolean = true;
 
-  async handle(state: CampaignDetailsState, event: CampaignDetailsEvent, emit: CampaignDetailsEmitter): Promise<void> {
+  async handle(
+    state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
     if (!(state instanceof CampaignDetailsLoadedState)) return;
     const rows = this.toMarreeViewModels(await this.marreeRepository.getFullMarrees(state.campaignId));
     const campaignProductions = this.getTotalProductions(rows);

@@ -18,9 +18,17 @@ export interface CampaignDetailsEmitter extends Emitter<CampaignDetailsState> {
  * the state and hands that copy to `next`. A link that does not apply to the state (or the event) it is
  * given ends the chain by doing nothing; a failed fetch ends it by throwing.
  */
-export abstract class Handler extends ChainLink<CampaignDetailsState, CampaignDetailsEvent, CampaignDetailsEmitter> {
+export abstract class Handler extends ChainLink<
+  CampaignDetailsState,
+  CampaignDetailsEvent,
+  CampaignDetailsEmitter
+> {
   /** Hands `state` on, unless this is the last link or the run has been superseded. */
-  protected async passOn(state: CampaignDetailsState, event: CampaignDetailsEvent, emit: CampaignDetailsEmitter): Promise<void> {
+  protected async passOn(
+    state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
     if (this.next && !emit.isDone) await this.next.handle(state, event, emit);
   }
 }

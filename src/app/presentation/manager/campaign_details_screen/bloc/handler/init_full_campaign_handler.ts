@@ -10,7 +10,10 @@ import { Handler, type CampaignDetailsEmitter } from './handler';
  * The first state of a full load: the header `model` without totals, the same trip rows in a new list, each
  * marked as loading its balance, and the chart as it was.
  */
-export function startingFullLoad(state: CampaignDetailsLoadedState, model: CampaignDetailsModel): CampaignDetailsLoadedState {
+export function startingFullLoad(
+  state: CampaignDetailsLoadedState,
+  model: CampaignDetailsModel,
+): CampaignDetailsLoadedState {
   const items = [...(state.marreeListModel?.items ?? [])];
   for (const row of items) row.isLoadingSold = true;
   return state.copyWith({
@@ -27,7 +30,11 @@ export class InitFullCampaignHandler extends Handler {
     super();
   }
 
-  async handle(state: CampaignDetailsState, event: CampaignDetailsEvent, emit: CampaignDetailsEmitter): Promise<void> {
+  async handle(
+    state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
     if (!(state instanceof CampaignDetailsLoadedState)) return;
     const campaign = await this.campaignRepository.getCampaign(state.campaignId);
     const next = startingFullLoad(state, toCampaignDetailsModel(campaign, state.campaignId));

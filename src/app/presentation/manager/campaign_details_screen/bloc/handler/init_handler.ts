@@ -4,7 +4,11 @@ import { Handler, type CampaignDetailsEmitter } from './handler';
 
 /** Starts opening a campaign: nothing of the previous one stays on show. */
 export class InitHandler extends Handler {
-  async handle(_state: CampaignDetailsState, event: CampaignDetailsEvent, emit: CampaignDetailsEmitter): Promise<void> {
+  async handle(
+    _state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
     const initial = CampaignDetailsInitialState.instance;
     emit(initial);
     await this.passOn(initial, event, emit);

@@ -8,12 +8,25 @@ import { Handler, type CampaignDetailsEmitter } from './handler';
  * shows in every state that lists the row; the state it was given goes on unchanged.
  */
 export class InitLoadSoldHandler extends Handler {
-  async handle(state: CampaignDetailsState, event: CampaignDetailsEvent, emit: CampaignDetailsEmitter): Promise<void> {
-    if (!(state instanceof CampaignDetailsLoadedState) || !(event instanceof CampaignDetailsLoadMarreeSoldEvent)) return;
+  async handle(
+    state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
+    if (
+      !(state instanceof CampaignDetailsLoadedState) ||
+      !(event instanceof CampaignDetailsLoadMarreeSoldEvent)
+    )
+      return;
     const items = [...(state.marreeListModel?.items ?? [])];
     const row = items.find((item) => item.id === event.marreeId);
     if (row) row.isLoadingSold = true;
-    emit(state.copyWith({ isLoadingSold: true, marreeListModel: new MarreeListModel({ items, isLoaded: true }) }));
+    emit(
+      state.copyWith({
+        isLoadingSold: true,
+        marreeListModel: new MarreeListModel({ items, isLoaded: true }),
+      }),
+    );
     await this.passOn(state, event, emit);
   }
 }

@@ -6,10 +6,17 @@ import { startingFullLoad } from './init_full_campaign_handler';
 
 /** Starts a refresh of the full data: the header as it is, its totals cleared. */
 export class InitRefreshFullCampaignHandler extends Handler {
-  async handle(state: CampaignDetailsState, event: CampaignDetailsEvent, emit: CampaignDetailsEmitter): Promise<void> {
+  async handle(
+    state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
     if (!(state instanceof CampaignDetailsLoadedState)) return;
     const { id, boatId, startedOn, endedOn, isOpen } = state.campaignDetailsModel;
-    const next = startingFullLoad(state, new CampaignDetailsModel({ id, boatId, startedOn, endedOn, isOpen }));
+    const next = startingFullLoad(
+      state,
+      new CampaignDetailsModel({ id, boatId, startedOn, endedOn, isOpen }),
+    );
     emit(next);
     await this.passOn(next, event, emit);
   }

@@ -31,8 +31,13 @@ export class MarreeHandler extends Handler {
     super();
   }
 
-  async handle(state: CampaignDetailsState, event: CampaignDetailsEvent, emit: CampaignDetailsEmitter): Promise<void> {
-    if (!(state instanceof CampaignDetailsLoadedState) || !(event instanceof CampaignDetailsInitialEvent)) return;
+  async handle(
+    state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
+    if (!(state instanceof CampaignDetailsLoadedState) || !(event instanceof CampaignDetailsInitialEvent))
+      return;
     const marrees = await this.marreeRepository.getMarrees(state.campaignId);
     const next = state.copyWith({
       isFullyLoading: false,

@@ -40,7 +40,11 @@ export class ChartHandler extends Handler {
     super();
   }
 
-  async handle(state: MarreeDetailsState, event: MarreeDetailsEvent, emit: MarreeDetailsEmitter): Promise<void> {
+  async handle(
+    state: MarreeDetailsState,
+    event: MarreeDetailsEvent,
+    emit: MarreeDetailsEmitter,
+  ): Promise<void> {
     if (!(state instanceof MarreeDetailsLoadedState)) return;
     const profits = this.profitSlices(state);
     const next = state.copyWith({
@@ -65,10 +69,26 @@ export class ChartHandler extends Handler {
   private profitSlices(state: MarreeDetailsLoadedState): ChartPieDataElement[] {
     const { darkGreen, darkBlue, blueGray800 } = this.palette;
     return [
-      new ChartPieDataElement({ name: tr('lbl_owner_part'), amount: sliceAmount(state.ownerPart), color: darkGreen }),
-      new ChartPieDataElement({ name: tr('lbl_holding_part'), amount: sliceAmount(state.holdingPart), color: darkGreen }),
-      new ChartPieDataElement({ name: tr('lbl_armement_part'), amount: sliceAmount(state.armement), color: darkBlue }),
-      new ChartPieDataElement({ name: tr('lbl_crew_part'), amount: sliceAmount(state.crewPart), color: blueGray800 }),
+      new ChartPieDataElement({
+        name: tr('lbl_owner_part'),
+        amount: sliceAmount(state.ownerPart),
+        color: darkGreen,
+      }),
+      new ChartPieDataElement({
+        name: tr('lbl_holding_part'),
+        amount: sliceAmount(state.holdingPart),
+        color: darkGreen,
+      }),
+      new ChartPieDataElement({
+        name: tr('lbl_armement_part'),
+        amount: sliceAmount(state.armement),
+        color: darkBlue,
+      }),
+      new ChartPieDataElement({
+        name: tr('lbl_crew_part'),
+        amount: sliceAmount(state.crewPart),
+        color: blueGray800,
+      }),
     ];
   }
 
@@ -76,7 +96,12 @@ export class ChartHandler extends Handler {
     const nextColour = colourCycle(this.palette.pinkColors, this.palette.blueGray600);
     const largestFirst = [...(state.expenseListModel?.items ?? [])].sort((a, b) => b.total - a.total);
     return largestFirst.map(
-      (expense) => new ChartPieDataElement({ name: tr(expense.name), amount: sliceAmount(expense.total), color: nextColour() }),
+      (expense) =>
+        new ChartPieDataElement({
+          name: tr(expense.name),
+          amount: sliceAmount(expense.total),
+          color: nextColour(),
+        }),
     );
   }
 
@@ -86,7 +111,12 @@ export class ChartHandler extends Handler {
       .flatMap((group) => group.items)
       .sort((a, b) => b.total - a.total);
     return largestFirst.map(
-      (production) => new ChartPieDataElement({ name: production.name, amount: sliceAmount(production.total), color: nextColour() }),
+      (production) =>
+        new ChartPieDataElement({
+          name: production.name,
+          amount: sliceAmount(production.total),
+          color: nextColour(),
+        }),
     );
   }
 }

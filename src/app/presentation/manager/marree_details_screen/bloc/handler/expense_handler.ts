@@ -18,7 +18,11 @@ export class ExpenseHandler extends Handler {
     super();
   }
 
-  async handle(state: MarreeDetailsState, event: MarreeDetailsEvent, emit: MarreeDetailsEmitter): Promise<void> {
+  async handle(
+    state: MarreeDetailsState,
+    event: MarreeDetailsEvent,
+    emit: MarreeDetailsEmitter,
+  ): Promise<void> {
     if (!(state instanceof MarreeDetailsLoadedState)) return;
     const user = await this.userRepository.getConnectedUser();
     const expenses = await this.expenseRepository.getMarreeApprovedExpenses(state.marreeId);
@@ -28,7 +32,9 @@ export class ExpenseHandler extends Handler {
     const next = state.copyWith({
       isFullyLoaded: false,
       expenseListModel: new ExpenseListModel({ items, isLoaded: true }),
-      marreeDetailsModel: state.marreeDetailsModel.copyWith({ marreeExpenses: sumOf(items, (item) => item.total) }),
+      marreeDetailsModel: state.marreeDetailsModel.copyWith({
+        marreeExpenses: sumOf(items, (item) => item.total),
+      }),
     });
     emit(next);
     await this.passOn(next, event, emit);
@@ -36,19 +42,7 @@ export class ExpenseHandler extends Handler {
 
   /** The expense as a row; only what another user entered may be rejected. */
   toExpenseViewModel(expense: ExpenseModel, user: UserModel): ExpenseViewModel {
-    return new ExpenseViewModel({
-      expenseDate: expense.expenseDate,
-      name: expense.name,
-      status: expense.status,
-      quantity: expense.quantity,
-      unitPrice: expense.unitPrice,
-      total: expense.total,
-      type: expense.type,
-      paid: expense.paid,
-      id: expense.id,
-      createdBy: expense.createdBy,
-      creatorName: expense.creatorName,
-      beneficiaryName: expense.beneficiaryName,
+    return ExpenseViewModel.row(expense, {
       providerId: expense.providerId,
       isRejectable: expense.createdBy !== user.id,
     });

@@ -11,7 +11,11 @@ export type MarreeDetailsEmitter = Emitter<MarreeDetailsState>;
  */
 export abstract class Handler extends ChainLink<MarreeDetailsState, MarreeDetailsEvent> {
   /** Hands `state` to the next link, unless this is the last one or the load is no longer wanted. */
-  protected async passOn(state: MarreeDetailsState, event: MarreeDetailsEvent, emit: MarreeDetailsEmitter): Promise<void> {
+  protected async passOn(
+    state: MarreeDetailsState,
+    event: MarreeDetailsEvent,
+    emit: MarreeDetailsEmitter,
+  ): Promise<void> {
     if (this.next === undefined || emit.isDone) return;
     await this.next.handle(state, event, emit);
   }

@@ -4,7 +4,11 @@ import { Handler, type MarreeDetailsEmitter } from './handler';
 
 /** Starts opening a trip: the page shows its progress indicator. */
 export class InitHandler extends Handler {
-  async handle(_state: MarreeDetailsState, event: MarreeDetailsEvent, emit: MarreeDetailsEmitter): Promise<void> {
+  async handle(
+    _state: MarreeDetailsState,
+    event: MarreeDetailsEvent,
+    emit: MarreeDetailsEmitter,
+  ): Promise<void> {
     const loading = new MarreeDetailsLoadingState();
     emit(loading);
     await this.passOn(loading, event, emit);

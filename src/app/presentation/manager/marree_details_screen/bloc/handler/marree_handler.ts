@@ -9,7 +9,11 @@ export class MarreeHandler extends Handler {
     super();
   }
 
-  async handle(_state: MarreeDetailsState, event: MarreeDetailsEvent, emit: MarreeDetailsEmitter): Promise<void> {
+  async handle(
+    _state: MarreeDetailsState,
+    event: MarreeDetailsEvent,
+    emit: MarreeDetailsEmitter,
+  ): Promise<void> {
     if (!(event instanceof MarreeDetailsInitialEvent)) return;
     const { marreeId = '', previousBreadCrumbs = '' } = event.eventArguments;
     const marreeDetailsModel = await this.marreeRepository.getMarree(marreeId);

@@ -22,7 +22,11 @@ export class ProductionHandler extends Handler {
     super();
   }
 
-  async handle(state: MarreeDetailsState, event: MarreeDetailsEvent, emit: MarreeDetailsEmitter): Promise<void> {
+  async handle(
+    state: MarreeDetailsState,
+    event: MarreeDetailsEvent,
+    emit: MarreeDetailsEmitter,
+  ): Promise<void> {
     if (!(state instanceof MarreeDetailsLoadedState)) return;
     const user = await this.userRepository.getConnectedUser();
     const productions = await this.productionRepository.getMarreeApprovedProductions(state.marreeId);
@@ -30,8 +34,14 @@ export class ProductionHandler extends Handler {
     const trip = state.marreeDetailsModel;
     const next = state.copyWith({
       isFullyLoaded: false,
-      productionListModel: new ProductionListModel({ groups: this.getProductionList(productions, user), isLoaded: true }),
-      marreeDetailsModel: trip.copyWith({ marreeProductions: total, marreeSold: total - trip.marreeExpenses }),
+      productionListModel: new ProductionListModel({
+        groups: this.getProductionList(productions, user),
+        isLoaded: true,
+      }),
+      marreeDetailsModel: trip.copyWith({
+        marreeProductions: total,
+        marreeSold: total - trip.marreeExpenses,
+      }),
     });
     emit(next);
     await this.passOn(next, event, emit);
@@ -43,7 +53,9 @@ export class ProductionHandler extends Handler {
    */
   getProductionList(productions: readonly ProductionModel[], user: UserModel): ProductionGroupModel[] {
     const byDay = new Map<number, Map<string, ProductionViewModel[]>>();
-    const oldestFirst = [...productions].sort((a, b) => a.productionDate.getTime() - b.productionDate.getTime());
+    const oldestFirst = [...productions].sort(
+      (a, b) => a.productionDate.getTime() - b.productionDate.getTime(),
+    );
     for (const production of oldestFirst) {
       const day = production.productionDate.getTime();
       let byBuyer = byDay.get(day);

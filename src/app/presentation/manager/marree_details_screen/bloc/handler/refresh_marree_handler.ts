@@ -12,7 +12,11 @@ export class RefreshMarreeHandler extends Handler {
     super();
   }
 
-  async handle(state: MarreeDetailsState, event: MarreeDetailsEvent, emit: MarreeDetailsEmitter): Promise<void> {
+  async handle(
+    state: MarreeDetailsState,
+    event: MarreeDetailsEvent,
+    emit: MarreeDetailsEmitter,
+  ): Promise<void> {
     if (!(state instanceof MarreeDetailsLoadedState)) return;
     const marreeDetailsModel = await this.marreeRepository.getMarree(state.marreeId);
     const loaded = new MarreeDetailsLoadedState({
