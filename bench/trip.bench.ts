@@ -13,7 +13,7 @@ import type { ExpenseModel } from '../src/app/presentation/commun/model/expense_
 import type { ProductionModel } from '../src/app/presentation/commun/model/production_model';
 import { ChartHandler, type ChartPalette } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/chart_handler';
 import { ExpenseHandler } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/expense_handler';
-import { linkHandlers, type MarreeDetailsEmitter } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/handler';
+import { chainOf, type MarreeDetailsEmitter } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/handler';
 import { ProductionHandler } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/production_handler';
 import { MarreeDetailsRefreshEvent } from '../src/app/presentation/manager/marree_details_screen/bloc/marree_details_event';
 import {
@@ -95,7 +95,7 @@ function productionsBody(): string {
 async function tripChain(expenses: ExpenseModel[], productions: ProductionModel[]): Promise<number> {
   const user = manager();
   const users = { getConnectedUser: async () => user };
-  const chain = linkHandlers(
+  const chain = chainOf(
     new ExpenseHandler({ getMarreeApprovedExpenses: async () => expenses }, users),
     new ProductionHandler({ getMarreeApprovedProductions: async () => productions }, users),
     new ChartHandler(PALETTE),

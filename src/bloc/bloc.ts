@@ -18,6 +18,17 @@ export interface Emitter<S> {
   readonly isDone: boolean;
 }
 
+/**
+ * The emitter of one run started with `Bloc.startRun`. It passes states on only while the run is current;
+ * once it is superseded (or the container is closed) `isDone` is true and every later emit is dropped.
+ */
+export interface RunEmitter<S> extends Emitter<S> {
+  /** What the container holds now: other events may have changed it since the run began. */
+  readonly current: S;
+  /** The state this run emitted last, if any. */
+  readonly lastEmitted: S | undefined;
+}
+
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
 
 type Listener<S> = (state: S) => void;
@@ -46,6 +57,10 @@ export class Bloc<E extends object, S> implements StateSource<S> {
   private _closed = false;
   private readonly _handlers = new Map<ClassOf<E>, EventHandler<E, S>>();
   private readonly _listeners = new Set<Listener<S>>();
+  /** Bumped by `supersedeRuns`: every run started before it is done. */
+  private _generation = 0;
+  /** The number of the latest run of each kind. */
+  private readonly _latestRuns = new Map<string, number>();
 
   constructor(initialState: S) {
     this._state = initialState;
@@ -95,6 +110,40 @@ export class Bloc<E extends object, S> implements StateSource<S> {
     }
   }
 
+  /**
+   * Starts one run of work and answers its emitter. A run of `kind` is superseded by the next run of the same
+   * kind; every run, of any kind or of none, is superseded by `supersedeRuns` and by `close`. A superseded
+   * run emits nothing more and reports `isDone`, so a chain stops at its next link.
+   */
+  protected startRun(emit: Emitter<S>, kind?: string): RunEmitter<S> {
+    const generation = this._generation;
+    let number = 0;
+    if (kind !== undefined) {
+      number = (this._latestRuns.get(kind) ?? 0) + 1;
+      this._latestRuns.set(kind, number);
+    }
+    const isCurrent = () =>
+      !emit.isDone &&
+      generation === this._generation &&
+      (kind === undefined || this._latestRuns.get(kind) === number);
+    let last: S | undefined;
+    const run = (state: S) => {
+      if (!isCurrent()) return;
+      emit(state);
+      last = state;
+    };
+    return Object.defineProperties(run, {
+      isDone: { get: () => !isCurrent() },
+      current: { get: () => this._state },
+      lastEmitted: { get: () => last },
+    }) as RunEmitter<S>;
+  }
+
+  /** Ends every run in progress (an opening of the screen anew, or a leaving of it). */
+  protected supersedeRuns(): void {
+    this._generation++;
+  }
+
   protected emit(state: S): void {
     if (this._closed || deepEqual(state, this._state)) return;
     this._state = state;
@@ -117,18 +166,4 @@ export class Bloc<E extends object, S> implements StateSource<S> {
     this._closed = true;
     this._listeners.clear();
   }
-}
-
-/**
- * One link of a handler chain: does one fetch or computation, emits a copy of the state and hands that state
- * on to `next`. A link that does not apply to the state it is given ends the chain by doing nothing.
- */
-export abstract class Handler<S, E, Em = Emitter<S>> {
-  next?: Handler<S, E, Em>;
-
-  constructor(next?: Handler<S, E, Em>) {
-    this.next = next;
-  }
-
-  abstract handle(state: S, event: E, emit: Em): Promise<void>;
 }

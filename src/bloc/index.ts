@@ -2,3 +2,4 @@ export * from './bloc';
 export * from './equatable';
 export * from './text_controller';
 export * from './bloc_react';
+export * from './handler_chain';

@@ -94,7 +94,16 @@ export function tr(key: string): string {
   return current ? current.getString(key) : key;
 }
 
-export const LocalizationExtension = Object.freeze({ tr });
+/**
+ * The text of a code that arrives at run time (a message code from the backend or from a state): the code
+ * itself when no table has it, and empty for an absent code.
+ */
+export function trCode(code: string | null | undefined): string {
+  if (code === null || code === undefined) return '';
+  return current ? current.getString(code) : code;
+}
+
+export const LocalizationExtension = Object.freeze({ tr, trCode });
 
 /**
  * The title of a pop-up that reports a failure: the result pop-ups otherwise carry the success title

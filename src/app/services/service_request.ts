@@ -13,6 +13,7 @@
  * any other error of the operation. Operations that share one read take the path as a function for the same
  * reason.
  */
+import { CONFLICT } from '../../api_client/src/errors/varkel_exceptions';
 import {
   type ApiAnswer,
   ContentType,
@@ -21,8 +22,7 @@ import {
 } from '../../api_client/src/api_clients/dio_client';
 import { expectStatus, OK, reopenConflictFailure, type StatusFailure } from './service_guards';
 
-/** The backend refuses a state change: a second open trip, or a reopening while another record is open. */
-export const CONFLICT = 409;
+export { CONFLICT };
 
 /** A path built when the request is about to be sent. */
 export type PathOf = () => string;

@@ -36,3 +36,16 @@ export class VarkelException extends Error {
     ]);
   }
 }
+
+/** The status of a refused state change: a second open record, or a reopening while another is open. */
+export const CONFLICT = 409;
+
+/** The code to show for a failure: the exception's own code when it has one, else `fallback`. */
+export function failureCode(error: unknown, fallback = 'EP500'): string {
+  return (error instanceof VarkelException && error.code) || fallback;
+}
+
+/** True when `error` is the backend's refusal of a state change (409). */
+export function isConflict(error: unknown): boolean {
+  return error instanceof VarkelException && error.status === CONFLICT;
+}

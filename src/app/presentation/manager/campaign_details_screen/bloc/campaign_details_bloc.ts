@@ -1,4 +1,3 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { Bloc, type Emitter } from '../../../../../bloc/bloc';
 import { formatYmd } from '../../../../core/utils/date_format';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
@@ -34,7 +33,7 @@ import {
 import { CalculateSoldHandler, withTripRowsShown } from './handler/calculate_sold_handler';
 import { CampaignHandler } from './handler/campaign_handler';
 import { ExpenseHandler } from './handler/expense_handler';
-import { failureCode } from './handler/failure_code';
+import { failureCode, isConflict } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { FullExpenseHandler } from './handler/full_expense_handler';
 import { FullMarreeHandler } from './handler/full_marree_handler';
 import { chainOf, type CampaignDetailsEmitter, type Handler } from './handler/handler';
@@ -67,7 +66,6 @@ export const EXPENSE_REJECTED = 'EXP_REJ_200';
 export const EXPENSE_DELETED = 'EXP_DEL_200';
 export const CAMPAIGN_REOPENED = 'CMP_ROP_200';
 export const CAMPAIGN_REOPEN_REFUSED = 'CMP409';
-const CONFLICT = 409;
 
 /** A page with no rows, for an expense list whose first page could not be read. */
 function noPage(): ExpenseListViewPageModel {
@@ -222,7 +220,7 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
       CAMPAIGN_REOPENED,
       'CMP510',
       () => this.campaignRepository.reopenCampaign(state.campaignId),
-      (error) => (error instanceof VarkelException && error.status === CONFLICT ? CAMPAIGN_REOPEN_REFUSED : undefined),
+      (error) => (isConflict(error) ? CAMPAIGN_REOPEN_REFUSED : undefined),
     );
   }
 

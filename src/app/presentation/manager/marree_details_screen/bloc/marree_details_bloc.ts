@@ -1,4 +1,4 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode, isConflict } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { Bloc, type Emitter } from '../../../../../bloc/bloc';
 import { printPdf } from '../../../../../platform/print_service';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
@@ -14,7 +14,7 @@ import { EventArguments } from '../../../commun/model/event_arguments';
 import { PdfGenerator } from '../../../commun/utils/pdf_generator';
 import { ChartHandler, type ChartPalette } from './handler/chart_handler';
 import { ExpenseHandler } from './handler/expense_handler';
-import { linkHandlers, type Handler, type MarreeDetailsEmitter } from './handler/handler';
+import { chainOf, type Handler, type MarreeDetailsEmitter } from './handler/handler';
 import { InitHandler } from './handler/init_handler';
 import { MarreeHandler } from './handler/marree_handler';
 import { ProductionHandler } from './handler/production_handler';
@@ -72,16 +72,10 @@ export function isMarreeDetailsSuccess(messageCode: string): boolean {
   return SUCCESS_CODES.has(messageCode);
 }
 
-const CONFLICT = 409;
-
-/** The code to show for a failure: the exception's own code when it has one, else `fallback`. */
-function failureCode(error: unknown, fallback: string): string {
-  return (error instanceof VarkelException && error.code) || fallback;
-}
 
 /** The reopen's failure code: a refusal of the backend (409) says that another trip is open. */
 function reopenFailureCode(error: unknown): string {
-  if (error instanceof VarkelException && error.status === CONFLICT) return MarreeDetailsCodes.reopenRefused;
+  if (isConflict(error)) return MarreeDetailsCodes.reopenRefused;
   return failureCode(error, MarreeDetailsCodes.notReopened);
 }
 
@@ -303,7 +297,7 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
   }
 
   private _getInitialHandlersChain(): Handler {
-    return linkHandlers(
+    return chainOf(
       new InitHandler(),
       new MarreeHandler(this.marreeRepository),
       new ExpenseHandler(this.expenseRepository, this.userRepository),
@@ -313,7 +307,7 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
   }
 
   private _getRefreshHandlersChain(): Handler {
-    return linkHandlers(
+    return chainOf(
       new RefreshMarreeHandler(this.marreeRepository),
       new ExpenseHandler(this.expenseRepository, this.userRepository),
       new ProductionHandler(this.productionRepository, this.userRepository),

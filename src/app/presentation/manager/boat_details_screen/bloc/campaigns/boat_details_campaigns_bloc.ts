@@ -7,7 +7,7 @@ import { ChartData } from '../../../../commun/model/chart_data';
 import { ChartDataElement } from '../../../../commun/model/chart_data_element';
 import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
 import { CampaignListModel } from '../../models/campaign_list_model';
-import { failureCode } from '../failure_code';
+import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
 import {
   BoatDetailsgoBackEvent,
   BoatDetailsLoadCampaignsEvent,

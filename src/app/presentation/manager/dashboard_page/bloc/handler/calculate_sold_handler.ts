@@ -2,7 +2,7 @@ import type { ExpenseRepository } from '../../../../../repositories/expense_repo
 import type { MarreeRepository } from '../../../../../repositories/marree_repository';
 import { ManagerDashboardLoadEvent, type ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
-import { failureCode } from './failure_code';
+import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
 import { Handler, type DashboardEmitter } from './handler';
 
 /**

@@ -3,7 +3,7 @@ import type { CampaignViewModel } from '../../../../commun/model/campain_view_mo
 import { CampaignListModel } from '../../../boat_details_screen/models/campaign_list_model';
 import type { ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
-import { failureCode } from './failure_code';
+import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
 import { Handler, type DashboardEmitter } from './handler';
 
 /** Reads the latest campaign of each listed boat. */

@@ -4,7 +4,7 @@ import type { UserRepository } from '../../../../../repositories/user_repository
 import type { UserModel } from '../../../../commun/model/user_model';
 import type { ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardFailureState, DashboardLoadedState, type DashboardState } from '../dashboard_state';
-import { failureCode } from './failure_code';
+import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
 import { Handler, type DashboardEmitter } from './handler';
 
 /** Reads the signed-in user and opens the page with a new, empty search field. */
