@@ -92,8 +92,8 @@ describe('translation tables', () => {
     const onlyFrench = french.filter((key) => !arabic.includes(key));
     const onlyArabic = arabic.filter((key) => !french.includes(key));
     expect([onlyFrench, onlyArabic]).toEqual([['CHA500'], ['CHA503']]);
-    expect(french).toHaveLength(367);
-    expect(arabic).toHaveLength(367);
+    expect(french).toHaveLength(368);
+    expect(arabic).toHaveLength(368);
   });
 
   it('hold the key families in their sizes', () => {
@@ -107,7 +107,7 @@ describe('translation tables', () => {
     for (const key of new Set([...french, ...arabic])) counts[family(key)] = (counts[family(key)] ?? 0) + 1;
     // 226 labels, and the trip report's consumable-expenses section title.
     expect(counts).toEqual({
-      'message code': 53,
+      'message code': 54,
       msg: 25,
       'form error': 2,
       alert: 1,

@@ -29,6 +29,7 @@ export const frFR = Object.freeze({
   PRO201: 'La production a été créée avec succès',
   PRO500: "Une erreur s'est produite lors de la création de la production",
   PRO510: "Une erreur s'est produite lors de la mise à jour de la production",
+  PRO511: "Une erreur s'est produite lors de la mise à jour de la production",
   PRO_APP_200: 'La production a été approuvée!',
   PRO_REJ_200: 'La production a été refusée!',
   PRO_DEL_200: 'La production a été supprimée avec succès',

@@ -17,7 +17,6 @@ const shownBare = new Set([
   'ADD_PAY500',
   'ADD_CHA500',
   'EP510',
-  'PRO511',
   'EP0000',
   'G002',
   'G416',

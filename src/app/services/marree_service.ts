@@ -4,6 +4,7 @@ import { MarreeDto } from '../../core/src/entities/marree_dto';
 import type { MarreeMapper } from '../presentation/commun/mappers/marree_mapper';
 import type { MarreeDetailsModel } from '../presentation/commun/model/marree_details_model';
 import type { MarreeModel } from '../presentation/commun/model/marree_model';
+import { parseDecimal } from '../core/utils/decimal_text';
 import { CREATED, expectStatus, listBody, plainGuard, singleBody } from './service_guards';
 import { CONFLICT, exchange, type PathOf, reopen, send, write } from './service_request';
 
@@ -15,18 +16,6 @@ export interface NewMarree {
   crewPercentage: string;
   holdingPercentage: string;
   armementPerKilo: string;
-}
-
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A decimal number written with a point, blanks around it ignored; anything else fails. */
-function parseDecimal(text: string): number {
-  const trimmed = text.trim();
-  const value = Number(trimmed);
-  if (!decimalText.test(trimmed) || !Number.isFinite(value)) {
-    throw new TypeError(`${JSON.stringify(text)} is not a decimal number`);
-  }
-  return value;
 }
 
 /** The trips at sea of the campaigns and of a user's boats: reads, opening, closing and reopening. */
