@@ -41,14 +41,24 @@ describe('start date', () => {
   it.each([
     ['mid-month', new Date(2024, 6, 15), '2024-01-15'],
     ['across the year', new Date(2024, 2, 10), '2023-09-10'],
-    ['Aug 31 in a leap year', new Date(2024, 7, 31), '2024-02-29'],
-    ['Aug 31 in a common year', new Date(2023, 7, 31), '2023-02-28'],
-    ['Dec 31', new Date(2023, 11, 31), '2023-06-30'],
-  ])('defaults to six months back (%s)', async (_name, today, expected) => {
+    ['across the year from January', new Date(2024, 0, 15), '2023-07-15'],
+    ['Aug 31 in a leap year, rolled into March', new Date(2024, 7, 31), '2024-03-02'],
+    ['Aug 31 in a common year, rolled into March', new Date(2023, 7, 31), '2023-03-03'],
+    ['Dec 31, rolled into July', new Date(2023, 11, 31), '2023-07-01'],
+  ])('defaults to six months back, same day (%s)', async (_name, today, expected) => {
     await preferencesStore.open();
     expect(PrefUtils.getStoredStartDate()).toBeUndefined();
     expect(PrefUtils.getStartDate(today)).toBe(expected);
   });
+
+  it.each(['2024-02-30', '2024-1-5', ' 2024-01-05', 'soon', ''])(
+    'takes a stored %j that is no real day as absent',
+    async (stored) => {
+      await preferencesStore.open();
+      await PrefUtils.setStartDate(stored);
+      expect(PrefUtils.getStartDate(new Date(2024, 0, 15))).toBe('2023-07-15');
+    },
+  );
 
   it('prefers the stored date', async () => {
     await preferencesStore.open();

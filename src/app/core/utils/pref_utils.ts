@@ -10,10 +10,13 @@
  * completes) sets: until then it is "primary". The language and the start date are read from the store
  * directly.
  */
-import { subMonths } from 'date-fns';
-
 import { preferencesStore } from '../../../platform/preferences_store';
-import { formatYmd } from './date_format';
+import { formatYmd, parseYmd } from './date_format';
+
+/** True for a text that is exactly one real day written "yyyy-MM-dd". */
+export function isStartDate(text: string): boolean {
+  return text === text.trim() && parseYmd(text) !== undefined;
+}
 
 export const PreferenceKeys = {
   themeData: 'themeData',
@@ -69,18 +72,22 @@ export class PrefUtils {
     return preferencesStore.getString(PreferenceKeys.startDate);
   }
 
-  /** The stored start date, or six months before `today` when none is stored. */
+  /** The stored start date, or six months before `today` when none is stored or it is no real day. */
   static getStartDate(today: Date = new Date()): string {
-    return PrefUtils.getStoredStartDate() ?? PrefUtils.defaultStartDate(today);
+    const stored = PrefUtils.getStoredStartDate();
+    return stored !== undefined && isStartDate(stored) ? stored : PrefUtils.defaultStartDate(today);
   }
 
   static setStartDate(date: string): Promise<boolean> {
     return preferencesStore.setString(PreferenceKeys.startDate, date);
   }
 
-  /** Six calendar months before `today`; a day past the month's end is its last day (Aug 31 -> Feb 28/29). */
+  /**
+   * Six months before `today`, same day: a month before January falls into the previous year, and a day past
+   * the end of the month reached runs into the next month (2023-08-31 gives 2023-03-03).
+   */
   static defaultStartDate(today: Date = new Date()): string {
-    return formatYmd(subMonths(today, 6));
+    return formatYmd(new Date(today.getFullYear(), today.getMonth() - 6, today.getDate()));
   }
 
   /** Forgets the shared handle (tests only). */
