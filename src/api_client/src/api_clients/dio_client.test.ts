@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { BoatResumeDto } from '../../../core/src/entities/boat_resume_dto';
 import { LoginDto } from '../../../core/src/entities/login_dto';
 import { VarkelException } from '../errors/varkel_exceptions';
+import { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
 import { SecureStorage } from '../storage/secure_storage';
 import { fakeAccessToken, sampleClaims } from '../../../core/src/testing/fake_tokens';
 import { memoryStore } from '../testing/memory_store';
@@ -28,6 +29,12 @@ const sent = (mock: MockAdapter) =>
     authorization: config.headers?.Authorization,
     data: config.data,
   }));
+
+/** Lets the pending work run until `done` holds. */
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 100 && !done(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(done()).toBe(true);
+}
 
 async function failureOf(run: () => Promise<unknown>): Promise<VarkelException> {
   const error = await run().then(
@@ -214,6 +221,7 @@ describe('logging', () => {
 
 describe('token refresh', () => {
   const renewed = fakeAccessToken({ ...sampleClaims, role: 'OPERATOR', exp: 2_100_000_000 });
+  const other = fakeAccessToken({ ...sampleClaims, role: 'VIEWER', sub: 'user-2' });
 
   async function signedIn() {
     const context = setup();
@@ -314,6 +322,33 @@ describe('token refresh', () => {
     const answer = await client.post(path);
     expect(answer.status).toBe(401);
     expect(mock.history).toHaveLength(1);
+  });
+
+  it.each([
+    ['a log-out', (storage: SecureStorage) => storage.clearTokens(), { role: 'MANAGER' }],
+    [
+      'another sign-in',
+      (storage: SecureStorage) =>
+        storage.saveSignIn(new LogInSuccessResponse({ accessToken: other, refreshToken: 'other-refresh' })),
+      { accessToken: other, role: 'VIEWER', refreshToken: 'other-refresh' },
+    ],
+  ])('keeps the tokens of %s that comes before the refresh is answered', async (_name, change, kept) => {
+    const { client, mock, store, storage } = await signedIn();
+    mock.onGet('api/boats').reply(401, { code: 'AUTH-401' });
+    let answerRefresh: () => void = () => undefined;
+    mock.onPost('api/auth/login').reply(
+      () =>
+        new Promise((resolve) => {
+          answerRefresh = () => resolve([200, { access_token: renewed, refresh_token: 'refresh-2' }]);
+        }),
+    );
+    const request = failureOf(() => client.get('api/boats'));
+    await waitFor(() => mock.history.post.length === 1);
+    await change(storage);
+    answerRefresh();
+    expect((await request).code).toBe('G002');
+    expect(Object.fromEntries(store.entries)).toEqual(kept);
+    expect(mock.history.get).toHaveLength(1);
   });
 
   it('returns a second 401 answer without renewing again', async () => {

@@ -168,7 +168,8 @@ export class DioClient {
 
   /**
    * Exchanges the stored refresh token for new tokens and stores them; answers the new access token. One
-   * exchange serves every request that asks while it runs. Any failure raises "G002".
+   * exchange serves every request that asks while it runs. Any failure raises "G002", and so does an answer
+   * that arrives after a log-out or another sign-in: the tokens are then left as they are.
    */
   refreshToken(): Promise<string> {
     this.refreshing ??= this.exchangeRefreshToken().finally(() => {
@@ -213,6 +214,8 @@ export class DioClient {
   }
 
   private async exchangeRefreshToken(): Promise<string> {
+    // The sign-in that asks for the refresh: a log-out or another sign-in meanwhile keeps its own tokens.
+    const mark = this.storage.signInMark();
     try {
       const refreshToken = (await this.storage.getRefreshToken()) ?? '';
       const answer = await this.engine.request<unknown>({
@@ -225,7 +228,7 @@ export class DioClient {
       });
       if (answer.status !== 200) throw refreshFailed();
       const tokens = LogInSuccessResponse.fromJson(answer.data);
-      await this.storage.saveSignIn(tokens);
+      if (!(await this.storage.saveRefresh(tokens, mark))) throw refreshFailed();
       return tokens.accessToken;
     } catch {
       throw refreshFailed();

@@ -53,4 +53,22 @@ describe('SecureStorage', () => {
     ).rejects.toThrow();
     expect(writes).toEqual([]);
   });
+
+  it('keeps a refresh only while its sign-in is the stored one, and never mixes it with a clearing', async () => {
+    const { store, storage } = recordingStore();
+    const accessToken = fakeAccessToken({ ...sampleClaims, role: 'VIEWER' });
+    const refresh = new LogInSuccessResponse({ accessToken, refreshToken: 'r-2' });
+    const mark = storage.signInMark();
+    // A clearing asked while the refresh is being written runs after it: nothing of the refresh survives.
+    const saved = storage.saveRefresh(refresh, mark);
+    const cleared = storage.clearTokens();
+    await Promise.all([saved, cleared]);
+    expect(await saved).toBe(true);
+    expect(Object.fromEntries(store.entries)).toEqual({ role: 'VIEWER' });
+    // The mark of before the clearing no longer writes.
+    expect(await storage.saveRefresh(refresh, mark)).toBe(false);
+    expect(Object.fromEntries(store.entries)).toEqual({ role: 'VIEWER' });
+    expect(await storage.saveRefresh(refresh, storage.signInMark())).toBe(true);
+    expect(await storage.getRefreshToken()).toBe('r-2');
+  });
 });

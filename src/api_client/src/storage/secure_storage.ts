@@ -8,6 +8,28 @@ const ROLE = 'role';
 
 type Listener = () => void;
 
+/** A mark of one sign-in: it changes when the tokens are cleared or replaced. */
+export type SignInMark = number;
+
+interface SignInLine {
+  /** Bumped by every clearing and every saving of tokens. */
+  mark: SignInMark;
+  /** The end of the clearings and savings under way: each starts when the one before it is done. */
+  tail: Promise<unknown>;
+}
+
+// One line per store, shared by every instance that writes into it.
+const lines = new WeakMap<EncryptedStore, SignInLine>();
+
+function lineOf(store: EncryptedStore): SignInLine {
+  let line = lines.get(store);
+  if (!line) {
+    line = { mark: 0, tail: Promise.resolve() };
+    lines.set(store, line);
+  }
+  return line;
+}
+
 /**
  * The sign-in state in the platform's encrypted store: the access token, the refresh token and the role
  * claim of the access token. Every instance reads and writes the same store. Failures of the store reach
@@ -54,11 +76,27 @@ export class SecureStorage {
     return this.store.write(ROLE, value);
   }
 
+  /** The mark of the sign-in stored now; a token refresh hands it back to `saveRefresh`. */
+  signInMark(): SignInMark {
+    return lineOf(this.store).mark;
+  }
+
+  /** Runs `change` after the clearings and savings already under way, so that no two interleave. */
+  private inLine<T>(change: () => Promise<T>): Promise<T> {
+    const line = lineOf(this.store);
+    const done = line.tail.then(change, change);
+    line.tail = done.catch(() => undefined);
+    return done;
+  }
+
   /** Deletes the access token, then the refresh token, then tells the listeners. The role stays. */
-  async clearTokens(): Promise<void> {
-    await this.store.delete(ACCESS_TOKEN);
-    await this.store.delete(REFRESH_TOKEN);
-    this.notifyListeners();
+  clearTokens(): Promise<void> {
+    lineOf(this.store).mark += 1;
+    return this.inLine(async () => {
+      await this.store.delete(ACCESS_TOKEN);
+      await this.store.delete(REFRESH_TOKEN);
+      this.notifyListeners();
+    });
   }
 
   /**
@@ -68,9 +106,27 @@ export class SecureStorage {
    */
   async saveSignIn(answer: LogInSuccessResponse): Promise<TokenDto> {
     const claims = TokenDto.fromAccessToken(answer.accessToken);
+    lineOf(this.store).mark += 1;
+    await this.inLine(() => this.writeSignIn(answer, claims));
+    return claims;
+  }
+
+  /**
+   * Keeps the tokens of a refresh as `saveSignIn` does, but only while the sign-in of `mark` is still the
+   * stored one: after a log-out, or another sign-in, nothing is written. True when the tokens were kept.
+   */
+  async saveRefresh(answer: LogInSuccessResponse, mark: SignInMark): Promise<boolean> {
+    const claims = TokenDto.fromAccessToken(answer.accessToken);
+    const line = lineOf(this.store);
+    if (line.mark !== mark) return false;
+    line.mark += 1;
+    await this.inLine(() => this.writeSignIn(answer, claims));
+    return true;
+  }
+
+  private async writeSignIn(answer: LogInSuccessResponse, claims: TokenDto): Promise<void> {
     await this.setAccessToken(answer.accessToken);
     await this.setRole(claims.role);
     await this.setRefreshToken(answer.refreshToken);
-    return claims;
   }
 }
