@@ -278,8 +278,14 @@ test("the report button opens the print dialog with the manager's trip report", 
   const campaign = await openCampaign(page, 'c-2');
   const trip = await campaign.openTrip('t-3');
 
-  // The print call of the frame is answered at once, as a dialog closed by the user would be.
+  // The print call of the frame is answered at once, as a dialog closed by the user would be; the bytes are
+  // kept as they are handed to the frame, whose URL is revoked once it is printed.
   await page.evaluate(() => {
+    const made = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (blob: Blob) => {
+      (window as unknown as { printed?: Blob }).printed = blob;
+      return made(blob);
+    };
     new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of Array.from(change.addedNodes))
@@ -296,11 +302,14 @@ test("the report button opens the print dialog with the manager's trip report", 
   await trip.chart.getByTestId('marreeDetails.chart.print').click();
   const frame = page.locator('iframe#pdf-print-frame');
   await expect(frame).toHaveCount(1);
+  // The report is done: the button is back in place of the progress indicator.
+  await expect(trip.chart.getByTestId('marreeDetails.chart.print')).toBeVisible();
   const pdf = await frame.evaluate(async (node: HTMLIFrameElement) => {
-    const blob = await (await fetch(node.src)).blob();
+    const blob = (window as unknown as { printed: Blob }).printed;
     const bytes = new Uint8Array(await blob.arrayBuffer());
     return {
       src: node.src,
+      title: node.title,
       type: blob.type,
       head: String.fromCharCode(...bytes.slice(0, 5)),
       text: Array.from(bytes, (b) => String.fromCharCode(b)).join(''),
@@ -309,8 +318,7 @@ test("the report button opens the print dialog with the manager's trip report", 
   expect(pdf.src).toMatch(/^blob:/);
   expect(pdf.type).toBe('application/pdf');
   expect(pdf.head).toBe('%PDF-');
-  // The report is done: the button is back in place of the progress indicator.
-  await expect(trip.chart.getByTestId('marreeDetails.chart.print')).toBeVisible();
+  expect(pdf.title).toBe('Document');
   await expect(page.getByTestId('informationPopup')).toHaveCount(0);
 
   // What it prints: the manager's report of this boat and organisation.
@@ -324,4 +332,29 @@ test("the report button opens the print dialog with the manager's trip report", 
   }
   const text = words.join(' ');
   for (const expected of ['Sirius', 'Cheikh Ba', 'Gasoil', 'Seiche']) expect(text).toContain(expected);
+});
+
+test('a report whose frame never loads is offered as a download, and the button comes back', async ({
+  page,
+}) => {
+  const campaign = await openCampaign(page, 'c-2');
+  const trip = await campaign.openTrip('t-3');
+
+  // As in a browser that downloads PDFs instead of showing them: the frame never loads. Its document is
+  // sent to an address that never answers.
+  await page.route('**/never-answers.pdf', () => undefined);
+  await page.evaluate(() => {
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of Array.from(change.addedNodes))
+          if (node instanceof HTMLIFrameElement && node.id === 'pdf-print-frame')
+            node.src = `${location.origin}/never-answers.pdf`;
+    }).observe(document.body, { childList: true });
+  });
+  const download = page.waitForEvent('download', { timeout: 20_000 });
+  await trip.chart.getByTestId('marreeDetails.chart.print').click();
+  expect((await download).suggestedFilename()).toBe('Document.pdf');
+  await expect(trip.chart.getByTestId('marreeDetails.chart.print')).toBeVisible();
+  await expect(page.locator('iframe#pdf-print-frame')).toHaveCount(0);
+  await expect(page.getByTestId('informationPopup')).toHaveCount(0);
 });

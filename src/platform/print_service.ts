@@ -2,7 +2,11 @@
 import { File, Paths } from 'expo-file-system';
 import * as Print from 'expo-print';
 
-export async function printPdf(bytes: Uint8Array, name = 'report'): Promise<void> {
+import { PRINT_JOB_NAME } from './print_job';
+
+export { PRINT_JOB_NAME } from './print_job';
+
+export async function printPdf(bytes: Uint8Array, name: string = PRINT_JOB_NAME): Promise<void> {
   const file = new File(Paths.cache, `${name.replace(/[^A-Za-z0-9_-]/g, '_')}.pdf`);
   if (file.exists) file.delete();
   file.create();
