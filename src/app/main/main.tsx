@@ -8,7 +8,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { I18nManager, Platform, View } from 'react-native';
 
 import { MultiBlocProvider } from '../../bloc';
-import { preferencesStore } from '../../platform/preferences_store';
 import { hideSystemBars, lockPortrait } from '../../platform/system_ui';
 import { DEFAULT_LANGUAGE_CODE, PrefUtils } from '../core/utils/pref_utils';
 import { loadLanguage } from '../localization/app_localization';
@@ -35,8 +34,7 @@ export function applyTextDirection(languageCode: string): void {
 /** Runs the start-up steps; resolves with the stored language code. */
 export async function startUp(): Promise<string> {
   // A store that cannot be opened (storage blocked in a browser) leaves the defaults: the app still starts.
-  await preferencesStore.open().catch(() => undefined);
-  const languageCode = PrefUtils.getLanguageCode();
+  const languageCode = await PrefUtils.readLanguageCode();
   const locale = loadLanguage(languageCode);
   applyTextDirection(locale.languageCode);
   // A platform step that fails (no orientation lock on this device) must not keep the app from starting.

@@ -59,6 +59,15 @@ export class PrefUtils {
     }
   }
 
+  /**
+   * The stored language once the store is open. A store that cannot be opened (storage blocked in a
+   * browser) gives the default, "ar", as at start-up.
+   */
+  static async readLanguageCode(): Promise<string> {
+    await preferencesStore.open().catch(() => undefined);
+    return PrefUtils.getLanguageCode();
+  }
+
   static getLanguageCode(): string {
     return preferencesStore.getString(PreferenceKeys.languageCode) ?? DEFAULT_LANGUAGE_CODE;
   }

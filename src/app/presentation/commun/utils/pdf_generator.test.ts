@@ -326,13 +326,21 @@ describe('trip reports', () => {
   });
 
   it.each([
-    { stored: 'fr', side: 'left', edge: 32 },
-    { stored: undefined, side: 'right', edge: 595.2756 - 32 },
-    { stored: 'en', side: 'left', edge: 32 },
+    { stored: 'fr', blocked: false, side: 'left', edge: 32 },
+    { stored: undefined, blocked: false, side: 'right', edge: 595.2756 - 32 },
+    { stored: 'en', blocked: false, side: 'left', edge: 32 },
+    // A browser that blocks storage: the store cannot open, and the report is laid out as start-up decides.
+    { stored: 'fr', blocked: true, side: 'right', edge: 595.2756 - 32 },
   ])(
-    'with the stored language $stored, lays French texts out against the $side margin',
-    async ({ stored, side, edge }) => {
+    'with the stored language $stored (store blocked: $blocked), lays French texts out against the $side margin',
+    async ({ stored, blocked, side, edge }) => {
       await storeLanguage(stored, 'fr');
+      if (blocked) {
+        preferencesStore.resetForTests();
+        jest
+          .spyOn(AsyncStorage, 'getAllKeys')
+          .mockRejectedValueOnce(new Error('SecurityError: storage is blocked'));
+      }
 
       const bytes = await PdfGenerator.generatePdfFromData(managerState(), boat, 'Pêcheries du Nord');
 

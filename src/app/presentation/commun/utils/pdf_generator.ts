@@ -4,7 +4,7 @@
  * PDF; it neither stores nor prints the file. Nothing is caught: a missing input, a font that cannot be
  * loaded or a report longer than its page limit ends the call with that error.
  */
-import { preferencesStore } from '../../../../platform/preferences_store';
+import { PrefUtils } from '../../../core/utils/pref_utils';
 import { loadReportFont } from './pdf/report_font';
 import { ReportWriter } from './pdf/report_writer';
 import {
@@ -36,12 +36,11 @@ function required<T>(value: T | undefined, name: string): T {
 }
 
 /**
- * One report: the stored language ("ar" when none) sets the direction, a new document embeds the report
+ * One report: the stored language ("ar" when none, or when the store cannot be opened) sets the direction, a new document embeds the report
  * font, `write` lays the report's blocks out, and the saved document's bytes are the result.
  */
 async function buildReport(write: (writer: ReportWriter) => void): Promise<Uint8Array> {
-  await preferencesStore.open();
-  const languageCode = preferencesStore.getString('languageCode') ?? 'ar';
+  const languageCode = await PrefUtils.readLanguageCode();
   const writer = ReportWriter.create(await loadReportFont(), languageCode === 'ar' ? 'rtl' : 'ltr');
   write(writer);
   return writer.save();
