@@ -66,37 +66,56 @@ const chargesPage = (number: number, totalPages: number, content?: FixedChargesG
   );
 
 describe('GeneralInfoView', () => {
-  it('shows the ten lines with the numbers in their shortest decimal form', async () => {
-    await renderWidget(
-      <GeneralInfoView state={new BoatDetailsGeneralInfoLoadedState('Bateaux', 'b-1', 'Sirius', sirius)} />,
-    );
-    const value = (key: string) => screen.getByTestId(`boatDetails.generalInfo.${key}.value`).props.children;
-    expect(
-      [
-        'lbl_boat_name',
-        'lbl_boat_number',
-        'lbl_owner_name',
-        'lbl_owner_phone_number',
-        'lbl_captain_full_name',
-        'lbl_captain_phone_number',
-        'lbl_boat_initial_investment',
-        'lbl_crew_purcentage',
-        'lbl_holdeen_purcentage',
-        'lbl_armement_per_kilo',
-      ].map(value),
-    ).toEqual([
-      'Sirius',
-      'NDB-0101',
-      'Mohamed Lemine',
-      '22000003',
-      'Cheikh Ba',
-      '22000004',
-      '15000.0',
-      '40.0',
-      '12.5',
-      '2.5',
-    ]);
-  });
+  const lines = [
+    'lbl_boat_name',
+    'lbl_boat_number',
+    'lbl_owner_name',
+    'lbl_owner_phone_number',
+    'lbl_captain_full_name',
+    'lbl_captain_phone_number',
+    'lbl_boat_initial_investment',
+    'lbl_crew_purcentage',
+    'lbl_holdeen_purcentage',
+    'lbl_armement_per_kilo',
+  ];
+  const numbers = ['15000.0', '40.0', '12.5', '2.5'];
+  // A text left out of a boat record: the screen must not show it as "null".
+  const absent = undefined as unknown as string;
+
+  it.each([
+    [
+      'every text',
+      sirius,
+      ['Sirius', 'NDB-0101', 'Mohamed Lemine', '22000003', 'Cheikh Ba', '22000004', ...numbers],
+    ],
+    [
+      'absent texts, which show empty',
+      new BoatModel({
+        ...sirius,
+        boatNumber: absent,
+        ownerFirstName: absent,
+        ownerPhoneNumber: absent,
+        captainFullName: absent,
+        captainPhoneNumber: absent,
+      }),
+      ['Sirius', '', 'Lemine', '', '', '', ...numbers],
+    ],
+    [
+      'no owner name',
+      new BoatModel({ ...sirius, ownerFirstName: absent, ownerLastName: absent }),
+      ['Sirius', 'NDB-0101', '', '22000003', 'Cheikh Ba', '22000004', ...numbers],
+    ],
+  ])(
+    'shows the ten lines of a boat with %s, the numbers in their shortest decimal form',
+    async (_title, boat, shown) => {
+      await renderWidget(
+        <GeneralInfoView state={new BoatDetailsGeneralInfoLoadedState('Bateaux', 'b-1', 'Sirius', boat)} />,
+      );
+      const value = (key: string) =>
+        screen.getByTestId(`boatDetails.generalInfo.${key}.value`).props.children;
+      expect(lines.map(value)).toEqual(shown);
+    },
+  );
 });
 
 describe('FixedChargesListView', () => {

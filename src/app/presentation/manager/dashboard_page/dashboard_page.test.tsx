@@ -150,6 +150,11 @@ describe('campaign cards', () => {
     expect(screen.getByTestId('campaignCard.c-1.period')).toHaveTextContent(period, { exact: true });
   });
 
+  it('shows an absent boat name empty', async () => {
+    await show(withCampaigns(campaign({ boatName: undefined }))).rendered;
+    expect(screen.getByTestId('campaignCard.c-1.boatName')).toHaveTextContent('', { exact: true });
+  });
+
   it.each([
     [-1500, '-1,500.00  MRU'],
     [0, '0.00  MRU'],

@@ -15,15 +15,19 @@ import {
 } from '../bloc/general_info/boat_details_general_info_state';
 import { TabFailure } from './tab_failure';
 
-/** A text of the boat as shown: an absent one reads "null". */
-const text = (value: string | null | undefined) => value ?? 'null';
+/** A text of the boat as shown: an absent one shows empty. */
+const text = (value: string | null | undefined) => value ?? '';
+
+/** The owner's first and last names, those present, with one space between them. */
+const ownerName = (boat: BoatModel) =>
+  [boat.ownerFirstName, boat.ownerLastName].filter((part) => part !== null && part !== undefined).join(' ');
 
 /** The ten lines of the first tab: translation key and value, in order. */
 export function generalInfoLines(boat: BoatModel): readonly (readonly [string, string])[] {
   return [
     ['lbl_boat_name', text(boat.boatName)],
     ['lbl_boat_number', text(boat.boatNumber)],
-    ['lbl_owner_name', `${text(boat.ownerFirstName)} ${text(boat.ownerLastName)}`],
+    ['lbl_owner_name', ownerName(boat)],
     ['lbl_owner_phone_number', text(boat.ownerPhoneNumber)],
     ['lbl_captain_full_name', text(boat.captainFullName)],
     ['lbl_captain_phone_number', text(boat.captainPhoneNumber)],

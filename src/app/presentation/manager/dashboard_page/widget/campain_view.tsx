@@ -57,7 +57,7 @@ export function CampainView({ campaign, onShowSold, onOpen }: CampainViewProps) 
       </View>
       <View style={[styles.column, { gap: v(4) }]}>
         <Text testID={`${testID}.boatName`} style={CustomTextStyles.titleMediumSemiBold16}>
-          {campaign.boatName ?? 'null'}
+          {campaign.boatName ?? ''}
         </Text>
         <Text testID={`${testID}.period`} style={CustomTextStyles.labelLargeBluegray800}>
           {campaignPeriod(campaign)}
