@@ -10,18 +10,18 @@ export interface CampaignModelFields {
   isLoadingSold?: boolean;
 }
 
-/** A campaign in lists. `sold` and `isLoadingSold` are written later by the screens that show balances. */
+/** A campaign in lists. Records are never changed in place: a balance shown later comes in a copy. */
 export class CampaignModel {
   readonly startedOn: Date;
   readonly endedOn: Date | undefined;
-  sold: number | undefined;
+  readonly sold: number | undefined;
   readonly expenses: number | undefined;
   readonly productions: number | undefined;
   readonly id: string | undefined;
   readonly boatId: string | undefined;
   /** True when the backend gave no end date. */
   readonly isOpen: boolean;
-  isLoadingSold: boolean;
+  readonly isLoadingSold: boolean;
 
   constructor(fields: CampaignModelFields) {
     this.startedOn = fields.startedOn;

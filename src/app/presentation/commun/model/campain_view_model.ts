@@ -6,10 +6,15 @@ export interface CampaignViewModelFields extends CampaignModelFields {
 
 /** A campaign with its boat's name, which the latest-campaigns read fills in. */
 export class CampaignViewModel extends CampaignModel {
-  boatName: string | undefined;
+  readonly boatName: string | undefined;
 
   constructor(fields: CampaignViewModelFields) {
     super(fields);
     this.boatName = fields.boatName;
+  }
+
+  /** This campaign with the given fields replaced. */
+  copyWith(changes: Partial<CampaignViewModelFields>): CampaignViewModel {
+    return new CampaignViewModel({ ...this, ...changes });
   }
 }

@@ -8,13 +8,13 @@ export interface MarreeModelFields {
   isOpen: boolean;
 }
 
-/** A trip at sea in lists. `sold` may be written later by the screens that work out balances. */
+/** A trip at sea in lists. */
 export class MarreeModel {
   readonly startedOn: Date;
   readonly endedOn: Date | undefined;
   readonly expenses: number | undefined;
   readonly productions: number | undefined;
-  sold: number | undefined;
+  readonly sold: number | undefined;
   readonly id: string | undefined;
   readonly isOpen: boolean;
 

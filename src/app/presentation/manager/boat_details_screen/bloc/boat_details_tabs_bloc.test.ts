@@ -142,8 +142,7 @@ describe('BoatDetailsCampaignsBloc', () => {
     expect(getCampaigns).toHaveBeenCalledWith('b-1');
     expect(states).toHaveLength(1);
     const shown = states[0] as BoatDetailsCampaignsLoadedState;
-    expect(shown.campaignListModel.items).toEqual(campaigns);
-    expect(campaigns.map((c) => c.boatName)).toEqual(['Sirius', 'Sirius']);
+    expect(shown.campaignListModel.items).toEqual(campaigns.map((c) => c.copyWith({ boatName: 'Sirius' })));
     expect(shown.chartData.elements.map((e) => e.label)).toEqual(['2024-01-02', '2024-03-05']);
   });
 

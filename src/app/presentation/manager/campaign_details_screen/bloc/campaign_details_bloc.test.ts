@@ -49,7 +49,11 @@ const day = (d: number) => new Date(2024, 2, d);
 const campaign = (id = 'c-1', endedOn?: Date) =>
   new CampaignViewModel({ id, boatId: 'b-1', startedOn: day(1), endedOn, isOpen: endedOn === undefined });
 
-function trip(id: string, startDay: number, figures: { sold?: number; expenses?: number; productions?: number } = {}) {
+function trip(
+  id: string,
+  startDay: number,
+  figures: { sold?: number; expenses?: number; productions?: number } = {},
+) {
   return new MarreeModel({ id, startedOn: day(startDay), isOpen: false, ...figures });
 }
 
@@ -88,7 +92,14 @@ function production(total: number) {
 }
 
 const page = (rows: ExpenseModel[], number = 0, totalPages = 1) =>
-  new ExpenseListPageModel({ content: rows, isLoaded: true, number, totalPages, first: number === 0, last: number === totalPages - 1 });
+  new ExpenseListPageModel({
+    content: rows,
+    isLoaded: true,
+    number,
+    totalPages,
+    first: number === 0,
+    last: number === totalPages - 1,
+  });
 
 const manager = new UserModel({
   active: true,
@@ -127,8 +138,13 @@ function repositories() {
       getPaginationCampaignApprovedExpenses: jest.fn(async (_id: string, n: number, _sort: string) =>
         page([expense(`e-${n}`, 100), expense('e-op', 50, 'u-op', 'x-p1')], n, 3),
       ),
-      getCampaignApprovedExpenses: jest.fn(async (_id: string): Promise<ExpenseModel[]> => [expense('e-a', 300), expense('e-b', 200)]),
-      getMarreeApprovedExpenses: jest.fn(async (_id: string): Promise<ExpenseModel[]> => [expense('e-t', 400)]),
+      getCampaignApprovedExpenses: jest.fn(async (_id: string): Promise<ExpenseModel[]> => [
+        expense('e-a', 300),
+        expense('e-b', 200),
+      ]),
+      getMarreeApprovedExpenses: jest.fn(async (_id: string): Promise<ExpenseModel[]> => [
+        expense('e-t', 400),
+      ]),
       saveExpense: jest.fn(async () => true),
       deleteExpense: jest.fn(async (_id: string) => true),
     },
@@ -139,7 +155,9 @@ function repositories() {
         trip('t-1', 2, { sold: 12.5, expenses: 987.5, productions: 1000 }),
       ]),
     },
-    production: { getMarreeApprovedProductions: jest.fn(async (_id: string) => [production(1000), production(500)]) },
+    production: {
+      getMarreeApprovedProductions: jest.fn(async (_id: string) => [production(1000), production(500)]),
+    },
     user: { getConnectedUser: jest.fn(async () => manager) },
   };
 }
@@ -150,7 +168,8 @@ function build(repos: Repos) {
   return new CampaignDetailsBloc(repos.campaign, repos.expense, repos.marree, repos.production, repos.user);
 }
 
-const opening = (campaignId = 'c-1', label = 'Sirius') => new CampaignDetailsInitialEvent(new EventArguments({ label, campaignId }));
+const opening = (campaignId = 'c-1', label = 'Sirius') =>
+  new CampaignDetailsInitialEvent(new EventArguments({ label, campaignId }));
 
 function loaded(state: CampaignDetailsState | undefined): CampaignDetailsLoadedState {
   if (!(state instanceof CampaignDetailsLoadedState)) throw new Error(`not a loaded state: ${String(state)}`);
@@ -165,8 +184,10 @@ async function opened(repos = repositories()) {
   return { bloc, repos, shown: loaded(bloc.state) };
 }
 
-const tripIds = (state: CampaignDetailsState | undefined) => loaded(state).marreeListModel?.items.map((row) => row.id);
-const pageIds = (state: CampaignDetailsState | undefined) => loaded(state).expenseListViewPageModel?.content.map((row) => row.id);
+const tripIds = (state: CampaignDetailsState | undefined) =>
+  loaded(state).marreeListModel?.items.map((row) => row.id);
+const pageIds = (state: CampaignDetailsState | undefined) =>
+  loaded(state).expenseListViewPageModel?.content.map((row) => row.id);
 
 // --- opening -------------------------------------------------------------------------------------------
 
@@ -177,16 +198,30 @@ describe('opening a campaign', () => {
 
     expect(states).toHaveLength(3);
     const [header, withTrips, withPage] = states.map(loaded);
-    expect(header).toMatchObject({ label: 'Sirius', title: 'Sirius->Campagne', campaignId: 'c-1', isFullyLoading: false });
-    expect(header.campaignDetailsModel).toMatchObject({ id: 'c-1', boatId: 'b-1', isOpen: true, campaignExpenses: undefined });
+    expect(header).toMatchObject({
+      label: 'Sirius',
+      title: 'Sirius->Campagne',
+      campaignId: 'c-1',
+      isFullyLoading: false,
+    });
+    expect(header.campaignDetailsModel).toMatchObject({
+      id: 'c-1',
+      boatId: 'b-1',
+      isOpen: true,
+      campaignExpenses: undefined,
+    });
     expect(header.marreeListModel).toBeUndefined();
     expect(tripIds(withTrips)).toEqual(['t-1', 't-2']);
-    expect(withTrips.marreeListModel!.items.every((row) => row.sold === undefined && !row.isLoadingSold)).toBe(true);
+    expect(
+      withTrips.marreeListModel!.items.every((row) => row.sold === undefined && !row.isLoadingSold),
+    ).toBe(true);
     expect(repos.expense.getPaginationCampaignApprovedExpenses).toHaveBeenCalledWith('c-1', 0, 'DESC');
     expect(pageIds(withPage)).toEqual(['e-0', 'e-op']);
     expect(withPage.messageCode).toBe('');
     // Only what someone else recorded may be rejected; the provider goes along for the reject.
-    expect(withPage.expenseListViewPageModel!.content.map((row) => [row.isRejectable, row.providerId])).toEqual([
+    expect(
+      withPage.expenseListViewPageModel!.content.map((row) => [row.isRejectable, row.providerId]),
+    ).toEqual([
       [false, undefined],
       [true, 'x-p1'],
     ]);
@@ -233,8 +268,10 @@ describe('a failed opening tells which read failed', () => {
   ])('the %s read fails: code %s, %i trips shown', async (what, code, trips) => {
     const repos = repositories();
     if (what === 'campaign') repos.campaign.getCampaign.mockRejectedValueOnce(refused);
-    if (what === 'trips') repos.marree.getMarrees.mockRejectedValueOnce(new VarkelException('G416', 0, 'Blank access token'));
-    if (what === 'page') repos.expense.getPaginationCampaignApprovedExpenses.mockRejectedValueOnce(new Error('boom'));
+    if (what === 'trips')
+      repos.marree.getMarrees.mockRejectedValueOnce(new VarkelException('G416', 0, 'Blank access token'));
+    if (what === 'page')
+      repos.expense.getPaginationCampaignApprovedExpenses.mockRejectedValueOnce(new Error('boom'));
     const bloc = build(repos);
     await bloc.add(opening());
 
@@ -248,7 +285,9 @@ describe('a failed opening tells which read failed', () => {
     expect(tripIds(shown)).toHaveLength(trips);
     expect(shown.expenseListViewPageModel).toMatchObject({ isLoaded: true, content: [], totalPages: 0 });
     // A failed trips read ends the load: no page is asked for.
-    expect(repos.expense.getPaginationCampaignApprovedExpenses).toHaveBeenCalledTimes(what === 'trips' ? 0 : 1);
+    expect(repos.expense.getPaginationCampaignApprovedExpenses).toHaveBeenCalledTimes(
+      what === 'trips' ? 0 : 1,
+    );
   });
 });
 
@@ -291,7 +330,10 @@ describe('expense pages', () => {
 
   it('does nothing before a page is on show', async () => {
     const repos = repositories();
-    const { states } = await runBloc({ build: () => build(repos), act: (bloc) => bloc.add(new CampaignDetailsLoadExpensesEvent(1, 10, 'DESC')) });
+    const { states } = await runBloc({
+      build: () => build(repos),
+      act: (bloc) => bloc.add(new CampaignDetailsLoadExpensesEvent(1, 10, 'DESC')),
+    });
     expect(states).toEqual([]);
     expect(repos.expense.getPaginationCampaignApprovedExpenses).not.toHaveBeenCalled();
   });
@@ -300,8 +342,9 @@ describe('expense pages', () => {
 // --- one trip's balance --------------------------------------------------------------------------------
 
 describe("one trip's balance", () => {
-  it('marks the row while it is worked out, then writes productions minus expenses into it', async () => {
+  it('marks the row while it is worked out, then shows productions minus expenses in a new row', async () => {
     const { repos, shown } = await opened();
+    const rowsBefore = shown.marreeListModel!.items.map((row) => ({ ...row }));
     const { states } = await runBloc({
       build: () => build(repos),
       seed: () => shown,
@@ -309,12 +352,25 @@ describe("one trip's balance", () => {
     });
     const [marking, done] = states.map(loaded);
     expect(marking.isLoadingSold).toBe(true);
+    expect(marking.marreeListModel!.items.map((row) => row.isLoadingSold)).toEqual([false, true]);
     expect(repos.expense.getMarreeApprovedExpenses).toHaveBeenCalledWith('t-2');
     expect(repos.production.getMarreeApprovedProductions).toHaveBeenCalledWith('t-2');
-    // The state from before comes back, its shared row now with the balance.
-    expect(done).toBe(shown);
+    // The state from before comes back, with a new row carrying the balance.
+    expect(done).toMatchObject({
+      isLoadingSold: shown.isLoadingSold,
+      expenseListViewPageModel: shown.expenseListViewPageModel,
+    });
     const [first, second] = done.marreeListModel!.items;
-    expect([first!.sold, first!.isLoadingSold, second!.sold, second!.isLoadingSold]).toEqual([undefined, false, 1100, false]);
+    expect(first).toBe(shown.marreeListModel!.items[0]);
+    expect([first!.sold, first!.isLoadingSold, second!.sold, second!.isLoadingSold]).toEqual([
+      undefined,
+      false,
+      1100,
+      false,
+    ]);
+    // No emitted state, and no row of one, was written into.
+    expect(shown.marreeListModel!.items.map((row) => ({ ...row }))).toEqual(rowsBefore);
+    expect(marking.marreeListModel!.items[1]).toMatchObject({ isLoadingSold: true, sold: undefined });
   });
 
   it('runs two balances side by side', async () => {
@@ -366,7 +422,12 @@ describe('full data', () => {
 
     expect(repos.campaign.getCampaign).toHaveBeenCalledWith('c-1');
     // Campaign expenses 500; trips' incomes 12.5 - 12.5 = 0; the header read again shows it closed.
-    expect(shown.campaignDetailsModel).toMatchObject({ isOpen: false, campaignExpenses: 500, campaignProductions: 0, campaignSold: -500 });
+    expect(shown.campaignDetailsModel).toMatchObject({
+      isOpen: false,
+      campaignExpenses: 500,
+      campaignProductions: 0,
+      campaignSold: -500,
+    });
     expect(shown.chartData!.elements.map((e) => [e.label, e.sold, e.expenses, e.productions])).toEqual([
       ['2024-03-02', 13, 988, 1000],
       ['2024-03-09', -13, 1000, 988],
@@ -410,7 +471,10 @@ describe('full data', () => {
     expect(repos.campaign.getCampaign).not.toHaveBeenCalled();
     expect(states.map((s) => loaded(s).isFullyLoading)).toEqual([true, true, false, false]);
     expect(loaded(states[1])).toMatchObject({ loadOnBack: true, isLoadingSold: true });
-    expect(loaded(states[3]).campaignDetailsModel).toMatchObject({ campaignExpenses: 500, campaignSold: -500 });
+    expect(loaded(states[3]).campaignDetailsModel).toMatchObject({
+      campaignExpenses: 500,
+      campaignSold: -500,
+    });
   });
 
   it('lets a newer full load win over an older one that answers late', async () => {
@@ -427,23 +491,40 @@ describe('full data', () => {
   });
 
   it.each([
-    ['the trips have no balance', (r: Repos) => r.marree.getFullMarrees.mockResolvedValueOnce([trip('t-1', 1, { expenses: 1, productions: 1 })])],
+    [
+      'the trips have no balance',
+      (r: Repos) =>
+        r.marree.getFullMarrees.mockResolvedValueOnce([trip('t-1', 1, { expenses: 1, productions: 1 })]),
+    ],
     ['the trips read fails', (r: Repos) => r.marree.getFullMarrees.mockRejectedValueOnce(refused)],
-  ])('when %s, nothing stays loading, the totals stay absent and the chart as it was', async (_what, fail) => {
-    const { bloc, repos } = await opened();
-    fail(repos);
-    await bloc.add(new CampaignDetailsLoadFullCampaignEvent());
-    const shown = loaded(bloc.state);
-    expect(shown).toMatchObject({ isFullyLoading: false, messageCode: 'EP500', showPopup: true, chartData: undefined });
-    expect(shown.campaignDetailsModel).toMatchObject({ campaignExpenses: 500, campaignProductions: undefined, campaignSold: undefined });
-    expect(shown.marreeListModel!.items.every((row) => row.isLoadingSold === false)).toBe(true);
-    expect(repos.expense.getPaginationCampaignApprovedExpenses).not.toHaveBeenCalled();
-  });
+  ])(
+    'when %s, nothing stays loading, the totals stay absent and the chart as it was',
+    async (_what, fail) => {
+      const { bloc, repos } = await opened();
+      fail(repos);
+      await bloc.add(new CampaignDetailsLoadFullCampaignEvent());
+      const shown = loaded(bloc.state);
+      expect(shown).toMatchObject({
+        isFullyLoading: false,
+        messageCode: 'EP500',
+        showPopup: true,
+        chartData: undefined,
+      });
+      expect(shown.campaignDetailsModel).toMatchObject({
+        campaignExpenses: 500,
+        campaignProductions: undefined,
+        campaignSold: undefined,
+      });
+      expect(shown.marreeListModel!.items.every((row) => row.isLoadingSold === false)).toBe(true);
+      expect(repos.expense.getPaginationCampaignApprovedExpenses).not.toHaveBeenCalled();
+    },
+  );
 });
 
 // --- actions -------------------------------------------------------------------------------------------
 
-const row = (createdBy: string, providerId?: string) => new ExpenseViewModel({ ...expense('e-op', 50, createdBy, providerId) });
+const row = (createdBy: string, providerId?: string) =>
+  new ExpenseViewModel({ ...expense('e-op', 50, createdBy, providerId) });
 
 describe('actions tell their outcome in the result pop-up', () => {
   it('rejects with status DRAFT and the row’s own values, its provider included', async () => {
@@ -466,15 +547,50 @@ describe('actions tell their outcome in the result pop-up', () => {
   const reopen = new CampaignDetailsReopenEvent();
   const conflict = new VarkelException('EP500', 409, 'Unexpected error');
   it.each([
-    { what: 'a reject that fails with a code', event: reject, code: 'EP500', arrange: (r: Repos) => r.expense.saveExpense.mockRejectedValueOnce(refused) },
-    { what: 'a reject that fails otherwise', event: reject, code: 'EXP510', arrange: (r: Repos) => r.expense.saveExpense.mockRejectedValueOnce(new Error('boom')) },
+    {
+      what: 'a reject that fails with a code',
+      event: reject,
+      code: 'EP500',
+      arrange: (r: Repos) => r.expense.saveExpense.mockRejectedValueOnce(refused),
+    },
+    {
+      what: 'a reject that fails otherwise',
+      event: reject,
+      code: 'EXP510',
+      arrange: (r: Repos) => r.expense.saveExpense.mockRejectedValueOnce(new Error('boom')),
+    },
     { what: 'a delete', event: remove, code: 'EXP_DEL_200', arrange: () => undefined },
-    { what: 'a delete that fails otherwise', event: remove, code: 'EXP503', arrange: (r: Repos) => r.expense.deleteExpense.mockRejectedValueOnce(new Error('boom')) },
+    {
+      what: 'a delete that fails otherwise',
+      event: remove,
+      code: 'EXP503',
+      arrange: (r: Repos) => r.expense.deleteExpense.mockRejectedValueOnce(new Error('boom')),
+    },
     { what: 'a reopen', event: reopen, code: 'CMP_ROP_200', arrange: () => undefined },
-    { what: 'a reopen refused with 409', event: reopen, code: 'CMP409', arrange: (r: Repos) => r.campaign.reopenCampaign.mockRejectedValueOnce(conflict) },
-    { what: 'a reopen that fails with a code', event: reopen, code: 'EP500', arrange: (r: Repos) => r.campaign.reopenCampaign.mockRejectedValueOnce(refused) },
-    { what: 'a reopen that fails otherwise', event: reopen, code: 'CMP510', arrange: (r: Repos) => r.campaign.reopenCampaign.mockRejectedValueOnce(new Error('boom')) },
-    { what: 'a reopen answered false', event: reopen, code: 'CMP510', arrange: (r: Repos) => r.campaign.reopenCampaign.mockResolvedValueOnce(false) },
+    {
+      what: 'a reopen refused with 409',
+      event: reopen,
+      code: 'CMP409',
+      arrange: (r: Repos) => r.campaign.reopenCampaign.mockRejectedValueOnce(conflict),
+    },
+    {
+      what: 'a reopen that fails with a code',
+      event: reopen,
+      code: 'EP500',
+      arrange: (r: Repos) => r.campaign.reopenCampaign.mockRejectedValueOnce(refused),
+    },
+    {
+      what: 'a reopen that fails otherwise',
+      event: reopen,
+      code: 'CMP510',
+      arrange: (r: Repos) => r.campaign.reopenCampaign.mockRejectedValueOnce(new Error('boom')),
+    },
+    {
+      what: 'a reopen answered false',
+      event: reopen,
+      code: 'CMP510',
+      arrange: (r: Repos) => r.campaign.reopenCampaign.mockResolvedValueOnce(false),
+    },
   ])('$what shows $code', async ({ event, code, arrange }) => {
     const { bloc, repos, shown } = await opened();
     arrange(repos);
@@ -514,7 +630,12 @@ describe('navigation', () => {
     await bloc.add(new CampaignDetailsAddMarreeEvent());
     expect(NavigatorService.pushNamed).toHaveBeenCalledWith(
       AppRoute.addMarreeScreen,
-      new EventArguments({ boatId: 'b-1', label: 'Sirius', previousBreadCrumbs: 'Sirius->Campagne->2024-03-01', campaignId: 'c-1' }),
+      new EventArguments({
+        boatId: 'b-1',
+        label: 'Sirius',
+        previousBreadCrumbs: 'Sirius->Campagne->2024-03-01',
+        campaignId: 'c-1',
+      }),
     );
     expect(bloc.state).toBe(shown);
   });

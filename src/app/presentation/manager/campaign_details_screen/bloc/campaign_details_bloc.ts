@@ -30,13 +30,13 @@ import {
   CampaignDetailsLoadedState,
   type CampaignDetailsState,
 } from './campaign_details_state';
-import { CalculateSoldHandler, withTripRowsShown } from './handler/calculate_sold_handler';
+import { CalculateSoldHandler, withTripRow } from './handler/calculate_sold_handler';
 import { CampaignHandler } from './handler/campaign_handler';
 import { ExpenseHandler } from './handler/expense_handler';
 import { failureCode, isConflict } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { FullExpenseHandler } from './handler/full_expense_handler';
 import { FullMarreeHandler } from './handler/full_marree_handler';
-import { chainOf, type CampaignDetailsEmitter, type Handler } from './handler/handler';
+import { chainOf, type Handler } from './handler/handler';
 import { InitFullCampaignHandler } from './handler/init_full_campaign_handler';
 import { InitHandler } from './handler/init_handler';
 import { InitLoadSoldHandler } from './handler/init_load_sold_handler';
@@ -69,7 +69,14 @@ export const CAMPAIGN_REOPEN_REFUSED = 'CMP409';
 
 /** A page with no rows, for an expense list whose first page could not be read. */
 function noPage(): ExpenseListViewPageModel {
-  return new ExpenseListViewPageModel({ content: [], isLoaded: true, number: 0, totalPages: 0, first: true, last: true });
+  return new ExpenseListViewPageModel({
+    content: [],
+    isLoaded: true,
+    number: 0,
+    totalPages: 0,
+    first: true,
+    last: true,
+  });
 }
 
 /**
@@ -77,8 +84,9 @@ function noPage(): ExpenseListViewPageModel {
  * is shown empty), and the result pop-up tells `messageCode`.
  */
 function settled(state: CampaignDetailsLoadedState, messageCode: string): CampaignDetailsLoadedState {
-  const items = [...(state.marreeListModel?.items ?? [])];
-  for (const row of items) row.isLoadingSold = false;
+  const items = (state.marreeListModel?.items ?? []).map((row) =>
+    row.isLoadingSold ? row.copyWith({ isLoadingSold: false }) : row,
+  );
   return state.copyWith({
     isFullyLoading: false,
     isLoadingSold: false,
@@ -99,13 +107,6 @@ function settled(state: CampaignDetailsLoadedState, messageCode: string): Campai
  * newer page of expenses supersedes an older one. A superseded run emits nothing more.
  */
 export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDetailsState> {
-  /** Counts the openings of the screen (and leavings of it). */
-  private _visit = 0;
-  /** Counts the loads of the whole screen: initial, full and refresh. */
-  private _screenLoad = 0;
-  /** Counts the reads of an expense page. */
-  private _pageLoad = 0;
-
   constructor(
     readonly campaignRepository: CampaignDetailsCampaignRepository,
     readonly expenseRepository: CampaignDetailsExpenseRepository,
@@ -120,19 +121,27 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     this.on(CampaignDetailsAddMarreeEvent, () => this._onAddMarree());
     this.on(CampaignDetailsLoadMarreeSoldEvent, (event, emit) => this._onLoadSold(event, emit));
     this.on(CampaignDetailsLoadFullCampaignEvent, (event, emit) => this._onLoadFullCampaign(event, emit));
-    this.on(CampaignDetailsRefreshFullCampaignEvent, (event, emit) => this._onRefreshFullCampaign(event, emit));
+    this.on(CampaignDetailsRefreshFullCampaignEvent, (event, emit) =>
+      this._onRefreshFullCampaign(event, emit),
+    );
     this.on(CampaignDetailsRejectExpenseEvent, (event, emit) => this._onRejectExpense(event, emit));
     this.on(CampaignDetailsDeleteExpenseEvent, (event, emit) => this._onDeleteExpense(event, emit));
     this.on(CampaignDetailsGoBackEvent, (_event, emit) => this._onGoBack(emit));
     this.on(CampaignDetailsReopenEvent, (_event, emit) => this._onReopenCampaign(emit));
   }
 
-  private _onInitialize(event: CampaignDetailsInitialEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
-    this._visit++;
+  private _onInitialize(
+    event: CampaignDetailsInitialEvent,
+    emit: Emitter<CampaignDetailsState>,
+  ): Promise<void> {
+    this.supersedeRuns();
     return this._runScreenLoad(this._getInitialHandlersChain(), event, emit);
   }
 
-  private async _onLoadExpense(event: CampaignDetailsLoadExpensesEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+  private async _onLoadExpense(
+    event: CampaignDetailsLoadExpensesEvent,
+    emit: Emitter<CampaignDetailsState>,
+  ): Promise<void> {
     const state = this.state;
     const shown = state instanceof CampaignDetailsLoadedState ? state.expenseListViewPageModel : undefined;
     if (!shown) return;
@@ -141,7 +150,7 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
   }
 
   private _onInitialState(emit: Emitter<CampaignDetailsState>): void {
-    this._visit++;
+    this.supersedeRuns();
     emit(CampaignDetailsInitialState.instance);
     NavigatorService.goBack();
   }
@@ -161,33 +170,43 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     );
   }
 
-  private async _onLoadSold(event: CampaignDetailsLoadMarreeSoldEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+  private async _onLoadSold(
+    event: CampaignDetailsLoadMarreeSoldEvent,
+    emit: Emitter<CampaignDetailsState>,
+  ): Promise<void> {
     const start = this.state;
-    const visit = this._visit;
-    const run = this._runEmitter(emit, () => visit === this._visit);
+    const run = this.startRun(emit);
     try {
       await this._getLoadSoldHandlersChain().handle(start, event, run);
     } catch (error) {
       if (run.isDone || !(start instanceof CampaignDetailsLoadedState)) return;
-      const row = start.marreeListModel?.items.find((item) => item.id === event.marreeId);
-      if (row) row.isLoadingSold = false;
-      const current = this.state;
-      if (current instanceof CampaignDetailsLoadedState) {
-        run(withTripRowsShown(current, start.isLoadingSold, { messageCode: failureCode(error), showPopup: true }));
-      }
+      const shown = withTripRow(start, run, event.marreeId, (row) => row.copyWith({ isLoadingSold: false }), {
+        messageCode: failureCode(error),
+        showPopup: true,
+      });
+      if (shown) run(shown);
     }
   }
 
-  private _onLoadFullCampaign(event: CampaignDetailsLoadFullCampaignEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+  private _onLoadFullCampaign(
+    event: CampaignDetailsLoadFullCampaignEvent,
+    emit: Emitter<CampaignDetailsState>,
+  ): Promise<void> {
     return this._runScreenLoad(this._getFullCampaignHandlersChain(), event, emit);
   }
 
-  private _onRefreshFullCampaign(event: CampaignDetailsRefreshFullCampaignEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+  private _onRefreshFullCampaign(
+    event: CampaignDetailsRefreshFullCampaignEvent,
+    emit: Emitter<CampaignDetailsState>,
+  ): Promise<void> {
     return this._runScreenLoad(this._getRefreshFullCampaignHandlersChain(), event, emit);
   }
 
   /** Sends the expense back to its creator's drafts, with its own values otherwise. */
-  private async _onRejectExpense(event: CampaignDetailsRejectExpenseEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
+  private async _onRejectExpense(
+    event: CampaignDetailsRejectExpenseEvent,
+    emit: Emitter<CampaignDetailsState>,
+  ): Promise<void> {
     const expense = event.expense;
     await this._tellOutcome(emit, EXPENSE_REJECTED, 'EXP510', () =>
       this.expenseRepository.saveExpense(expense.id, {
@@ -202,13 +221,19 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     );
   }
 
-  private async _onDeleteExpense(event: CampaignDetailsDeleteExpenseEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
-    await this._tellOutcome(emit, EXPENSE_DELETED, 'EXP503', () => this.expenseRepository.deleteExpense(event.expense.id));
+  private async _onDeleteExpense(
+    event: CampaignDetailsDeleteExpenseEvent,
+    emit: Emitter<CampaignDetailsState>,
+  ): Promise<void> {
+    await this._tellOutcome(emit, EXPENSE_DELETED, 'EXP503', () =>
+      this.expenseRepository.deleteExpense(event.expense.id),
+    );
   }
 
   private _onGoBack(emit: Emitter<CampaignDetailsState>): void {
     const state = this.state;
-    if (state instanceof CampaignDetailsLoadedState) emit(state.copyWith({ showPopup: false, messageCode: '' }));
+    if (state instanceof CampaignDetailsLoadedState)
+      emit(state.copyWith({ showPopup: false, messageCode: '' }));
   }
 
   /** Reopens the campaign; the backend refuses (409) while another campaign of the boat is open. */
@@ -236,31 +261,36 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     action: () => Promise<boolean>,
     codeOf: (error: unknown) => string | undefined = () => undefined,
   ): Promise<void> {
-    const visit = this._visit;
+    const run = this.startRun(emit);
     let messageCode: string;
     try {
       messageCode = (await action()) ? success : fallback;
     } catch (error) {
       messageCode = codeOf(error) ?? failureCode(error, fallback);
     }
-    const current = this.state;
-    if (visit === this._visit && current instanceof CampaignDetailsLoadedState) {
-      emit(current.copyWith({ messageCode, showPopup: true }));
-    }
+    const current = run.current;
+    if (current instanceof CampaignDetailsLoadedState)
+      run(current.copyWith({ messageCode, showPopup: true }));
   }
 
   /** Runs a chain that loads the whole screen, then shows expense page 0; a failure is told and ends it. */
-  private async _runScreenLoad(chain: Handler, event: CampaignDetailsEvent, emit: Emitter<CampaignDetailsState>): Promise<void> {
-    const load = ++this._screenLoad;
-    const visit = this._visit;
-    const run = this._runEmitter(emit, () => load === this._screenLoad && visit === this._visit);
+  private async _runScreenLoad(
+    chain: Handler,
+    event: CampaignDetailsEvent,
+    emit: Emitter<CampaignDetailsState>,
+  ): Promise<void> {
+    const run = this.startRun(emit, 'screen');
     try {
       await chain.handle(this.state, event, run);
     } catch (error) {
       if (run.isDone) return;
       const current = this.state;
       const messageCode = failureCode(error);
-      run(current instanceof CampaignDetailsLoadedState ? settled(current, messageCode) : new CampaignDetailsFailureState(messageCode));
+      run(
+        current instanceof CampaignDetailsLoadedState
+          ? settled(current, messageCode)
+          : new CampaignDetailsFailureState(messageCode),
+      );
       return;
     }
     const current = this.state;
@@ -280,41 +310,41 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
   ): Promise<void> {
     const state = this.state;
     if (!(state instanceof CampaignDetailsLoadedState)) return;
-    const pageLoad = ++this._pageLoad;
-    const visit = this._visit;
-    let changes: { expenseListViewPageModel: ExpenseListViewPageModel; messageCode: string; showPopup?: boolean };
-    try {
-      changes = { expenseListViewPageModel: await this._loadExpense(state.campaignId, pageNumber, EXPENSE_SORT), messageCode: '' };
-    } catch (error) {
-      changes = { expenseListViewPageModel: shownBefore ?? noPage(), messageCode: failureCode(error), showPopup: true };
-    }
-    const current = this.state;
-    if (pageLoad === this._pageLoad && visit === this._visit && current instanceof CampaignDetailsLoadedState) {
-      emit(current.copyWith(changes));
-    }
-  }
-
-  /** An emitter for one run that emits only while `isCurrent` holds. */
-  private _runEmitter(emit: Emitter<CampaignDetailsState>, isCurrent: () => boolean): CampaignDetailsEmitter {
-    let last: CampaignDetailsState | undefined;
-    const run = (state: CampaignDetailsState) => {
-      if (!isCurrent()) return;
-      emit(state);
-      last = state;
+    const run = this.startRun(emit, 'page');
+    let changes: {
+      expenseListViewPageModel: ExpenseListViewPageModel;
+      messageCode: string;
+      showPopup?: boolean;
     };
-    return Object.defineProperties(run, {
-      isDone: { get: () => emit.isDone || !isCurrent() },
-      current: { get: () => this.state },
-      lastEmitted: { get: () => last },
-    }) as CampaignDetailsEmitter;
+    try {
+      changes = {
+        expenseListViewPageModel: await this._loadExpense(state.campaignId, pageNumber, EXPENSE_SORT),
+        messageCode: '',
+      };
+    } catch (error) {
+      changes = {
+        expenseListViewPageModel: shownBefore ?? noPage(),
+        messageCode: failureCode(error),
+        showPopup: true,
+      };
+    }
+    const current = run.current;
+    if (current instanceof CampaignDetailsLoadedState) run(current.copyWith(changes));
   }
 
   private _getInitialHandlersChain(): Handler {
-    return chainOf(new InitHandler(), new CampaignHandler(this.campaignRepository), new MarreeHandler(this.marreeRepository));
+    return chainOf(
+      new InitHandler(),
+      new CampaignHandler(this.campaignRepository),
+      new MarreeHandler(this.marreeRepository),
+    );
   }
 
   private _getLoadSoldHandlersChain(): Handler {
-    return chainOf(new InitLoadSoldHandler(), new CalculateSoldHandler(this.expenseRepository, this.productionRepository));
+    return chainOf(
+      new InitLoadSoldHandler(),
+      new CalculateSoldHandler(this.expenseRepository, this.productionRepository),
+    );
   }
 
   private _getFullCampaignHandlersChain(): Handler {
@@ -333,7 +363,15 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     );
   }
 
-  private _loadExpense(campaignId: string, pageNumber: number, sort: string): Promise<ExpenseListViewPageModel> {
-    return new ExpenseHandler(this.expenseRepository, this.userRepository).handle(campaignId, pageNumber, sort);
+  private _loadExpense(
+    campaignId: string,
+    pageNumber: number,
+    sort: string,
+  ): Promise<ExpenseListViewPageModel> {
+    return new ExpenseHandler(this.expenseRepository, this.userRepository).handle(
+      campaignId,
+      pageNumber,
+      sort,
+    );
   }
 }

@@ -6,6 +6,7 @@ import { AppRoute } from '../../../../routes/app_route';
 import { ActionType } from '../../../commun/model/action_type';
 import { BoatModel } from '../../../commun/model/boat_model';
 import { CampaignViewModel } from '../../../commun/model/campain_view_model';
+import { CampaignListModel } from '../../boat_details_screen/models/campaign_list_model';
 import { EventArguments } from '../../../commun/model/event_arguments';
 import { ExpenseModel } from '../../../commun/model/expense_model';
 import { ExpenseType } from '../../../commun/model/expense_type';
@@ -337,23 +338,26 @@ describe("a campaign's balance", () => {
     repos.marreeRepository.getFullMarrees.mockResolvedValue(trips);
     repos.expenseRepository.getCampaignApprovedExpenses.mockResolvedValue(expenses);
     const record = page.campaignListModel!.items[0];
-    const shownWhileLoading: boolean[] = [];
+    const recordBefore = { ...record };
 
     const { states } = await runBloc({
       build: () => build(repos),
       seed: () => page,
-      act: (bloc) => {
-        bloc.subscribe(() => shownWhileLoading.push(record.isLoadingSold));
-        return bloc.add(new ManagerDashboardLoadEvent('c-b-1'));
-      },
+      act: (bloc) => bloc.add(new ManagerDashboardLoadEvent('c-b-1')),
     });
 
     expect(states).toHaveLength(2);
     expect(loaded(states[0]).isLoadingSold).toBe(true);
-    expect(loaded(states[0]).campaignListModel!.items).toEqual([record]);
-    expect(states[1]).toBe(page);
-    expect(shownWhileLoading).toEqual([true, false]);
-    expect(record.sold).toBe(sold);
+    expect(loaded(states[0]).campaignListModel!.items).toEqual([{ ...record, isLoadingSold: true }]);
+    expect(loaded(states[1])).toEqual(
+      page.copyWith({ campaignListModel: new CampaignListModel([record.copyWith({ sold })]) }),
+    );
+    // Emitted states and their records are never written into: new records carry the changes.
+    expect({ ...record }).toEqual(recordBefore);
+    expect(loaded(states[0]).campaignListModel!.items[0]).toMatchObject({
+      isLoadingSold: true,
+      sold: undefined,
+    });
     expect(repos.expenseRepository.getCampaignApprovedExpenses).toHaveBeenCalledWith('c-b-1');
     expect(repos.marreeRepository.getFullMarrees).toHaveBeenCalledWith('c-b-1');
   });

@@ -22,7 +22,7 @@ import { DashboardInitialState, DashboardLoadedState, type DashboardState } from
 import { BoatHandler } from './handler/boat_handler';
 import { CalculateSoldHandler } from './handler/calculate_sold_handler';
 import { CampaignHandler } from './handler/campaign_handler';
-import { chainOf, type DashboardEmitter, type Handler } from './handler/handler';
+import { chainOf, type Handler } from './handler/handler';
 import { InitHandler } from './handler/init_handler';
 import { InitLoadSoldHandler } from './handler/init_load_sold_handler';
 import { InitSearchBoatHandler } from './handler/init_search_boat_handler';
@@ -53,8 +53,6 @@ export class ManagerDashboardBloc extends Bloc<ManagerDashboardEvent, DashboardS
   readonly campaignRepository: ManagerDashboardRepositories['campaignRepository'];
   readonly expenseRepository: ManagerDashboardRepositories['expenseRepository'];
   readonly marreeRepository: ManagerDashboardRepositories['marreeRepository'];
-
-  private _pageLoad = 0;
 
   constructor(repositories: ManagerDashboardRepositories) {
     super(new DashboardInitialState());
@@ -87,12 +85,7 @@ export class ManagerDashboardBloc extends Bloc<ManagerDashboardEvent, DashboardS
   }
 
   private async _onLoadSold(event: ManagerDashboardLoadEvent, emit: Emitter<DashboardState>): Promise<void> {
-    const pageLoad = this._pageLoad;
-    await this._getLoadSoldHandlersChain().handle(
-      this.state,
-      event,
-      whileCurrent(emit, () => pageLoad === this._pageLoad),
-    );
+    await this._getLoadSoldHandlersChain().handle(this.state, event, this.startRun(emit));
   }
 
   private _onDetails(event: ManagerDashboardBoatDetailsEvent): void {
@@ -122,17 +115,14 @@ export class ManagerDashboardBloc extends Bloc<ManagerDashboardEvent, DashboardS
     await this._logout();
   }
 
+  /** Runs a load of the whole page; it supersedes every load still running, of the page or of a balance. */
   private async _runPageLoad(
     chain: Handler,
     event: ManagerDashboardEvent,
     emit: Emitter<DashboardState>,
   ): Promise<void> {
-    const pageLoad = ++this._pageLoad;
-    await chain.handle(
-      this.state,
-      event,
-      whileCurrent(emit, () => pageLoad === this._pageLoad),
-    );
+    this.supersedeRuns();
+    await chain.handle(this.state, event, this.startRun(emit));
   }
 
   private _getInitialHandlersChain(): Handler {
@@ -158,14 +148,4 @@ export class ManagerDashboardBloc extends Bloc<ManagerDashboardEvent, DashboardS
       new CalculateSoldHandler(this.expenseRepository, this.marreeRepository),
     );
   }
-}
-
-/** An emitter that passes states on only while `isCurrent` holds; once it fails, the chain ends. */
-function whileCurrent(emit: Emitter<DashboardState>, isCurrent: () => boolean): DashboardEmitter {
-  const guarded = (state: DashboardState) => {
-    if (isCurrent()) emit(state);
-  };
-  return Object.defineProperty(guarded, 'isDone', {
-    get: () => emit.isDone || !isCurrent(),
-  }) as DashboardEmitter;
 }

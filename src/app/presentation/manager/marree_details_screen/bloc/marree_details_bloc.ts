@@ -14,7 +14,7 @@ import { EventArguments } from '../../../commun/model/event_arguments';
 import { PdfGenerator } from '../../../commun/utils/pdf_generator';
 import { ChartHandler, type ChartPalette } from './handler/chart_handler';
 import { ExpenseHandler } from './handler/expense_handler';
-import { chainOf, type Handler, type MarreeDetailsEmitter } from './handler/handler';
+import { chainOf, type Handler } from './handler/handler';
 import { InitHandler } from './handler/init_handler';
 import { MarreeHandler } from './handler/marree_handler';
 import { ProductionHandler } from './handler/production_handler';
@@ -72,7 +72,6 @@ export function isMarreeDetailsSuccess(messageCode: string): boolean {
   return SUCCESS_CODES.has(messageCode);
 }
 
-
 /** The reopen's failure code: a refusal of the backend (409) says that another trip is open. */
 function reopenFailureCode(error: unknown): string {
   if (isConflict(error)) return MarreeDetailsCodes.reopenRefused;
@@ -101,8 +100,6 @@ export type MarreeDetailsUserRepository = Pick<UserRepository, 'getConnectedUser
  * on the state then shown, provided it is still the same trip.
  */
 export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsState> {
-  private _load = 0;
-
   constructor(
     readonly boatRepository: MarreeDetailsBoatRepository,
     readonly expenseRepository: MarreeDetailsExpenseRepository,
@@ -126,17 +123,28 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
   }
 
   private _onInitialize(event: MarreeDetailsInitialEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
-    return this._runLoad(this._getInitialHandlersChain(), event, emit, event.eventArguments.previousBreadCrumbs ?? '');
+    return this._runLoad(
+      this._getInitialHandlersChain(),
+      event,
+      emit,
+      event.eventArguments.previousBreadCrumbs ?? '',
+    );
   }
 
-  private async _onRefresh(event: MarreeDetailsRefreshEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+  private async _onRefresh(
+    event: MarreeDetailsRefreshEvent,
+    emit: Emitter<MarreeDetailsState>,
+  ): Promise<void> {
     // Only a shown trip can be refreshed; while one is still being opened, that load stays the latest.
     const shown = this.state;
     if (!(shown instanceof MarreeDetailsLoadedState)) return;
     await this._runLoad(this._getRefreshHandlersChain(), event, emit, shown.previousBreadCrumps);
   }
 
-  private async _onRejectExpense(event: MarreeDetailsRejectExpenseEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+  private async _onRejectExpense(
+    event: MarreeDetailsRejectExpenseEvent,
+    emit: Emitter<MarreeDetailsState>,
+  ): Promise<void> {
     const { expense } = event;
     await this._act(emit, MarreeDetailsCodes.expenseNotUpdated, async () => {
       const updated = await this.expenseRepository.saveExpense(expense.id, {
@@ -152,7 +160,10 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     });
   }
 
-  private async _onRejectProduction(event: MarreeDetailsRejectProductionEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+  private async _onRejectProduction(
+    event: MarreeDetailsRejectProductionEvent,
+    emit: Emitter<MarreeDetailsState>,
+  ): Promise<void> {
     const { production } = event;
     await this._act(emit, MarreeDetailsCodes.productionNotUpdated, async () => {
       const updated = await this.productionRepository.saveProduction(production.id, {
@@ -168,7 +179,10 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     });
   }
 
-  private async _onDeleteExpense(event: MarreeDetailsDeleteExpenseEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+  private async _onDeleteExpense(
+    event: MarreeDetailsDeleteExpenseEvent,
+    emit: Emitter<MarreeDetailsState>,
+  ): Promise<void> {
     await this._act(emit, MarreeDetailsCodes.expenseNotDeleted, async () =>
       (await this.expenseRepository.deleteExpense(event.expense.id))
         ? MarreeDetailsCodes.expenseDeleted
@@ -176,7 +190,10 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     );
   }
 
-  private async _onDeleteProduction(event: MarreeDetailsDeleteProductionEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+  private async _onDeleteProduction(
+    event: MarreeDetailsDeleteProductionEvent,
+    emit: Emitter<MarreeDetailsState>,
+  ): Promise<void> {
     await this._act(emit, MarreeDetailsCodes.productionNotDeleted, async () =>
       (await this.productionRepository.deleteProduction(event.production.id))
         ? MarreeDetailsCodes.productionDeleted
@@ -225,17 +242,19 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     this._tell(
       emit,
       marreeId,
-      failure === undefined ? { printing: false, showPopup: false } : { printing: false, messageCode: failure, showPopup: true },
+      failure === undefined
+        ? { printing: false, showPopup: false }
+        : { printing: false, messageCode: failure, showPopup: true },
     );
   }
 
   private _onGoBack(emit: Emitter<MarreeDetailsState>): void {
-    this._load += 1;
+    this.supersedeRuns();
     emit(new MarreeDetailsInitialState());
   }
 
   private _onInitialState(emit: Emitter<MarreeDetailsState>): void {
-    this._load += 1;
+    this.supersedeRuns();
     emit(new MarreeDetailsInitialState());
     NavigatorService.goBack();
   }
@@ -247,7 +266,11 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
   }
 
   /** Runs an action on the shown trip and tells its outcome: the code `action` answers, or its failure's. */
-  private async _act(emit: Emitter<MarreeDetailsState>, failure: string, action: () => Promise<string>): Promise<void> {
+  private async _act(
+    emit: Emitter<MarreeDetailsState>,
+    failure: string,
+    action: () => Promise<string>,
+  ): Promise<void> {
     const shown = this.state;
     if (!(shown instanceof MarreeDetailsLoadedState)) return;
     let code: string;
@@ -266,7 +289,8 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     changes: Parameters<MarreeDetailsLoadedState['copyWith']>[0],
   ): void {
     const shown = this.state;
-    if (shown instanceof MarreeDetailsLoadedState && shown.marreeId === marreeId) emit(shown.copyWith(changes));
+    if (shown instanceof MarreeDetailsLoadedState && shown.marreeId === marreeId)
+      emit(shown.copyWith(changes));
   }
 
   /**
@@ -279,20 +303,12 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     emit: Emitter<MarreeDetailsState>,
     previousBreadCrumps: string,
   ): Promise<void> {
-    const load = ++this._load;
-    const isLatest = () => load === this._load;
-    const guarded = Object.defineProperty(
-      (state: MarreeDetailsState) => {
-        if (isLatest()) emit(state);
-      },
-      'isDone',
-      { get: () => emit.isDone || !isLatest() },
-    ) as MarreeDetailsEmitter;
+    const run = this.startRun(emit, 'load');
     try {
-      await chain.handle(this.state, event, guarded);
+      await chain.handle(this.state, event, run);
     } catch (error) {
       this.onError(error);
-      guarded(new MarreeDetailsFailureState(failureCode(error, MarreeDetailsCodes.notRead), previousBreadCrumps));
+      run(new MarreeDetailsFailureState(failureCode(error, MarreeDetailsCodes.notRead), previousBreadCrumps));
     }
   }
 

@@ -22,8 +22,6 @@ import {
 
 /** The boat's campaigns with the chart of their expenses and balances. Only the latest load may emit. */
 export class BoatDetailsCampaignsBloc extends Bloc<BoatDetailsCampaignsEvent, BoatDetailsCampaignsState> {
-  private _load = 0;
-
   constructor(readonly campaignRepository: Pick<CampaignRepository, 'getCampaigns'>) {
     super(new BoatDetailsCampaignsInitialState());
     this.on(BoatDetailsLoadCampaignsEvent, (event, emit) => this._onLoadExpensesTab(event, emit));
@@ -34,21 +32,23 @@ export class BoatDetailsCampaignsBloc extends Bloc<BoatDetailsCampaignsEvent, Bo
     event: BoatDetailsLoadCampaignsEvent,
     emit: Emitter<BoatDetailsCampaignsState>,
   ): Promise<void> {
-    const load = ++this._load;
+    const run = this.startRun(emit, 'load');
     emit(new BoatDetailsCampaignsInitialState());
     let next: BoatDetailsCampaignsState;
     try {
-      const campaigns = await this.campaignRepository.getCampaigns(event.eventArguments.boatId ?? '');
-      for (const campaign of campaigns) campaign.boatName = event.eventArguments.label;
+      const boatName = event.eventArguments.label;
+      const campaigns = (await this.campaignRepository.getCampaigns(event.eventArguments.boatId ?? '')).map(
+        (campaign) => campaign.copyWith({ boatName }),
+      );
       next = new BoatDetailsCampaignsLoadedState(new CampaignListModel(campaigns), campaignsChart(campaigns));
     } catch (error) {
       next = new BoatDetailsCampaignsFailureState(failureCode(error));
     }
-    if (load === this._load) emit(next);
+    run(next);
   }
 
   private _onGoBack(emit: Emitter<BoatDetailsCampaignsState>): void {
-    this._load++;
+    this.supersedeRuns();
     NavigatorService.goBack();
     emit(new BoatDetailsCampaignsInitialState());
   }

@@ -19,8 +19,6 @@ const NO_DATE = ' ';
 
 /** The boat's fixed charges, page by page, newest first. Only the latest page asked for may emit. */
 export class BoatDetailsChargesBloc extends Bloc<BoatDetailsChargesEvent, BoatDetailsChargesState> {
-  private _load = 0;
-
   constructor(readonly chargeRepository: Pick<ChargeRepository, 'getPageFixedCharge'>) {
     super(new BoatDetailsChargesInitialState());
     this.on(BoatDetailsLoadChargesEvent, (event, emit) => this._onLoadChargesPageTab(event, emit));
@@ -31,7 +29,7 @@ export class BoatDetailsChargesBloc extends Bloc<BoatDetailsChargesEvent, BoatDe
     event: BoatDetailsLoadChargesEvent,
     emit: Emitter<BoatDetailsChargesState>,
   ): Promise<void> {
-    const load = ++this._load;
+    const run = this.startRun(emit, 'load');
     emit(new BoatDetailsChargesInitialState());
     let next: BoatDetailsChargesState;
     try {
@@ -46,11 +44,11 @@ export class BoatDetailsChargesBloc extends Bloc<BoatDetailsChargesEvent, BoatDe
     } catch (error) {
       next = new BoatDetailsChargesFailureState(failureCode(error));
     }
-    if (load === this._load) emit(next);
+    run(next);
   }
 
   private _onGoBack(emit: Emitter<BoatDetailsChargesState>): void {
-    this._load++;
+    this.supersedeRuns();
     NavigatorService.goBack();
     emit(new BoatDetailsChargesInitialState());
   }

@@ -21,8 +21,6 @@ export class BoatDetailsGeneralInfoBloc extends Bloc<
   BoatDetailsGeneralInfoEvent,
   BoatDetailsGeneralInfoState
 > {
-  private _load = 0;
-
   constructor(readonly boatRepository: Pick<BoatRepository, 'getBoat'>) {
     super(new BoatDetailsGeneralInfoInitialState());
     this.on(BoatDetailsLoadGeneralInfoEvent, (event, emit) => this._onInitialize(event, emit));
@@ -32,7 +30,7 @@ export class BoatDetailsGeneralInfoBloc extends Bloc<
     event: BoatDetailsLoadGeneralInfoEvent,
     emit: Emitter<BoatDetailsGeneralInfoState>,
   ): Promise<void> {
-    const load = ++this._load;
+    const run = this.startRun(emit, 'load');
     const { previousBreadCrumbs, boatId, label } = event.eventArguments;
     emit(new BoatDetailsGeneralInfoInitialState());
     let next: BoatDetailsGeneralInfoState;
@@ -42,6 +40,6 @@ export class BoatDetailsGeneralInfoBloc extends Bloc<
     } catch (error) {
       next = new BoatDetailsGeneralInfoFailureState(failureCode(error));
     }
-    if (load === this._load) emit(next);
+    run(next);
   }
 }

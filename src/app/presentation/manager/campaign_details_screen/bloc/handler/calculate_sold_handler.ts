@@ -1,45 +1,53 @@
 import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
 import type { ProductionRepository } from '../../../../../repositories/production_repository';
 import { MarreeListModel } from '../../../../commun/model/marree_list_model';
+import type { MarreeViewModel } from '../../../../commun/model/marree_view_model';
+import { replacingRow } from '../../../../commun/model/row_updates';
 import { sumOf } from '../../../../commun/model/sum_of';
 import { CampaignDetailsLoadMarreeSoldEvent, type CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { Handler, type CampaignDetailsEmitter } from './handler';
 
 /**
- * `current` with a new list of its own trip rows, so that a balance written into a row shows, and with
- * `isLoadingSold` as it was before the balance was asked.
+ * The state to show once a trip's balance request has ended: when nothing else has changed the screen since
+ * the request, `asked` (the state from before it), otherwise the screen as it is now, so that nothing done
+ * meanwhile is undone; either way with the trip's row changed by `change` and `isLoadingSold` as it was in
+ * `asked`.
  */
-export function withTripRowsShown(
-  current: CampaignDetailsLoadedState,
-  isLoadingSold: boolean | undefined,
+export function withTripRow(
+  asked: CampaignDetailsLoadedState,
+  emit: CampaignDetailsEmitter,
+  marreeId: string,
+  change: (row: MarreeViewModel) => MarreeViewModel,
   changes: { messageCode?: string; showPopup?: boolean } = {},
-): CampaignDetailsLoadedState {
+): CampaignDetailsLoadedState | undefined {
+  const current = emit.current;
+  const base = current === emit.lastEmitted ? asked : current;
+  if (!(base instanceof CampaignDetailsLoadedState)) return undefined;
   return new CampaignDetailsLoadedState(
-    current.label,
-    current.title,
-    current.campaignDetailsModel,
-    current.campaignId,
-    current.isFullyLoading,
+    base.label,
+    base.title,
+    base.campaignDetailsModel,
+    base.campaignId,
+    base.isFullyLoading,
     {
       marreeListModel: new MarreeListModel({
-        items: [...(current.marreeListModel?.items ?? [])],
-        isLoaded: current.marreeListModel?.isLoaded ?? true,
+        items: replacingRow(base.marreeListModel?.items ?? [], marreeId, change),
+        isLoaded: base.marreeListModel?.isLoaded ?? true,
       }),
-      chartData: current.chartData,
-      expenseListViewPageModel: current.expenseListViewPageModel,
-      isLoadingSold,
-      loadOnBack: current.loadOnBack,
-      showPopup: changes.showPopup ?? current.showPopup,
-      messageCode: changes.messageCode ?? current.messageCode,
+      chartData: base.chartData,
+      expenseListViewPageModel: base.expenseListViewPageModel,
+      isLoadingSold: asked.isLoadingSold,
+      loadOnBack: base.loadOnBack,
+      showPopup: changes.showPopup ?? base.showPopup,
+      messageCode: changes.messageCode ?? base.messageCode,
     },
   );
 }
 
 /**
- * Works out one trip's balance, its approved productions minus its approved expenses, and writes it into the
- * trip's row. When nothing else has changed the screen meanwhile, the state from before the request is shown
- * again, now with the balance; otherwise the screen as it is now, so that nothing done meanwhile is undone.
+ * Works out one trip's balance, its approved productions minus its approved expenses, and shows it in a new
+ * row for the trip (see `withTripRow`).
  */
 export class CalculateSoldHandler extends Handler {
   constructor(
@@ -63,14 +71,9 @@ export class CalculateSoldHandler extends Handler {
     const productions = await this.productionRepository.getMarreeApprovedProductions(event.marreeId);
     const sold =
       sumOf(productions, (production) => production.total) - sumOf(expenses, (expense) => expense.total);
-    const row = state.marreeListModel?.items.find((item) => item.id === event.marreeId);
-    if (row) {
-      row.isLoadingSold = false;
-      row.sold = sold;
-    }
-    const current = emit.current;
-    if (current === emit.lastEmitted) emit(state);
-    else if (current instanceof CampaignDetailsLoadedState)
-      emit(withTripRowsShown(current, state.isLoadingSold));
+    const shown = withTripRow(state, emit, event.marreeId, (row) =>
+      row.copyWith({ isLoadingSold: false, sold }),
+    );
+    if (shown) emit(shown);
   }
 }

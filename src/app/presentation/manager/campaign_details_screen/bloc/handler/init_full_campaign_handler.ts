@@ -7,15 +7,14 @@ import { toCampaignDetailsModel } from './campaign_handler';
 import { Handler, type CampaignDetailsEmitter } from './handler';
 
 /**
- * The first state of a full load: the header `model` without totals, the same trip rows in a new list, each
- * marked as loading its balance, and the chart as it was.
+ * The first state of a full load: the header `model` without totals, the trip rows in a new list, each a new
+ * row marked as loading its balance, and the chart as it was.
  */
 export function startingFullLoad(
   state: CampaignDetailsLoadedState,
   model: CampaignDetailsModel,
 ): CampaignDetailsLoadedState {
-  const items = [...(state.marreeListModel?.items ?? [])];
-  for (const row of items) row.isLoadingSold = true;
+  const items = (state.marreeListModel?.items ?? []).map((row) => row.copyWith({ isLoadingSold: true }));
   return state.copyWith({
     isLoadingSold: true,
     isFullyLoading: true,

@@ -1,12 +1,10 @@
 import { MarreeListModel } from '../../../../commun/model/marree_list_model';
+import { replacingRow } from '../../../../commun/model/row_updates';
 import { CampaignDetailsLoadMarreeSoldEvent, type CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { Handler, type CampaignDetailsEmitter } from './handler';
 
-/**
- * Marks the asked trip as loading its balance. The trip rows are shared between the states, so the mark
- * shows in every state that lists the row; the state it was given goes on unchanged.
- */
+/** Shows the asked trip as loading its balance, in a new row; the state it was given goes on unchanged. */
 export class InitLoadSoldHandler extends Handler {
   async handle(
     state: CampaignDetailsState,
@@ -18,9 +16,9 @@ export class InitLoadSoldHandler extends Handler {
       !(event instanceof CampaignDetailsLoadMarreeSoldEvent)
     )
       return;
-    const items = [...(state.marreeListModel?.items ?? [])];
-    const row = items.find((item) => item.id === event.marreeId);
-    if (row) row.isLoadingSold = true;
+    const items = replacingRow(state.marreeListModel?.items ?? [], event.marreeId, (row) =>
+      row.copyWith({ isLoadingSold: true }),
+    );
     emit(
       state.copyWith({
         isLoadingSold: true,

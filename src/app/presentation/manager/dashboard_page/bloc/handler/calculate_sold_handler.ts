@@ -3,11 +3,40 @@ import type { MarreeRepository } from '../../../../../repositories/marree_reposi
 import { ManagerDashboardLoadEvent, type ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
 import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import { CampaignListModel } from '../../../boat_details_screen/models/campaign_list_model';
+import { replacingRow } from '../../../../commun/model/row_updates';
 import { Handler, type DashboardEmitter } from './handler';
 
 /**
- * Works out a campaign's balance: the balances of its trips minus its approved campaign expenses, written
- * into the campaign record. Emits the state that entered the chain again, which now shows the balance.
+ * The page to show once a campaign's balance request has ended: when nothing else has changed the page since
+ * the request, `asked` (the state from before it), otherwise the page as it is now, so that another balance
+ * shown meanwhile stays; either way with a new record of the campaign carrying `changes`, and
+ * `isLoadingSold` as it was in `asked`.
+ */
+function withCampaignRow(
+  asked: DashboardLoadedState,
+  emit: DashboardEmitter,
+  campaignId: string,
+  changes: { sold?: number; isLoadingSold?: boolean },
+): DashboardLoadedState {
+  const current = emit.current;
+  const base = current !== emit.lastEmitted && current instanceof DashboardLoadedState ? current : asked;
+  const model = base.campaignListModel;
+  return new DashboardLoadedState(base.languageCode, base.searchController, base.connectedUser, {
+    boatsList: base.boatsList,
+    boatsListIsLoaded: base.boatsListIsLoaded,
+    messageCode: base.messageCode,
+    campaignListModel: model
+      ? new CampaignListModel(replacingRow(model.items, campaignId, (row) => row.copyWith(changes)))
+      : undefined,
+    isLoadingSold: asked.isLoadingSold,
+    showPopup: base.showPopup,
+  });
+}
+
+/**
+ * Works out a campaign's balance: the balances of its trips minus its approved campaign expenses, shown in a
+ * new record of the campaign (see `withCampaignRow`).
  */
 export class CalculateSoldHandler extends Handler {
   constructor(
@@ -19,7 +48,6 @@ export class CalculateSoldHandler extends Handler {
 
   async handle(state: DashboardState, event: ManagerDashboardEvent, emit: DashboardEmitter): Promise<void> {
     if (!(state instanceof DashboardLoadedState) || !(event instanceof ManagerDashboardLoadEvent)) return;
-    const campaign = state.campaignListModel?.items.find((item) => item.id === event.campaignId);
     try {
       const expenses = await this.expenseRepository.getCampaignApprovedExpenses(event.campaignId);
       const trips = await this.marreeRepository.getFullMarrees(event.campaignId);
@@ -29,14 +57,11 @@ export class CalculateSoldHandler extends Handler {
         tripsTotal += trip.sold;
       }
       const expensesTotal = expenses.reduce((sum, expense) => sum + expense.total, 0);
-      if (campaign) {
-        campaign.isLoadingSold = false;
-        campaign.sold = tripsTotal - expensesTotal;
-      }
-      emit(state);
+      const sold = tripsTotal - expensesTotal;
+      emit(withCampaignRow(state, emit, event.campaignId, { isLoadingSold: false, sold }));
     } catch (error) {
-      if (campaign) campaign.isLoadingSold = false;
-      emit(state.copyWith({ messageCode: failureCode(error), showPopup: true }));
+      const shown = withCampaignRow(state, emit, event.campaignId, { isLoadingSold: false });
+      emit(shown.copyWith({ messageCode: failureCode(error), showPopup: true }));
     }
   }
 }
