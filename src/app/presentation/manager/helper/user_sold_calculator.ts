@@ -3,15 +3,18 @@
  * role. The requests go out one after another; a failed one ends the operation with its error.
  */
 import { AccountingCalculator } from '../../commun/utils/accounting_calculator';
+import {
+  memberSold,
+  memberTripPart,
+  operatorSold,
+  ownerSold,
+  ownerTripPart,
+  SplitTripRecord,
+  tripSplit,
+} from '../../commun/utils/user_sold';
 
 /** What the balances read of a trip's full record. */
-export interface SoldTripRecord {
-  readonly marreeExpenses: number;
-  readonly marreeProductions: number;
-  readonly crewPercentage: number;
-  readonly armementPricePerKilo: number;
-  readonly holdingPercentage: number;
-  readonly totalProductionsWeight?: number;
+export interface SoldTripRecord extends SplitTripRecord {
   readonly isOpen: boolean;
 }
 
@@ -85,12 +88,16 @@ export class UserSoldCalculator {
     const boatIds = (user.boats ?? []).map((boat) => boat.id);
     const trips = await this.closedTrips(userId);
     let tripsTotal = 0;
-    for (const trip of trips) tripsTotal += trip.ownerPart + trip.holdingPart;
+    for (const trip of trips) tripsTotal += ownerTripPart(trip);
     const boats = await this.boatRepository.getBoatsChargesAndNonConsumable(boatIds);
     const totals = await this.paymentRepository.getResumePaymentsFinanceByUserId(userId);
-    return (
-      tripsTotal + (totals.advances ?? 0) - (boats.totalExpense + boats.totalCharges + (totals.payments ?? 0))
-    );
+    return ownerSold({
+      tripParts: tripsTotal,
+      advances: totals.advances ?? 0,
+      expenses: boats.totalExpense,
+      charges: boats.totalCharges,
+      payments: totals.payments ?? 0,
+    });
   }
 
   /** (the member's share of the crew part of the closed trips + advances) − payments. */
@@ -98,9 +105,13 @@ export class UserSoldCalculator {
     const user = await this.userRepository.getUser(userId);
     const trips = await this.closedTrips(userId);
     let tripsTotal = 0;
-    for (const trip of trips) tripsTotal += trip.crewPart * (user.armement / 100);
+    for (const trip of trips) tripsTotal += memberTripPart(trip, user.armement);
     const totals = await this.paymentRepository.getResumePaymentsFinanceByUserId(userId);
-    return tripsTotal + (totals.advances ?? 0) - (totals.payments ?? 0);
+    return memberSold({
+      tripParts: tripsTotal,
+      advances: totals.advances ?? 0,
+      payments: totals.payments ?? 0,
+    });
   }
 
   /** (the armement records + advances) − the armement payments. */
@@ -109,24 +120,16 @@ export class UserSoldCalculator {
     const totals = await this.paymentRepository.getResumePaymentsFinanceByUserId(userId);
     let armementsTotal = 0;
     for (const armement of armements) armementsTotal += armement.total;
-    return armementsTotal + (totals.advances ?? 0) - (totals.armements ?? 0);
+    return operatorSold({
+      armements: armementsTotal,
+      advances: totals.advances ?? 0,
+      armementPayments: totals.armements ?? 0,
+    });
   }
 
   /** The user's closed trips, each as its share split; open trips count for nothing until they close. */
   private async closedTrips(userId: string): Promise<AccountingCalculator[]> {
     const trips = await this.marreeRepository.getUserFullMarreeDetails(userId);
-    return trips
-      .filter((trip) => !trip.isOpen)
-      .map(
-        (trip) =>
-          new AccountingCalculator(
-            trip.marreeExpenses,
-            trip.marreeProductions,
-            trip.crewPercentage,
-            trip.armementPricePerKilo,
-            trip.holdingPercentage,
-            trip.totalProductionsWeight ?? 0,
-          ),
-      );
+    return trips.filter((trip) => !trip.isOpen).map(tripSplit);
   }
 }
