@@ -19,6 +19,7 @@ export const PAGE_MARGIN = 32;
 export const MAX_REPORT_PAGES = 20;
 
 const GRAY = '#F3F3F3';
+const PALE_GRAY = '#EEEEEE';
 const NAVY = '#224065';
 const BLACK = '#000000';
 const WHITE = '#FFFFFF';
@@ -53,9 +54,21 @@ export const TEXT_STYLES = {
   title: { font: REPORT_FONT, size: 24, color: BLACK },
 } as const satisfies Record<string, TextStyle>;
 
+/** Space kept inside a cell's edges, in points. */
+export interface CellPadding {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
 export interface TableCell {
   readonly text: string;
   readonly style: TextStyle;
+  /** The cell's own fill, over the row's. */
+  readonly fill?: string;
+  /** Space inside the cell's edges; 5 points on every side when not given. */
+  readonly padding?: CellPadding;
 }
 
 export interface TableRow {
@@ -66,9 +79,35 @@ export interface TableRow {
 
 export const ROW_FILLS = { gray: GRAY, white: WHITE } as const;
 
+/** The colours a report may fill cells with or set texts in, besides the row fills. */
+export const REPORT_COLORS = { navy: NAVY, paleGray: PALE_GRAY, white: WHITE, black: BLACK } as const;
+
+/** Where a block of text lies: against the start side of the text direction, or against the right margin. */
+export type BlockSide = 'start' | 'right';
+
+type Edge = 'left' | 'right';
+
+export interface TableLayout {
+  /**
+   * Fixed shares of the text width, one per column from left to right (1, 1, 4 gives a sixth, a sixth and
+   * two thirds), whatever the cells hold. Without them each column is as wide as its widest cell, all
+   * widened in proportion to fill the text width.
+   */
+  readonly columnShares?: readonly number[];
+}
+
+const DEFAULT_PADDING: CellPadding = {
+  top: CELL_PADDING,
+  right: CELL_PADDING,
+  bottom: CELL_PADDING,
+  left: CELL_PADDING,
+};
+
 interface LaidOutCell {
   readonly style: TextStyle;
   readonly text: string;
+  readonly fill: string | undefined;
+  readonly padding: CellPadding;
   lines: TextLine[];
   readonly naturalWidth: number;
 }
@@ -115,12 +154,22 @@ export class ReportWriter {
     this.y += height + 5 * MM;
   }
 
-  /** A paragraph across the text width, such as an info line, a section title or a total line. */
-  text(text: string, style: TextStyle): void {
+  /**
+   * A paragraph across the text width, such as an info line, a section title or a total line, its lines
+   * against the start side of the text direction or, with `side` 'right', against the right margin.
+   */
+  text(text: string, style: TextStyle, side: BlockSide = 'start'): void {
     const lines = this.layout(text, style, this.contentWidth);
     const height = lines.length * this.lineHeight(style);
     this.makeRoom(height);
-    this.drawLines(lines, style, PAGE_MARGIN, this.y, this.contentWidth);
+    this.drawLines(
+      lines,
+      style,
+      PAGE_MARGIN,
+      this.y,
+      this.contentWidth,
+      side === 'right' ? 'right' : undefined,
+    );
     this.y += height;
   }
 
@@ -134,27 +183,26 @@ export class ReportWriter {
    * cell and all widened (or narrowed) in proportion to fill the text width. With a header row, the header
    * is repeated at the top of each page that the table continues on.
    */
-  table(header: readonly TableCell[] | undefined, rows: readonly TableRow[]): void {
+  table(header: readonly TableCell[] | undefined, rows: readonly TableRow[], layout: TableLayout = {}): void {
     const headerRow = header === undefined ? undefined : { cells: header, fill: NAVY };
     const allRows = headerRow === undefined ? rows : [headerRow, ...rows];
     const laidOut = allRows.map((row) => row.cells.map((cell) => this.layoutCell(cell)));
-    const columnCount = Math.max(0, ...laidOut.map((cells) => cells.length));
+    const columnCount = layout.columnShares?.length ?? Math.max(0, ...laidOut.map((cells) => cells.length));
     if (columnCount === 0) return;
-    const natural = Array.from({ length: columnCount }, (_, column) =>
-      Math.max(1, ...laidOut.map((cells) => (cells[column]?.naturalWidth ?? 0) + 2 * CELL_PADDING)),
-    );
-    const scale = this.contentWidth / natural.reduce((sum, width) => sum + width, 0);
-    const widths = natural.map((width) => width * scale);
+    const widths = this.columnWidths(laidOut, columnCount, layout.columnShares);
     for (const cells of laidOut) {
       cells.forEach((cell, column) => {
-        const inner = widths[column] - 2 * CELL_PADDING;
+        const inner = widths[column] - cell.padding.left - cell.padding.right;
         if (cell.naturalWidth > inner) cell.lines = this.layout(cell.text, cell.style, inner);
       });
     }
-    const heights = laidOut.map(
-      (cells) =>
-        Math.max(0, ...cells.map((cell) => cell.lines.length * this.lineHeight(cell.style))) +
-        2 * CELL_PADDING,
+    const heights = laidOut.map((cells) =>
+      Math.max(
+        0,
+        ...cells.map(
+          (cell) => cell.lines.length * this.lineHeight(cell.style) + cell.padding.top + cell.padding.bottom,
+        ),
+      ),
     );
     const headerHeight = headerRow === undefined ? 0 : heights[0];
     const first = headerRow === undefined ? 0 : 1;
@@ -171,6 +219,27 @@ export class ReportWriter {
     }
   }
 
+  /** Column widths from fixed shares, or from the widest cell of each column widened to the text width. */
+  private columnWidths(
+    laidOut: readonly (readonly LaidOutCell[])[],
+    columnCount: number,
+    shares: readonly number[] | undefined,
+  ): number[] {
+    const natural =
+      shares ??
+      Array.from({ length: columnCount }, (_, column) =>
+        Math.max(
+          1,
+          ...laidOut.map((cells) => {
+            const cell = cells[column];
+            return cell === undefined ? 0 : cell.naturalWidth + cell.padding.left + cell.padding.right;
+          }),
+        ),
+      );
+    const scale = this.contentWidth / natural.reduce((sum, width) => sum + width, 0);
+    return natural.map((width) => width * scale);
+  }
+
   private drawRow(
     cells: readonly LaidOutCell[],
     widths: readonly number[],
@@ -180,8 +249,13 @@ export class ReportWriter {
     const doc = this.doc;
     const width = widths.reduce((sum, w) => sum + w, 0);
     if (fill !== undefined) doc.rect(PAGE_MARGIN, this.y, width, height).fill(fill);
-    doc.lineWidth(RULE_WIDTH).strokeColor(BLACK);
     let x = PAGE_MARGIN;
+    cells.forEach((cell, column) => {
+      if (cell.fill !== undefined) doc.rect(x, this.y, widths[column], height).fill(cell.fill);
+      x += widths[column];
+    });
+    doc.lineWidth(RULE_WIDTH).strokeColor(BLACK);
+    x = PAGE_MARGIN;
     for (const columnWidth of widths) {
       doc.rect(x, this.y, columnWidth, height);
       x += columnWidth;
@@ -189,12 +263,13 @@ export class ReportWriter {
     doc.stroke();
     x = PAGE_MARGIN;
     cells.forEach((cell, column) => {
+      const { padding } = cell;
       this.drawLines(
         cell.lines,
         cell.style,
-        x + CELL_PADDING,
-        this.y + CELL_PADDING,
-        widths[column] - 2 * CELL_PADDING,
+        x + padding.left,
+        this.y + padding.top,
+        widths[column] - padding.left - padding.right,
       );
       x += widths[column];
     });
@@ -206,6 +281,8 @@ export class ReportWriter {
     return {
       style: cell.style,
       text: cell.text,
+      fill: cell.fill,
+      padding: cell.padding ?? DEFAULT_PADDING,
       lines,
       naturalWidth: Math.max(0, ...lines.map((line) => line.width)),
     };
@@ -243,9 +320,14 @@ export class ReportWriter {
     });
   }
 
-  /** The left edge of a block `width` wide that lies against the start side of the area [left, left + areaWidth]. */
-  private startX(width: number, left: number, areaWidth: number): number {
-    return this.direction === 'rtl' ? left + areaWidth - width : left;
+  /** The edge of an area that blocks lie against: the start side of the text direction. */
+  private get startEdge(): Edge {
+    return this.direction === 'rtl' ? 'right' : 'left';
+  }
+
+  /** The left edge of a block `width` wide that lies against `edge` of the area [left, left + areaWidth]. */
+  private startX(width: number, left: number, areaWidth: number, edge = this.startEdge): number {
+    return edge === 'right' ? left + areaWidth - width : left;
   }
 
   private drawLines(
@@ -254,12 +336,13 @@ export class ReportWriter {
     left: number,
     top: number,
     areaWidth: number,
+    edge?: Edge,
   ): void {
     this.setStyle(style);
     this.doc.fillColor(style.color);
     const lineHeight = this.doc.currentLineHeight(true);
     lines.forEach((line, index) => {
-      let x = this.startX(line.width, left, areaWidth);
+      let x = this.startX(line.width, left, areaWidth, edge);
       for (const run of line.runs) {
         this.doc.text(run.text, x, top + index * lineHeight, { lineBreak: false });
         x += run.width;

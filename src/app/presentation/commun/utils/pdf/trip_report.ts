@@ -6,8 +6,18 @@
 import { formatYmd } from '../../../../core/utils/date_format';
 import { tr } from '../../../../localization/app_localization';
 import { leftToRight } from './bidi_text';
-import { reportAmount, reportPercentage, roundedReportAmount } from './report_numbers';
-import { ReportWriter, ROW_FILLS, TableCell, TableRow, TEXT_STYLES } from './report_writer';
+import {
+  amountText as amount,
+  dateText as date,
+  headerCells,
+  labelled,
+  namedCell,
+  plainCell as plain,
+  roundedText as rounded,
+  summaryRow,
+} from './report_cells';
+import { reportPercentage } from './report_numbers';
+import { ReportWriter, ROW_FILLS, TableRow, TEXT_STYLES } from './report_writer';
 
 /** What the reports read of the trip record. */
 export interface ReportTripRecord {
@@ -81,18 +91,12 @@ export interface TripReportContent {
 
 const { gray, white } = ROW_FILLS;
 
-/** Amounts and dates read as written (a leading minus, year first) also inside Arabic text. */
-const date = (value: Date): string => leftToRight(formatYmd(value));
-const amount = (value: number): string => leftToRight(reportAmount(value));
-const rounded = (value: number): string => leftToRight(roundedReportAmount(value));
-
 /** Writes the report of `content` into `writer`, dated today. */
 export function writeTripReport(writer: ReportWriter, content: TripReportContent): void {
   const { kind, trip, expenses, productions } = content;
   const today = new Date();
   const manager = kind === 'manager';
   const listTotal = manager ? rounded : amount;
-  const labelled = (key: string, value: string): string => `${tr(key)}: ${value}`;
 
   writer.titleBand(content.organisationName);
   writer.text(labelled('lbl_boat_name', content.boat.boatName), TEXT_STYLES.info);
@@ -154,20 +158,15 @@ export function writeTripReport(writer: ReportWriter, content: TripReportContent
 
 /** A row of the expenses or productions table: total (rounded), unit price, quantity, name and date. */
 function itemRow(item: Omit<ReportExpenseRow, 'expenseDate'>, day: Date): TableRow {
-  const plain = (text: string): TableCell => ({ text, style: TEXT_STYLES.cellPlain });
   return {
     cells: [
       plain(rounded(item.total)),
       plain(amount(item.unitPrice)),
       plain(amount(item.quantity)),
-      { text: item.name, style: TEXT_STYLES.cellText },
+      namedCell(item.name),
       plain(date(day)),
     ],
   };
-}
-
-function headerCells(keys: readonly string[]): TableCell[] {
-  return keys.map((key) => ({ text: tr(key), style: TEXT_STYLES.header }));
 }
 
 /** The nine rows of the split (eight without a holding percentage), each value rounded. */
@@ -177,10 +176,8 @@ export function tripSummaryRows(content: TripReportContent): TableRow[] {
   const holding = reportPercentage(trip.holdingPercentage);
   const crew = reportPercentage(trip.crewPercentage);
   const ownerShare = reportPercentage(100 - trip.crewPercentage);
-  const row = (label: string, value: number, managerFill: string, ownerFill: string): TableRow => ({
-    cells: [label, rounded(value)].map((text) => ({ text, style: TEXT_STYLES.cellText })),
-    fill: manager ? managerFill : ownerFill,
-  });
+  const row = (label: string, value: number, managerFill: string, ownerFill: string): TableRow =>
+    summaryRow(label, rounded(value), manager ? managerFill : ownerFill);
   return [
     row(tr('lbl_armements'), shares.armement, gray, gray),
     row(tr('lbl_net_after_armement'), shares.netAfterArmement, white, white),
