@@ -7,12 +7,28 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { loadLanguage } from '../src/app/localization/app_localization';
+import { preferencesStore } from '../src/platform/preferences_store';
+
 export interface PdfTextItem {
   readonly text: string;
   readonly x: number;
   readonly y: number;
   readonly width: number;
   readonly height: number;
+}
+
+/**
+ * Sets the stored language that decides a report's direction (none when `stored` is undefined) and loads
+ * the texts of `texts`, as a language change that has not yet taken effect leaves them.
+ */
+export async function storeReportLanguage(stored: string | undefined, texts: 'fr' | 'ar'): Promise<void> {
+  await AsyncStorage.clear();
+  preferencesStore.resetForTests();
+  if (stored !== undefined) await preferencesStore.setString('languageCode', stored);
+  loadLanguage(texts);
 }
 
 /** The text items of every page, as pdf.js extracts them. */

@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { pdfLines, pdfTextItems, writeFirstPagePng } from '../../../../../jest/pdf_reports';
-import { preferencesStore } from '../../../../platform/preferences_store';
+import {
+  pdfLines,
+  pdfTextItems,
+  storeReportLanguage as storeLanguage,
+  writeFirstPagePng,
+} from '../../../../../jest/pdf_reports';
 import { formatYmd } from '../../../core/utils/date_format';
-import { loadLanguage } from '../../../localization/app_localization';
 import { ActionType } from '../model/action_type';
 import { BoatModel } from '../model/boat_model';
 import { ExpenseListModel } from '../model/expense_list_model';
@@ -165,13 +166,6 @@ const boat = new BoatModel({
   holdingPercentage: 10,
   initialInvestment: 0,
 });
-
-async function storeLanguage(stored: string | undefined, texts: 'fr' | 'ar'): Promise<void> {
-  await AsyncStorage.clear();
-  preferencesStore.resetForTests();
-  if (stored !== undefined) await preferencesStore.setString('languageCode', stored);
-  loadLanguage(texts);
-}
 
 const compact = (text: string): string => text.replace(/\s+/g, '');
 const linesOf = (bytes: Uint8Array, direction: 'ltr' | 'rtl'): string[] =>

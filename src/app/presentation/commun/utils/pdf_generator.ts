@@ -5,6 +5,13 @@
  * loaded or a report longer than its page limit ends the call with that error.
  */
 import { PrefUtils } from '../../../core/utils/pref_utils';
+import {
+  ByBoatName,
+  ReportBoatExpense,
+  ReportCharge,
+  writeOwnerCharges,
+  writeOwnerNonConsumables,
+} from './pdf/owner_boat_reports';
 import { loadReportFont } from './pdf/report_font';
 import { ReportWriter } from './pdf/report_writer';
 import {
@@ -15,6 +22,20 @@ import {
   TripShares,
   writeTripReport,
 } from './pdf/trip_report';
+import {
+  ReportArmement,
+  ReportClosedTrip,
+  ReportMember,
+  ReportOwnerBoat,
+  ReportPayment,
+  ReportPerson,
+  ReportProvider,
+  ReportProviderExpense,
+  writeMemberSituation,
+  writeOperatorSituation,
+  writeOwnerSituation,
+  writeProviderSituation,
+} from './pdf/situation_reports';
 
 /** What the manager's trip report reads of the trip screen's loaded state. */
 export interface ManagerTripReportState extends TripShares {
@@ -84,6 +105,91 @@ export class PdfGenerator {
         productions: required(state.productionListModel, 'productionListModel'),
         shares: state,
       }),
+    );
+  }
+
+  /**
+   * An owner's situation: the advances, per boat the owner's part of each closed trip and the boat's expense
+   * and charge totals, the payments made to the owner, and the balance.
+   */
+  static generateOwnerSituationPdfFromData(
+    advances: readonly ReportPayment[],
+    boats: readonly ReportOwnerBoat[],
+    payments: readonly ReportPayment[],
+    owner: ReportPerson,
+    organisationName: string,
+  ): Promise<Uint8Array> {
+    return buildReport((writer) =>
+      writeOwnerSituation(writer, { organisationName, owner, advances, boats, payments }),
+    );
+  }
+
+  /** An owner's fixed charges, one block per boat name of `chargesByBoat`, in its order. */
+  static generateOwnerChargesPdfFromData(
+    chargesByBoat: ByBoatName<ReportCharge>,
+    owner: ReportPerson,
+    organisationName: string,
+  ): Promise<Uint8Array> {
+    return buildReport((writer) => writeOwnerCharges(writer, { organisationName, owner, chargesByBoat }));
+  }
+
+  /** An owner's non-consumable expenses, one framed block per boat name of `expensesByBoat`, in its order. */
+  static generateOwnerNonConsumablesPdfFromData(
+    expensesByBoat: ByBoatName<ReportBoatExpense>,
+    owner: ReportPerson,
+    organisationName: string,
+  ): Promise<Uint8Array> {
+    return buildReport((writer) =>
+      writeOwnerNonConsumables(writer, { organisationName, owner, expensesByBoat }),
+    );
+  }
+
+  /**
+   * An operator's situation: advances, armements, armement payments, the balance, and the salary payments
+   * apart from the balance.
+   */
+  static generateOperatorPdfFromData(
+    armements: readonly ReportArmement[],
+    advances: readonly ReportPayment[],
+    armementPayments: readonly ReportPayment[],
+    salaryPayments: readonly ReportPayment[],
+    operator: ReportPerson,
+    organisationName: string,
+  ): Promise<Uint8Array> {
+    return buildReport((writer) =>
+      writeOperatorSituation(writer, {
+        organisationName,
+        operator,
+        armements,
+        advances,
+        armementPayments,
+        salaryPayments,
+      }),
+    );
+  }
+
+  /** A captain's or crew member's situation: advances, the member's part of each closed trip, payments, balance. */
+  static generateCaptainOrCrewPdfFromData(
+    trips: readonly ReportClosedTrip[],
+    advances: readonly ReportPayment[],
+    payments: readonly ReportPayment[],
+    member: ReportMember,
+    organisationName: string,
+  ): Promise<Uint8Array> {
+    return buildReport((writer) =>
+      writeMemberSituation(writer, { organisationName, member, trips, advances, payments }),
+    );
+  }
+
+  /** What the organisation owes a provider: debt payments, unpaid expenses with their boats, the debt left. */
+  static generateProviderSituationPdfFromData(
+    expenses: readonly ReportProviderExpense[],
+    payments: readonly ReportPayment[],
+    provider: ReportProvider,
+    organisationName: string,
+  ): Promise<Uint8Array> {
+    return buildReport((writer) =>
+      writeProviderSituation(writer, { organisationName, provider, expenses, payments }),
     );
   }
 }
