@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   pdfLines,
   pdfTextItems,
   storeReportLanguage as storeLanguage,
   writeFirstPagePng,
 } from '../../../../../jest/pdf_reports';
+import { preferencesStore } from '../../../../platform/preferences_store';
 import { formatYmd } from '../../../core/utils/date_format';
 import { ActionType } from '../model/action_type';
 import { BoatModel } from '../model/boat_model';
