@@ -44,7 +44,7 @@ import { BoatDetailsGeneralInfoFailureState } from './bloc/general_info/boat_det
 import { CampaignListView } from './widget/campaign_list_view';
 import { FixedChargesListView } from './widget/fixed_charges_list_view';
 import { GeneralInfoView } from './widget/general_info_view';
-import { useTellFailure } from './widget/tell_failure';
+import { useTellFailure } from '../../commun/widgets/tell_failure';
 
 const PAGE_SIZE = 10;
 const SORT = 'DESC';

@@ -16,7 +16,7 @@ import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_e
 import { DashboardPage } from '../dashboard_page/dashboard_page';
 import { testManager } from '../dashboard_page/dashboard_test_records';
 import { DashboardContainerScreen, getCurrentPage, routeForName } from './dashboard_container_screen';
-import type { NestedNavigatorHandle } from './widget/nested_navigator';
+import type { NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 
 const pending = () => new Promise<never>(() => undefined);
 const manager = testManager();

@@ -11,7 +11,7 @@ import { DefaultWidget } from '../../../widgets/default_widget';
 import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
 import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
 import { DashboardPage } from '../dashboard_page/dashboard_page';
-import { NestedNavigator, type NestedNavigatorHandle } from './widget/nested_navigator';
+import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 const HOME_PATH = AppRoute.dashboardPage.path;

@@ -9,7 +9,7 @@ import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, withAlpha } from '../../../theme/theme_helper';
+import { appTheme } from '../../../theme/theme_helper';
 import { AppbarSubtitle } from '../../../widgets/appbar_subtitle';
 import { AppbarTitle } from '../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
@@ -37,7 +37,7 @@ import { DashboardFailureState, DashboardLoadedState, type DashboardState } from
 import { BoatListView } from './widget/boat_list_view';
 import { useCampaignCardActions } from './widget/campaign_card_actions';
 import { CampaignListView } from './widget/campaign_list_view';
-import { ManagerAccountDrawerWidget } from './widget/manager_account_drawer_widget';
+import { AccountDrawerOverlay, ManagerAccountDrawerWidget } from './widget/manager_account_drawer_widget';
 
 export interface DashboardPageViewProps {
   state: DashboardState;
@@ -138,20 +138,14 @@ export function DashboardPageView(props: DashboardPageViewProps) {
         <CampaignListView state={state} onShowSold={props.onShowSold} onOpenCampaign={props.onOpenCampaign} />
       </ScrollView>
       {drawerOpen ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            testID="accountDrawer.barrier"
-            accessibilityLabel="close"
-            onPress={() => setDrawerOpen(false)}
-            style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(appTheme.black900, 138) }]}
-          />
+        <AccountDrawerOverlay onClose={() => setDrawerOpen(false)}>
           <ManagerAccountDrawerWidget
             state={state}
             onChangePassword={() => props.onChangePassword(user.id)}
             onChangeLanguage={props.onChangeLanguage}
             onLogout={props.onLogout}
           />
-        </View>
+        </AccountDrawerOverlay>
       ) : null}
     </View>
   );

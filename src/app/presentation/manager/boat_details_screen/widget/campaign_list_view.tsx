@@ -11,7 +11,7 @@ import {
   BoatDetailsCampaignsLoadedState,
   type BoatDetailsCampaignsState,
 } from '../bloc/campaigns/boat_details_campaigns_state';
-import { TabFailure } from './tab_failure';
+import { TabFailure } from '../../../commun/widgets/tab_failure';
 
 export interface CampaignListViewProps {
   state: BoatDetailsCampaignsState;

@@ -17,7 +17,7 @@ import {
 } from '../bloc/charges/boat_details_charges_state';
 import { isRightToLeft } from '../../../commun/widget/back_arrow';
 import { FixedChargesElementView } from './fixed_charges_element_view';
-import { TabFailure } from './tab_failure';
+import { TabFailure } from '../../../commun/widgets/tab_failure';
 
 export interface FixedChargesListViewProps {
   state: BoatDetailsChargesState;

@@ -13,7 +13,7 @@ import {
   BoatDetailsGeneralInfoLoadedState,
   type BoatDetailsGeneralInfoState,
 } from '../bloc/general_info/boat_details_general_info_state';
-import { TabFailure } from './tab_failure';
+import { TabFailure } from '../../../commun/widgets/tab_failure';
 
 /** A text of the boat as shown: an absent one shows empty. */
 const text = (value: string | null | undefined) => value ?? '';

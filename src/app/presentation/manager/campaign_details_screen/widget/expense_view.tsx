@@ -15,14 +15,24 @@ export interface ExpenseRowActions {
   onDelete: (expense: ExpenseViewModel) => void;
 }
 
-export interface ExpenseViewProps extends ExpenseRowActions {
+export interface ExpenseViewProps extends Partial<ExpenseRowActions> {
+  /** The start of the row's test ids. */
+  testIdPrefix?: string;
   expense: ExpenseViewModel;
   /** The total of the page the row belongs to. */
   totalExpenses: number;
 }
 
 /** The expense's card as the rows and the question pop-ups show it. */
-export function ExpenseCard({ expense, totalExpenses, testID }: { expense: ExpenseViewModel; totalExpenses: number; testID?: string }) {
+export function ExpenseCard({
+  expense,
+  totalExpenses,
+  testID,
+}: {
+  expense: ExpenseViewModel;
+  totalExpenses: number;
+  testID?: string;
+}) {
   return (
     <ExpenseCardView
       testID={testID}
@@ -37,25 +47,43 @@ export function ExpenseCard({ expense, totalExpenses, testID }: { expense: Expen
   );
 }
 
-/** One expense of the page: its card and menu, and under them who recorded it, for whom, and whether paid. */
-export function ExpenseView({ expense, totalExpenses, onReject, onEdit, onDelete }: ExpenseViewProps) {
-  const testID = `campaignDetails.expense.${expense.id}`;
+/**
+ * One expense of a list: its card, its menu when the screen offers actions (reject for an expense another
+ * user entered, edit, delete), and under them who recorded it, for whom, and whether it is paid.
+ */
+export function ExpenseView({
+  expense,
+  totalExpenses,
+  testIdPrefix = 'campaignDetails.expense',
+  onReject,
+  onEdit,
+  onDelete,
+}: ExpenseViewProps) {
+  const testID = `${testIdPrefix}.${expense.id}`;
   return (
     <View testID={testID} style={{ paddingHorizontal: h(12), paddingVertical: h(8) }}>
       <View style={styles.row}>
         <View style={styles.card}>
           <ExpenseCard testID={`${testID}.card`} expense={expense} totalExpenses={totalExpenses} />
         </View>
-        <CustomPopupMenu
-          testID={`${testID}.menu`}
-          iconPath={ImageConstant.imgMoreVert}
-          size={30}
-          items={[
-            { value: 0, icon: 'back-hand', text: tr('action_reject'), hidden: !expense.isRejectable, onTap: () => onReject(expense) },
-            { value: 1, icon: 'edit', text: tr('action_edit'), onTap: () => onEdit(expense) },
-            { value: 2, icon: 'delete', text: tr('action_delete'), onTap: () => onDelete(expense) },
-          ]}
-        />
+        {onReject && onEdit && onDelete ? (
+          <CustomPopupMenu
+            testID={`${testID}.menu`}
+            iconPath={ImageConstant.imgMoreVert}
+            size={30}
+            items={[
+              {
+                value: 0,
+                icon: 'back-hand',
+                text: tr('action_reject'),
+                hidden: !expense.isRejectable,
+                onTap: () => onReject(expense),
+              },
+              { value: 1, icon: 'edit', text: tr('action_edit'), onTap: () => onEdit(expense) },
+              { value: 2, icon: 'delete', text: tr('action_delete'), onTap: () => onDelete(expense) },
+            ]}
+          />
+        ) : null}
       </View>
       <ExpenseBottom
         testID={`${testID}.bottom`}

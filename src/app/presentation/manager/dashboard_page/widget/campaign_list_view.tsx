@@ -15,7 +15,8 @@ export interface CampaignListViewProps {
 
 export interface CampaignCardsProps {
   campaigns: readonly CampaignViewModel[];
-  onShowSold: (campaign: CampaignViewModel) => void;
+  /** Asks for a campaign's balance; without it the cards offer none. */
+  onShowSold?: (campaign: CampaignViewModel) => void;
   onOpenCampaign: (campaign: CampaignViewModel) => void;
   testID?: string;
 }

@@ -15,8 +15,8 @@ import { isRightToLeft } from '../../../commun/widget/back_arrow';
 
 export interface CampainViewProps {
   campaign: CampaignViewModel;
-  /** Asks for the campaign's balance. */
-  onShowSold: (campaign: CampaignViewModel) => void;
+  /** Asks for the campaign's balance; without it the card offers no balance. */
+  onShowSold?: (campaign: CampaignViewModel) => void;
   /** Opens the campaign. */
   onOpen: (campaign: CampaignViewModel) => void;
 }
@@ -70,7 +70,7 @@ export function CampainView({ campaign, onShowSold, onOpen }: CampainViewProps) 
           openText="lbl_open"
           closedText="lbl_closed"
         />
-        {campaign.isLoadingSold ? (
+        {!onShowSold ? null : campaign.isLoadingSold ? (
           <SmallCustomLinearProgressIndicator testID={`${testID}.loadingSold`} color={appTheme.blueGray800} />
         ) : campaign.sold == null ? (
           <Pressable

@@ -5,13 +5,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { adaptSize, h, SizeUtils, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import type { DashboardLoadedState } from '../bloc/dashboard_state';
+import { appTheme, withAlpha } from '../../../../theme/theme_helper';
+import type { UserModel } from '../../../commun/model/user_model';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
+/** What the drawer reads of a home page's state: the stored language and the signed-in user. */
+export interface AccountDrawerState {
+  readonly languageCode: string;
+  readonly connectedUser: UserModel;
+}
+
 export interface ManagerAccountDrawerWidgetProps {
-  state: DashboardLoadedState;
+  state: AccountDrawerState;
   onChangePassword: () => void;
   /** Called with the code of the language to switch to. */
   onChangeLanguage: (languageCode: string) => void;
@@ -98,6 +104,27 @@ export function ManagerAccountDrawerWidget({
         onPress={() => onChangeLanguage(language)}
       />
       <DrawerRow testID="accountDrawer.logout" icon="logout" text={tr('lbl_logout')} onPress={onLogout} />
+    </View>
+  );
+}
+
+/** The drawer over a dimmed page; a tap on the dimmed part closes it. */
+export function AccountDrawerOverlay({
+  onClose,
+  children,
+}: {
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="accountDrawer.barrier"
+        accessibilityLabel="close"
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(appTheme.black900, 138) }]}
+      />
+      {children}
     </View>
   );
 }

@@ -18,6 +18,13 @@ export interface ProductionGroupViewProps {
   index: number;
   expanded: boolean;
   onToggle: () => void;
+  /** The start of the group's test ids. */
+  testIdPrefix?: string;
+  /**
+   * True for a group of one day and one buyer: the day and the medium price per kilo are shown. A group of
+   * one buyer over the whole trip shows neither.
+   */
+  byDay?: boolean;
 }
 
 /**
@@ -25,8 +32,15 @@ export interface ProductionGroupViewProps {
  * buyer with the medium price per kilo and, when every sale is paid, the paid mark. A tap opens or closes
  * the group; its rows are listed under it while it is open.
  */
-export function ProductionGroupView({ group, index, expanded, onToggle }: ProductionGroupViewProps) {
-  const testID = `marreeDetails.productionGroup.${index}`;
+export function ProductionGroupView({
+  group,
+  index,
+  expanded,
+  onToggle,
+  testIdPrefix = 'marreeDetails.productionGroup',
+  byDay = true,
+}: ProductionGroupViewProps) {
+  const testID = `${testIdPrefix}.${index}`;
   const first = group.items[0];
   return (
     <Pressable
@@ -38,27 +52,37 @@ export function ProductionGroupView({ group, index, expanded, onToggle }: Produc
     >
       <View style={[styles.column, { gap: v(6) }]}>
         <View style={[styles.row, { gap: h(8) }]}>
-          <Text testID={`${testID}.date`} style={CustomTextStyles.titleMediumGray600}>
-            {first ? formatYmd(first.productionDate) : ''}
-          </Text>
+          {byDay ? (
+            <Text testID={`${testID}.date`} style={CustomTextStyles.titleMediumGray600}>
+              {first ? formatYmd(first.productionDate) : ''}
+            </Text>
+          ) : null}
           <Text testID={`${testID}.total`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
             {groupMoneyText(group.totalGroupProductions)}
           </Text>
         </View>
-        <ShareBar value={shareOf(group.totalGroupProductions, group.total)} />
+        <ShareBar testID={`${testID}.share`} value={shareOf(group.totalGroupProductions, group.total)} />
         <View style={[styles.row, { gap: h(6) }]}>
           <Text testID={`${testID}.soldTo`} style={CustomTextStyles.labelLargeBluegray800}>
-            {`${tr('lbl_sold_to')} ${group.label} (${formatMoney(group.mediumPricePerKilo)})`}
+            {byDay
+              ? `${tr('lbl_sold_to')} ${group.label} (${formatMoney(group.mediumPricePerKilo)})`
+              : `${tr('lbl_sold_to')} ${group.label}`}
           </Text>
           {group.paid ? (
             <View testID={`${testID}.paid`} style={[styles.row, { gap: h(4) }]}>
               <MaterialIcons name="verified" size={adaptSize(16)} color={appTheme.darkGreen} />
-              <Text style={[CustomTextStyles.labelLargeBluegray800, { color: appTheme.darkGreen }]}>{tr('lbl_paid')}</Text>
+              <Text style={[CustomTextStyles.labelLargeBluegray800, { color: appTheme.darkGreen }]}>
+                {tr('lbl_paid')}
+              </Text>
             </View>
           ) : null}
         </View>
       </View>
-      <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={adaptSize(24)} color={appTheme.blueGray800} />
+      <MaterialIcons
+        name={expanded ? 'expand-less' : 'expand-more'}
+        size={adaptSize(24)}
+        color={appTheme.blueGray800}
+      />
     </Pressable>
   );
 }

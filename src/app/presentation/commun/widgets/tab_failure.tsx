@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
+import { v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
 
 /** What a tab shows in place of its content when its read failed: the failure's message. */
 export function TabFailure({ messageCode, testID }: { messageCode: string; testID: string }) {
