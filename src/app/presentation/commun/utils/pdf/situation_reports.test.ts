@@ -360,6 +360,7 @@ describe('situation reports, left to right', () => {
   it.each([
     {
       report: "owner's situation",
+      png: 'owner_situation_fr',
       build: () =>
         PdfGenerator.generateOwnerSituationPdfFromData(
           [],
@@ -378,6 +379,7 @@ describe('situation reports, left to right', () => {
     },
     {
       report: "owner's fixed charges",
+      png: 'owner_charges_fr',
       build: () =>
         PdfGenerator.generateOwnerChargesPdfFromData(
           new Map([['Sirius', [charge('Assurance', 1200.5)]]]),
@@ -389,10 +391,10 @@ describe('situation reports, left to right', () => {
     },
   ])(
     'lays the boat blocks of the $report against the right margin, the rest against the left',
-    async ({ report, build, atRight, atLeft }) => {
+    async ({ png, build, atRight, atLeft }) => {
       const bytes = await build();
 
-      writeFirstPagePng(bytes, `${report.replace(/\W+/g, '_')}fr`);
+      writeFirstPagePng(bytes, png);
       const items = pdfTextItems(bytes)[0];
       for (const text of atRight) expect(itemOf(items, text).right).toBeCloseTo(RIGHT, 0);
       for (const text of atLeft) expect(itemOf(items, text).left).toBeCloseTo(LEFT, 0);
@@ -526,5 +528,65 @@ describe('situation reports refuse', () => {
     },
   ])('$input', async ({ build, error }) => {
     await expect(build()).rejects.toBeInstanceOf(error);
+  });
+});
+
+describe('situation reports read their arguments only', () => {
+  beforeEach(() => storeReportLanguage('fr', 'fr'));
+
+  /** `value` and everything it holds, frozen: a write into any of it throws. */
+  function frozen<T>(value: T): T {
+    if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+      if (value instanceof Map) value.forEach((rows) => frozen(rows));
+      Object.values(value).forEach((field) => frozen(field));
+      Object.freeze(value);
+    }
+    return value;
+  }
+
+  it('builds all six reports from frozen arguments and leaves the maps as they were', async () => {
+    const charges = frozen(new Map([['Sirius', [charge('Assurance', 10)]]]));
+    const expenses = frozen(new Map([[undefined, [expense('Filets', 1, 5)]]]));
+    const owner = frozen(user('Ahmed', 'Salem', 25));
+    const payments = frozen([payment('Avance', 100)]);
+
+    await PdfGenerator.generateOwnerSituationPdfFromData(
+      payments,
+      frozen([new PrintingBoatModel({ boatName: 'Sirius', marrees: [trip()], expenses: [], charges: [] })]),
+      payments,
+      owner,
+      ORG_FR,
+    );
+    await PdfGenerator.generateOwnerChargesPdfFromData(charges, owner, ORG_FR);
+    await PdfGenerator.generateOwnerNonConsumablesPdfFromData(expenses, owner, ORG_FR);
+    await PdfGenerator.generateOperatorPdfFromData(
+      frozen([armement(10, '2024-01-01', '2024-01-31')]),
+      payments,
+      payments,
+      payments,
+      owner,
+      ORG_FR,
+    );
+    await PdfGenerator.generateCaptainOrCrewPdfFromData(frozen([trip()]), payments, payments, owner, ORG_FR);
+    await PdfGenerator.generateProviderSituationPdfFromData(
+      frozen([expense('Filets', 1, 5)]),
+      payments,
+      frozen(new ExternalModel({ name: 'Mer SA' })),
+      ORG_FR,
+    );
+
+    expect([...charges.keys()]).toEqual(['Sirius']);
+    expect([...expenses.keys()]).toEqual([undefined]);
+  });
+
+  it('prints an absent name as empty', async () => {
+    const bytes = await PdfGenerator.generateProviderSituationPdfFromData(
+      [expense('Filets', 1, 5)],
+      [],
+      new ExternalModel({ role: 'provider' }),
+      ORG_FR,
+    );
+
+    expect(linesOf(bytes, 'ltr').slice(0, 2)).toEqual([ORG_FR, 'Nom complet:'].map(compact));
   });
 });
