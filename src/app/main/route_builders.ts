@@ -12,6 +12,10 @@ import { CloseMarreeScreen } from '../presentation/manager/close_marree_screen/c
 import { MarreeDetailsScreen } from '../presentation/manager/marree_details_screen/marree_details_screen';
 import { BoatDetailsScreen } from '../presentation/manager/boat_details_screen/boat_details_screen';
 import { DashboardContainerScreen } from '../presentation/manager/dashboard_container_screen/dashboard_container_screen';
+import { AddExpenseScreen } from '../presentation/manager/add_expense_screen/add_expense_screen';
+import { AddProductionScreen } from '../presentation/manager/add_production_screen/add_production_screen';
+import { EditExpenseScreen } from '../presentation/manager/edit_expense_screen/edit_expense_screen';
+import { EditProductionScreen } from '../presentation/manager/edit_production_screen/edit_production_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import { registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
@@ -42,5 +46,9 @@ export function registerAppRoutes(): void {
     [AppManagerRoute.managerCloseCampaignScreen.path]: CloseCampaignScreen.builder,
     [AppManagerRoute.managerCloseMarreeScreen.path]: CloseMarreeScreen.builder,
     [AppManagerRoute.managerMarreeDetailsTabContainerScreen.path]: MarreeDetailsScreen.builder,
+    [AppManagerRoute.managerAddExpenseScreen.path]: AddExpenseScreen.builder,
+    [AppManagerRoute.managerEditExpenseScreen.path]: EditExpenseScreen.builder,
+    [AppManagerRoute.managerAddProductionScreen.path]: AddProductionScreen.builder,
+    [AppManagerRoute.managerEditProductionScreen.path]: EditProductionScreen.builder,
   });
 }

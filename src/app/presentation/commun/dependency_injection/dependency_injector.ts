@@ -57,6 +57,10 @@ import { CampaignDetailsBloc } from '../../manager/campaign_details_screen/bloc/
 import { MarreeDetailsBloc } from '../../manager/marree_details_screen/bloc/marree_details_bloc';
 import { CloseCampaignBloc } from '../../manager/close_campaign_screen/bloc/close_campaign_bloc';
 import { CloseMarreeBloc } from '../../manager/close_marree_screen/bloc/close_marree_bloc';
+import { AddExpenseBloc } from '../../manager/add_expense_screen/bloc/add_expense_bloc';
+import { EditExpenseBloc } from '../../manager/edit_expense_screen/bloc/edit_expense_bloc';
+import { AddProductionBloc } from '../../manager/add_production_screen/bloc/add_production_bloc';
+import { EditProductionBloc } from '../../manager/edit_production_screen/bloc/edit_production_bloc';
 
 // Providers hold containers of every event and state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -123,6 +127,10 @@ export class DependencyInjector {
   readonly managerBoatDetailsChargesTabBloc: BoatDetailsChargesBloc;
   readonly managerBoatDetailsTabContainerBloc: BoatDetailsBloc;
   readonly logInBloc: LogInBloc;
+  readonly managerAddExpenseBloc: AddExpenseBloc;
+  readonly managerEditExpenseBloc: EditExpenseBloc;
+  readonly managerAddProductionBloc: AddProductionBloc;
+  readonly managerEditProductionBloc: EditProductionBloc;
 
   /** Builds every object once, each after the objects it is given. */
   private constructor() {
@@ -194,6 +202,13 @@ export class DependencyInjector {
     this.managerBoatDetailsChargesTabBloc = new BoatDetailsChargesBloc(this.chargeRepository);
     this.managerBoatDetailsTabContainerBloc = new BoatDetailsBloc(this.boatRepository);
     this.logInBloc = new LogInBloc(this.authRepository, this.managerDashBoardBloc);
+    this.managerAddExpenseBloc = new AddExpenseBloc(this.expenseRepository, this.externalRepository);
+    this.managerEditExpenseBloc = new EditExpenseBloc(this.expenseRepository, this.externalRepository);
+    this.managerAddProductionBloc = new AddProductionBloc(this.externalRepository, this.productionRepository);
+    this.managerEditProductionBloc = new EditProductionBloc(
+      this.externalRepository,
+      this.productionRepository,
+    );
   }
 
   get globalManagerBlocProviders(): AnyBloc[] {
@@ -211,6 +226,10 @@ export class DependencyInjector {
       this.passwordChangeBloc,
       this.managerCampaignDetailsTabContainerBloc,
       this.managerMarreeDetailsTabContainerBloc,
+      this.managerAddExpenseBloc,
+      this.managerEditExpenseBloc,
+      this.managerAddProductionBloc,
+      this.managerEditProductionBloc,
     ];
   }
 

@@ -1,3 +1,5 @@
+import { AddExpenseBloc } from '../add_expense_screen/bloc/add_expense_bloc';
+import { EditExpenseBloc } from '../edit_expense_screen/bloc/edit_expense_bloc';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -340,7 +342,14 @@ describe('CampaignDetailsScreen', () => {
     );
     await renderWidget(
       <MultiBlocProvider
-        providers={[bloc, unused(ManagerDashboardBloc), unused(CloseCampaignBloc), unused(MarreeDetailsBloc)]}
+        providers={[
+          bloc,
+          unused(ManagerDashboardBloc),
+          unused(CloseCampaignBloc),
+          unused(MarreeDetailsBloc),
+          unused(AddExpenseBloc),
+          unused(EditExpenseBloc),
+        ]}
       >
         <CampaignDetailsScreen />
       </MultiBlocProvider>,

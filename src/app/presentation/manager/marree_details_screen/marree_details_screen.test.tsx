@@ -1,3 +1,7 @@
+import { AddExpenseBloc } from '../add_expense_screen/bloc/add_expense_bloc';
+import { AddProductionBloc } from '../add_production_screen/bloc/add_production_bloc';
+import { EditExpenseBloc } from '../edit_expense_screen/bloc/edit_expense_bloc';
+import { EditProductionBloc } from '../edit_production_screen/bloc/edit_production_bloc';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -318,15 +322,22 @@ describe('the wired screen', () => {
     const added = recording(bloc);
     const toClose = recording(closeMarree);
     const toCampaign = recording(campaign);
+    const forms = {
+      addExpense: new AddExpenseBloc({} as never, {} as never),
+      editExpense: new EditExpenseBloc({} as never, {} as never),
+      addProduction: new AddProductionBloc({} as never, {} as never),
+      editProduction: new EditProductionBloc({} as never, {} as never),
+    };
+    const toForms = Object.values(forms).map(recording);
     SizeUtils.setScreenSize({ maxWidth: 428, maxHeight: 926 }, 'portrait');
     await render(
       <PaperProvider theme={paperTheme()}>
-        <MultiBlocProvider providers={[bloc, closeMarree, campaign]}>
+        <MultiBlocProvider providers={[bloc, closeMarree, campaign, ...Object.values(forms)]}>
           <MarreeDetailsScreen />
         </MultiBlocProvider>
       </PaperProvider>,
     );
-    return { bloc, added, toClose, toCampaign };
+    return { bloc, added, toClose, toCampaign, toForms };
   }
 
   /** Renders the dialog opened last and answers its tree. */

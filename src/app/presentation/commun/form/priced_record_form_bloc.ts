@@ -1,0 +1,117 @@
+/**
+ * The life of an expense or production form's container, shared by the add and edit forms:
+ *
+ * - a visit starts by showing the form's empty state, then seeds the form from what it fetches; a visit
+ *   opened later silences every run of the earlier one (its fetch, its card taps, its save), so nothing of it
+ *   lands in the new visit; a failed fetch shows its code in place of the spinner, and nothing can be saved;
+ * - a card tap fetches the cards again; the latest tap wins, a failure shows its code and keeps the choice;
+ * - a save reads the fields, sends them and ends in the form's success state or its code; while one runs
+ *   further saves are ignored.
+ */
+import { failureCode } from '../../../../api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '../../../../bloc/bloc';
+import { type FormSaveCodes, formSaveOutcome } from './form_save';
+import type { PricedRecordControllers } from './priced_record_form';
+
+export interface PricedRecordFormChanges {
+  adding?: boolean;
+  messageCode?: string;
+  paid?: boolean;
+}
+
+/** What the loaded state of each of these forms holds and copies. */
+export interface PricedRecordLoaded<L> extends PricedRecordControllers {
+  readonly messageCode: string;
+  readonly paid: boolean;
+  readonly adding: boolean;
+  copyWith(changes: PricedRecordFormChanges): L;
+}
+
+export abstract class PricedRecordFormBloc<
+  E extends object,
+  S,
+  L extends S & PricedRecordLoaded<L>,
+> extends Bloc<E, S> {
+  /** True for the state that holds the form's fields. */
+  protected abstract isLoaded(state: S): state is L;
+
+  /**
+   * Starts a visit: `opening` at once, then the state `load` gives, or `failed` with the fetch's code (or
+   * `fallbackCode`).
+   */
+  protected async openVisit(
+    emit: Emitter<S>,
+    opening: S,
+    load: () => Promise<S>,
+    failed: (messageCode: string) => S,
+    fallbackCode: string,
+  ): Promise<void> {
+    this.supersedeRuns();
+    emit(opening);
+    const run = this.startRun(emit, 'load');
+    let loaded: S;
+    try {
+      loaded = await load();
+    } catch (error) {
+      run(failed(failureCode(error, fallbackCode)));
+      return;
+    }
+    run(loaded);
+  }
+
+  /** Stores the paid box's new value. */
+  protected changePaid(paid: boolean, emit: Emitter<S>): void {
+    const state = this.state;
+    if (this.isLoaded(state)) emit(state.copyWith({ paid }));
+  }
+
+  /** A card tap: `fetch` gets the cards anew and answers how to apply them to the form of that moment. */
+  protected async choose(
+    emit: Emitter<S>,
+    fetch: () => Promise<(state: L) => L>,
+    fallbackCode: string,
+  ): Promise<void> {
+    const run = this.startRun(emit, 'choose');
+    let apply: (state: L) => L;
+    try {
+      apply = await fetch();
+    } catch (error) {
+      const current = run.current;
+      if (this.isLoaded(current)) run(current.copyWith({ messageCode: failureCode(error, fallbackCode) }));
+      return;
+    }
+    const current = run.current;
+    if (this.isLoaded(current)) run(apply(current));
+  }
+
+  /**
+   * Saves the form of this moment with `save`; on success emits `saved(form)`, else the form with the code.
+   * Does nothing when the form is not loaded or a save is already running.
+   */
+  protected async saveForm(
+    emit: Emitter<S>,
+    save: (form: L) => Promise<boolean | undefined>,
+    codes: FormSaveCodes,
+    saved: (form: L) => S,
+  ): Promise<void> {
+    const form = this.state;
+    if (!this.isLoaded(form) || form.adding) return;
+    const run = this.startRun(emit);
+    run(form.copyWith({ adding: true }));
+    const outcome = await formSaveOutcome(() => save(form), codes);
+    if (outcome.saved) {
+      run(saved(form));
+      return;
+    }
+    const current = run.current;
+    run(
+      (this.isLoaded(current) ? current : form).copyWith({ adding: false, messageCode: outcome.messageCode }),
+    );
+  }
+
+  /** After the success pop-up: back to the empty state until the next visit. */
+  protected goBack(emit: Emitter<S>, initial: S): void {
+    this.supersedeRuns();
+    emit(initial);
+  }
+}

@@ -1,0 +1,146 @@
+/**
+ * The body of the expense and production forms: name, date, quantity stepper, unit price, total, the paid
+ * box, the row of provider or buyer cards, the message line and the save button. Before the form can be
+ * filled it shows the spinner, or the code of a failed load.
+ */
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { appTheme } from '../../../theme/theme_helper';
+import { AppbarTitle } from '../../../widgets/appbar_title';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
+import type { CustomDatePickerProps } from '../../../widgets/custom_date_picker';
+import { CustomTextField } from '../../../widgets/custom_text_field';
+import { AmountField, FormFieldLabel, FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
+import { FormMessageLine } from '../../../widgets/form_message_line';
+import { QuantityStepper, TotalField } from '../../../widgets/quantity_stepper';
+import { onQuantityOrPriceTyped } from '../../../widgets/quantity_total';
+import { BackArrow } from '../widget/back_arrow';
+import type { PricedRecordControllers } from './priced_record_form';
+
+/** The translation keys of one form's labels. */
+export interface PricedRecordFormKeys {
+  name: string;
+  date: string;
+  /** The date dialog's help text. */
+  dateHelp: string;
+  quantity: string;
+  unitPrice: string;
+  total: string;
+  /** The label above the cards. */
+  choices: string;
+}
+
+export interface PricedRecordFormFields {
+  fields: PricedRecordControllers;
+  paid: boolean;
+  messageCode: string;
+  adding: boolean;
+}
+
+export interface PricedRecordFormViewProps {
+  /** Names the parts in the test ids, such as "addExpense". */
+  testID: string;
+  /** The translated title. */
+  title: string;
+  keys: PricedRecordFormKeys;
+  /** The form's fields; absent while it loads (or after its load failed, with `loadFailure`). */
+  form: PricedRecordFormFields | undefined;
+  loadFailure?: string;
+  /** Nothing at all: the success pop-up is over the form. */
+  hidden?: boolean;
+  cards: React.ReactNode;
+  saveLabel: string;
+  onPaidChanged: (paid: boolean) => void;
+  onSave: () => void;
+  onBack: () => void;
+}
+
+/**
+ * The shared date field, whose kit is loaded when a form is first drawn: modules that only list the forms,
+ * such as the route table, do not load it.
+ */
+function DateField(props: CustomDatePickerProps) {
+  const { CustomDatePicker } =
+    require('../../../widgets/custom_date_picker') as typeof import('../../../widgets/custom_date_picker');
+  return <CustomDatePicker {...props} />;
+}
+
+export function PricedRecordFormView(props: PricedRecordFormViewProps) {
+  const { testID, keys, form } = props;
+  let body: React.ReactNode;
+  if (props.hidden) body = null;
+  else if (!form) body = <FormLoadBody testID={`${testID}.load`} messageCode={props.loadFailure} />;
+  else {
+    const { fields } = form;
+    body = (
+      <ScrollView contentContainerStyle={{ padding: h(16), gap: v(8) }} keyboardShouldPersistTaps="handled">
+        <FormFieldLabel text={keys.name} />
+        <CustomTextField
+          testID={`${testID}.name`}
+          controller={fields.nameController}
+          hintText={tr(keys.name)}
+          textInputAction="next"
+          textInputType="text"
+        />
+        <FormFieldLabel text={keys.date} />
+        <DateField
+          testID={`${testID}.date`}
+          controller={fields.dateController}
+          helpText={keys.dateHelp}
+          cancelText="msg_cancel"
+          confirmText="msg_choose"
+          errorFormatText="msg_enter_valid_date"
+          fieldLabelText={keys.date}
+          fieldHintText="msg_month_day_year"
+        />
+        <FormFieldLabel text={keys.quantity} />
+        <QuantityStepper testID={`${testID}.quantity`} fields={fields} hintText={tr(keys.quantity)} />
+        <FormFieldLabel text={keys.unitPrice} />
+        <AmountField
+          testID={`${testID}.unitPrice`}
+          controller={fields.unitPriceController}
+          unit="MRU"
+          onChanged={(typed) => onQuantityOrPriceTyped(fields, typed)}
+        />
+        <FormFieldLabel text={keys.total} />
+        <TotalField testID={`${testID}.total`} fields={fields} />
+        <CustomCheckboxButton
+          testID={`${testID}.paid`}
+          value={form.paid}
+          text={tr('lbl_paid')}
+          alignment="flex-start"
+          onChange={props.onPaidChanged}
+        />
+        <FormFieldLabel text={keys.choices} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {props.cards}
+        </ScrollView>
+        <FormMessageLine testID={`${testID}.message`} messageCode={form.messageCode} hideWhenEmpty />
+        <FormSaveButton
+          testID={`${testID}.save`}
+          text={props.saveLabel}
+          adding={form.adding}
+          onPressed={props.onSave}
+        />
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+      <CustomAppBar
+        leadingWidth={h(56)}
+        leading={<BackArrow testID={`${testID}.back`} onTap={props.onBack} />}
+        title={<AppbarTitle testID={`${testID}.title`} text={props.title} />}
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+/**
+ * The cards of a form's single-choice list: a large icon (a navy check when chosen), then the name and the
+ * phone number. A tap anywhere on the card chooses it. `ProviderCardView` shows a shop front when not
+ * chosen, `ClientCardView` a bank.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme } from '../../../theme/theme_helper';
+
+export interface ChoiceCardProps {
+  name: string | undefined;
+  phoneNumber: string | undefined;
+  isSelected: boolean;
+  onTap: () => void;
+  testID?: string;
+}
+
+function ChoiceCardView({ icon, ...props }: ChoiceCardProps & { icon: 'storefront' | 'account-balance' }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: props.isSelected }}
+      onPress={props.onTap}
+      style={[styles.card, { padding: h(8), marginEnd: h(12), borderRadius: h(12), minWidth: h(110) }]}
+    >
+      <MaterialIcons
+        testID={props.testID ? `${props.testID}.${props.isSelected ? 'selected' : 'unselected'}` : undefined}
+        name={props.isSelected ? 'check-circle' : icon}
+        size={adaptSize(56)}
+        color={props.isSelected ? appTheme.blueGray800 : appTheme.blueGray400}
+      />
+      <Text style={[CustomTextStyles.titleSmallBlueGray800, { marginTop: v(4) }]}>{props.name ?? ''}</Text>
+      <Text style={CustomTextStyles.bodyMediumGray700}>{props.phoneNumber ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+/** A provider of the expense forms. */
+export function ProviderCardView(props: ChoiceCardProps) {
+  return <ChoiceCardView icon="storefront" {...props} />;
+}
+
+/** A buyer of the production forms. */
+export function ClientCardView(props: ChoiceCardProps) {
+  return <ChoiceCardView icon="account-balance" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', backgroundColor: appTheme.gray50 },
+});

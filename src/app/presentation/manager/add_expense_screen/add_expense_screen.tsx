@@ -1,0 +1,78 @@
+import React from 'react';
+
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { tr } from '../../../localization/app_localization';
+import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
+import { EXPENSE_FORM_KEYS } from '../../commun/form/priced_record_form_keys';
+import { PricedRecordFormView } from '../../commun/form/priced_record_form_view';
+import { ExpenseType } from '../../commun/model/expense_type';
+import { ProviderCardView } from '../../commun/widgets/choice_card_view';
+import { AddExpenseBloc } from './bloc/add_expense_bloc';
+import {
+  AddExpenseChangeStatusEvent,
+  AddExpenseGoBackEvent,
+  AddExpenseSaveEvent,
+  AddExpenseSelectClientEvent,
+} from './bloc/add_expense_event';
+import {
+  AddExpenseAddedState,
+  AddExpenseLoadedState,
+  AddExpenseLoadFailedState,
+} from './bloc/add_expense_state';
+import { useRefreshExpenseOwner } from './widget/add_expense_links';
+
+/**
+ * The form of a new expense of a trip or of a campaign. Its success pop-up returns to the trip or campaign
+ * screen, which reads its figures again.
+ */
+export function AddExpenseScreen() {
+  const bloc = useBloc(AddExpenseBloc);
+  const state = useBlocState(bloc);
+  const refreshOwner = useRefreshExpenseOwner();
+  useFormSuccessPopup(bloc, {
+    successCode: (next) => (next instanceof AddExpenseAddedState ? next.messageCode : undefined),
+    onClosed: (added) => {
+      void bloc.add(new AddExpenseGoBackEvent());
+      if (added instanceof AddExpenseAddedState) refreshOwner(added.expenseType);
+    },
+  });
+  const form = state instanceof AddExpenseLoadedState ? state : undefined;
+  return (
+    <PricedRecordFormView
+      testID="addExpense"
+      title={tr('lbl_add_expense')}
+      keys={EXPENSE_FORM_KEYS}
+      form={
+        form
+          ? { fields: form, paid: form.paid, messageCode: form.messageCode, adding: form.adding }
+          : undefined
+      }
+      loadFailure={state instanceof AddExpenseLoadFailedState ? state.messageCode : undefined}
+      hidden={state instanceof AddExpenseAddedState}
+      cards={form?.providers.map((provider, index) => (
+        <ProviderCardView
+          key={provider.id ?? index}
+          testID={`addExpense.provider.${index}`}
+          name={provider.name}
+          phoneNumber={provider.phoneNumber}
+          isSelected={provider.isSelected}
+          onTap={() => void bloc.add(new AddExpenseSelectClientEvent(provider))}
+        />
+      ))}
+      saveLabel={
+        form?.expenseType === ExpenseType.UN_CONSUMABLE
+          ? 'add_un_consumable_expense'
+          : 'add_consumable_expense'
+      }
+      onPaidChanged={(paid) => void bloc.add(new AddExpenseChangeStatusEvent(paid))}
+      onSave={() => void bloc.add(new AddExpenseSaveEvent())}
+      onBack={() => NavigatorService.goBack()}
+    />
+  );
+}
+
+/** The route table's page: the opener has already given the container its initial event. */
+AddExpenseScreen.builder = function AddExpenseScreenPage() {
+  return <AddExpenseScreen />;
+};

@@ -1,0 +1,139 @@
+import type { Emitter } from '../../../../../bloc/bloc';
+import type { ExpenseRepository } from '../../../../repositories/expense_repository';
+import type { ExternalRepository } from '../../../../repositories/external_repository';
+import { requireId } from '../../../commun/form/form_input';
+import { PricedRecordFormBloc } from '../../../commun/form/priced_record_form_bloc';
+import {
+  fetchProviderCards,
+  newPricedRecordControllers,
+  readPricedRecord,
+  toggleProvider,
+} from '../../../commun/form/priced_record_form';
+import type { EventArguments } from '../../../commun/model/event_arguments';
+import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
+import { ExpenseType } from '../../../commun/model/expense_type';
+import {
+  AddConsumableExpenseInitialEvent,
+  AddExpenseChangeStatusEvent,
+  AddExpenseEvent,
+  AddExpenseGoBackEvent,
+  AddExpenseSaveEvent,
+  AddExpenseSelectClientEvent,
+  AddUnConsumableExpenseInitialEvent,
+} from './add_expense_event';
+import {
+  AddExpenseAddedState,
+  AddExpenseInitialState,
+  AddExpenseLoadedState,
+  AddExpenseLoadFailedState,
+  AddExpenseState,
+} from './add_expense_state';
+
+export const ADD_EXPENSE_FAILED = 'EXP500';
+
+/** The form of a new expense of a trip or of a campaign, saved approved. */
+export class AddExpenseBloc extends PricedRecordFormBloc<
+  AddExpenseEvent,
+  AddExpenseState,
+  AddExpenseLoadedState
+> {
+  constructor(
+    readonly expenseRepository: Pick<ExpenseRepository, 'addConsumableExpense' | 'addUnConsumableExpense'>,
+    readonly externalRepository: Pick<ExternalRepository, 'getProviders'>,
+  ) {
+    super(new AddExpenseInitialState());
+    this.on(AddConsumableExpenseInitialEvent, (event, emit) => this._onInitialize(event, emit));
+    this.on(AddUnConsumableExpenseInitialEvent, (event, emit) => this._onInitializeUnConsumable(event, emit));
+    this.on(AddExpenseSaveEvent, (_event, emit) => this._onSave(emit));
+    this.on(AddExpenseChangeStatusEvent, (event, emit) => this._onChangeState(event, emit));
+    this.on(AddExpenseSelectClientEvent, (event, emit) => this._onSelectClient(event, emit));
+    this.on(AddExpenseGoBackEvent, (_event, emit) => this.goBack(emit, new AddExpenseInitialState()));
+  }
+
+  protected isLoaded(state: AddExpenseState): state is AddExpenseLoadedState {
+    return state instanceof AddExpenseLoadedState;
+  }
+
+  /** The providers, none chosen or the one of `given` when its mark is set. */
+  getProviders(given?: ExpenseProviderModel): Promise<ExpenseProviderModel[]> {
+    return fetchProviderCards(this.externalRepository, given?.isSelected ? given.id : undefined);
+  }
+
+  private _onInitialize(event: AddConsumableExpenseInitialEvent, emit: Emitter<AddExpenseState>) {
+    return this.open(emit, event.eventArguments, ExpenseType.CONSUMABLE);
+  }
+
+  private _onInitializeUnConsumable(
+    event: AddUnConsumableExpenseInitialEvent,
+    emit: Emitter<AddExpenseState>,
+  ) {
+    return this.open(emit, event.eventArguments, ExpenseType.UN_CONSUMABLE);
+  }
+
+  private open(emit: Emitter<AddExpenseState>, eventArguments: EventArguments, expenseType: ExpenseType) {
+    const consumable = expenseType === ExpenseType.CONSUMABLE;
+    return this.openVisit(
+      emit,
+      new AddExpenseInitialState(),
+      async () =>
+        new AddExpenseLoadedState({
+          ...newPricedRecordControllers(),
+          providerId: '',
+          boatId: eventArguments.boatId,
+          marreeId: consumable ? eventArguments.marreeId : undefined,
+          campaignId: consumable ? undefined : eventArguments.campaignId,
+          messageCode: '',
+          paid: false,
+          adding: false,
+          expenseType,
+          providers: await this.getProviders(),
+        }),
+      (messageCode) => new AddExpenseLoadFailedState(messageCode),
+      ADD_EXPENSE_FAILED,
+    );
+  }
+
+  private _onChangeState(event: AddExpenseChangeStatusEvent, emit: Emitter<AddExpenseState>): void {
+    this.changePaid(event.paid, emit);
+  }
+
+  /** A tap on a card chooses it, a tap on the chosen card leaves none chosen. */
+  private _onSelectClient(event: AddExpenseSelectClientEvent, emit: Emitter<AddExpenseState>) {
+    return this.choose(
+      emit,
+      async () => {
+        const choice = await toggleProvider(this.externalRepository, event.provider);
+        return (form) => form.copyWith(choice);
+      },
+      ADD_EXPENSE_FAILED,
+    );
+  }
+
+  private _onSave(emit: Emitter<AddExpenseState>) {
+    return this.saveForm(
+      emit,
+      async (form) => {
+        const { date, ...values } = readPricedRecord(form);
+        const record = {
+          ...values,
+          expenseDate: date,
+          paid: form.paid,
+          status: 'APPROVED',
+          boatId: requireId(form.boatId, 'boat'),
+          beneficiaryId: form.providerId,
+        };
+        return form.expenseType === ExpenseType.CONSUMABLE
+          ? this.expenseRepository.addConsumableExpense({
+              ...record,
+              marreeId: requireId(form.marreeId, 'trip'),
+            })
+          : this.expenseRepository.addUnConsumableExpense({
+              ...record,
+              campaignId: requireId(form.campaignId, 'campaign'),
+            });
+      },
+      { failed: ADD_EXPENSE_FAILED },
+      (form) => new AddExpenseAddedState(form.expenseType),
+    );
+  }
+}

@@ -1,0 +1,103 @@
+import type { Emitter } from '../../../../../bloc/bloc';
+import type { ExternalRepository } from '../../../../repositories/external_repository';
+import type { ProductionRepository } from '../../../../repositories/production_repository';
+import { PricedRecordFormBloc } from '../../../commun/form/priced_record_form_bloc';
+import {
+  fetchClientCards,
+  newPricedRecordControllers,
+  readPricedRecord,
+} from '../../../commun/form/priced_record_form';
+import {
+  AddProductionChangeStatusEvent,
+  AddProductionEvent,
+  AddProductionGoBackEvent,
+  AddProductionInitialEvent,
+  AddProductionSaveEvent,
+  AddProductionSelectClientEvent,
+} from './add_production_event';
+import {
+  AddProductionAddedState,
+  AddProductionInitialState,
+  AddProductionLoadedState,
+  AddProductionLoadFailedState,
+  AddProductionState,
+} from './add_production_state';
+
+export const ADD_PRODUCTION_FAILED = 'PRO500';
+
+/** The form of a new production of a trip, saved approved. */
+export class AddProductionBloc extends PricedRecordFormBloc<
+  AddProductionEvent,
+  AddProductionState,
+  AddProductionLoadedState
+> {
+  constructor(
+    readonly externalRepository: Pick<ExternalRepository, 'getBuyers'>,
+    readonly productionRepository: Pick<ProductionRepository, 'addProduction'>,
+  ) {
+    super(new AddProductionInitialState());
+    this.on(AddProductionInitialEvent, (event, emit) => this._onInitialize(event, emit));
+    this.on(AddProductionSaveEvent, (_event, emit) => this._onSave(emit));
+    this.on(AddProductionChangeStatusEvent, (event, emit) => this.changePaid(event.paid, emit));
+    this.on(AddProductionSelectClientEvent, (event, emit) => this._onSelectClient(event, emit));
+    this.on(AddProductionGoBackEvent, (_event, emit) => this.goBack(emit, new AddProductionInitialState()));
+  }
+
+  protected isLoaded(state: AddProductionState): state is AddProductionLoadedState {
+    return state instanceof AddProductionLoadedState;
+  }
+
+  private _onInitialize(event: AddProductionInitialEvent, emit: Emitter<AddProductionState>) {
+    const { boatId, marreeId } = event.eventArguments;
+    return this.openVisit(
+      emit,
+      new AddProductionInitialState(),
+      async () =>
+        new AddProductionLoadedState({
+          ...newPricedRecordControllers(),
+          clientId: '',
+          messageCode: '',
+          adding: false,
+          boatId,
+          marreeId,
+          paid: false,
+          clients: await fetchClientCards(this.externalRepository),
+        }),
+      (messageCode) => new AddProductionLoadFailedState(messageCode),
+      ADD_PRODUCTION_FAILED,
+    );
+  }
+
+  /** A tap chooses the buyer; once one is chosen, some buyer stays chosen. */
+  private _onSelectClient(event: AddProductionSelectClientEvent, emit: Emitter<AddProductionState>) {
+    const clientId = event.clientId;
+    return this.choose(
+      emit,
+      async () => {
+        const clients = await fetchClientCards(this.externalRepository, clientId);
+        return (form) => form.copyWith({ clients, clientId });
+      },
+      ADD_PRODUCTION_FAILED,
+    );
+  }
+
+  private _onSave(emit: Emitter<AddProductionState>) {
+    return this.saveForm(
+      emit,
+      (form) => {
+        const { date, ...values } = readPricedRecord(form);
+        return this.productionRepository.addProduction({
+          ...values,
+          productionDate: date,
+          paid: form.paid,
+          status: 'APPROVED',
+          beneficiaryId: form.clientId,
+          boatId: form.boatId ?? '',
+          marreeId: form.marreeId ?? '',
+        });
+      },
+      { failed: ADD_PRODUCTION_FAILED },
+      () => new AddProductionAddedState(),
+    );
+  }
+}

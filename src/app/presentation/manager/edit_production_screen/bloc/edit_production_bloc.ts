@@ -1,0 +1,105 @@
+import type { Emitter } from '../../../../../bloc/bloc';
+import type { ExternalRepository } from '../../../../repositories/external_repository';
+import type { ProductionRepository } from '../../../../repositories/production_repository';
+import { PricedRecordFormBloc } from '../../../commun/form/priced_record_form_bloc';
+import {
+  fetchClientCards,
+  loadedPricedRecordControllers,
+  readPricedRecord,
+} from '../../../commun/form/priced_record_form';
+import {
+  EditProductionChangeStatusEvent,
+  EditProductionEvent,
+  EditProductionGoBackEvent,
+  EditProductionInitialEvent,
+  EditProductionSaveEvent,
+  EditProductionSelectClientEvent,
+} from './edit_production_event';
+import {
+  EditProductionEditedState,
+  EditProductionInitialState,
+  EditProductionLoadedState,
+  EditProductionLoadFailedState,
+  EditProductionLoadingState,
+  EditProductionState,
+} from './edit_production_state';
+
+/** A refused or failed update, and a failed load. */
+export const EDIT_PRODUCTION_FAILED = 'PRO510';
+/** A field that does not read, or another error inside the app. */
+export const EDIT_PRODUCTION_INVALID = 'PRO511';
+
+/** The form of an existing production of a trip; its status goes back as loaded. */
+export class EditProductionBloc extends PricedRecordFormBloc<
+  EditProductionEvent,
+  EditProductionState,
+  EditProductionLoadedState
+> {
+  constructor(
+    readonly externalRepository: Pick<ExternalRepository, 'getBuyers'>,
+    readonly productionRepository: Pick<ProductionRepository, 'getProduction' | 'saveProduction'>,
+  ) {
+    super(new EditProductionInitialState());
+    this.on(EditProductionInitialEvent, (event, emit) => this._onInitialize(event, emit));
+    this.on(EditProductionSaveEvent, (_event, emit) => this._onSave(emit));
+    this.on(EditProductionChangeStatusEvent, (event, emit) => this.changePaid(event.paid, emit));
+    this.on(EditProductionSelectClientEvent, (event, emit) => this._onSelectClient(event, emit));
+    this.on(EditProductionGoBackEvent, (_event, emit) => this.goBack(emit, new EditProductionInitialState()));
+  }
+
+  protected isLoaded(state: EditProductionState): state is EditProductionLoadedState {
+    return state instanceof EditProductionLoadedState;
+  }
+
+  private _onInitialize(event: EditProductionInitialEvent, emit: Emitter<EditProductionState>) {
+    return this.openVisit(
+      emit,
+      new EditProductionLoadingState(),
+      async () => {
+        const production = await this.productionRepository.getProduction(event.productionId);
+        return new EditProductionLoadedState({
+          ...loadedPricedRecordControllers({ ...production, date: production.productionDate }),
+          clientId: production.beneficiaryId,
+          productionId: production.id,
+          status: production.status,
+          messageCode: '',
+          paid: production.paid,
+          clients: await fetchClientCards(this.externalRepository, production.beneficiaryId),
+          adding: false,
+        });
+      },
+      (messageCode) => new EditProductionLoadFailedState(messageCode),
+      EDIT_PRODUCTION_FAILED,
+    );
+  }
+
+  private _onSelectClient(event: EditProductionSelectClientEvent, emit: Emitter<EditProductionState>) {
+    const clientId = event.clientId;
+    return this.choose(
+      emit,
+      async () => {
+        const clients = await fetchClientCards(this.externalRepository, clientId);
+        return (form) => form.copyWith({ clients, clientId });
+      },
+      EDIT_PRODUCTION_FAILED,
+    );
+  }
+
+  private _onSave(emit: Emitter<EditProductionState>) {
+    return this.saveForm(
+      emit,
+      (form) => {
+        const { date, ...values } = readPricedRecord(form);
+        return this.productionRepository.saveProduction(form.productionId, {
+          ...values,
+          productionDate: date,
+          paid: form.paid,
+          status: form.status,
+          beneficiaryId: form.clientId,
+        });
+      },
+      { failed: EDIT_PRODUCTION_FAILED, invalid: EDIT_PRODUCTION_INVALID },
+      () => new EditProductionEditedState(),
+    );
+  }
+}
