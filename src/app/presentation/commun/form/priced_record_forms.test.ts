@@ -117,7 +117,7 @@ interface Form {
   paid: (value: boolean) => object;
   save: () => object;
   loaded: new (...args: never[]) => object;
-  loadFailed: new (...args: never[]) => object;
+  loadFailed: new (messageCode: string) => object;
   saved: new (...args: never[]) => object;
   cards: (state: Loaded) => readonly { isSelected: boolean }[];
 }
@@ -278,7 +278,7 @@ describe.each(forms)('the $name form', (form) => {
     const m = mocks(form);
     m.get.mockRejectedValueOnce(error);
     await m.bloc.add(form.open('t-1'));
-    expect(m.bloc.state).toEqual(new form.loadFailed(code ?? (form.failed as never)));
+    expect(m.bloc.state).toEqual(new form.loadFailed(code ?? form.failed));
     await m.bloc.add(form.save());
     expect(m.save).not.toHaveBeenCalled();
   });
