@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
 import { openApp, resetBackend, SAMPLE_ACCOUNTS, signIn, settled } from './support/app';
+import { capturePrints, pdfWords, printedPdf } from './support/print';
 
 const HOME_ROUTE = '/managerdashboard_container_screen';
 const CAMPAIGN_ROUTE = '/managercampaign_details_screen';
@@ -278,59 +279,19 @@ test("the report button opens the print dialog with the manager's trip report", 
   const campaign = await openCampaign(page, 'c-2');
   const trip = await campaign.openTrip('t-3');
 
-  // The print call of the frame is answered at once, as a dialog closed by the user would be; the bytes are
-  // kept as they are handed to the frame, whose URL is revoked once it is printed.
-  await page.evaluate(() => {
-    const made = URL.createObjectURL.bind(URL);
-    URL.createObjectURL = (blob: Blob) => {
-      (window as unknown as { printed?: Blob }).printed = blob;
-      return made(blob);
-    };
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of Array.from(change.addedNodes))
-          if (node instanceof HTMLIFrameElement && node.id === 'pdf-print-frame')
-            node.addEventListener(
-              'load',
-              () => {
-                if (node.contentWindow) node.contentWindow.print = () => undefined;
-              },
-              { capture: true },
-            );
-    }).observe(document.body, { childList: true });
-  });
+  await capturePrints(page);
   await trip.chart.getByTestId('marreeDetails.chart.print').click();
-  const frame = page.locator('iframe#pdf-print-frame');
-  await expect(frame).toHaveCount(1);
+  const pdf = await printedPdf(page);
   // The report is done: the button is back in place of the progress indicator.
   await expect(trip.chart.getByTestId('marreeDetails.chart.print')).toBeVisible();
-  const pdf = await frame.evaluate(async (node: HTMLIFrameElement) => {
-    const blob = (window as unknown as { printed: Blob }).printed;
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return {
-      src: node.src,
-      title: node.title,
-      type: blob.type,
-      head: String.fromCharCode(...bytes.slice(0, 5)),
-      text: Array.from(bytes, (b) => String.fromCharCode(b)).join(''),
-    };
-  });
   expect(pdf.src).toMatch(/^blob:/);
   expect(pdf.type).toBe('application/pdf');
-  expect(pdf.head).toBe('%PDF-');
+  expect(String.fromCharCode(...pdf.bytes.slice(0, 5))).toBe('%PDF-');
   expect(pdf.title).toBe('Document');
   await expect(page.getByTestId('informationPopup')).toHaveCount(0);
 
   // What it prints: the manager's report of this boat and organisation.
-  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const bytes = Uint8Array.from(pdf.text, (c) => c.charCodeAt(0));
-  const report = await getDocument({ data: bytes, verbosity: 0 }).promise;
-  const words: string[] = [];
-  for (let number = 1; number <= report.numPages; number++) {
-    const content = await (await report.getPage(number)).getTextContent();
-    for (const item of content.items) if ('str' in item) words.push(item.str);
-  }
-  const text = words.join(' ');
+  const text = (await pdfWords(pdf.bytes)).join(' ');
   for (const expected of ['Sirius', 'Cheikh Ba', 'Gasoil', 'Seiche']) expect(text).toContain(expected);
 });
 
