@@ -234,7 +234,7 @@ test('a boat is deleted after the question and is gone from the home page', asyn
 
   const result = page.getByTestId('informationPopup');
   await expect(result).toContainText(arAE.ttl_action_success);
-  await expect(result).toContainText('BOT203');
+  await expect(result).toContainText(arAE.BOT203);
   await result.getByTestId('informationPopup.ok').click();
 
   await expect(home.root).toBeVisible();
@@ -252,7 +252,7 @@ test('a refused deletion is told under the failure title and the boat stays', as
   const result = page.getByTestId('informationPopup');
   await expect(result).toContainText(arAE.msg_something_went_wrong);
   await expect(result).not.toContainText(arAE.ttl_action_success);
-  await expect(result).toContainText('BOT503');
+  await expect(result).toContainText(arAE.BOT503);
   await result.getByTestId('informationPopup.ok').click();
 
   await expect(home.root).toBeVisible();

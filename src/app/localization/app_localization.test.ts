@@ -11,10 +11,10 @@ import { frFR } from './fr_fr';
 
 describe('tr', () => {
   it.each([
-    ['fr', 'CHA503', 'CHA503'],
+    ['fr', 'CHA503', "Une erreur s'est produite lors de la suppression de la charge"],
     ['ar', 'CHA503', 'حدث خطأ أثناء حذف الرسوم'],
     ['fr', 'CHA500', "Une erreur s'est produite lors de l'ajout de la charge"],
-    ['ar', 'CHA500', 'CHA500'],
+    ['ar', 'CHA500', 'حدث خطأ أثناء إضافة الرسوم'],
     ['fr', '', ''],
     ['ar', '', ''],
     ['fr', 'bot201', 'bot201'],
@@ -24,8 +24,8 @@ describe('tr', () => {
     ['fr', 'manager', 'Manager'],
     ['fr', 'Boat A', 'Boat A'],
     ['ar', '1,234.50', '1,234.50'],
-    ['fr', 'BOT203', 'BOT203'],
-    ['ar', 'msg_month_day_year', 'msg_month_day_year'],
+    ['fr', 'BOT203', 'Le bateau a été supprimé avec succès'],
+    ['ar', 'msg_month_day_year', 'الشهر/اليوم/السنة'],
     ['fr', 'constructor', 'constructor'],
     ['ar', 'toString', 'toString'],
     ['fr', '__proto__', '__proto__'],
@@ -88,12 +88,9 @@ describe('translation tables', () => {
   const arabic = Object.keys(arAE);
   const arabicScript = /[\u0600-\u06ff]/;
 
-  it('share every key but one each', () => {
-    const onlyFrench = french.filter((key) => !arabic.includes(key));
-    const onlyArabic = arabic.filter((key) => !french.includes(key));
-    expect([onlyFrench, onlyArabic]).toEqual([['CHA500'], ['CHA503']]);
-    expect(french).toHaveLength(368);
-    expect(arabic).toHaveLength(368);
+  it('share every key', () => {
+    expect([...arabic].sort()).toEqual([...french].sort());
+    expect(french).toHaveLength(391);
   });
 
   it('hold the key families in their sizes', () => {
@@ -107,8 +104,8 @@ describe('translation tables', () => {
     for (const key of new Set([...french, ...arabic])) counts[family(key)] = (counts[family(key)] ?? 0) + 1;
     // 226 labels, and the trip report's consumable-expenses section title.
     expect(counts).toEqual({
-      'message code': 54,
-      msg: 25,
+      'message code': 73,
+      msg: 28,
       'form error': 2,
       alert: 1,
       action: 19,

@@ -1,8 +1,8 @@
 /** The Arabic texts, by key. */
 import type { FrenchKey } from './fr_fr';
 
-/** The Arabic table holds the French keys, except "CHA500", and "CHA503" besides. */
-export type ArabicKey = Exclude<FrenchKey, 'CHA500'> | 'CHA503';
+/** The Arabic table holds the same keys as the French one. */
+export type ArabicKey = FrenchKey;
 
 export const arAE = Object.freeze({
   // Message codes and the currency labels
@@ -10,6 +10,8 @@ export const arAE = Object.freeze({
   BOT201: 'تم إنشاء القارب بنجاح',
   BOT500: 'حدث خطأ أثناء إنشاء القارب',
   BOT510: 'حدث خطأ أثناء تحديث القارب',
+  BOT203: 'تم حذف القارب بنجاح',
+  BOT503: 'حدث خطأ أثناء حذف القارب',
   'BOT-300': 'يوجد قارب بهذا الاسم بالفعل!',
   CMP200: 'تم تحديث الحملة بنجاح',
   CMP201: 'تم إنشاء الحملة بنجاح',
@@ -27,6 +29,7 @@ export const arAE = Object.freeze({
   EXP201: 'تم إنشاء المصروف بنجاح',
   EXP500: 'حدث خطأ أثناء إنشاء المصروف',
   EXP510: 'حدث خطأ أثناء تحديث المصروف',
+  EXP503: 'حدث خطأ أثناء حذف المصروف',
   EXP_APP_200: 'تمت الموافقة على المصروف!',
   EXP_REJ_200: 'تم رفض المصروف!',
   EXP_DEL_200: 'تم حذف المصروف بنجاح',
@@ -35,6 +38,7 @@ export const arAE = Object.freeze({
   PRO500: 'حدث خطأ أثناء إنشاء الإنتاج',
   PRO510: 'حدث خطأ أثناء تحديث الإنتاج',
   PRO511: 'حدث خطأ أثناء تحديث الإنتاج',
+  PRO503: 'حدث خطأ أثناء حذف الإنتاج',
   PRO_APP_200: 'تمت الموافقة على الإنتاج!',
   PRO_REJ_200: 'تم رفض الإنتاج!',
   PRO_DEL_200: 'تم حذف الإنتاج بنجاح',
@@ -52,11 +56,27 @@ export const arAE = Object.freeze({
   EDI_PAY200: 'تم تعديل الدفع بنجاح',
   PAY500: ' حدث خطأ أثناء إضافة الدفع',
   PAY503: 'حدث خطأ أثناء حذف الدفع',
+  PAY203: 'تم حذف الدفع بنجاح',
+  ADD_PAY500: 'حدث خطأ أثناء إضافة الدفع',
   ADD_CHA201: 'تمت إضافة الشحنة بنجاح',
   EDI_CHA200: 'تم تعديل الشحنة بنجاح',
+  CHA203: 'تم حذف الرسوم بنجاح',
+  CHA500: 'حدث خطأ أثناء إضافة الرسوم',
+  ADD_CHA500: 'حدث خطأ أثناء إضافة الرسوم',
   CHA503: 'حدث خطأ أثناء حذف الرسوم',
   EP500: 'يرجى التأكد من ملء جميع الحقول وأنك متصل بالإنترنت',
+  EP510: 'حدث خطأ أثناء حفظ العنصر الخارجي',
+  EP0000: 'حدث خطأ أثناء تسجيل الخروج',
+  G002: 'انتهت صلاحية جلستك، يرجى تسجيل الدخول مرة أخرى',
+  G416: 'أنت غير متصل، يرجى تسجيل الدخول',
   'COR-100': 'تم رفض اسم المستخدم وكلمة المرور',
+  'AUTH-401': 'انتهت صلاحية جلستك، يرجى تسجيل الدخول مرة أخرى',
+  'AUTH-403': 'ليس لديك الحق في القيام بهذا الإجراء',
+  'NOT-404': 'العنصر المطلوب غير موجود',
+  'REQ-400': 'يرجى التحقق من المعلومات المدخلة',
+  'REQ-413': 'الطلب كبير جدًا',
+  'REQ-415': 'تنسيق الطلب غير مقبول',
+  'CNF-409': 'لا يمكن القيام بهذا الإجراء في الوضع الحالي',
   MRU: 'أوقية جديدة',
   MRU_SHORT: 'أ. جديدة',
   // Form errors, the alert and messages
@@ -88,6 +108,9 @@ export const arAE = Object.freeze({
   msg_select_an_expense_date: 'حدد تاريخ المصروف',
   msg_select_ending_date: 'حدد تاريخ الانتهاء',
   msg_select_starting_date: 'حدد تاريخ البداية',
+  msg_select_a_date: 'حدد التاريخ',
+  msg_month_day_year: 'الشهر/اليوم/السنة',
+  msg_user_deleted_with_success: 'تم حذف المستخدم بنجاح',
   // Actions
   action_add_fixed_charge: 'إضافة رسوم ثابتة',
   action_approve: 'موافقة',

@@ -1,32 +1,9 @@
-/**
- * Every key that the code hands to `tr` as a literal must have a text in both languages, unless it is one of
- * the codes and keys that are shown bare on purpose.
- */
+/** Every key that the code hands to `tr` as a literal has a text in both languages. */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { arAE } from './ar_ae';
 import { frFR } from './fr_fr';
-
-// Outcome codes and hint keys that no table holds: the screens show them as they are.
-const shownBare = new Set([
-  'BOT203',
-  'BOT503',
-  'PAY203',
-  'CHA203',
-  'ADD_PAY500',
-  'ADD_CHA500',
-  'EP510',
-  'EP0000',
-  'G002',
-  'G416',
-  'msg_user_deleted_with_success',
-  'msg_select_a_date',
-  'msg_month_day_year',
-  // Each is in one table only.
-  'CHA500',
-  'CHA503',
-]);
 
 const trCall = /\btr\(\s*(['"`])([^'"`$\\\n]*)\1\s*\)/g;
 // Key-shaped literals only: data passed through the lookup, such as "%", is no key.
@@ -56,7 +33,7 @@ it('finds every literal key of the code in both tables', () => {
   const missing: string[] = [];
   for (const file of sourceFiles(srcRoot)) {
     for (const key of literalKeys(fs.readFileSync(file, 'utf8'))) {
-      if (shownBare.has(key) || (has(frFR, key) && has(arAE, key))) continue;
+      if (has(frFR, key) && has(arAE, key)) continue;
       missing.push(`${path.relative(srcRoot, file)}: ${key}`);
     }
   }
