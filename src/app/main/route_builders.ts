@@ -16,6 +16,10 @@ import { AddExpenseScreen } from '../presentation/manager/add_expense_screen/add
 import { AddProductionScreen } from '../presentation/manager/add_production_screen/add_production_screen';
 import { EditExpenseScreen } from '../presentation/manager/edit_expense_screen/edit_expense_screen';
 import { EditProductionScreen } from '../presentation/manager/edit_production_screen/edit_production_screen';
+import { ViewerBoatDetailsScreen } from '../presentation/viewer/boat_details_screen/viewer_boat_details_screen';
+import { ViewerCampaignDetailsScreen } from '../presentation/viewer/campaign_details_screen/viewer_campaign_details_screen';
+import { ViewerDashboardContainerScreen } from '../presentation/viewer/dashboard_container_screen/viewer_dashboard_container_screen';
+import { ViewerMarreeDetailsScreen } from '../presentation/viewer/marree_details_screen/viewer_marree_details_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import { registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
@@ -50,5 +54,9 @@ export function registerAppRoutes(): void {
     [AppManagerRoute.managerEditExpenseScreen.path]: EditExpenseScreen.builder,
     [AppManagerRoute.managerAddProductionScreen.path]: AddProductionScreen.builder,
     [AppManagerRoute.managerEditProductionScreen.path]: EditProductionScreen.builder,
+    [AppViewerRoute.viewerDashboardContainerScreen.path]: ViewerDashboardContainerScreen.builder,
+    [AppViewerRoute.viewerBoatDetailsTabContainerScreen.path]: ViewerBoatDetailsScreen.builder,
+    [AppViewerRoute.viewerCampaignDetailsScreen.path]: ViewerCampaignDetailsScreen.builder,
+    [AppViewerRoute.viewerMarreeDetailsTabContainerScreen.path]: ViewerMarreeDetailsScreen.builder,
   });
 }

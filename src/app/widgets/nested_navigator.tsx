@@ -21,7 +21,8 @@ interface NestedPage {
 
 /**
  * A navigator of its own inside a screen: a stack of pages keyed by route name, of which only the top one
- * is shown. A page pushed again is built anew. It never touches the app's root navigator.
+ * is mounted; the pages under it are kept as names and built anew when they come back on top. A page pushed
+ * again is built anew. It never touches the app's root navigator.
  */
 export const NestedNavigator = forwardRef<NestedNavigatorHandle, NestedNavigatorProps>(
   function NestedNavigator({ initialRoute, onGenerateRoute }, ref) {
@@ -38,13 +39,14 @@ export const NestedNavigator = forwardRef<NestedNavigatorHandle, NestedNavigator
       }),
       [],
     );
+    const top = pages[pages.length - 1];
     return (
       <View style={styles.frame}>
-        {pages.map((page, index) => (
-          <View key={page.key} style={[styles.frame, index !== pages.length - 1 && styles.hidden]}>
-            {onGenerateRoute(page.name)}
+        {top ? (
+          <View key={top.key} style={styles.frame}>
+            {onGenerateRoute(top.name)}
           </View>
-        ))}
+        ) : null}
       </View>
     );
   },
@@ -52,5 +54,4 @@ export const NestedNavigator = forwardRef<NestedNavigatorHandle, NestedNavigator
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -61,6 +61,14 @@ import { AddExpenseBloc } from '../../manager/add_expense_screen/bloc/add_expens
 import { EditExpenseBloc } from '../../manager/edit_expense_screen/bloc/edit_expense_bloc';
 import { AddProductionBloc } from '../../manager/add_production_screen/bloc/add_production_bloc';
 import { EditProductionBloc } from '../../manager/edit_production_screen/bloc/edit_production_bloc';
+import { ViewerBoatDetailsCampaignsBloc } from '../../viewer/boat_details_screen/bloc/campaigns/viewer_boat_details_campaigns_bloc';
+import { ViewerBoatDetailsChargesBloc } from '../../viewer/boat_details_screen/bloc/charges/viewer_boat_details_charges_bloc';
+import { ViewerBoatDetailsBloc } from '../../viewer/boat_details_screen/bloc/viewer_boat_details_bloc';
+import { ViewerCampaignDetailsBloc } from '../../viewer/campaign_details_screen/bloc/viewer_campaign_details_bloc';
+import { ViewerDashboardContainerBloc } from '../../viewer/dashboard_container_screen/bloc/viewer_dashboard_container_bloc';
+import { ViewerDashboardContainerState } from '../../viewer/dashboard_container_screen/bloc/viewer_dashboard_container_state';
+import { ViewerDashboardBloc } from '../../viewer/dashboard_page/bloc/viewer_dashboard_bloc';
+import { ViewerMarreeDetailsBloc } from '../../viewer/marree_details_screen/bloc/viewer_marree_details_bloc';
 
 // Providers hold containers of every event and state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -126,6 +134,13 @@ export class DependencyInjector {
   readonly managerBoatDetailsCampaignsTabBloc: BoatDetailsCampaignsBloc;
   readonly managerBoatDetailsChargesTabBloc: BoatDetailsChargesBloc;
   readonly managerBoatDetailsTabContainerBloc: BoatDetailsBloc;
+  readonly viewerBoatDetailsChargesTabBloc: ViewerBoatDetailsChargesBloc;
+  readonly viewerDashBoardBloc: ViewerDashboardBloc;
+  readonly viewerBoatDetailsTabContainerBloc: ViewerBoatDetailsBloc;
+  readonly viewerDashboardContainerBloc: ViewerDashboardContainerBloc;
+  readonly viewerCampaignDetailsTabContainerBloc: ViewerCampaignDetailsBloc;
+  readonly viewerBoatDetailsCampaignsTabBloc: ViewerBoatDetailsCampaignsBloc;
+  readonly viewerMarreeDetailsTabContainerBloc: ViewerMarreeDetailsBloc;
   readonly logInBloc: LogInBloc;
   readonly managerAddExpenseBloc: AddExpenseBloc;
   readonly managerEditExpenseBloc: EditExpenseBloc;
@@ -201,13 +216,46 @@ export class DependencyInjector {
     this.managerBoatDetailsCampaignsTabBloc = new BoatDetailsCampaignsBloc(this.campaignRepository);
     this.managerBoatDetailsChargesTabBloc = new BoatDetailsChargesBloc(this.chargeRepository);
     this.managerBoatDetailsTabContainerBloc = new BoatDetailsBloc(this.boatRepository);
-    this.logInBloc = new LogInBloc(this.authRepository, this.managerDashBoardBloc);
     this.managerAddExpenseBloc = new AddExpenseBloc(this.expenseRepository, this.externalRepository);
     this.managerEditExpenseBloc = new EditExpenseBloc(this.expenseRepository, this.externalRepository);
     this.managerAddProductionBloc = new AddProductionBloc(this.externalRepository, this.productionRepository);
     this.managerEditProductionBloc = new EditProductionBloc(
       this.externalRepository,
       this.productionRepository,
+    );
+    this.viewerBoatDetailsChargesTabBloc = new ViewerBoatDetailsChargesBloc(this.chargeRepository);
+    this.viewerDashBoardBloc = new ViewerDashboardBloc({
+      authRepository: this.authRepository,
+      boatRepository: this.boatRepository,
+      campaignRepository: this.campaignRepository,
+      expenseRepository: this.expenseRepository,
+      marreeRepository: this.marreeRepository,
+      userRepository: this.userRepository,
+    });
+    this.viewerBoatDetailsTabContainerBloc = new ViewerBoatDetailsBloc();
+    this.viewerDashboardContainerBloc = new ViewerDashboardContainerBloc(
+      new ViewerDashboardContainerState(new DashboardContainerModel(), 0),
+    );
+    this.viewerCampaignDetailsTabContainerBloc = new ViewerCampaignDetailsBloc(
+      this.campaignRepository,
+      this.chargeRepository,
+      this.expenseRepository,
+      this.marreeRepository,
+      this.userRepository,
+    );
+    this.viewerBoatDetailsCampaignsTabBloc = new ViewerBoatDetailsCampaignsBloc(this.campaignRepository);
+    this.viewerMarreeDetailsTabContainerBloc = new ViewerMarreeDetailsBloc(
+      this.boatRepository,
+      this.expenseRepository,
+      this.marreeRepository,
+      this.productionRepository,
+      this.userRepository,
+    );
+    this.logInBloc = new LogInBloc(
+      this.authRepository,
+      this.managerDashBoardBloc,
+      undefined,
+      this.viewerDashBoardBloc,
     );
   }
 
@@ -238,7 +286,18 @@ export class DependencyInjector {
   }
 
   get globalViewerBlocProviders(): AnyBloc[] {
-    return [this.logInBloc, this.passwordChangeRequiredBloc, this.passwordChangeBloc];
+    return [
+      this.logInBloc,
+      this.viewerDashBoardBloc,
+      this.viewerBoatDetailsTabContainerBloc,
+      this.passwordChangeRequiredBloc,
+      this.viewerDashboardContainerBloc,
+      this.viewerBoatDetailsCampaignsTabBloc,
+      this.viewerBoatDetailsChargesTabBloc,
+      this.passwordChangeBloc,
+      this.viewerCampaignDetailsTabContainerBloc,
+      this.viewerMarreeDetailsTabContainerBloc,
+    ];
   }
 
   /** The three lists joined, manager first, as start-up puts them above the root view. */

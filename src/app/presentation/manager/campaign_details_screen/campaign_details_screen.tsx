@@ -1,29 +1,26 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { formatYmd } from '../../../core/utils/date_format';
-import { formatMoney } from '../../../core/utils/money_format';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService } from '../../../core/utils/navigator_service';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { h, v } from '../../../core/utils/size_utils';
 import { FAILURE_TITLE_KEY, tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, argb } from '../../../theme/theme_helper';
 import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
-import { CustomChart } from '../../../widgets/custom_chart';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
-import { CustomPopupMenu, type MenuIconName } from '../../../widgets/custom_popup_menu';
+import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { InformationPopupWidget, isSuccessMessageCode, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
 import {
-  CustomCircularProgressIndicator,
-  MediumCustomLinearProgressIndicator,
-  SmallCustomLinearProgressIndicator,
-} from '../../../widgets/progress_indicators';
+  InformationPopupWidget,
+  isSuccessMessageCode,
+  SUCCESS_TITLE,
+} from '../../../widgets/information_popup_widget';
+import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { QuestionPopupWidget } from '../../../widgets/question_popup_widget';
 import { EventArguments } from '../../commun/model/event_arguments';
 import type { ExpenseViewModel } from '../../commun/model/expense_view_model';
@@ -53,6 +50,7 @@ import {
   CampaignDetailsLoadedState,
   type CampaignDetailsState,
 } from './bloc/campaign_details_state';
+import { ChartSlot, ValueCard } from './widget/campaign_card_parts';
 import { periodText } from './widget/campaign_texts';
 import { ExpenseListView, ExpensePager, totalExpenses } from './widget/expense_list_view';
 import { ExpenseCard } from './widget/expense_view';
@@ -76,44 +74,15 @@ export interface CampaignDetailsScreenViewProps {
   onDelete: (expense: ExpenseViewModel) => void;
 }
 
-/** A total of the header: the amount, or a bar while it is worked out, or stars until it is asked for. */
-function ValueCard({
-  label,
-  value,
-  loading,
-  icon,
-  testID,
-}: {
-  label: string;
-  value: number | undefined;
-  loading: boolean;
-  icon: MenuIconName;
-  testID: string;
-}) {
-  const badge = adaptSize(40);
-  return (
-    <View testID={testID} style={[styles.valueCard, { gap: v(6), paddingVertical: v(8) }]}>
-      <View style={[styles.centre, { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: appTheme.blueGray50014 }]}>
-        <MaterialIcons name={icon} size={adaptSize(22)} color={appTheme.blueGray800} />
-      </View>
-      <Text style={[CustomTextStyles.labelMediumGray700, styles.centredText]}>{tr(label)}</Text>
-      {value === undefined && loading ? (
-        <SmallCustomLinearProgressIndicator testID={`${testID}.loading`} color={appTheme.blueGray800} />
-      ) : (
-        <Text testID={`${testID}.value`} style={[CustomTextStyles.labelLargeBluegray800, styles.centredText]}>
-          {`${value === undefined ? '******' : formatMoney(value)}  ${tr('MRU')} `}
-        </Text>
-      )}
-    </View>
-  );
-}
-
 function Divider() {
   return <View style={[styles.divider, { backgroundColor: appTheme.gray300, marginVertical: v(8) }]} />;
 }
 
 /** The header card: back arrow, title and dates, status, the action menu and the three totals. */
-function CampaignCard({ state, ...props }: CampaignDetailsScreenViewProps & { state: CampaignDetailsLoadedState }) {
+function CampaignCard({
+  state,
+  ...props
+}: CampaignDetailsScreenViewProps & { state: CampaignDetailsLoadedState }) {
   const model = state.campaignDetailsModel;
   const loading = state.isFullyLoading;
   return (
@@ -149,38 +118,54 @@ function CampaignCard({ state, ...props }: CampaignDetailsScreenViewProps & { st
           iconPath={ImageConstant.imgMoreVert}
           items={[
             { value: 0, icon: 'add-circle', text: tr('lbl_add_new_marree'), onTap: props.onAddMarree },
-            { value: 1, icon: 'add-circle', text: tr('lbl_add_new_unconsumable_expense'), onTap: props.onAddExpense },
-            { value: 2, icon: 'add-circle', text: tr('lbl_reopen_campaign'), hidden: model.isOpen, onTap: props.onReopen },
-            { value: 3, icon: 'add-circle', text: tr('lbl_close_campaign'), hidden: !model.isOpen, onTap: props.onClose },
+            {
+              value: 1,
+              icon: 'add-circle',
+              text: tr('lbl_add_new_unconsumable_expense'),
+              onTap: props.onAddExpense,
+            },
+            {
+              value: 2,
+              icon: 'add-circle',
+              text: tr('lbl_reopen_campaign'),
+              hidden: model.isOpen,
+              onTap: props.onReopen,
+            },
+            {
+              value: 3,
+              icon: 'add-circle',
+              text: tr('lbl_close_campaign'),
+              hidden: !model.isOpen,
+              onTap: props.onClose,
+            },
           ]}
         />
       </View>
       <View style={styles.row}>
-        <ValueCard testID="campaignDetails.expensesTotal" label="lbl_expenses_list" value={model.campaignExpenses} loading={loading} icon="account-balance-wallet" />
+        <ValueCard
+          testID="campaignDetails.expensesTotal"
+          label="lbl_expenses_list"
+          value={model.campaignExpenses}
+          loading={loading}
+          icon="account-balance-wallet"
+        />
         <Divider />
-        <ValueCard testID="campaignDetails.incomes" label="lbl_marrees_incomes" value={model.campaignProductions} loading={loading} icon="sailing" />
+        <ValueCard
+          testID="campaignDetails.incomes"
+          label="lbl_marrees_incomes"
+          value={model.campaignProductions}
+          loading={loading}
+          icon="sailing"
+        />
         <Divider />
-        <ValueCard testID="campaignDetails.situation" label="lbl_situation" value={model.campaignSold} loading={loading} icon="monetization-on" />
+        <ValueCard
+          testID="campaignDetails.situation"
+          label="lbl_situation"
+          value={model.campaignSold}
+          loading={loading}
+          icon="monetization-on"
+        />
       </View>
-    </View>
-  );
-}
-
-/** Under the header: the chart once the full data are in, else the link that asks for them. */
-function ChartSlot({ state, onShowAll }: { state: CampaignDetailsLoadedState; onShowAll: () => void }) {
-  const chart = state.chartData;
-  if (!chart) {
-    if (state.isFullyLoading) return <MediumCustomLinearProgressIndicator testID="campaignDetails.chart.loading" color={appTheme.blueGray800} />;
-    return (
-      <Pressable testID="campaignDetails.showAll" accessibilityRole="button" onPress={onShowAll} style={[styles.centre, { padding: v(8) }]}>
-        <Text style={[CustomTextStyles.titleSmallBlueGray800, styles.link]}>{tr('lbl_show_all_campaign_data')}</Text>
-      </Pressable>
-    );
-  }
-  if (chart.elements.length === 0) return null;
-  return (
-    <View style={{ paddingHorizontal: h(12) }}>
-      <CustomChart testID="campaignDetails.chart" chartData={chart} />
     </View>
   );
 }
@@ -218,7 +203,11 @@ export function CampaignDetailsScreenView(props: CampaignDetailsScreenViewProps)
         header={
           <>
             <CampaignCard {...props} state={state} />
-            <ChartSlot state={state} onShowAll={props.onShowAll} />
+            <ChartSlot
+              chartData={state.chartData}
+              isFullyLoading={state.isFullyLoading}
+              onShowAll={props.onShowAll}
+            />
           </>
         }
         tabConfigs={[
@@ -255,8 +244,13 @@ export function CampaignDetailsScreenView(props: CampaignDetailsScreenViewProps)
 
 /** Whether `current` asks for the result pop-up that `previous` did not already ask for. */
 export function raisesPopup(previous: CampaignDetailsState, current: CampaignDetailsState): boolean {
-  if (!(current instanceof CampaignDetailsLoadedState) || !current.showPopup || !current.messageCode) return false;
-  return !(previous instanceof CampaignDetailsLoadedState) || !previous.showPopup || previous.messageCode !== current.messageCode;
+  if (!(current instanceof CampaignDetailsLoadedState) || !current.showPopup || !current.messageCode)
+    return false;
+  return (
+    !(previous instanceof CampaignDetailsLoadedState) ||
+    !previous.showPopup ||
+    previous.messageCode !== current.messageCode
+  );
 }
 
 /**
@@ -284,7 +278,8 @@ export function CampaignDetailsScreen() {
         onOk={() => {
           NavigatorService.goBack();
           void bloc.add(new CampaignDetailsGoBackEvent());
-          if (succeeded) void bloc.add(new CampaignDetailsInitialEvent(new EventArguments({ label, campaignId })));
+          if (succeeded)
+            void bloc.add(new CampaignDetailsInitialEvent(new EventArguments({ label, campaignId })));
         }}
       />
     ));
@@ -299,14 +294,21 @@ export function CampaignDetailsScreen() {
 
   const loaded = state instanceof CampaignDetailsLoadedState ? state : undefined;
 
-  const ask = (expense: ExpenseViewModel, question: string, confirmText: string, event: () => CampaignDetailsEvent) => {
+  const ask = (
+    expense: ExpenseViewModel,
+    question: string,
+    confirmText: string,
+    event: () => CampaignDetailsEvent,
+  ) => {
     void NavigatorService.showDialog(() => (
       <QuestionPopupWidget
         testID="campaignDetails.question"
         question={question}
         confirmText={confirmText}
         decoration={AppDecoration.gradientOnPinkToError}
-        body={<ExpenseCard expense={expense} totalExpenses={totalExpenses(loaded?.expenseListViewPageModel)} />}
+        body={
+          <ExpenseCard expense={expense} totalExpenses={totalExpenses(loaded?.expenseListViewPageModel)} />
+        }
         onConfirm={() => {
           NavigatorService.goBack();
           void bloc.add(event());
@@ -354,15 +356,32 @@ export function CampaignDetailsScreen() {
         if (marree.id !== undefined) void bloc.add(new CampaignDetailsLoadMarreeSoldEvent(marree.id));
       }}
       onOpenMarree={(marree, breadCrumbs) =>
-        links.openMarree(new EventArguments({ previousBreadCrumbs: `${breadCrumbs}->${tr('lbl_marree')}`, marreeId: marree.id }))
+        links.openMarree(
+          new EventArguments({
+            previousBreadCrumbs: `${breadCrumbs}->${tr('lbl_marree')}`,
+            marreeId: marree.id,
+          }),
+        )
       }
-      onPage={(pageNumber) => void bloc.add(new CampaignDetailsLoadExpensesEvent(pageNumber, EXPENSE_PAGE_SIZE, EXPENSE_SORT))}
+      onPage={(pageNumber) =>
+        void bloc.add(new CampaignDetailsLoadExpensesEvent(pageNumber, EXPENSE_PAGE_SIZE, EXPENSE_SORT))
+      }
       onReject={(expense) =>
-        ask(expense, 'action_expense_reject', 'action_reject', () => new CampaignDetailsRejectExpenseEvent(expense))
+        ask(
+          expense,
+          'action_expense_reject',
+          'action_reject',
+          () => new CampaignDetailsRejectExpenseEvent(expense),
+        )
       }
       onEdit={(expense) => links.editExpense(expense.id)}
       onDelete={(expense) =>
-        ask(expense, 'action_expense_delete', 'action_delete', () => new CampaignDetailsDeleteExpenseEvent(expense))
+        ask(
+          expense,
+          'action_expense_delete',
+          'action_delete',
+          () => new CampaignDetailsDeleteExpenseEvent(expense),
+        )
       }
     />
   );

@@ -1,25 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService } from '../../../core/utils/navigator_service';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppbarSubtitle } from '../../../widgets/appbar_subtitle';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomSearchView } from '../../../widgets/custom_search_view';
 import { FAILURE_TITLE, InformationPopupWidget } from '../../../widgets/information_popup_widget';
-import {
-  BoatViewCustomLinearProgressIndicator,
-  CustomCircularProgressIndicator,
-} from '../../../widgets/progress_indicators';
+import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import type { BoatModel } from '../../commun/model/boat_model';
 import type { CampaignViewModel } from '../../commun/model/campain_view_model';
 import { EventArguments } from '../../commun/model/event_arguments';
@@ -37,7 +25,8 @@ import { DashboardFailureState, DashboardLoadedState, type DashboardState } from
 import { BoatListView } from './widget/boat_list_view';
 import { useCampaignCardActions } from './widget/campaign_card_actions';
 import { CampaignListView } from './widget/campaign_list_view';
-import { AccountDrawerOverlay, ManagerAccountDrawerWidget } from './widget/manager_account_drawer_widget';
+import { HomePageFrame } from './widget/home_page_frame';
+import { ManagerAccountDrawerWidget } from './widget/manager_account_drawer_widget';
 
 export interface DashboardPageViewProps {
   state: DashboardState;
@@ -55,7 +44,6 @@ export interface DashboardPageViewProps {
 /** The manager's home page for one state of its container. */
 export function DashboardPageView(props: DashboardPageViewProps) {
   const { state } = props;
-  const [drawerOpen, setDrawerOpen] = useState(false);
   if (state instanceof DashboardFailureState) {
     return (
       <View testID="dashboardPage.failure" style={styles.centre}>
@@ -71,83 +59,24 @@ export function DashboardPageView(props: DashboardPageViewProps) {
     );
   }
   const user = state.connectedUser;
-  const controller = state.searchController;
   return (
-    <View testID="dashboardPage" style={[styles.page, { backgroundColor: appTheme.whiteA700 }]}>
-      <CustomAppBar
-        leadingWidth={h(56)}
-        leading={
-          <Pressable
-            testID="dashboardPage.account"
-            accessibilityRole="button"
-            onPress={() => setDrawerOpen(true)}
-            hitSlop={8}
-          >
-            <MaterialIcons name="manage-accounts" size={adaptSize(30)} color={appTheme.blueGray800} />
-          </Pressable>
-        }
-        title={
-          user.firstName !== '' ? (
-            <View>
-              <AppbarSubtitle text={tr('lbl_welcome_back')} />
-              <AppbarTitle testID="dashboardPage.userName" text={`${user.firstName} ${user.lastName}`} />
-            </View>
-          ) : (
-            <BoatViewCustomLinearProgressIndicator />
-          )
-        }
-      />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: v(24), gap: v(16) }}
-      >
-        <CustomSearchView
-          testID="dashboardPage.search"
-          controller={controller}
-          hintText={tr('lbl_search_boats')}
-          prefix={
-            <Pressable
-              testID="dashboardPage.search.submit"
-              accessibilityRole="button"
-              onPress={() => props.onSearch(controller.text)}
-            >
-              <CustomImageView
-                imagePath={ImageConstant.imgRewind}
-                height={adaptSize(20)}
-                width={adaptSize(20)}
-              />
-            </Pressable>
-          }
-          suffix={
-            <Pressable
-              testID="dashboardPage.search.clear"
-              accessibilityRole="button"
-              onPress={() => {
-                controller.clear();
-                props.onSearch(controller.text);
-              }}
-              style={{ paddingHorizontal: h(12) }}
-            >
-              <MaterialIcons name="clear" size={adaptSize(20)} color={appTheme.gray600} />
-            </Pressable>
-          }
-        />
-        <Text style={CustomTextStyles.titleMediumBluegray800SemiBold}>{tr('lbl_boats_list')}</Text>
-        <BoatListView state={state} onOpenBoat={props.onOpenBoat} onAddBoat={props.onAddBoat} />
-        <Text style={CustomTextStyles.titleMediumBluegray800SemiBold}>{tr('lbl_campaign_list')}</Text>
+    <HomePageFrame
+      user={user}
+      searchController={state.searchController}
+      onSearch={props.onSearch}
+      boats={<BoatListView state={state} onOpenBoat={props.onOpenBoat} onAddBoat={props.onAddBoat} />}
+      campaigns={
         <CampaignListView state={state} onShowSold={props.onShowSold} onOpenCampaign={props.onOpenCampaign} />
-      </ScrollView>
-      {drawerOpen ? (
-        <AccountDrawerOverlay onClose={() => setDrawerOpen(false)}>
-          <ManagerAccountDrawerWidget
-            state={state}
-            onChangePassword={() => props.onChangePassword(user.id)}
-            onChangeLanguage={props.onChangeLanguage}
-            onLogout={props.onLogout}
-          />
-        </AccountDrawerOverlay>
-      ) : null}
-    </View>
+      }
+      drawer={
+        <ManagerAccountDrawerWidget
+          state={state}
+          onChangePassword={() => props.onChangePassword(user.id)}
+          onChangeLanguage={props.onChangeLanguage}
+          onLogout={props.onLogout}
+        />
+      }
+    />
   );
 }
 

@@ -10,9 +10,11 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
-import { CustomCircularProgressIndicator, SmallCustomLinearProgressIndicator } from '../../../widgets/progress_indicators';
+import {
+  CustomCircularProgressIndicator,
+  SmallCustomLinearProgressIndicator,
+} from '../../../widgets/progress_indicators';
 import { QuestionPopupWidget } from '../../../widgets/question_popup_widget';
-import { ChartPieData } from '../../commun/model/chart_pie_data';
 import { EventArguments } from '../../commun/model/event_arguments';
 import { roundHalfAwayFromZero } from '../../../../core/src/converters/rounding';
 import { isMarreeDetailsSuccess, MarreeDetailsBloc } from './bloc/marree_details_bloc';
@@ -26,8 +28,12 @@ import {
   MarreeDetailsRejectProductionEvent,
   MarreeDetailsReopenEvent,
 } from './bloc/marree_details_event';
-import { MarreeDetailsFailureState, MarreeDetailsLoadedState, type MarreeDetailsState } from './bloc/marree_details_state';
-import { showsChartPanel } from './models/marree_card_rows';
+import {
+  MarreeDetailsFailureState,
+  MarreeDetailsLoadedState,
+  type MarreeDetailsState,
+} from './bloc/marree_details_state';
+import { showsChartPanel, tripPieCharts } from './models/marree_card_rows';
 import { expenseCard } from './widget/expense_view';
 import { ExpenseListView } from './widget/expense_list_view';
 import { ManagerCustomChartPie } from './widget/manager_custom_chart_pie';
@@ -43,16 +49,6 @@ export interface MarreeDetailsScreenViewProps {
   actions: MarreeCardActions;
   rowActions?: MarreeRowActions;
   onGeneratePdf: () => void;
-}
-
-/** The four data sets of the chart panel, in the order it reads them. */
-function chartData(state: MarreeDetailsLoadedState): ChartPieData[] {
-  return [
-    new ChartPieData({ title: tr('lbl_marree_general_analysis'), elements: state.marreeChartDatas ?? [] }),
-    new ChartPieData({ title: tr('lbl_marree_profits_analysis'), elements: state.marreeProfitsChartDatas ?? [] }),
-    new ChartPieData({ title: tr('lbl_expenses_analysis'), elements: state.expensesChartDatas ?? [] }),
-    new ChartPieData({ title: tr('lbl_productions_analysis'), elements: state.productionsChartDatas ?? [] }),
-  ];
 }
 
 function FailureView({ state, onBack }: { state: MarreeDetailsFailureState; onBack: () => void }) {
@@ -75,7 +71,15 @@ function FailureView({ state, onBack }: { state: MarreeDetailsFailureState; onBa
 }
 
 /** The loaded trip: the card, the chart panel and the tab bar scroll as the header of the chosen list. */
-function LoadedView({ state, actions, onGeneratePdf }: { state: MarreeDetailsLoadedState; actions: MarreeCardActions; onGeneratePdf: () => void }) {
+function LoadedView({
+  state,
+  actions,
+  onGeneratePdf,
+}: {
+  state: MarreeDetailsLoadedState;
+  actions: MarreeCardActions;
+  onGeneratePdf: () => void;
+}) {
   const [tab, setTab] = useState(0);
   const header = (
     <View>
@@ -83,17 +87,23 @@ function LoadedView({ state, actions, onGeneratePdf }: { state: MarreeDetailsLoa
       {state.isFullyLoaded ? (
         showsChartPanel(state) ? (
           <ManagerCustomChartPie
-            data={chartData(state)}
+            data={tripPieCharts(state)}
             title={tr('lbl_marree_revenue_analysis')}
             printing={state.printing ?? false}
             onGeneratePdf={onGeneratePdf}
           />
         ) : null
       ) : (
-        <SmallCustomLinearProgressIndicator testID="marreeDetails.loadingCharts" color={appTheme.blueGray800} />
+        <SmallCustomLinearProgressIndicator
+          testID="marreeDetails.loadingCharts"
+          color={appTheme.blueGray800}
+        />
       )}
       <MarreeDetailsTabBar
-        tabs={[{ title: tr('lbl_production_list') }, { title: tr('lbl_expenses_list'), titleColor: appTheme.pinkA100 }]}
+        tabs={[
+          { title: tr('lbl_production_list') },
+          { title: tr('lbl_expenses_list'), titleColor: appTheme.pinkA100 },
+        ]}
         selected={tab}
         onSelect={setTab}
       />
@@ -105,8 +115,14 @@ function LoadedView({ state, actions, onGeneratePdf }: { state: MarreeDetailsLoa
 }
 
 /** The trip screen for one state of its container. */
-export function MarreeDetailsScreenView({ state, actions, rowActions = NO_ROW_ACTIONS, onGeneratePdf }: MarreeDetailsScreenViewProps) {
-  if (state instanceof MarreeDetailsFailureState) return <FailureView state={state} onBack={actions.onBack} />;
+export function MarreeDetailsScreenView({
+  state,
+  actions,
+  rowActions = NO_ROW_ACTIONS,
+  onGeneratePdf,
+}: MarreeDetailsScreenViewProps) {
+  if (state instanceof MarreeDetailsFailureState)
+    return <FailureView state={state} onBack={actions.onBack} />;
   if (!(state instanceof MarreeDetailsLoadedState)) {
     return (
       <View testID="marreeDetails.loading" style={[styles.screen, styles.centre]}>
@@ -168,7 +184,11 @@ export function MarreeDetailsScreen() {
       });
     } else if (next instanceof MarreeDetailsFailureState) {
       void NavigatorService.showDialog(() => (
-        <InformationPopupWidget messageCode={next.messageCode} title={FAILURE_TITLE_KEY} onOk={NavigatorService.goBack} />
+        <InformationPopupWidget
+          messageCode={next.messageCode}
+          title={FAILURE_TITLE_KEY}
+          onOk={NavigatorService.goBack}
+        />
       ));
     }
   });
@@ -190,15 +210,22 @@ export function MarreeDetailsScreen() {
     onReopen: () => void bloc.add(new MarreeDetailsReopenEvent()),
     onCloseMarree: () => links.openCloseMarree(tripArguments()),
     onAddProduction: () =>
-      links.openAddProduction(new EventArguments({ boatId: shown?.marreeDetailsModel.boatId, marreeId: shown?.marreeId })),
+      links.openAddProduction(
+        new EventArguments({ boatId: shown?.marreeDetailsModel.boatId, marreeId: shown?.marreeId }),
+      ),
     onAddExpense: () =>
-      links.openAddExpense(new EventArguments({ boatId: shown?.marreeDetailsModel.boatId, marreeId: shown?.marreeId })),
+      links.openAddExpense(
+        new EventArguments({ boatId: shown?.marreeDetailsModel.boatId, marreeId: shown?.marreeId }),
+      ),
   };
 
   const rowActions: MarreeRowActions = {
     onRejectProduction: (production, groupTotal) =>
-      confirm('action_production_reject', 'action_reject', productionCard(production, production.total, groupTotal), () =>
-        bloc.add(new MarreeDetailsRejectProductionEvent(production)),
+      confirm(
+        'action_production_reject',
+        'action_reject',
+        productionCard(production, production.total, groupTotal),
+        () => bloc.add(new MarreeDetailsRejectProductionEvent(production)),
       ),
     onEditProduction: (production) => links.openEditProduction(production.id),
     onDeleteProduction: (production, groupTotal) =>

@@ -22,34 +22,60 @@ export function pagerText(pageNumber: number, totalPages: number): string {
   return `${tr('page')} ${pageNumber + 1} ${tr('of')} ${totalPages}`;
 }
 
-function PagerArrow({ back, enabled, onPress, testID }: { back: boolean; enabled: boolean; onPress: () => void; testID: string }) {
+function PagerArrow({
+  back,
+  enabled,
+  onPress,
+  testID,
+}: {
+  back: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   // The arrows point the way the pages run in the reading direction.
   const icon = back === isRightToLeft() ? 'chevron-right' : 'chevron-left';
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled: !enabled }} disabled={!enabled} onPress={onPress}>
-      <MaterialIcons name={icon} size={adaptSize(32)} color={enabled ? appTheme.blueGray800 : appTheme.gray400} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+    >
+      <MaterialIcons
+        name={icon}
+        size={adaptSize(32)}
+        color={enabled ? appTheme.blueGray800 : appTheme.gray400}
+      />
     </Pressable>
   );
 }
 
 export interface ExpensePagerProps {
-  page: ExpenseListViewPageModel | undefined;
+  page: { number: number; totalPages: number } | undefined;
   /** Asks for the page of this number, counted from 0. */
   onPage: (pageNumber: number) => void;
+  testID?: string;
 }
 
 /** The arrows and the page position above the expense page; without a page both arrows are off. */
-export function ExpensePager({ page, onPage }: ExpensePagerProps) {
+export function ExpensePager({ page, onPage, testID = 'campaignDetails.expenses' }: ExpensePagerProps) {
   const number = page?.number ?? 0;
   const totalPages = page?.totalPages ?? 0;
   return (
     <View style={[styles.pager, { gap: h(16), paddingVertical: v(8) }]}>
-      <PagerArrow testID="campaignDetails.expenses.previous" back enabled={number >= 1} onPress={() => onPage(number - 1)} />
-      <Text testID="campaignDetails.expenses.page" style={CustomTextStyles.titleSmallBlueGray800}>
+      <PagerArrow
+        testID={`${testID}.previous`}
+        back
+        enabled={number >= 1}
+        onPress={() => onPage(number - 1)}
+      />
+      <Text testID={`${testID}.page`} style={CustomTextStyles.titleSmallBlueGray800}>
         {pagerText(number, totalPages)}
       </Text>
       <PagerArrow
-        testID="campaignDetails.expenses.next"
+        testID={`${testID}.next`}
         back={false}
         enabled={number < totalPages - 1}
         onPress={() => onPage(number + 1)}
@@ -58,7 +84,7 @@ export function ExpensePager({ page, onPage }: ExpensePagerProps) {
   );
 }
 
-export interface ExpenseListViewProps extends ExpenseRowActions {
+export interface ExpenseListViewProps extends Partial<ExpenseRowActions> {
   expenseListViewPageModel: ExpenseListViewPageModel | undefined;
 }
 
@@ -70,7 +96,10 @@ export function ExpenseListView({ expenseListViewPageModel: page, ...actions }: 
   return (
     <View testID="campaignDetails.expenses">
       {page.content.map((expense, index) => (
-        <View key={expense.id} style={index > 0 ? [styles.divider, { borderTopColor: appTheme.gray300 }] : undefined}>
+        <View
+          key={expense.id}
+          style={index > 0 ? [styles.divider, { borderTopColor: appTheme.gray300 }] : undefined}
+        >
           <ExpenseView expense={expense} totalExpenses={total} {...actions} />
         </View>
       ))}

@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '../../../../../bloc/bloc';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { PrefUtils } from '../../../../core/utils/pref_utils';
 import type { AuthRepository } from '../../../../repositories/auth_repository';
 import type { BoatRepository } from '../../../../repositories/boat_repository';
 import type { CampaignRepository } from '../../../../repositories/campaign_repository';
@@ -8,6 +7,7 @@ import type { ExpenseRepository } from '../../../../repositories/expense_reposit
 import type { MarreeRepository } from '../../../../repositories/marree_repository';
 import type { UserRepository } from '../../../../repositories/user_repository';
 import { AppRoute } from '../../../../routes/app_route';
+import { changeLanguageAndSignOut, signOut } from '../../../commun/utils/sign_out';
 import {
   ManagerDashboardAddBoatEvent,
   ManagerDashboardBoatDetailsEvent,
@@ -96,23 +96,12 @@ export class ManagerDashboardBloc extends Bloc<ManagerDashboardEvent, DashboardS
     void NavigatorService.pushNamed(AppRoute.addBoatScreen);
   }
 
-  /**
-   * Signs out and returns to the sign-in screen whatever the backend answers: the access layer has cleared
-   * the stored tokens before it reports a refusal, so staying here would leave a page without a session.
-   */
-  private async _logout(): Promise<void> {
-    try {
-      await this.authRepository.logout();
-    } catch {
-      // Nothing to tell: the session is over on this side either way.
-    }
-    void NavigatorService.popAndPushNamed(AppRoute.logInScreen);
+  private _logout(): Promise<void> {
+    return signOut(this.authRepository);
   }
 
-  /** Stores the language for the next start, then logs out. */
-  private async _changeLanguage(event: ManagerDashboardChangeLanguageEvent): Promise<void> {
-    await PrefUtils.setLanguageCode(event.languageCode).catch(() => false);
-    await this._logout();
+  private _changeLanguage(event: ManagerDashboardChangeLanguageEvent): Promise<void> {
+    return changeLanguageAndSignOut(this.authRepository, event.languageCode);
   }
 
   /** Runs a load of the whole page; it supersedes every load still running, of the page or of a balance. */

@@ -13,12 +13,18 @@ export interface BoatListViewProps {
   onAddBoat: () => void;
 }
 
-/** The strip of boat cards, the add card first, with a spinner at its end until the boats are in. */
-export function BoatListView({ state, onOpenBoat, onAddBoat }: BoatListViewProps) {
-  const boats = state instanceof DashboardLoadedState ? state.boatsList : undefined;
-  if (!(state instanceof DashboardLoadedState) || !boats) {
-    return <MediumCustomCircularProgressIndicator testID="dashboard.boatList.loading" />;
-  }
+export interface BoatStripProps {
+  /** The cards to show; absent until the boats are read. */
+  boats: readonly BoatModel[] | undefined;
+  /** Not true while the boats of the current load are still to come: a spinner stands at the strip's end. */
+  boatsListIsLoaded: boolean | undefined;
+  onOpenBoat: (boat: BoatModel) => void;
+  onAddBoat: () => void;
+}
+
+/** A strip of boat cards in the order given, 200 units wide for a single card. */
+export function BoatStrip({ boats, boatsListIsLoaded, onOpenBoat, onAddBoat }: BoatStripProps) {
+  if (!boats) return <MediumCustomCircularProgressIndicator testID="dashboard.boatList.loading" />;
   return (
     <View
       testID="dashboard.boatList"
@@ -37,10 +43,23 @@ export function BoatListView({ state, onOpenBoat, onAddBoat }: BoatListViewProps
             onAddBoat={onAddBoat}
           />
         ))}
-        {state.boatsListIsLoaded !== true ? (
+        {boatsListIsLoaded !== true ? (
           <MediumCustomCircularProgressIndicator testID="dashboard.boatList.loadingMore" />
         ) : null}
       </ScrollView>
     </View>
+  );
+}
+
+/** The strip of boat cards, the add card first, with a spinner at its end until the boats are in. */
+export function BoatListView({ state, onOpenBoat, onAddBoat }: BoatListViewProps) {
+  const loaded = state instanceof DashboardLoadedState ? state : undefined;
+  return (
+    <BoatStrip
+      boats={loaded?.boatsList}
+      boatsListIsLoaded={loaded?.boatsListIsLoaded}
+      onOpenBoat={onOpenBoat}
+      onAddBoat={onAddBoat}
+    />
   );
 }

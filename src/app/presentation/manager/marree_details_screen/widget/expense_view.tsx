@@ -36,8 +36,13 @@ export function ExpenseView({ expense, listTotal }: ExpenseViewProps) {
       testID={testID}
       card={expenseCard(expense, listTotal, `${testID}.card`)}
       bottom={
-        <ExpenseBottom creatorName={expense.creatorName ?? ''} providerName={expense.beneficiaryName ?? ''} paid={expense.paid} />
+        <ExpenseBottom
+          creatorName={expense.creatorName ?? ''}
+          providerName={expense.beneficiaryName ?? ''}
+          paid={expense.paid}
+        />
       }
+      readOnly={actions.readOnly}
       rejectable={expense.isRejectable === true}
       onReject={() => actions.onRejectExpense(expense, listTotal)}
       onEdit={() => actions.onEditExpense(expense)}

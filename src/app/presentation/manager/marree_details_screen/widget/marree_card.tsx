@@ -35,7 +35,11 @@ export function marreePeriod(trip: MarreeDetailsModel): string {
 export function WhiteBackArrow({ onTap, testID }: { onTap: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} hitSlop={8}>
-      <MaterialIcons name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'} size={adaptSize(26)} color="#ffffff" />
+      <MaterialIcons
+        name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'}
+        size={adaptSize(26)}
+        color="#ffffff"
+      />
     </Pressable>
   );
 }
@@ -45,7 +49,12 @@ function CardValue({ row, loaded }: { row: MarreeCardRow; loaded: boolean }) {
   const disc = adaptSize(32);
   return (
     <View testID={testID} style={[styles.row, { gap: h(10), paddingVertical: v(6) }]}>
-      <View style={[styles.centre, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: appTheme.blueGray800 }]}>
+      <View
+        style={[
+          styles.centre,
+          { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: appTheme.blueGray800 },
+        ]}
+      >
         <MaterialIcons name={row.icon} size={adaptSize(18)} color="#ffffff" />
       </View>
       <Text style={[CustomTextStyles.titleMediumWhiteA700_1, styles.grow]}>{tr(row.label)}</Text>
@@ -62,13 +71,30 @@ function CardValue({ row, loaded }: { row: MarreeCardRow; loaded: boolean }) {
   );
 }
 
+export interface TripHeaderCardProps {
+  previousBreadCrumps: string;
+  trip: MarreeDetailsModel;
+  /** The value lines, in order. */
+  rows: readonly MarreeCardRow[];
+  /** False until the trip is fully loaded: progress bars stand for the amounts. */
+  loaded: boolean;
+  onBack: () => void;
+  /** The trip's menu, if the screen has one. */
+  menu?: React.ReactNode;
+}
+
 /**
- * The trip's header card: the way back, the breadcrumbs and dates, open or closed, the trip's menu, then
- * its totals and share split (progress bars until the trip is fully loaded).
+ * A trip screen's header card: the way back, the breadcrumbs and dates, open or closed, the screen's menu if
+ * any, then the value lines (progress bars until the trip is fully loaded).
  */
-export function MarreeCard({ state, actions }: { state: MarreeDetailsLoadedState; actions: MarreeCardActions }) {
-  const trip = state.marreeDetailsModel;
-  const rows = marreeCardRows(state);
+export function TripHeaderCard({
+  previousBreadCrumps,
+  trip,
+  rows,
+  loaded,
+  onBack,
+  menu,
+}: TripHeaderCardProps) {
   return (
     <CustomDecoratedBox
       testID="marreeDetails.card"
@@ -76,16 +102,26 @@ export function MarreeCard({ state, actions }: { state: MarreeDetailsLoadedState
       style={{ paddingHorizontal: h(16), paddingVertical: v(12) }}
     >
       <View style={[styles.row, { gap: h(10), marginBottom: v(8) }]}>
-        <WhiteBackArrow testID="marreeDetails.back" onTap={actions.onBack} />
+        <WhiteBackArrow testID="marreeDetails.back" onTap={onBack} />
         <View style={styles.grow}>
           <Text testID="marreeDetails.breadcrumbs" style={CustomTextStyles.titleMediumWhiteA700_1}>
-            {state.previousBreadCrumps}
+            {previousBreadCrumps}
           </Text>
           <Text testID="marreeDetails.period" style={[CustomTextStyles.titleSmallGray200]}>
             {marreePeriod(trip)}
           </Text>
         </View>
-        <View style={[styles.flag, { paddingHorizontal: h(8), paddingVertical: v(4), borderRadius: h(8), backgroundColor: appTheme.green50014 }]}>
+        <View
+          style={[
+            styles.flag,
+            {
+              paddingHorizontal: h(8),
+              paddingVertical: v(4),
+              borderRadius: h(8),
+              backgroundColor: appTheme.green50014,
+            },
+          ]}
+        >
           <ComponentStatusFlag
             testID="marreeDetails.status"
             isOpen={trip.isOpen}
@@ -95,25 +131,72 @@ export function MarreeCard({ state, actions }: { state: MarreeDetailsLoadedState
             closedText="lbl_closed"
           />
         </View>
+        {menu}
+      </View>
+      {rows.map((row, i) => (
+        <View key={row.label}>
+          {i > 0 ? (
+            <View style={[styles.divider, { backgroundColor: withAlpha('#ffffff', 0.25 * 255) }]} />
+          ) : null}
+          <CardValue row={row} loaded={loaded} />
+        </View>
+      ))}
+    </CustomDecoratedBox>
+  );
+}
+
+/** The manager's trip card: its totals and share split, and the trip's menu. */
+export function MarreeCard({
+  state,
+  actions,
+}: {
+  state: MarreeDetailsLoadedState;
+  actions: MarreeCardActions;
+}) {
+  const trip = state.marreeDetailsModel;
+  return (
+    <TripHeaderCard
+      previousBreadCrumps={state.previousBreadCrumps}
+      trip={trip}
+      rows={marreeCardRows(state)}
+      loaded={state.isFullyLoaded}
+      onBack={actions.onBack}
+      menu={
         <CustomPopupMenu
           testID="marreeDetails.menu"
           iconPath={ImageConstant.imgMoreVert}
           iconColor="#ffffff"
           items={[
-            { value: 0, icon: 'add-circle-outline', text: tr('lbl_reopen_marree'), hidden: trip.isOpen, onTap: actions.onReopen },
-            { value: 1, icon: 'add-circle-outline', text: tr('lbl_close_marree'), hidden: !trip.isOpen, onTap: actions.onCloseMarree },
-            { value: 2, icon: 'add-circle-outline', text: tr('lbl_add_new_production'), onTap: actions.onAddProduction },
-            { value: 3, icon: 'add-circle-outline', text: tr('lbl_add_new_consumable_expense'), onTap: actions.onAddExpense },
+            {
+              value: 0,
+              icon: 'add-circle-outline',
+              text: tr('lbl_reopen_marree'),
+              hidden: trip.isOpen,
+              onTap: actions.onReopen,
+            },
+            {
+              value: 1,
+              icon: 'add-circle-outline',
+              text: tr('lbl_close_marree'),
+              hidden: !trip.isOpen,
+              onTap: actions.onCloseMarree,
+            },
+            {
+              value: 2,
+              icon: 'add-circle-outline',
+              text: tr('lbl_add_new_production'),
+              onTap: actions.onAddProduction,
+            },
+            {
+              value: 3,
+              icon: 'add-circle-outline',
+              text: tr('lbl_add_new_consumable_expense'),
+              onTap: actions.onAddExpense,
+            },
           ]}
         />
-      </View>
-      {rows.map((row, i) => (
-        <View key={row.label}>
-          {i > 0 ? <View style={[styles.divider, { backgroundColor: withAlpha('#ffffff', 0.25 * 255) }]} /> : null}
-          <CardValue row={row} loaded={state.isFullyLoaded} />
-        </View>
-      ))}
-    </CustomDecoratedBox>
+      }
+    />
   );
 }
 

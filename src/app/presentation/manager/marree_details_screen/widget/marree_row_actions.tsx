@@ -14,6 +14,10 @@ export interface MarreeRowActions {
   onRejectExpense: (expense: ExpenseViewModel, listTotal: number) => void;
   onEditExpense: (expense: ExpenseViewModel) => void;
   onDeleteExpense: (expense: ExpenseViewModel, listTotal: number) => void;
+  /** True on a read-only screen: the rows have no menu. */
+  readOnly?: boolean;
+  /** True when each production group holds one buyer's sales over the whole trip, not one day's. */
+  groupsByBuyer?: boolean;
 }
 
 const nothing = () => undefined;
@@ -25,6 +29,13 @@ export const NO_ROW_ACTIONS: MarreeRowActions = Object.freeze({
   onRejectExpense: nothing,
   onEditExpense: nothing,
   onDeleteExpense: nothing,
+});
+
+/** The rows of a read-only trip screen whose productions are grouped by buyer alone. */
+export const READ_ONLY_BUYER_ROWS: MarreeRowActions = Object.freeze({
+  ...NO_ROW_ACTIONS,
+  readOnly: true,
+  groupsByBuyer: true,
 });
 
 /** Hands the row actions of the trip screen down to its rows. */

@@ -5,6 +5,7 @@ import type { ProductionGroupModel } from '../../../commun/model/production_grou
 import type { ProductionListModel } from '../../../commun/model/production_list_model';
 import type { ProductionViewModel } from '../../../commun/model/production_view_model';
 import { ListDivider, ListLoading } from './list_parts';
+import { useMarreeRowActions } from './marree_row_actions';
 import { ProductionGroupView } from './production_group_view';
 import { ProductionView } from './production_view';
 
@@ -32,9 +33,16 @@ const renderProduction: SectionListRenderItem<ProductionViewModel, GroupSection>
  */
 export function ProductionListView({ productionListModel, header }: ProductionListViewProps) {
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  const { groupsByBuyer } = useMarreeRowActions();
   const groups = productionListModel?.groups;
   const sections = useMemo<GroupSection[]>(
-    () => (groups ?? []).map((group, index) => ({ key: String(index), index, group, data: open.has(index) ? group.items : [] })),
+    () =>
+      (groups ?? []).map((group, index) => ({
+        key: String(index),
+        index,
+        group,
+        data: open.has(index) ? group.items : [],
+      })),
     [groups, open],
   );
   const toggle = (index: number) =>
@@ -57,12 +65,15 @@ export function ProductionListView({ productionListModel, header }: ProductionLi
             index={section.index}
             expanded={open.has(section.index)}
             onToggle={() => toggle(section.index)}
+            byDay={!groupsByBuyer}
           />
         </>
       )}
       ItemSeparatorComponent={() => <ListDivider height={1} />}
       ListHeaderComponent={header}
-      ListFooterComponent={productionListModel ? null : <ListLoading testID="marreeDetails.productions.loading" />}
+      ListFooterComponent={
+        productionListModel ? null : <ListLoading testID="marreeDetails.productions.loading" />
+      }
       stickySectionHeadersEnabled={false}
       initialNumToRender={12}
       windowSize={7}
@@ -70,6 +81,7 @@ export function ProductionListView({ productionListModel, header }: ProductionLi
   );
 }
 
-ProductionListView.builder = (productionListModel: ProductionListModel | undefined, header?: React.ReactElement) => (
-  <ProductionListView productionListModel={productionListModel} header={header} />
-);
+ProductionListView.builder = (
+  productionListModel: ProductionListModel | undefined,
+  header?: React.ReactElement,
+) => <ProductionListView productionListModel={productionListModel} header={header} />;

@@ -8,7 +8,12 @@ import { useMarreeRowActions } from './marree_row_actions';
 import { RecordRow } from './record_row';
 
 /** The production's card showing `total`: the stored one, or the one brought to a whole number. */
-export function productionCard(production: ProductionViewModel, total: number, groupTotal: number, testID?: string) {
+export function productionCard(
+  production: ProductionViewModel,
+  total: number,
+  groupTotal: number,
+  testID?: string,
+) {
   return (
     <ProductionCardView
       testID={testID}
@@ -37,8 +42,13 @@ export function ProductionView({ production, groupTotal }: ProductionViewProps) 
       testID={testID}
       card={productionCard(production, roundHalfAwayFromZero(production.total), groupTotal, `${testID}.card`)}
       bottom={
-        <ProductionBottom creatorName={production.creatorName} buyerName={production.beneficiaryName} paid={production.paid} />
+        <ProductionBottom
+          creatorName={production.creatorName}
+          buyerName={production.beneficiaryName}
+          paid={production.paid}
+        />
       }
+      readOnly={actions.readOnly}
       rejectable={production.isRejectable === true}
       onReject={() => actions.onRejectProduction(production, groupTotal)}
       onEdit={() => actions.onEditProduction(production)}

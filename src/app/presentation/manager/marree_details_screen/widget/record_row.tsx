@@ -17,24 +17,37 @@ export interface RecordRowProps {
   onReject: () => void;
   onEdit: () => void;
   onDelete: () => void;
+  /** Without a menu. */
+  readOnly?: boolean;
 }
 
 /** A row of the trip's lists: the record's card with its menu (reject, edit, delete) and the line under it. */
-export function RecordRow({ testID, card, bottom, rejectable, onReject, onEdit, onDelete }: RecordRowProps) {
+export function RecordRow({
+  testID,
+  card,
+  bottom,
+  rejectable,
+  onReject,
+  onEdit,
+  onDelete,
+  readOnly,
+}: RecordRowProps) {
   return (
     <View testID={testID} style={{ paddingHorizontal: h(16), paddingVertical: v(8) }}>
       <View style={styles.row}>
         {card}
-        <CustomPopupMenu
-          testID={`${testID}.menu`}
-          iconPath={ImageConstant.imgMoreVert}
-          size={30}
-          items={[
-            { value: 0, icon: 'pan-tool', text: tr('action_reject'), hidden: !rejectable, onTap: onReject },
-            { value: 1, icon: 'edit', text: tr('action_edit'), onTap: onEdit },
-            { value: 2, icon: 'delete', text: tr('action_delete'), onTap: onDelete },
-          ]}
-        />
+        {readOnly ? null : (
+          <CustomPopupMenu
+            testID={`${testID}.menu`}
+            iconPath={ImageConstant.imgMoreVert}
+            size={30}
+            items={[
+              { value: 0, icon: 'pan-tool', text: tr('action_reject'), hidden: !rejectable, onTap: onReject },
+              { value: 1, icon: 'edit', text: tr('action_edit'), onTap: onEdit },
+              { value: 2, icon: 'delete', text: tr('action_delete'), onTap: onDelete },
+            ]}
+          />
+        )}
       </View>
       {bottom}
     </View>

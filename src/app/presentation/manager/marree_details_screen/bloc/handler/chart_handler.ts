@@ -31,6 +31,57 @@ function colourCycle(palette: readonly string[], fallback: string): () => string
   };
 }
 
+/** The split of a trip that its pies show. */
+export interface TripSplit {
+  readonly ownerPart: number;
+  readonly holdingPart: number;
+  readonly armement: number;
+  readonly crewPart: number;
+}
+
+/** The four pie series of a trip: general analysis, profit split, and a slice per expense and production. */
+export interface TripPieSeries {
+  readonly marreeChartDatas: ChartPieDataElement[];
+  readonly marreeProfitsChartDatas: ChartPieDataElement[];
+  readonly expensesChartDatas: ChartPieDataElement[];
+  readonly productionsChartDatas: ChartPieDataElement[];
+}
+
+/**
+ * The trip's pies: owner, holding, armement and crew (owner and holding in one colour), the general analysis
+ * adding the expenses, then one slice per expense and per production, the largest first, in the palettes'
+ * colours in turn. Slice amounts are cut toward zero.
+ */
+export function tripPieSeries(
+  split: TripSplit,
+  marreeExpenses: number,
+  expenses: readonly { name: string; total: number }[],
+  productions: readonly { name: string; total: number }[],
+  palette: ChartPalette,
+): TripPieSeries {
+  const { darkGreen, darkBlue, blueGray800, darkRed } = palette;
+  const slice = (name: string, amount: number, color: string) =>
+    new ChartPieDataElement({ name, amount: sliceAmount(amount), color });
+  const profits = [
+    slice(tr('lbl_owner_part'), split.ownerPart, darkGreen),
+    slice(tr('lbl_holding_part'), split.holdingPart, darkGreen),
+    slice(tr('lbl_armement_part'), split.armement, darkBlue),
+    slice(tr('lbl_crew_part'), split.crewPart, blueGray800),
+  ];
+  const pink = colourCycle(palette.pinkColors, palette.blueGray600);
+  const blueGrey = colourCycle(palette.blueGreyColors, palette.blueGray600);
+  return {
+    marreeChartDatas: [...profits, slice(tr('lbl_expenses_list'), marreeExpenses, darkRed)],
+    marreeProfitsChartDatas: profits,
+    expensesChartDatas: [...expenses]
+      .sort((a, b) => b.total - a.total)
+      .map((expense) => slice(tr(expense.name), expense.total, pink())),
+    productionsChartDatas: [...productions]
+      .sort((a, b) => b.total - a.total)
+      .map((production) => slice(production.name, production.total, blueGrey())),
+  };
+}
+
 /**
  * The last link: the four pie series of the trip (general analysis, profit split, one slice per expense and
  * one per production, the largest first), after which the trip is fully loaded.
@@ -46,77 +97,17 @@ export class ChartHandler extends Handler {
     emit: MarreeDetailsEmitter,
   ): Promise<void> {
     if (!(state instanceof MarreeDetailsLoadedState)) return;
-    const profits = this.profitSlices(state);
     const next = state.copyWith({
-      marreeChartDatas: [
-        ...profits,
-        new ChartPieDataElement({
-          name: tr('lbl_expenses_list'),
-          amount: sliceAmount(state.marreeDetailsModel.marreeExpenses),
-          color: this.palette.darkRed,
-        }),
-      ],
-      marreeProfitsChartDatas: profits,
-      expensesChartDatas: this.expenseSlices(state),
-      productionsChartDatas: this.productionSlices(state),
+      ...tripPieSeries(
+        state,
+        state.marreeDetailsModel.marreeExpenses,
+        state.expenseListModel?.items ?? [],
+        (state.productionListModel?.groups ?? []).flatMap((group) => group.items),
+        this.palette,
+      ),
       isFullyLoaded: true,
     });
     emit(next);
     await this.passOn(next, event, emit);
-  }
-
-  /** Owner, holding, armement and crew, from the state's share getters; owner and holding share a colour. */
-  private profitSlices(state: MarreeDetailsLoadedState): ChartPieDataElement[] {
-    const { darkGreen, darkBlue, blueGray800 } = this.palette;
-    return [
-      new ChartPieDataElement({
-        name: tr('lbl_owner_part'),
-        amount: sliceAmount(state.ownerPart),
-        color: darkGreen,
-      }),
-      new ChartPieDataElement({
-        name: tr('lbl_holding_part'),
-        amount: sliceAmount(state.holdingPart),
-        color: darkGreen,
-      }),
-      new ChartPieDataElement({
-        name: tr('lbl_armement_part'),
-        amount: sliceAmount(state.armement),
-        color: darkBlue,
-      }),
-      new ChartPieDataElement({
-        name: tr('lbl_crew_part'),
-        amount: sliceAmount(state.crewPart),
-        color: blueGray800,
-      }),
-    ];
-  }
-
-  private expenseSlices(state: MarreeDetailsLoadedState): ChartPieDataElement[] {
-    const nextColour = colourCycle(this.palette.pinkColors, this.palette.blueGray600);
-    const largestFirst = [...(state.expenseListModel?.items ?? [])].sort((a, b) => b.total - a.total);
-    return largestFirst.map(
-      (expense) =>
-        new ChartPieDataElement({
-          name: tr(expense.name),
-          amount: sliceAmount(expense.total),
-          color: nextColour(),
-        }),
-    );
-  }
-
-  private productionSlices(state: MarreeDetailsLoadedState): ChartPieDataElement[] {
-    const nextColour = colourCycle(this.palette.blueGreyColors, this.palette.blueGray600);
-    const largestFirst = (state.productionListModel?.groups ?? [])
-      .flatMap((group) => group.items)
-      .sort((a, b) => b.total - a.total);
-    return largestFirst.map(
-      (production) =>
-        new ChartPieDataElement({
-          name: production.name,
-          amount: sliceAmount(production.total),
-          color: nextColour(),
-        }),
-    );
   }
 }

@@ -1,0 +1,64 @@
+import type { MarreeRepository } from '../../../../../repositories/marree_repository';
+import { MarreeListModel } from '../../../../commun/model/marree_list_model';
+import { MarreeViewModel } from '../../../../commun/model/marree_view_model';
+import { sumOf } from '../../../../commun/model/sum_of';
+import { tripsChart } from '../../../../manager/campaign_details_screen/bloc/handler/full_marree_handler';
+import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
+import {
+  ViewerCampaignDetailsLoadedState,
+  type ViewerCampaignDetailsState,
+} from '../viewer_campaign_details_state';
+import { Handler, shownCampaign, type ViewerCampaignDetailsEmitter } from './handler';
+import { ownerReceipt } from './owner_receipt';
+
+/**
+ * Reads every trip's full record: each row gets its owner receipt, the chart one bar group per trip, and
+ * the header the closed trips' receipts as incomes and the balance after expenses and fixed charges.
+ */
+export class FullMarreeHandler extends Handler {
+  constructor(private readonly marreeRepository: Pick<MarreeRepository, 'getFullMarreeDetails'>) {
+    super();
+  }
+
+  async handle(
+    state: ViewerCampaignDetailsState,
+    event: ViewerCampaignDetailsEvent,
+    emit: ViewerCampaignDetailsEmitter,
+  ): Promise<void> {
+    if (!(state instanceof ViewerCampaignDetailsLoadedState)) return;
+    const marrees = await this.marreeRepository.getFullMarreeDetails(state.campaignId);
+    const rows = marrees
+      .map(
+        (marree) =>
+          new MarreeViewModel({
+            startedOn: marree.startedOn,
+            endedOn: marree.endedOn,
+            id: marree.id,
+            isOpen: marree.isOpen,
+            isLoadingSold: false,
+            expenses: marree.marreeExpenses,
+            productions: marree.marreeProductions,
+            sold: ownerReceipt(marree),
+          }),
+      )
+      .sort((a, b) => a.startedOn.getTime() - b.startedOn.getTime());
+    const model = state.campaignDetailsModel;
+    const campaignProductions = sumOf(
+      rows.filter((row) => !row.isOpen),
+      (row) => row.sold ?? 0,
+    );
+    const charges = sumOf(state.chargeList ?? [], (charge) => charge.total);
+    const next = shownCampaign(emit, state).copyWith({
+      isFullyLoading: true,
+      isLoadingSold: false,
+      chartData: tripsChart(rows),
+      campaignDetailsModel: model.copyWith({
+        campaignProductions,
+        campaignSold: campaignProductions - (model.campaignExpenses ?? 0) - charges,
+      }),
+      marreeListModel: new MarreeListModel({ items: rows, isLoaded: true }),
+    });
+    emit(next);
+    await this.passOn(next, event, emit);
+  }
+}

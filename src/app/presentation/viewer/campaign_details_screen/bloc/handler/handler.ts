@@ -1,0 +1,33 @@
+import type { RunEmitter } from '../../../../../../bloc/bloc';
+import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
+import {
+  ViewerCampaignDetailsLoadedState,
+  type ViewerCampaignDetailsState,
+} from '../viewer_campaign_details_state';
+
+export { chainOf } from '../../../../../../bloc/handler_chain';
+
+/** The emitter of one run of the campaign screen's chains. */
+export type ViewerCampaignDetailsEmitter = RunEmitter<ViewerCampaignDetailsState>;
+
+/** One link of the boat owner's campaign screen chains: it fetches or works out one part of the screen. */
+export abstract class Handler extends ChainHandler<
+  ViewerCampaignDetailsState,
+  ViewerCampaignDetailsEvent,
+  ViewerCampaignDetailsEmitter
+> {}
+
+/**
+ * The campaign shown now, onto which a step writes its own fields: other events may have changed it since
+ * the run began. `fallback` when the container shows no loaded campaign.
+ */
+export function shownCampaign(
+  emit: ViewerCampaignDetailsEmitter,
+  fallback: ViewerCampaignDetailsLoadedState,
+): ViewerCampaignDetailsLoadedState {
+  const current = emit.current;
+  return current instanceof ViewerCampaignDetailsLoadedState && current.campaignId === fallback.campaignId
+    ? current
+    : fallback;
+}

@@ -1,0 +1,47 @@
+import { MarreeListModel } from '../../../../commun/model/marree_list_model';
+import { MarreeViewModel } from '../../../../commun/model/marree_view_model';
+import {
+  ViewerCampaignDetailsLoadMarreeSoldEvent,
+  type ViewerCampaignDetailsEvent,
+} from '../viewer_campaign_details_event';
+import {
+  ViewerCampaignDetailsLoadedState,
+  type ViewerCampaignDetailsState,
+} from '../viewer_campaign_details_state';
+import { Handler, type ViewerCampaignDetailsEmitter } from './handler';
+
+/** The rows with the first row of trip `marreeId` replaced by `change` of it, as new rows in a new list. */
+export function withTripRow(
+  model: MarreeListModel | undefined,
+  marreeId: string,
+  change: (row: MarreeViewModel) => Partial<Pick<MarreeViewModel, 'sold' | 'isLoadingSold'>>,
+): MarreeListModel | undefined {
+  if (!model) return undefined;
+  const index = model.items.findIndex((row) => row.id === marreeId);
+  const items = model.items.map((row, i) =>
+    i === index ? new MarreeViewModel({ ...row, ...change(row) }) : row,
+  );
+  return new MarreeListModel({ items, isLoaded: model.isLoaded });
+}
+
+/** Marks the asked trip as loading its receipt, then hands on the state it was given. */
+export class InitLoadSoldHandler extends Handler {
+  async handle(
+    state: ViewerCampaignDetailsState,
+    event: ViewerCampaignDetailsEvent,
+    emit: ViewerCampaignDetailsEmitter,
+  ): Promise<void> {
+    if (
+      !(state instanceof ViewerCampaignDetailsLoadedState) ||
+      !(event instanceof ViewerCampaignDetailsLoadMarreeSoldEvent)
+    )
+      return;
+    emit(
+      state.copyWith({
+        isLoadingSold: true,
+        marreeListModel: withTripRow(state.marreeListModel, event.marreeId, () => ({ isLoadingSold: true })),
+      }),
+    );
+    await this.passOn(state, event, emit);
+  }
+}

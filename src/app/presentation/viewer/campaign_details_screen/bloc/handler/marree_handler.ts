@@ -1,0 +1,46 @@
+import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import type { MarreeRepository } from '../../../../../repositories/marree_repository';
+import { MarreeListModel } from '../../../../commun/model/marree_list_model';
+import { tripRows } from '../../../../manager/campaign_details_screen/bloc/handler/marree_handler';
+import {
+  ViewerCampaignDetailsInitialEvent,
+  type ViewerCampaignDetailsEvent,
+} from '../viewer_campaign_details_event';
+import {
+  ViewerCampaignDetailsLoadedState,
+  type ViewerCampaignDetailsState,
+} from '../viewer_campaign_details_state';
+import { Handler, shownCampaign, type ViewerCampaignDetailsEmitter } from './handler';
+
+/** Reads the campaign's trips, earliest first, without their receipts. A failure shows in their place. */
+export class MarreeHandler extends Handler {
+  constructor(private readonly marreeRepository: Pick<MarreeRepository, 'getMarrees'>) {
+    super();
+  }
+
+  async handle(
+    state: ViewerCampaignDetailsState,
+    event: ViewerCampaignDetailsEvent,
+    emit: ViewerCampaignDetailsEmitter,
+  ): Promise<void> {
+    if (
+      !(state instanceof ViewerCampaignDetailsLoadedState) ||
+      !(event instanceof ViewerCampaignDetailsInitialEvent)
+    )
+      return;
+    let next: ViewerCampaignDetailsLoadedState;
+    try {
+      const marrees = await this.marreeRepository.getMarrees(state.campaignId);
+      next = shownCampaign(emit, state).copyWith({
+        isFullyLoading: false,
+        marreeListModel: new MarreeListModel({ items: tripRows(marrees), isLoaded: true }),
+      });
+    } catch (error) {
+      const shown = shownCampaign(emit, state);
+      const code = failureCode(error);
+      next = shown.copyWith({ failures: { ...shown.failures, marrees: code }, failureToTell: code });
+    }
+    emit(next);
+    await this.passOn(next, event, emit);
+  }
+}

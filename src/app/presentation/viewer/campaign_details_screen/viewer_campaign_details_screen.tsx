@@ -1,0 +1,300 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { formatYmd } from '../../../core/utils/date_format';
+import { h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme, argb } from '../../../theme/theme_helper';
+import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
+import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
+import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
+import {
+  CustomCircularProgressIndicator,
+  MediumCustomCircularProgressIndicator,
+} from '../../../widgets/progress_indicators';
+import { EventArguments } from '../../commun/model/event_arguments';
+import type { MarreeViewModel } from '../../commun/model/marree_view_model';
+import { sumOf } from '../../commun/model/sum_of';
+import { BackArrow } from '../../commun/widget/back_arrow';
+import { FixedChargesElementView } from '../../manager/boat_details_screen/widget/fixed_charges_element_view';
+import { TabFailure } from '../../commun/widgets/tab_failure';
+import { useTellFailure } from '../../commun/widgets/tell_failure';
+import { ChartSlot, ValueCard } from '../../manager/campaign_details_screen/widget/campaign_card_parts';
+import { periodText } from '../../manager/campaign_details_screen/widget/campaign_texts';
+import {
+  ExpenseListView,
+  ExpensePager,
+} from '../../manager/campaign_details_screen/widget/expense_list_view';
+import { MarreeListView } from '../../manager/campaign_details_screen/widget/marree_list_view';
+import { useOpenViewerMarree } from '../marree_details_screen/widget/viewer_marree_links';
+import { PAGE_SIZE, PAGE_SORT, ViewerCampaignDetailsBloc } from './bloc/viewer_campaign_details_bloc';
+import {
+  ViewerCampaignDetailsInitialStateEvent,
+  ViewerCampaignDetailsLoadChargesEvent,
+  ViewerCampaignDetailsLoadExpensesEvent,
+  ViewerCampaignDetailsLoadFullCampaignEvent,
+  ViewerCampaignDetailsLoadMarreeSoldEvent,
+} from './bloc/viewer_campaign_details_event';
+import {
+  ViewerCampaignDetailsFailureState,
+  ViewerCampaignDetailsLoadedState,
+  type ViewerCampaignDetailsState,
+} from './bloc/viewer_campaign_details_state';
+
+export interface ViewerCampaignDetailsScreenViewProps {
+  state: ViewerCampaignDetailsState;
+  onBack: () => void;
+  onShowAll: () => void;
+  onShowSold: (marree: MarreeViewModel) => void;
+  onOpenMarree: (marree: MarreeViewModel, breadCrumbs: string) => void;
+  onExpensePage: (pageNumber: number) => void;
+  onChargePage: (pageNumber: number) => void;
+}
+
+/** The header card: back arrow, title and dates, status, and the four totals of the campaign. */
+function CampaignCard({ state, onBack }: { state: ViewerCampaignDetailsLoadedState; onBack: () => void }) {
+  const model = state.campaignDetailsModel;
+  const loading = state.isFullyLoading;
+  const sold = model.campaignSold;
+  return (
+    <View testID="viewerCampaignDetails.header" style={{ padding: h(12), gap: v(12) }}>
+      <View style={[styles.row, { gap: h(8) }]}>
+        <BackArrow testID="viewerCampaignDetails.back" onTap={onBack} />
+        <View style={styles.grow}>
+          <Text testID="viewerCampaignDetails.title" style={CustomTextStyles.titleMediumSemiBold16}>
+            {state.title}
+          </Text>
+          <Text testID="viewerCampaignDetails.period" style={CustomTextStyles.labelLargeBluegray800}>
+            {periodText(model.startedOn, model.isOpen ? undefined : model.endedOn)}
+          </Text>
+        </View>
+        <CustomDecoratedBox
+          decoration={{
+            ...(model.isOpen ? AppDecoration.fillGreen : AppDecoration.fillBlueGrayTransparent),
+            borderRadius: BorderRadiusStyle.roundedBorder6,
+          }}
+          style={{ paddingHorizontal: h(8), paddingVertical: v(4) }}
+        >
+          <ComponentStatusFlag
+            testID="viewerCampaignDetails.status"
+            isOpen={model.isOpen}
+            openColor={argb(0xa01e847f)}
+            closedColor={argb(0xff224065)}
+            openText="lbl_open"
+            closedText="lbl_closed"
+          />
+        </CustomDecoratedBox>
+      </View>
+      <View style={styles.row}>
+        <ValueCard
+          testID="viewerCampaignDetails.expensesTotal"
+          label="lbl_expenses_list"
+          value={model.campaignExpenses}
+          loading={loading}
+          icon="account-balance-wallet"
+        />
+        <ValueCard
+          testID="viewerCampaignDetails.chargesTotal"
+          label="lbl_fixed_charges"
+          value={state.chargeList ? sumOf(state.chargeList, (charge) => charge.total) : undefined}
+          loading={loading}
+          icon="account-balance-wallet"
+        />
+        <ValueCard
+          testID="viewerCampaignDetails.incomes"
+          label="lbl_marrees_incomes"
+          value={model.campaignProductions}
+          loading={loading}
+          icon="sailing"
+        />
+        {sold === undefined ? null : (
+          <ValueCard
+            testID="viewerCampaignDetails.balance"
+            label={sold > 0 ? 'lbl_you_have' : 'lbl_you_owe'}
+            value={Math.abs(sold)}
+            loading={loading}
+            icon="monetization-on"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The campaign's approved expenses, a page at a time. */
+function ExpensesTab({
+  state,
+  onPage,
+}: {
+  state: ViewerCampaignDetailsLoadedState;
+  onPage: (n: number) => void;
+}) {
+  const page = state.expenseListModel;
+  const failure = state.failures.expenses;
+  return (
+    <View>
+      <ExpensePager testID="viewerCampaignDetails.expenses" page={page} onPage={onPage} />
+      {failure !== undefined ? (
+        <TabFailure testID="viewerCampaignDetails.expenses.failure" messageCode={failure} />
+      ) : (
+        <ExpenseListView expenseListViewPageModel={page} />
+      )}
+    </View>
+  );
+}
+
+/** The boat's fixed charges within the campaign's dates, a page at a time. */
+function ChargesTab({
+  state,
+  onPage,
+}: {
+  state: ViewerCampaignDetailsLoadedState;
+  onPage: (n: number) => void;
+}) {
+  const page = state.fixedChargesResumeGroupModel;
+  const failure = state.failures.charges;
+  let rows: React.ReactNode;
+  if (failure !== undefined)
+    rows = <TabFailure testID="viewerCampaignDetails.charges.failure" messageCode={failure} />;
+  else if (!page) rows = <CustomCircularProgressIndicator testID="viewerCampaignDetails.charges.loading" />;
+  else if (!page.content) rows = <MediumCustomCircularProgressIndicator />;
+  else
+    rows = (
+      <View testID="viewerCampaignDetails.charges">
+        {page.content.map((charge, index) => (
+          <View
+            key={charge.id}
+            style={index > 0 ? [styles.divider, { borderTopColor: appTheme.gray300 }] : undefined}
+          >
+            <FixedChargesElementView charge={charge} />
+          </View>
+        ))}
+      </View>
+    );
+  return (
+    <View>
+      <ExpensePager testID="viewerCampaignDetails.charges" page={page} onPage={onPage} />
+      {rows}
+    </View>
+  );
+}
+
+/** The boat owner's campaign screen for one state of its container. */
+export function ViewerCampaignDetailsScreenView(props: ViewerCampaignDetailsScreenViewProps) {
+  const { state } = props;
+  if (state instanceof ViewerCampaignDetailsFailureState) {
+    return (
+      <View
+        testID="viewerCampaignDetails.failure"
+        style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}
+      >
+        <View style={{ padding: h(12) }}>
+          <BackArrow testID="viewerCampaignDetails.back" onTap={props.onBack} />
+        </View>
+        <TabFailure testID="viewerCampaignDetails.failure.message" messageCode={state.messageCode} />
+      </View>
+    );
+  }
+  if (!(state instanceof ViewerCampaignDetailsLoadedState)) {
+    return (
+      <View testID="viewerCampaignDetails.loading" style={[styles.screen, styles.centre]}>
+        <CustomCircularProgressIndicator />
+      </View>
+    );
+  }
+  const model = state.campaignDetailsModel;
+  const marreeFailure = state.failures.marrees;
+  return (
+    <View testID="viewerCampaignDetails" style={[styles.screen, { backgroundColor: appTheme.gray50 }]}>
+      <CustomTabWidget
+        testID="viewerCampaignDetails.tabs"
+        header={
+          <>
+            <CampaignCard state={state} onBack={props.onBack} />
+            <ChartSlot
+              chartData={state.chartData}
+              isFullyLoading={state.isFullyLoading}
+              onShowAll={props.onShowAll}
+            />
+          </>
+        }
+        tabConfigs={[
+          {
+            title: tr('lbl_marree_list'),
+            page:
+              marreeFailure !== undefined ? (
+                <TabFailure testID="viewerCampaignDetails.marrees.failure" messageCode={marreeFailure} />
+              ) : (
+                <MarreeListView
+                  marreeListModel={state.marreeListModel}
+                  breadCrumbs={`${state.previousBreadCrumbs}->${formatYmd(model.startedOn)}`}
+                  onShowSold={props.onShowSold}
+                  onOpen={props.onOpenMarree}
+                />
+              ),
+          },
+          {
+            title: tr('lbl_expenses_list'),
+            page: <ExpensesTab state={state} onPage={props.onExpensePage} />,
+          },
+          { title: tr('lbl_fixed_charges'), page: <ChargesTab state={state} onPage={props.onChargePage} /> },
+        ]}
+      />
+    </View>
+  );
+}
+
+/**
+ * The boat owner's campaign screen. The opener pushes its route and adds `ViewerCampaignDetailsInitialEvent`;
+ * the screen turns taps into events of its container. A failed read is told once under the failure title.
+ */
+export function ViewerCampaignDetailsScreen() {
+  const bloc = useBloc(ViewerCampaignDetailsBloc);
+  const state = useBlocState(bloc);
+  const openMarree = useOpenViewerMarree();
+  useTellFailure(bloc, (s) =>
+    s instanceof ViewerCampaignDetailsFailureState
+      ? s.messageCode
+      : s instanceof ViewerCampaignDetailsLoadedState
+        ? s.failureToTell
+        : undefined,
+  );
+  return (
+    <ViewerCampaignDetailsScreenView
+      state={state}
+      onBack={() => void bloc.add(new ViewerCampaignDetailsInitialStateEvent())}
+      onShowAll={() => void bloc.add(new ViewerCampaignDetailsLoadFullCampaignEvent())}
+      onShowSold={(marree) => {
+        if (marree.id !== undefined) void bloc.add(new ViewerCampaignDetailsLoadMarreeSoldEvent(marree.id));
+      }}
+      onOpenMarree={(marree, breadCrumbs) =>
+        openMarree(
+          new EventArguments({
+            previousBreadCrumbs: `${breadCrumbs}->${tr('lbl_marree')}`,
+            marreeId: marree.id,
+          }),
+        )
+      }
+      onExpensePage={(n) =>
+        void bloc.add(new ViewerCampaignDetailsLoadExpensesEvent(n, PAGE_SIZE, PAGE_SORT))
+      }
+      onChargePage={(n) => void bloc.add(new ViewerCampaignDetailsLoadChargesEvent(n, PAGE_SIZE, PAGE_SORT))}
+    />
+  );
+}
+
+/** The route table's page: it only constructs the screen. */
+ViewerCampaignDetailsScreen.builder = function ViewerCampaignDetailsScreenPage() {
+  return <ViewerCampaignDetailsScreen />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  divider: { borderTopWidth: 2 },
+});

@@ -1,0 +1,38 @@
+import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import type { BoatRepository } from '../../../../../repositories/boat_repository';
+import type { BoatModel } from '../../../../commun/model/boat_model';
+import { ViewerDashboardSearchBoatEvent, type ViewerDashboardEvent } from '../viewer_dashboard_event';
+import { ViewerDashboardLoadedState, type ViewerDashboardState } from '../viewer_dashboard_state';
+import { Handler, type ViewerDashboardEmitter } from './handler';
+
+/** The boats whose name contains `query`, ignoring case, in their order; all of them for an empty query. */
+export function matchingBoats(boats: readonly BoatModel[], query: string): readonly BoatModel[] {
+  const wanted = query.toLowerCase();
+  return wanted === '' ? boats : boats.filter((boat) => boat.boatName.toLowerCase().includes(wanted));
+}
+
+/** Reads the owner's boats and lists those that match the search. */
+export class BoatHandler extends Handler {
+  constructor(private readonly boatRepository: Pick<BoatRepository, 'getBoats'>) {
+    super();
+  }
+
+  async handle(
+    state: ViewerDashboardState,
+    event: ViewerDashboardEvent,
+    emit: ViewerDashboardEmitter,
+  ): Promise<void> {
+    if (!(state instanceof ViewerDashboardLoadedState)) return;
+    let boats: readonly BoatModel[];
+    try {
+      boats = await this.boatRepository.getBoats();
+    } catch (error) {
+      emit(state.copyWith({ boatsListIsLoaded: true, boatsFailureCode: failureCode(error) }));
+      return;
+    }
+    const query = event instanceof ViewerDashboardSearchBoatEvent ? event.searchText : '';
+    const next = state.copyWith({ boatsList: matchingBoats(boats, query), boatsListIsLoaded: true });
+    emit(next);
+    await this.passOn(next, event, emit);
+  }
+}

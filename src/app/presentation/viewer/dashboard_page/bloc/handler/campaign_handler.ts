@@ -1,0 +1,34 @@
+import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
+import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
+import { CampaignListModel } from '../../../boat_details_screen/models/campaign_list_model';
+import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
+import { ViewerDashboardLoadedState, type ViewerDashboardState } from '../viewer_dashboard_state';
+import { Handler, type ViewerDashboardEmitter } from './handler';
+
+/** Reads the latest campaign of each listed boat. */
+export class CampaignHandler extends Handler {
+  constructor(private readonly campaignRepository: Pick<CampaignRepository, 'getLastCampaigns'>) {
+    super();
+  }
+
+  async handle(
+    state: ViewerDashboardState,
+    event: ViewerDashboardEvent,
+    emit: ViewerDashboardEmitter,
+  ): Promise<void> {
+    if (!(state instanceof ViewerDashboardLoadedState)) return;
+    const boats = (state.boatsList ?? []).filter((boat) => !boat.isAddCard);
+    let campaigns: readonly (CampaignViewModel | null | undefined)[];
+    try {
+      campaigns = await this.campaignRepository.getLastCampaigns(boats);
+    } catch (error) {
+      emit(state.copyWith({ campaignsFailureCode: failureCode(error) }));
+      return;
+    }
+    const present = campaigns.filter((campaign): campaign is CampaignViewModel => campaign != null);
+    const next = state.copyWith({ ifFullyLoaded: false, campaignListModel: new CampaignListModel(present) });
+    emit(next);
+    await this.passOn(next, event, emit);
+  }
+}

@@ -1,0 +1,16 @@
+import type { RunEmitter } from '../../../../../../bloc/bloc';
+import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
+import type { ViewerDashboardState } from '../viewer_dashboard_state';
+
+export { chainOf } from '../../../../../../bloc/handler_chain';
+
+/** The emitter of one run of the home page's chains. */
+export type ViewerDashboardEmitter = RunEmitter<ViewerDashboardState>;
+
+/** One link of the boat owner's home page chains: it fetches or works out one part of the page. */
+export abstract class Handler extends ChainHandler<
+  ViewerDashboardState,
+  ViewerDashboardEvent,
+  ViewerDashboardEmitter
+> {}

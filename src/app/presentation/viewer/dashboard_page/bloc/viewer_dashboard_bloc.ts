@@ -1,0 +1,129 @@
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import { NavigatorService } from '../../../../core/utils/navigator_service';
+import type { AuthRepository } from '../../../../repositories/auth_repository';
+import type { BoatRepository } from '../../../../repositories/boat_repository';
+import type { CampaignRepository } from '../../../../repositories/campaign_repository';
+import type { ExpenseRepository } from '../../../../repositories/expense_repository';
+import type { MarreeRepository } from '../../../../repositories/marree_repository';
+import type { UserRepository } from '../../../../repositories/user_repository';
+import { AppRoute } from '../../../../routes/app_route';
+import { changeLanguageAndSignOut, signOut } from '../../../commun/utils/sign_out';
+import type { RoleDashboard } from '../../../commun/log_in_screen/bloc/log_in_bloc';
+import { BoatHandler } from './handler/boat_handler';
+import { CampaignHandler } from './handler/campaign_handler';
+import { chainOf, type Handler } from './handler/handler';
+import { InitHandler } from './handler/init_handler';
+import { InitSearchBoatHandler } from './handler/init_search_boat_handler';
+import { UserHandler } from './handler/user_handler';
+import {
+  ViewerDashboardAddBoatEvent,
+  ViewerDashboardBoatDetailsEvent,
+  ViewerDashboardChangeLanguageEvent,
+  type ViewerDashboardEvent,
+  ViewerDashboardInitialEvent,
+  ViewerDashboardLogoutEvent,
+  ViewerDashboardSearchBoatEvent,
+} from './viewer_dashboard_event';
+import {
+  ViewerDashboardInitialState,
+  ViewerDashboardLoadedState,
+  type ViewerDashboardState,
+} from './viewer_dashboard_state';
+
+export interface ViewerDashboardRepositories {
+  authRepository: Pick<AuthRepository, 'logout'>;
+  userRepository: Pick<UserRepository, 'getConnectedUser'>;
+  boatRepository: Pick<BoatRepository, 'getBoats'>;
+  campaignRepository: Pick<CampaignRepository, 'getLastCampaigns'>;
+  expenseRepository?: Pick<ExpenseRepository, 'getCampaignApprovedExpenses'>;
+  marreeRepository?: Pick<MarreeRepository, 'getMarrees'>;
+}
+
+/** Loads of the page (the initial and the search chains) are one kind: only the latest may emit. */
+const PAGE_LOAD = 'page';
+
+/**
+ * The boat owner's home page: the signed-in user, the owner's boats and the latest campaign of each. It also
+ * opens the boat screen, logs out and switches the language.
+ *
+ * An initial load supersedes every run in progress; a search supersedes an older load or search, so a late
+ * answer never overwrites a newer page.
+ */
+export class ViewerDashboardBloc
+  extends Bloc<ViewerDashboardEvent, ViewerDashboardState>
+  implements RoleDashboard
+{
+  readonly authRepository: ViewerDashboardRepositories['authRepository'];
+  readonly userRepository: ViewerDashboardRepositories['userRepository'];
+  readonly boatRepository: ViewerDashboardRepositories['boatRepository'];
+  readonly campaignRepository: ViewerDashboardRepositories['campaignRepository'];
+  readonly expenseRepository: ViewerDashboardRepositories['expenseRepository'];
+  readonly marreeRepository: ViewerDashboardRepositories['marreeRepository'];
+
+  constructor(repositories: ViewerDashboardRepositories) {
+    super(new ViewerDashboardInitialState());
+    this.authRepository = repositories.authRepository;
+    this.userRepository = repositories.userRepository;
+    this.boatRepository = repositories.boatRepository;
+    this.campaignRepository = repositories.campaignRepository;
+    this.expenseRepository = repositories.expenseRepository;
+    this.marreeRepository = repositories.marreeRepository;
+    this.on(ViewerDashboardInitialEvent, (event, emit) => this._onInitialize(event, emit));
+    this.on(ViewerDashboardSearchBoatEvent, (event, emit) => this._onSearch(event, emit));
+    this.on(ViewerDashboardBoatDetailsEvent, (event) => this._onDetails(event));
+    this.on(ViewerDashboardLogoutEvent, () => this._logout());
+    this.on(ViewerDashboardChangeLanguageEvent, (event) => this._changeLanguage(event));
+    this.on(ViewerDashboardAddBoatEvent, () => undefined);
+  }
+
+  /** The event the sign-in adds to open the page. */
+  initialEvent(): ViewerDashboardInitialEvent {
+    return new ViewerDashboardInitialEvent();
+  }
+
+  private async _onInitialize(
+    event: ViewerDashboardInitialEvent,
+    emit: Emitter<ViewerDashboardState>,
+  ): Promise<void> {
+    this.supersedeRuns();
+    await this._getInitialHandlersChain().handle(this.state, event, this.startRun(emit, PAGE_LOAD));
+  }
+
+  private async _onSearch(
+    event: ViewerDashboardSearchBoatEvent,
+    emit: Emitter<ViewerDashboardState>,
+  ): Promise<void> {
+    // A search changes nothing until the page is shown, so it supersedes no load before then.
+    if (!(this.state instanceof ViewerDashboardLoadedState)) return;
+    await this._getSearchHandlersChain().handle(this.state, event, this.startRun(emit, PAGE_LOAD));
+  }
+
+  private _onDetails(event: ViewerDashboardBoatDetailsEvent): void {
+    void NavigatorService.pushNamed(AppRoute.boatDetailsTabContainerScreen, event.eventArguments);
+  }
+
+  private _logout(): Promise<void> {
+    return signOut(this.authRepository);
+  }
+
+  private _changeLanguage(event: ViewerDashboardChangeLanguageEvent): Promise<void> {
+    return changeLanguageAndSignOut(this.authRepository, event.languageCode);
+  }
+
+  private _getInitialHandlersChain(): Handler {
+    return chainOf(
+      new InitHandler(),
+      new UserHandler(this.userRepository),
+      new BoatHandler(this.boatRepository),
+      new CampaignHandler(this.campaignRepository),
+    );
+  }
+
+  private _getSearchHandlersChain(): Handler {
+    return chainOf(
+      new InitSearchBoatHandler(),
+      new BoatHandler(this.boatRepository),
+      new CampaignHandler(this.campaignRepository),
+    );
+  }
+}

@@ -1,0 +1,180 @@
+import { Equatable, describe } from '../../../../../bloc/equatable';
+import { toDoubleValue } from '../../../../core/utils/size_utils';
+import type { ChartPieDataElement } from '../../../commun/model/chart_pie_data_element';
+import type { ExpenseListModel } from '../../../commun/model/expense_list_model';
+import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
+import type { ProductionListModel } from '../../../commun/model/production_list_model';
+import { AccountingCalculator } from '../../../commun/utils/accounting_calculator';
+
+export abstract class ViewerMarreeDetailsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return describe(this.constructor.name, this.props);
+  }
+}
+
+/** No trip is open: at start and after leaving one. */
+export class ViewerMarreeDetailsInitialState extends ViewerMarreeDetailsState {}
+
+/** A trip is being opened. */
+export class ViewerMarreeDetailsLoadingState extends ViewerMarreeDetailsState {}
+
+/** The trip could not be read: `messageCode` names the failure. */
+export class ViewerMarreeDetailsFailureState extends ViewerMarreeDetailsState {
+  constructor(
+    readonly messageCode: string,
+    readonly previousBreadCrumps: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.messageCode, this.previousBreadCrumps];
+  }
+}
+
+export interface ViewerMarreeDetailsLoadedChanges {
+  consumableExpenseListModel?: ExpenseListModel;
+  expensesChartDatas?: readonly ChartPieDataElement[];
+  isFullyLoaded?: boolean;
+  marreeChartDatas?: readonly ChartPieDataElement[];
+  marreeDetailsModel?: MarreeDetailsModel;
+  marreeProfitsChartDatas?: readonly ChartPieDataElement[];
+  printing?: boolean;
+  productionListModel?: ProductionListModel;
+  productionsChartDatas?: readonly ChartPieDataElement[];
+  /** A failure to tell once, under the failure title; no copy carries it on. */
+  failureToTell?: string;
+}
+
+/**
+ * One trip with its approved expenses and productions and, once worked out, its pie series. The share
+ * getters build a new calculator from the fields on every read.
+ */
+export class ViewerMarreeDetailsLoadedState extends ViewerMarreeDetailsState {
+  readonly printing: boolean | undefined;
+  readonly consumableExpenseListModel: ExpenseListModel | undefined;
+  readonly productionListModel: ProductionListModel | undefined;
+  readonly marreeChartDatas: readonly ChartPieDataElement[] | undefined;
+  readonly marreeProfitsChartDatas: readonly ChartPieDataElement[] | undefined;
+  readonly expensesChartDatas: readonly ChartPieDataElement[] | undefined;
+  readonly productionsChartDatas: readonly ChartPieDataElement[] | undefined;
+  readonly failureToTell: string | undefined;
+
+  constructor(
+    /** True once the pie series are ready. */
+    readonly isFullyLoaded: boolean,
+    readonly marreeDetailsModel: MarreeDetailsModel,
+    readonly marreeId: string,
+    /** The breadcrumb text of the arguments, the header's title. */
+    readonly previousBreadCrumps: string,
+    fields: ViewerMarreeDetailsLoadedChanges = {},
+  ) {
+    super();
+    this.printing = fields.printing;
+    this.consumableExpenseListModel = fields.consumableExpenseListModel;
+    this.productionListModel = fields.productionListModel;
+    this.marreeChartDatas = fields.marreeChartDatas;
+    this.marreeProfitsChartDatas = fields.marreeProfitsChartDatas;
+    this.expensesChartDatas = fields.expensesChartDatas;
+    this.productionsChartDatas = fields.productionsChartDatas;
+    this.failureToTell = fields.failureToTell;
+  }
+
+  /** Replaces the given fields and keeps the others; `failureToTell` is kept only when given. */
+  copyWith(changes: ViewerMarreeDetailsLoadedChanges = {}): ViewerMarreeDetailsLoadedState {
+    return new ViewerMarreeDetailsLoadedState(
+      changes.isFullyLoaded ?? this.isFullyLoaded,
+      changes.marreeDetailsModel ?? this.marreeDetailsModel,
+      this.marreeId,
+      this.previousBreadCrumps,
+      {
+        printing: changes.printing ?? this.printing,
+        consumableExpenseListModel: changes.consumableExpenseListModel ?? this.consumableExpenseListModel,
+        productionListModel: changes.productionListModel ?? this.productionListModel,
+        marreeChartDatas: changes.marreeChartDatas ?? this.marreeChartDatas,
+        marreeProfitsChartDatas: changes.marreeProfitsChartDatas ?? this.marreeProfitsChartDatas,
+        expensesChartDatas: changes.expensesChartDatas ?? this.expensesChartDatas,
+        productionsChartDatas: changes.productionsChartDatas ?? this.productionsChartDatas,
+        failureToTell: changes.failureToTell,
+      },
+    );
+  }
+
+  /**
+   * A new calculator of the trip's split: the expenses each rounded to two decimals, the groups' stored
+   * totals, the trip's percentages and price, and the kilograms sold.
+   */
+  get accountingCalculator(): AccountingCalculator {
+    const trip = this.marreeDetailsModel;
+    let consumables = 0.0;
+    for (const expense of this.consumableExpenseListModel?.items ?? [])
+      consumables += toDoubleValue(expense.total);
+    let productions = 0.0;
+    for (const group of this.productionListModel?.groups ?? []) productions += group.total;
+    return new AccountingCalculator(
+      consumables,
+      productions,
+      Number(trip.crewPercentage),
+      Number(trip.armementPricePerKilo),
+      Number(trip.holdingPercentage),
+      this.productionListModel?.totalProductionsWeight ?? 0,
+    );
+  }
+
+  get armement(): number {
+    const calculator = this.accountingCalculator;
+    return calculator.armementPricePerKilo * calculator.productionsWeight;
+  }
+
+  get netAfterArmement(): number {
+    return this.accountingCalculator.netAfterArmement;
+  }
+
+  get netAfterArmementAndNouriture(): number {
+    return this.accountingCalculator.netAfterArmementAndNouriture;
+  }
+
+  get holdingPart(): number {
+    return this.accountingCalculator.holdingPart;
+  }
+
+  get allHolding(): number {
+    return this.accountingCalculator.allHolding;
+  }
+
+  get netAfterAllHolding(): number {
+    return this.accountingCalculator.netAfterAllHolding;
+  }
+
+  get crewPart(): number {
+    return this.accountingCalculator.crewPart;
+  }
+
+  get ownerPart(): number {
+    return this.accountingCalculator.ownerPart;
+  }
+
+  get netRecette(): number {
+    return this.accountingCalculator.netRecette;
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.previousBreadCrumps,
+      this.marreeId,
+      this.marreeDetailsModel,
+      this.isFullyLoaded,
+      this.marreeChartDatas,
+      this.expensesChartDatas,
+      this.consumableExpenseListModel,
+      this.productionsChartDatas,
+      this.marreeProfitsChartDatas,
+      this.printing,
+      this.failureToTell,
+    ];
+  }
+}

@@ -1,0 +1,168 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { h } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { appTheme } from '../../../theme/theme_helper';
+import {
+  CustomCircularProgressIndicator,
+  SmallCustomLinearProgressIndicator,
+} from '../../../widgets/progress_indicators';
+import { ViwerCustomChartPie } from '../../../widgets/viewer_custom_chart_pie';
+import { BackArrow } from '../../commun/widget/back_arrow';
+import { TabFailure } from '../../commun/widgets/tab_failure';
+import { useTellFailure } from '../../commun/widgets/tell_failure';
+import {
+  type MarreeCardRow,
+  showsChartPanel,
+  tripPieCharts,
+} from '../../manager/marree_details_screen/models/marree_card_rows';
+import { TripHeaderCard } from '../../manager/marree_details_screen/widget/marree_card';
+import { MarreeDetailsTabBar } from '../../manager/marree_details_screen/widget/marree_details_tab_bar';
+import {
+  MarreeRowActionsContext,
+  READ_ONLY_BUYER_ROWS,
+} from '../../manager/marree_details_screen/widget/marree_row_actions';
+import { ViewerMarreeDetailsBloc } from './bloc/viewer_marree_details_bloc';
+import {
+  ViewerMarreeDetailsGeneratePdfEvent,
+  ViewerMarreeDetailsGoBackEvent,
+} from './bloc/viewer_marree_details_event';
+import {
+  ViewerMarreeDetailsFailureState,
+  ViewerMarreeDetailsLoadedState,
+  type ViewerMarreeDetailsState,
+} from './bloc/viewer_marree_details_state';
+import { ExpenseListView } from './widget/expense_list_view';
+import { ProductionListView } from './widget/production_list_view';
+
+/** The header's three amounts: the trip's expenses, its incomes and the owner's share with the holding. */
+export function viewerMarreeCardRows(state: ViewerMarreeDetailsLoadedState): MarreeCardRow[] {
+  const trip = state.marreeDetailsModel;
+  return [
+    { label: 'lbl_expenses_list', icon: 'account-balance-wallet', value: trip.marreeExpenses },
+    { label: 'lbl_marree_incomes', icon: 'sailing', value: trip.marreeProductions },
+    { label: 'lbl_owner_part', icon: 'person', value: state.ownerPart + state.holdingPart },
+  ];
+}
+
+export interface ViewerMarreeDetailsScreenViewProps {
+  state: ViewerMarreeDetailsState;
+  onBack: () => void;
+  onGeneratePdf: () => void;
+}
+
+function LoadedView({
+  state,
+  onBack,
+  onGeneratePdf,
+}: { state: ViewerMarreeDetailsLoadedState } & Omit<ViewerMarreeDetailsScreenViewProps, 'state'>) {
+  const [tab, setTab] = useState(0);
+  const header = (
+    <View>
+      <TripHeaderCard
+        previousBreadCrumps={state.previousBreadCrumps}
+        trip={state.marreeDetailsModel}
+        rows={viewerMarreeCardRows(state)}
+        loaded={state.isFullyLoaded}
+        onBack={onBack}
+      />
+      {state.isFullyLoaded ? (
+        showsChartPanel(state) ? (
+          <ViwerCustomChartPie
+            charts={tripPieCharts(state)}
+            title={tr('lbl_marree_revenue_analysis')}
+            printing={state.printing ?? false}
+            onGeneratePdf={onGeneratePdf}
+          />
+        ) : null
+      ) : (
+        <SmallCustomLinearProgressIndicator
+          testID="viewerMarreeDetails.loadingCharts"
+          color={appTheme.blueGray800}
+        />
+      )}
+      <MarreeDetailsTabBar
+        tabs={[
+          { title: tr('lbl_production_list') },
+          { title: tr('lbl_expenses_list'), titleColor: appTheme.pinkA100 },
+        ]}
+        selected={tab}
+        onSelect={setTab}
+      />
+    </View>
+  );
+  return tab === 0
+    ? ProductionListView.builder(state.productionListModel, header)
+    : ExpenseListView.builder(state.consumableExpenseListModel, header);
+}
+
+/** The boat owner's trip screen for one state of its container. */
+export function ViewerMarreeDetailsScreenView({
+  state,
+  onBack,
+  onGeneratePdf,
+}: ViewerMarreeDetailsScreenViewProps) {
+  if (state instanceof ViewerMarreeDetailsFailureState) {
+    return (
+      <View testID="viewerMarreeDetails.failure" style={styles.screen}>
+        <View style={{ padding: h(12) }}>
+          <BackArrow testID="viewerMarreeDetails.back" onTap={onBack} />
+        </View>
+        <TabFailure testID="viewerMarreeDetails.failure.message" messageCode={state.messageCode} />
+      </View>
+    );
+  }
+  if (!(state instanceof ViewerMarreeDetailsLoadedState)) {
+    return (
+      <View testID="viewerMarreeDetails.loading" style={[styles.screen, styles.centre]}>
+        <CustomCircularProgressIndicator />
+      </View>
+    );
+  }
+  return (
+    <View testID="viewerMarreeDetails" style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+      <MarreeRowActionsContext.Provider value={READ_ONLY_BUYER_ROWS}>
+        <LoadedView key={state.marreeId} state={state} onBack={onBack} onGeneratePdf={onGeneratePdf} />
+      </MarreeRowActionsContext.Provider>
+    </View>
+  );
+}
+
+/**
+ * The boat owner's trip screen, opened from a trip card of the campaign screen with
+ * `ViewerMarreeDetailsInitialEvent`. A failed read or report is told once under the failure title.
+ */
+export function ViewerMarreeDetailsScreen() {
+  const bloc = useBloc(ViewerMarreeDetailsBloc);
+  const state = useBlocState(bloc);
+  useTellFailure(bloc, (s) =>
+    s instanceof ViewerMarreeDetailsFailureState
+      ? s.messageCode
+      : s instanceof ViewerMarreeDetailsLoadedState
+        ? s.failureToTell
+        : undefined,
+  );
+  return (
+    <ViewerMarreeDetailsScreenView
+      state={state}
+      onBack={() => {
+        void bloc.add(new ViewerMarreeDetailsGoBackEvent());
+        NavigatorService.goBack();
+      }}
+      onGeneratePdf={() => void bloc.add(new ViewerMarreeDetailsGeneratePdfEvent())}
+    />
+  );
+}
+
+/** The route table's page: it only constructs the screen. */
+ViewerMarreeDetailsScreen.builder = function ViewerMarreeDetailsScreenPage() {
+  return <ViewerMarreeDetailsScreen />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
