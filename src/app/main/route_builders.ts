@@ -20,6 +20,7 @@ import { ViewerBoatDetailsScreen } from '../presentation/viewer/boat_details_scr
 import { ViewerCampaignDetailsScreen } from '../presentation/viewer/campaign_details_screen/viewer_campaign_details_screen';
 import { ViewerDashboardContainerScreen } from '../presentation/viewer/dashboard_container_screen/viewer_dashboard_container_screen';
 import { ViewerMarreeDetailsScreen } from '../presentation/viewer/marree_details_screen/viewer_marree_details_screen';
+import { DashboardRequestsScreen } from '../presentation/manager/dashboard_requests_screen/dashboard_requests_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import { registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
@@ -50,6 +51,7 @@ export function registerAppRoutes(): void {
     [AppManagerRoute.managerCloseCampaignScreen.path]: CloseCampaignScreen.builder,
     [AppManagerRoute.managerCloseMarreeScreen.path]: CloseMarreeScreen.builder,
     [AppManagerRoute.managerMarreeDetailsTabContainerScreen.path]: MarreeDetailsScreen.builder,
+    [AppManagerRoute.managerDashboardRequestsPage.path]: DashboardRequestsScreen.builder,
     [AppManagerRoute.managerAddExpenseScreen.path]: AddExpenseScreen.builder,
     [AppManagerRoute.managerEditExpenseScreen.path]: EditExpenseScreen.builder,
     [AppManagerRoute.managerAddProductionScreen.path]: AddProductionScreen.builder,

@@ -98,6 +98,10 @@ export class PrimaryColors {
   get redA200(): string {
     return argb(0xfff75555);
   }
+  /** The reject buttons' red, partly transparent. */
+  get red700Translucent(): string {
+    return argb(0xabb8283d);
+  }
   get whiteA700(): string {
     return argb(0xffffffff);
   }

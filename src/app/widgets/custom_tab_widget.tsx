@@ -19,12 +19,17 @@ export interface CustomTabCofig {
 export interface CustomTabWidgetProps {
   tabConfigs: readonly CustomTabCofig[];
   header?: React.ReactNode;
+  /**
+   * False for pages that scroll by themselves (virtualized lists): the header and the tab bar stay, the
+   * page fills the rest.
+   */
+  scrollable?: boolean;
   testID?: string;
 }
 
 const SWIPE_DISTANCE = 50;
 
-export function CustomTabWidget({ tabConfigs, header, testID }: CustomTabWidgetProps) {
+export function CustomTabWidget({ tabConfigs, header, scrollable = true, testID }: CustomTabWidgetProps) {
   const [selected, setSelected] = useState(0);
   const index = Math.min(selected, Math.max(tabConfigs.length - 1, 0));
   const count = tabConfigs.length;
@@ -40,8 +45,10 @@ export function CustomTabWidget({ tabConfigs, header, testID }: CustomTabWidgetP
       }),
     [count],
   );
+  const Frame = scrollable ? ScrollView : View;
+  const frameStyle = scrollable ? { contentContainerStyle: styles.content } : { style: styles.fixed };
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.content}>
+    <Frame testID={testID} {...frameStyle}>
       {header}
       <View style={styles.tabBar} accessibilityRole="tablist">
         {tabConfigs.map((tab, i) => (
@@ -66,10 +73,10 @@ export function CustomTabWidget({ tabConfigs, header, testID }: CustomTabWidgetP
           </Pressable>
         ))}
       </View>
-      <View {...swipe.panHandlers} style={styles.page}>
+      <View {...swipe.panHandlers} style={scrollable ? styles.page : styles.fixed}>
         {tabConfigs[index]?.page}
       </View>
-    </ScrollView>
+    </Frame>
   );
 }
 
@@ -79,6 +86,7 @@ CustomTabWidget.builder = (tabConfigs: readonly CustomTabCofig[], header?: React
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  fixed: { flex: 1 },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   title: { textAlign: 'center', paddingBottom: 10 },

@@ -57,6 +57,7 @@ import { CampaignDetailsBloc } from '../../manager/campaign_details_screen/bloc/
 import { MarreeDetailsBloc } from '../../manager/marree_details_screen/bloc/marree_details_bloc';
 import { CloseCampaignBloc } from '../../manager/close_campaign_screen/bloc/close_campaign_bloc';
 import { CloseMarreeBloc } from '../../manager/close_marree_screen/bloc/close_marree_bloc';
+import { DashboardRequestsBloc } from '../../manager/dashboard_requests_screen/bloc/dashboard_requests_bloc';
 import { AddExpenseBloc } from '../../manager/add_expense_screen/bloc/add_expense_bloc';
 import { EditExpenseBloc } from '../../manager/edit_expense_screen/bloc/edit_expense_bloc';
 import { AddProductionBloc } from '../../manager/add_production_screen/bloc/add_production_bloc';
@@ -143,6 +144,7 @@ export class DependencyInjector {
   readonly viewerMarreeDetailsTabContainerBloc: ViewerMarreeDetailsBloc;
   readonly logInBloc: LogInBloc;
   readonly managerAddExpenseBloc: AddExpenseBloc;
+  readonly managerDashboardRequestsBloc: DashboardRequestsBloc;
   readonly managerEditExpenseBloc: EditExpenseBloc;
   readonly managerAddProductionBloc: AddProductionBloc;
   readonly managerEditProductionBloc: EditProductionBloc;
@@ -216,6 +218,10 @@ export class DependencyInjector {
     this.managerBoatDetailsCampaignsTabBloc = new BoatDetailsCampaignsBloc(this.campaignRepository);
     this.managerBoatDetailsChargesTabBloc = new BoatDetailsChargesBloc(this.chargeRepository);
     this.managerBoatDetailsTabContainerBloc = new BoatDetailsBloc(this.boatRepository);
+    this.managerDashboardRequestsBloc = new DashboardRequestsBloc(
+      this.expenseRepository,
+      this.productionRepository,
+    );
     this.managerAddExpenseBloc = new AddExpenseBloc(this.expenseRepository, this.externalRepository);
     this.managerEditExpenseBloc = new EditExpenseBloc(this.expenseRepository, this.externalRepository);
     this.managerAddProductionBloc = new AddProductionBloc(this.externalRepository, this.productionRepository);
@@ -275,6 +281,7 @@ export class DependencyInjector {
       this.managerCampaignDetailsTabContainerBloc,
       this.managerMarreeDetailsTabContainerBloc,
       this.managerAddExpenseBloc,
+      this.managerDashboardRequestsBloc,
       this.managerEditExpenseBloc,
       this.managerAddProductionBloc,
       this.managerEditProductionBloc,

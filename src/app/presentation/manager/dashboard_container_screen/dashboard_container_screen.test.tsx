@@ -1,3 +1,5 @@
+import { DashboardRequestsBloc } from '../dashboard_requests_screen/bloc/dashboard_requests_bloc';
+import { DashboardRequestInitialEvent } from '../dashboard_requests_screen/bloc/dashboard_requests_event';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
@@ -29,8 +31,14 @@ function renderContainer() {
   } as unknown as ManagerDashboardRepositories);
   const added = jest.spyOn(dashboard, 'add');
   const unused = {} as never;
+  const requests = new DashboardRequestsBloc(
+    { getPendingExpenses: pending, saveExpense: pending },
+    { getPendingProductions: pending, saveProduction: pending },
+  );
+  const requestsAdded = jest.spyOn(requests, 'add');
   const providers = [
     dashboard,
+    requests,
     new BoatDetailsBloc({ deleteBoat: pending }),
     new CampaignDetailsBloc(unused, unused, unused, unused, unused),
   ];
@@ -40,7 +48,7 @@ function renderContainer() {
       <DashboardContainerScreen navigatorKey={navigatorKey} />
     </MultiBlocProvider>,
   );
-  return { added, rendered };
+  return { added, requestsAdded, rendered };
 }
 
 const tab = (item: BottomBarEnum) => fireEvent.press(screen.getByTestId(`managerBottomBar.item.${item}`));
@@ -86,15 +94,16 @@ describe('DashboardContainerScreen', () => {
   });
 
   it('loads the home page again on each Home tap, and shows the chosen tab in its place', async () => {
-    const { added, rendered } = renderContainer();
+    const { added, requestsAdded, rendered } = renderContainer();
     await rendered;
     await tab(BottomBarEnum.Requests);
-    expect(screen.getByTestId('dashboardContainer.requestsPage')).toBeTruthy();
+    expect(screen.getByTestId('requests.loading')).toBeTruthy();
+    expect(requestsAdded.mock.calls).toEqual([[new DashboardRequestInitialEvent()]]);
     const homePages = () => screen.queryAllByTestId(/^dashboardPage(\.loading)?$/);
     expect(homePages()).toHaveLength(0);
     await tab(BottomBarEnum.Home);
     await tab(BottomBarEnum.Home);
-    expect(screen.queryByTestId('dashboardContainer.requestsPage')).toBeNull();
+    expect(screen.queryByTestId('requests')).toBeNull();
     expect(homePages()).toHaveLength(1);
     expect(added.mock.calls).toEqual([
       [new ManagerDashboardInitialEvent()],

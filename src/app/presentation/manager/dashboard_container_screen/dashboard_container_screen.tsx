@@ -11,6 +11,9 @@ import { DefaultWidget } from '../../../widgets/default_widget';
 import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
 import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
 import { DashboardPage } from '../dashboard_page/dashboard_page';
+import { DashboardRequestsScreen } from '../dashboard_requests_screen/dashboard_requests_screen';
+import { DashboardRequestsBloc } from '../dashboard_requests_screen/bloc/dashboard_requests_bloc';
+import { DashboardRequestInitialEvent } from '../dashboard_requests_screen/bloc/dashboard_requests_event';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
@@ -45,7 +48,7 @@ export function getCurrentPage(route: AppRoute): React.ReactElement {
     case AppRoute.dashboardPage:
       return DashboardPage.builder();
     case AppRoute.dashboardRequestsPage:
-      return <TabPlaceholderPage testID="dashboardContainer.requestsPage" title={tr('lbl_requests')} />;
+      return DashboardRequestsScreen.builder();
     case AppRoute.dashboardFinancePage:
       return <TabPlaceholderPage testID="dashboardContainer.financePage" title={tr('lbl_accounting')} />;
     case AppRoute.dashboardUserListPage:
@@ -67,11 +70,15 @@ export interface DashboardContainerScreenProps {
  */
 export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScreenProps) {
   const dashboardBloc = useBloc(ManagerDashboardBloc);
+  const requestsBloc = useBloc(DashboardRequestsBloc);
 
   const trigerInitialBloc = (item: BottomBarEnum) => {
     switch (item) {
       case BottomBarEnum.Home:
         void dashboardBloc.add(new ManagerDashboardInitialEvent());
+        break;
+      case BottomBarEnum.Requests:
+        void requestsBloc.add(new DashboardRequestInitialEvent());
         break;
       default:
         // The other tabs' pages have no state container of their own yet.

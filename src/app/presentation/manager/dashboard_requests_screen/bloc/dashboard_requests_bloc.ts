@@ -1,0 +1,149 @@
+import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import type { ExpenseRepository } from '../../../../repositories/expense_repository';
+import type { ProductionRepository } from '../../../../repositories/production_repository';
+import type { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
+import type { ExpenseModel } from '../../../commun/model/expense_model';
+import { GroupedExpenseListModel } from '../../../commun/model/grouped_expense_list_model';
+import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
+import { ProductionListModel } from '../../../commun/model/production_list_model';
+import type { ProductionModel } from '../../../commun/model/production_model';
+import {
+  getTotalGroupExpenses,
+  getTotalGroupProductions,
+  pendingExpenseGroups,
+  pendingProductionGroups,
+} from '../models/pending_groups';
+import {
+  DashboardRequestApproveExpenseEvent,
+  DashboardRequestApproveProductionEvent,
+  DashboardRequestEvent,
+  DashboardRequestInitialEvent,
+  DashboardRequestRejectExpenseEvent,
+  DashboardRequestRejectProductionEvent,
+} from './dashboard_requests_event';
+import { DashboardRequestsState } from './dashboard_requests_state';
+
+export const REQUESTS_LOAD_FAILED = 'EP500';
+
+/**
+ * The Requests tab: the pending expenses and productions in groups, and their approval (saved again
+ * "APPROVED") or rejection (saved again "DRAFT", back to the operator's drafts). Each result, or the code
+ * of a failed update, is told in the pop-up; only one update runs at a time.
+ */
+export class DashboardRequestsBloc extends Bloc<DashboardRequestEvent, DashboardRequestsState> {
+  private updating = false;
+
+  constructor(
+    readonly expenseRepository: Pick<ExpenseRepository, 'getPendingExpenses' | 'saveExpense'>,
+    readonly productionRepository: Pick<ProductionRepository, 'getPendingProductions' | 'saveProduction'>,
+  ) {
+    super(new DashboardRequestsState());
+    this.on(DashboardRequestInitialEvent, (_event, emit) => this._onInitialize(emit));
+    this.on(DashboardRequestApproveExpenseEvent, (event, emit) =>
+      this._onApproveExpense(event.expense, emit),
+    );
+    this.on(DashboardRequestRejectExpenseEvent, (event, emit) => this._onRejectExpense(event.expense, emit));
+    this.on(DashboardRequestApproveProductionEvent, (event, emit) =>
+      this._onApproveProduction(event.production, emit),
+    );
+    this.on(DashboardRequestRejectProductionEvent, (event, emit) =>
+      this._onRejectProduction(event.production, emit),
+    );
+  }
+
+  getTotalGroupExpenses(expenses: readonly ExpenseModel[]): number {
+    return getTotalGroupExpenses(expenses);
+  }
+
+  getTotalGroupProductions(productions: readonly ProductionModel[]): number {
+    return getTotalGroupProductions(productions);
+  }
+
+  async fillExpenseList(): Promise<ExpenseGroupModel[]> {
+    return pendingExpenseGroups(await this.expenseRepository.getPendingExpenses());
+  }
+
+  async fillProductionList(): Promise<ProductionGroupModel[]> {
+    return pendingProductionGroups(await this.productionRepository.getPendingProductions());
+  }
+
+  private async _onInitialize(emit: Emitter<DashboardRequestsState>): Promise<void> {
+    const run = this.startRun(emit, 'load');
+    run(this.state.copyWith({ isLoaded: false, showPopup: false, loadFailure: '' }));
+    try {
+      const expenseListModel = new GroupedExpenseListModel({
+        groups: await this.fillExpenseList(),
+        isLoaded: true,
+      });
+      const productionListModel = new ProductionListModel({
+        groups: await this.fillProductionList(),
+        isLoaded: true,
+      });
+      run(run.current.copyWith({ expenseListModel, productionListModel, isLoaded: true }));
+    } catch (error) {
+      run(run.current.copyWith({ loadFailure: failureCode(error, REQUESTS_LOAD_FAILED) }));
+    }
+  }
+
+  private _onApproveExpense(expense: ExpenseModel, emit: Emitter<DashboardRequestsState>) {
+    return this.update(emit, () => this.saveExpense(expense, 'APPROVED'), 'EXP_APP_200', 'EXP510');
+  }
+
+  private _onRejectExpense(expense: ExpenseModel, emit: Emitter<DashboardRequestsState>) {
+    return this.update(emit, () => this.saveExpense(expense, 'DRAFT'), 'EXP_REJ_200', 'EXP510');
+  }
+
+  private _onApproveProduction(production: ProductionModel, emit: Emitter<DashboardRequestsState>) {
+    return this.update(emit, () => this.saveProduction(production, 'APPROVED'), 'PRO_APP_200', 'PRO510');
+  }
+
+  private _onRejectProduction(production: ProductionModel, emit: Emitter<DashboardRequestsState>) {
+    return this.update(emit, () => this.saveProduction(production, 'DRAFT'), 'PRO_REJ_200', 'PRO510');
+  }
+
+  /** The row saved again as loaded, with `status` in place of its own. */
+  private saveExpense(expense: ExpenseModel, status: string): Promise<boolean> {
+    return this.expenseRepository.saveExpense(expense.id, {
+      expenseDate: expense.expenseDate,
+      name: expense.name,
+      quantity: expense.quantity,
+      unitPrice: expense.unitPrice,
+      paid: expense.paid,
+      status,
+      beneficiaryId: expense.providerId ?? '',
+    });
+  }
+
+  private saveProduction(production: ProductionModel, status: string): Promise<boolean> {
+    return this.productionRepository.saveProduction(production.id, {
+      productionDate: production.productionDate,
+      name: production.name,
+      quantity: production.quantity,
+      unitPrice: production.unitPrice,
+      paid: production.paid,
+      status,
+      beneficiaryId: production.beneficiaryId,
+    });
+  }
+
+  /** One update at a time; its result, or its failure's code, raises the pop-up. */
+  private async update(
+    emit: Emitter<DashboardRequestsState>,
+    save: () => Promise<boolean>,
+    doneCode: string,
+    failedCode: string,
+  ): Promise<void> {
+    if (this.updating) return;
+    this.updating = true;
+    let messageCode: string;
+    try {
+      messageCode = (await save()) ? doneCode : failedCode;
+    } catch (error) {
+      messageCode = failureCode(error, failedCode);
+    } finally {
+      this.updating = false;
+    }
+    emit(this.state.copyWith({ messageCode, showPopup: true }));
+  }
+}

@@ -1,0 +1,110 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { tr } from '../../../localization/app_localization';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { AppbarTitle } from '../../../widgets/appbar_title';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
+import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
+import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { TabFailure } from '../../commun/widgets/tab_failure';
+import { DashboardRequestsBloc } from './bloc/dashboard_requests_bloc';
+import {
+  DashboardRequestApproveExpenseEvent,
+  DashboardRequestApproveProductionEvent,
+  DashboardRequestInitialEvent,
+  DashboardRequestRejectExpenseEvent,
+  DashboardRequestRejectProductionEvent,
+} from './bloc/dashboard_requests_event';
+import type { DashboardRequestsState } from './bloc/dashboard_requests_state';
+import {
+  GroupedExpenseRequestListView,
+  ProductionRequestListView,
+  type RequestActions,
+} from './widget/request_views';
+
+function _buildAppBar() {
+  return (
+    <CustomAppBar backgroundColor={appTheme.whiteA700} title={<AppbarTitle text={tr('title_requests')} />} />
+  );
+}
+
+/**
+ * The Requests tab: the pending productions and expenses in two tabs of grouped lists. Each approval or
+ * rejection tells its result once, in a pop-up whose button reads the lists again.
+ */
+export function DashboardRequestsScreen() {
+  const bloc = useBloc(DashboardRequestsBloc);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next: DashboardRequestsState) => {
+    if (!next.showPopup) return;
+    void NavigatorService.showDialog(() => (
+      <InformationPopupWidget
+        testID="requests.result"
+        messageCode={next.messageCode ?? ''}
+        title={SUCCESS_TITLE}
+        onOk={() => {
+          NavigatorService.goBack();
+          void bloc.add(new DashboardRequestInitialEvent());
+        }}
+      />
+    ));
+  });
+  const actions: RequestActions = {
+    approveExpense: (row) => void bloc.add(new DashboardRequestApproveExpenseEvent(row)),
+    rejectExpense: (row) => void bloc.add(new DashboardRequestRejectExpenseEvent(row)),
+    approveProduction: (row) => void bloc.add(new DashboardRequestApproveProductionEvent(row)),
+    rejectProduction: (row) => void bloc.add(new DashboardRequestRejectProductionEvent(row)),
+  };
+  if (state.isLoaded !== true) {
+    return (
+      <View
+        testID="requests"
+        style={[styles.centre, { backgroundColor: theme.colorScheme.primaryContainer }]}
+      >
+        {state.loadFailure ? (
+          <TabFailure testID="requests.failure" messageCode={state.loadFailure} />
+        ) : (
+          <CustomCircularProgressIndicator testID="requests.loading" />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View testID="requests" style={[styles.page, { backgroundColor: appTheme.whiteA700 }]}>
+      <CustomTabWidget
+        testID="requests.tabs"
+        scrollable={false}
+        header={_buildAppBar()}
+        tabConfigs={[
+          {
+            title: tr('lbl_production_list'),
+            page: (
+              <ProductionRequestListView productionListModel={state.productionListModel} actions={actions} />
+            ),
+          },
+          {
+            title: tr('lbl_expenses_list'),
+            titleColor: appTheme.pinkA100,
+            page: (
+              <GroupedExpenseRequestListView expenseListModel={state.expenseListModel} actions={actions} />
+            ),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The tab container's page: one screen, whose container gets its initial event when the tab is chosen. */
+DashboardRequestsScreen.builder = function DashboardRequestsScreenPage() {
+  return <DashboardRequestsScreen />;
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,199 @@
+/**
+ * The parts of the Requests tab's lists: a virtualized list of expandable group tiles, every tile closed
+ * at first; a tile's head (boat and total, share bar, operator, paid mark and, for productions, the buyer);
+ * and a row (the record's card beside its reject and approve buttons, its bottom line under it).
+ */
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React, { useMemo, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { formatMoney } from '../../../../core/utils/money_format';
+import { adaptSize, h, v } from '../../../../core/utils/size_utils';
+import { tr } from '../../../../localization/app_localization';
+import { AppDecoration } from '../../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../../theme/custom_text_style';
+import { appTheme } from '../../../../theme/theme_helper';
+import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
+import type { RowGroupModel } from '../../../commun/model/row_group_model';
+import { ShareBar, shareOf } from '../../../commun/widgets/card_parts';
+
+/** An amount as the group heads write it: money text and the translated currency. */
+export function requestMoneyText(amount: number): string {
+  return `${formatMoney(amount)} ${tr('MRU')}`;
+}
+
+export interface RequestGroupHeadProps {
+  group: RowGroupModel<unknown>;
+  /** The group's own total. */
+  ownTotal: number;
+  /** The buyer, on production groups. */
+  buyer?: string;
+  expanded: boolean;
+  onToggle: () => void;
+  testID: string;
+}
+
+export function RequestGroupHead({
+  group,
+  ownTotal,
+  buyer,
+  expanded,
+  onToggle,
+  testID,
+}: RequestGroupHeadProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={onToggle}
+      style={[styles.tile, { paddingHorizontal: h(16), paddingVertical: v(10), gap: h(8) }]}
+    >
+      <View style={[styles.column, { gap: v(6) }]}>
+        <View style={[styles.row, { gap: h(8) }]}>
+          <Text testID={`${testID}.boat`} style={CustomTextStyles.titleMediumGray600}>
+            {group.boatName}
+          </Text>
+          <Text testID={`${testID}.total`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
+            {requestMoneyText(ownTotal)}
+          </Text>
+        </View>
+        <ShareBar testID={`${testID}.share`} value={shareOf(ownTotal, group.total)} />
+        <View style={[styles.row, { gap: h(6) }]}>
+          <Text testID={`${testID}.creator`} style={CustomTextStyles.labelLargeBluegray800}>
+            {`${tr('lbl_created_by')} ${group.creatorName}`}
+          </Text>
+          {group.paid ? (
+            <View testID={`${testID}.paid`} style={[styles.row, { gap: h(4) }]}>
+              <MaterialIcons name="verified" size={adaptSize(16)} color={appTheme.darkGreen} />
+              <Text style={[CustomTextStyles.labelLargeBluegray800, { color: appTheme.darkGreen }]}>
+                {tr('lbl_paid')}
+              </Text>
+            </View>
+          ) : null}
+          {buyer !== undefined ? (
+            <View style={[styles.row, { gap: h(4) }]}>
+              <MaterialCommunityIcons
+                name="storefront-outline"
+                size={adaptSize(16)}
+                color={appTheme.blueGray800}
+              />
+              <Text testID={`${testID}.buyer`} style={CustomTextStyles.labelLargeBluegray800}>
+                {buyer}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <MaterialIcons
+        name={expanded ? 'expand-less' : 'expand-more'}
+        size={adaptSize(24)}
+        color={appTheme.blueGray800}
+      />
+    </Pressable>
+  );
+}
+
+export interface RequestRowProps {
+  card: React.ReactNode;
+  bottom: React.ReactNode;
+  onReject: () => void;
+  onApprove: () => void;
+  testID: string;
+}
+
+export function RequestRow({ card, bottom, onReject, onApprove, testID }: RequestRowProps) {
+  return (
+    <View testID={testID} style={{ paddingHorizontal: h(16), paddingVertical: v(8), gap: v(6) }}>
+      <View style={[styles.tile, { gap: h(8) }]}>
+        <View style={styles.column}>{card}</View>
+        <View style={{ gap: v(8), width: h(110) }}>
+          <CustomElevatedButton
+            testID={`${testID}.reject`}
+            text={tr('action_reject')}
+            height={v(34)}
+            decoration={{ color: appTheme.red700Translucent, borderRadius: h(8) }}
+            onPressed={onReject}
+          />
+          <CustomElevatedButton
+            testID={`${testID}.approve`}
+            text={tr('action_approve')}
+            height={v(34)}
+            decoration={{ ...AppDecoration.gradientDarkGreenToPrimary, borderRadius: h(8) }}
+            onPressed={onApprove}
+          />
+        </View>
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+interface GroupSection<G, R> {
+  readonly key: string;
+  readonly index: number;
+  readonly group: G;
+  readonly data: readonly R[];
+}
+
+export interface RequestListViewProps<G extends RowGroupModel<R>, R> {
+  groups: readonly G[] | undefined;
+  testID: string;
+  renderHead: (group: G, index: number, expanded: boolean, onToggle: () => void) => React.ReactElement;
+  renderRow: (row: R, group: G, index: number) => React.ReactElement;
+  keyOf: (row: R) => string;
+}
+
+/** Nothing at all for no groups; else the tiles, one under the other, closed at first. */
+export function RequestListView<G extends RowGroupModel<R>, R>(props: RequestListViewProps<G, R>) {
+  const { groups, testID } = props;
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  const sections = useMemo<GroupSection<G, R>[]>(
+    () =>
+      (groups ?? []).map((group, index) => ({
+        key: String(index),
+        index,
+        group,
+        data: open.has(index) ? group.items : [],
+      })),
+    [groups, open],
+  );
+  if (!groups || groups.length === 0) return <View testID={`${testID}.empty`} style={styles.column} />;
+  const toggle = (index: number) =>
+    setOpen((current) => {
+      const next = new Set(current);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  return (
+    <SectionList<R, GroupSection<G, R>>
+      testID={testID}
+      style={styles.column}
+      sections={sections}
+      keyExtractor={props.keyOf}
+      renderItem={({ item, section, index }) => props.renderRow(item, section.group, index)}
+      renderSectionHeader={({ section }) => (
+        <>
+          {section.index > 0 ? <Divider height={2} /> : null}
+          {props.renderHead(section.group, section.index, open.has(section.index), () =>
+            toggle(section.index),
+          )}
+        </>
+      )}
+      ItemSeparatorComponent={() => <Divider height={1} />}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={12}
+      windowSize={7}
+    />
+  );
+}
+
+function Divider({ height }: { height: number }) {
+  return <View style={{ height, backgroundColor: appTheme.gray100 }} />;
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+});
