@@ -50,6 +50,8 @@ module.exports = {
       // The report font is read from the project here, as the phones and the web read their bundled asset.
       moduleNameMapper: {
         '(^|/)report_font$': '<rootDir>/src/app/presentation/commun/utils/pdf/report_font.ts',
+        // Test support lives in test/support at the root: tests import it as "@test/support/...".
+        '^@test/(.*)$': '<rootDir>/test/$1',
       },
       transformIgnorePatterns,
     },

@@ -8,6 +8,7 @@ const chromium = process.env.CHROMIUM_PATH;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -8,7 +8,7 @@ import { PaymentsGroupPageModel } from '../src/app/presentation/manager/dashboar
 import { ExpenseMapper } from '../src/app/presentation/commun/mappers/expense_mapper';
 import { mapJsonList, readPage } from '../src/app/presentation/commun/mappers/json_reader';
 import { PaymentMapper } from '../src/app/presentation/commun/mappers/payment_mapper';
-import { expenseJson, pageJson, paymentJson } from '../src/app/presentation/commun/mappers/wire_fixtures';
+import { expenseJson, pageJson, paymentJson } from '../test/support/records/wire_answers';
 
 const ROWS = 10_000;
 const RUNS = 11;

@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { ExpenseMapper } from '../src/app/presentation/commun/mappers/expense_mapper';
 import { mapJsonList } from '../src/app/presentation/commun/mappers/json_reader';
 import { ProductionMapper } from '../src/app/presentation/commun/mappers/production_mapper';
-import { expenseJson, productionJson } from '../src/app/presentation/commun/mappers/wire_fixtures';
+import { expenseJson, productionJson } from '../test/support/records/wire_answers';
 import type { ExpenseModel } from '../src/app/presentation/commun/model/expense_model';
 import type { ProductionModel } from '../src/app/presentation/commun/model/production_model';
 import { ChartHandler, type ChartPalette } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/chart_handler';
@@ -20,7 +20,8 @@ import {
   MarreeDetailsLoadedState,
   type MarreeDetailsState,
 } from '../src/app/presentation/manager/marree_details_screen/bloc/marree_details_state';
-import { loadedState, manager } from '../src/app/presentation/manager/marree_details_screen/bloc/marree_details_test_records';
+import { loadedState } from '../test/support/records/marree_details_states';
+import { manager } from '../test/support/records/users';
 import { marreeCardRows } from '../src/app/presentation/manager/marree_details_screen/models/marree_card_rows';
 
 const EXPENSES = 2_000;

@@ -21,6 +21,8 @@ async function step(name, command, args, env = {}) {
 }
 
 await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+// The app alone, without the types of Jest and Node: product code must not lean on them.
+await step('typecheck of the app alone', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await step('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`], {
   PDF_ARTIFACTS_DIR: path.join(artifacts, 'pdf'),

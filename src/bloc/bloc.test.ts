@@ -1,5 +1,5 @@
 import { Bloc, Emitter, setBlocErrorReporter } from './bloc';
-import { runBloc } from './bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { Equatable } from './equatable';
 import { TextController } from './text_controller';
 

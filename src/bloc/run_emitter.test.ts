@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from './bloc';
-import { runBloc } from './bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { chainOf, ChainHandler } from './handler_chain';
 
 /** A load that emits `value` when its gate opens; `kind` decides what supersedes it. */

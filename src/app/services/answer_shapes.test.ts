@@ -22,7 +22,7 @@ import { ExpenseService } from './expense_service';
 import { MarreeService } from './marree_service';
 import { PaymentService } from './payment_service';
 import { ProductionService } from './production_service';
-import { type Case, itAnswers } from './stand_in_session';
+import { type Case, itAnswers } from '@test/support/stand_in_session';
 import { UserService } from './user_service';
 
 const storage = new SecureStorage({

@@ -9,7 +9,7 @@ import {
   servicesFor,
   UNEXPECTED,
   wireDay,
-} from './stand_in_session';
+} from '@test/support/stand_in_session';
 
 const armements = servicesFor(
   {

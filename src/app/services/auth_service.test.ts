@@ -5,14 +5,14 @@ import { VarkelException } from '../../api_client/src/errors/varkel_exceptions';
 import { ApiFailResponse } from '../../api_client/src/responses/api/api_fail_response';
 import { LogInSuccessResponse } from '../../api_client/src/responses/auth/log_in_success_response';
 import { SecureStorage } from '../../api_client/src/storage/secure_storage';
-import { fakeAccessToken, sampleClaims } from '../../core/src/testing/fake_tokens';
-import { memoryStore } from '../../api_client/src/testing/memory_store';
+import { fakeAccessToken, sampleClaims } from '@test/support/records/tokens';
+import { memoryStore } from '@test/support/stubs/memory_store';
 import { LoginDto } from '../../core/src/entities/login_dto';
 import { TokenDto } from '../../core/src/entities/token_dto';
 import { UserDto } from '../../core/src/entities/user_dto';
 import { tr } from '../localization/app_localization';
 import { AuthService } from './auth_service';
-import { SAMPLE_ACCOUNTS, session, type Session } from './stand_in_session';
+import { SAMPLE_ACCOUNTS, session, type Session } from '@test/support/stand_in_session';
 
 const stored = async (storage: SecureStorage) => ({
   accessToken: await storage.getAccessToken(),

@@ -12,7 +12,7 @@ import {
   UNEXPECTED,
   unique,
   wireDay,
-} from './stand_in_session';
+} from '@test/support/stand_in_session';
 import { UserService } from './user_service';
 
 const boats = servicesFor(

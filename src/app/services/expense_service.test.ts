@@ -13,7 +13,7 @@ import {
   servicesFor,
   UNEXPECTED,
   unique,
-} from './stand_in_session';
+} from '@test/support/stand_in_session';
 
 const expenses = servicesFor(
   {

@@ -15,7 +15,7 @@ import {
   servicesFor,
   UNEXPECTED,
   unique,
-} from './stand_in_session';
+} from '@test/support/stand_in_session';
 import { UserService } from './user_service';
 
 const services = servicesFor(

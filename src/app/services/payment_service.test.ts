@@ -11,7 +11,7 @@ import {
   UNEXPECTED,
   unique,
   wireDay,
-} from './stand_in_session';
+} from '@test/support/stand_in_session';
 
 const payments = servicesFor(
   {

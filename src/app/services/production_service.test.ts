@@ -12,7 +12,7 @@ import {
   servicesFor,
   UNEXPECTED,
   unique,
-} from './stand_in_session';
+} from '@test/support/stand_in_session';
 
 const productions = servicesFor(
   {

@@ -10,7 +10,7 @@ import {
   servicesFor,
   UNEXPECTED,
   unique,
-} from './stand_in_session';
+} from '@test/support/stand_in_session';
 
 const users = servicesFor(
   {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { BottomBarEnum as ManagerItem, CustomBottomBar } from './custom_bottom_bar';
 import { BottomBarEnum as OperatorItem, OperatorBottomBar } from './operator_bottom_bar';
-import { renderWidget } from './testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { ViewerBottomBar, ViewerBottomBarEnum } from './viewer_bottom_bar';
 
 type Bar = (onChanged: (type: number) => void) => React.ReactElement;

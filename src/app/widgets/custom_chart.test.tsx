@@ -6,9 +6,9 @@ import { SizeUtils } from '../core/utils/size_utils';
 import { ChartData } from '../presentation/commun/model/chart_data';
 import { ChartDataElement } from '../presentation/commun/model/chart_data_element';
 import { chartBoxHeight, chartStacks, CustomChart } from './custom_chart';
-import { renderWidget } from './testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 
-jest.mock('react-native-gifted-charts', () => require('./testing/gifted_charts_stub'));
+jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
 
 function data(count: number, maxValue?: number): ChartData {
   const elements = Array.from(

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CustomCheckboxButton } from './custom_checkbox_button';
-import { renderWidget } from './testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 
 async function renderRow(value: boolean | undefined, onChange: (value: boolean) => void) {
   return renderWidget(

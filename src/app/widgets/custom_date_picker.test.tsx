@@ -9,10 +9,10 @@ import {
   DATE_PICKER_LAST_DATE,
 } from './custom_date_picker';
 import { CustomInlineCalendar } from './custom_inline_calendar';
-import { pickNext } from './testing/paper_dates_stub';
-import { renderWidget } from './testing/widget_test_utils';
+import { pickNext } from '@test/support/stubs/paper_dates';
+import { renderWidget } from '@test/support/render';
 
-jest.mock('react-native-paper-dates', () => require('./testing/paper_dates_stub'));
+jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
 
 async function renderField(text: string) {
   const controller = new TextController(text);

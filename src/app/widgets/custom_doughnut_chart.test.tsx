@@ -4,9 +4,9 @@ import React from 'react';
 import { ChartPieData } from '../presentation/commun/model/chart_pie_data';
 import { ChartPieDataElement } from '../presentation/commun/model/chart_pie_data_element';
 import { CustomDoughnutChart, doughnutSlices, slicePercentage } from './custom_doughnut_chart';
-import { renderWidget } from './testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 
-jest.mock('react-native-gifted-charts', () => require('./testing/gifted_charts_stub'));
+jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
 
 function pie(...amounts: number[]): ChartPieData {
   return new ChartPieData({

@@ -5,7 +5,7 @@ import { processColor } from 'react-native';
 import { imageAsset } from '../core/utils/image_assets';
 import { IMAGE_NOT_FOUND, ImageConstant } from '../core/utils/image_constant';
 import { CustomImageView, ImageType, imageTypeOf } from './custom_image_view';
-import { renderWidget } from './testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 
 describe('image kind of a path', () => {
   it.each([

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { ImageConstant } from '../core/utils/image_constant';
 import { CustomPopupMenu, CustomPopupMenuItemData, visibleMenuItems } from './custom_popup_menu';
-import { renderWidget } from './testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 
 // The kit's menu measures its anchor on screen before it opens, which the test renderer never answers.
-jest.mock('react-native-paper', () => require('./testing/paper_menu_stub'));
+jest.mock('react-native-paper', () => require('@test/support/stubs/paper_menu'));
 
 function entry(
   text: string,

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { TextController } from '../../bloc';
 import { CustomTextField } from './custom_text_field';
-import { renderWidget } from './testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { amountInputFormatter, singleLineFormatter } from './text_input_formatters';
 
 describe('amount filter', () => {

@@ -6,7 +6,7 @@ import { loadLanguage } from '../localization/app_localization';
 import { frFR } from '../localization/fr_fr';
 import { AmountField, FormSaveButton } from './form_fields';
 import { FormMessageLine } from './form_message_line';
-import { renderWidget } from './testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 
 beforeAll(() => loadLanguage('fr'));
 

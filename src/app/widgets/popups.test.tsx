@@ -10,7 +10,7 @@ import {
   isSuccessMessageCode,
 } from './information_popup_widget';
 import { QuestionPopupWidget } from './question_popup_widget';
-import { renderWidget } from './testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 
 jest.mock('../localization/app_localization', () => {
   const table: Record<string, string> = {

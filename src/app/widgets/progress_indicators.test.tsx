@@ -8,7 +8,7 @@ import {
   MediumCustomLinearProgressIndicator,
   SmallCustomLinearProgressIndicator,
 } from './progress_indicators';
-import { renderWidget } from './testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 
 function flatStyle(style: unknown): Record<string, unknown> {
   return Array.isArray(style)

@@ -46,11 +46,11 @@ import {
   SmallCustomLinearProgressIndicator,
 } from './progress_indicators';
 import { QuestionPopupWidget } from './question_popup_widget';
-import { inRightToLeft, physicalSideStyles, renderWidget } from './testing/widget_test_utils';
+import { inRightToLeft, physicalSideStyles, renderWidget } from '@test/support/render';
 import { ViewerBottomBar } from './viewer_bottom_bar';
 
-jest.mock('react-native-gifted-charts', () => require('./testing/gifted_charts_stub'));
-jest.mock('react-native-paper-dates', () => require('./testing/paper_dates_stub'));
+jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
+jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
 jest.mock('../localization/app_localization', () => {
   const table: Record<string, string> = {
     lbl_home: 'الرئيسية',

@@ -6,8 +6,8 @@ import { LoginDto } from '../../../core/src/entities/login_dto';
 import { VarkelException } from '../errors/varkel_exceptions';
 import { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
 import { SecureStorage } from '../storage/secure_storage';
-import { fakeAccessToken, sampleClaims } from '../../../core/src/testing/fake_tokens';
-import { memoryStore } from '../testing/memory_store';
+import { fakeAccessToken, sampleClaims } from '@test/support/records/tokens';
+import { memoryStore } from '@test/support/stubs/memory_store';
 import { ContentType, DioClient, type DioClientOptions } from './dio_client';
 
 const BASE = 'http://backend.test/';

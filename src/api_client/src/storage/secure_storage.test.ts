@@ -1,6 +1,6 @@
 import { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
-import { fakeAccessToken, sampleClaims } from '../../../core/src/testing/fake_tokens';
-import { memoryStore } from '../testing/memory_store';
+import { fakeAccessToken, sampleClaims } from '@test/support/records/tokens';
+import { memoryStore } from '@test/support/stubs/memory_store';
 import { SecureStorage } from './secure_storage';
 
 function recordingStore() {

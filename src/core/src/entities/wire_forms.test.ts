@@ -1,5 +1,5 @@
 import { DateTimeConverter } from '../converters/date_tima_converter';
-import { fakeAccessToken, sampleClaims } from '../testing/fake_tokens';
+import { fakeAccessToken, sampleClaims } from '@test/support/records/tokens';
 import { BoatDto } from './boat_dto';
 import { BoatResumeDto } from './boat_resume_dto';
 import { CampaignDto } from './campaign_dto';

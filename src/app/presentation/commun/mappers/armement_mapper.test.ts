@@ -1,5 +1,5 @@
 import { ArmementMapper } from './armement_mapper';
-import { armementJson, omit } from './wire_fixtures';
+import { armementJson, omit } from '@test/support/records/wire_answers';
 
 const mapper = new ArmementMapper();
 

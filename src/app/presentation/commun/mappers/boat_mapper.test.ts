@@ -1,6 +1,6 @@
 import { ActionType } from '../model/action_type';
 import { BoatMapper } from './boat_mapper';
-import { boatJson, omit } from './wire_fixtures';
+import { boatJson, omit } from '@test/support/records/wire_answers';
 
 const mapper = new BoatMapper();
 

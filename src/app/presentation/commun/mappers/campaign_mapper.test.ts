@@ -1,5 +1,5 @@
 import { CampaignMapper } from './campaign_mapper';
-import { campaignJson, omit } from './wire_fixtures';
+import { campaignJson, omit } from '@test/support/records/wire_answers';
 
 const mapper = new CampaignMapper();
 

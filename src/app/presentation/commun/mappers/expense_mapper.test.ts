@@ -1,6 +1,6 @@
 import { ExpenseType } from '../model/expense_type';
 import { ExpenseMapper } from './expense_mapper';
-import { expenseJson, omit } from './wire_fixtures';
+import { expenseJson, omit } from '@test/support/records/wire_answers';
 
 const mapper = new ExpenseMapper();
 

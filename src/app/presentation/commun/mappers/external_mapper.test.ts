@@ -1,5 +1,5 @@
 import { ExternalMapper } from './external_mapper';
-import { externalJson } from './wire_fixtures';
+import { externalJson } from '@test/support/records/wire_answers';
 
 const mapper = new ExternalMapper();
 

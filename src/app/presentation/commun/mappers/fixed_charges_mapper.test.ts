@@ -1,5 +1,5 @@
 import { FixedChargesMapper } from './fixed_charges_mapper';
-import { fixedChargeJson, omit } from './wire_fixtures';
+import { fixedChargeJson, omit } from '@test/support/records/wire_answers';
 
 const mapper = new FixedChargesMapper();
 

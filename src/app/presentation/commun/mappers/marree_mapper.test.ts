@@ -1,5 +1,5 @@
 import { MarreeMapper } from './marree_mapper';
-import { marreeDetailsJson, marreeJson, omit } from './wire_fixtures';
+import { marreeDetailsJson, marreeJson, omit } from '@test/support/records/wire_answers';
 
 const mapper = new MarreeMapper();
 

@@ -1,5 +1,5 @@
 import { PaymentMapper } from './payment_mapper';
-import { omit, paymentJson } from './wire_fixtures';
+import { omit, paymentJson } from '@test/support/records/wire_answers';
 
 const mapper = new PaymentMapper();
 

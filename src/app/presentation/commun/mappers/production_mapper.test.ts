@@ -1,6 +1,6 @@
 import { ProductionStatus } from '../model/production_status';
 import { ProductionMapper } from './production_mapper';
-import { omit, productionJson } from './wire_fixtures';
+import { omit, productionJson } from '@test/support/records/wire_answers';
 
 const mapper = new ProductionMapper();
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { ExpenseType } from '../model/expense_type';
 import { shareOf } from './card_parts';
 import { ChargeCardView } from './charge_card_view';

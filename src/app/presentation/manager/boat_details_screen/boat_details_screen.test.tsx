@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { loadLanguage } from '../../../localization/app_localization';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { ActionType } from '../../commun/model/action_type';
 import { BoatModel } from '../../commun/model/boat_model';
 import { CampaignViewModel } from '../../commun/model/campain_view_model';
@@ -27,7 +27,7 @@ import { CampaignListView } from './widget/campaign_list_view';
 import { FixedChargesListView } from './widget/fixed_charges_list_view';
 import { GeneralInfoView } from './widget/general_info_view';
 
-jest.mock('react-native-gifted-charts', () => require('../../../widgets/testing/gifted_charts_stub'));
+jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
 
 beforeAll(() => loadLanguage('fr'));
 beforeEach(() => jest.useFakeTimers());

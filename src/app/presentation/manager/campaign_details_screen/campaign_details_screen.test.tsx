@@ -7,7 +7,7 @@ import { VarkelException } from '../../../../api_client/src/errors/varkel_except
 import { MultiBlocProvider } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { loadLanguage, tr } from '../../../localization/app_localization';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { CampaignDetailsModel } from '../../commun/model/campaign_details_model';
 import { ChartData } from '../../commun/model/chart_data';
 import { ExpenseListViewPageModel } from '../../commun/model/expense_list_view_page_model';
@@ -39,9 +39,9 @@ import {
   raisesPopup,
 } from './campaign_details_screen';
 
-jest.mock('react-native-gifted-charts', () => require('../../../widgets/testing/gifted_charts_stub'));
+jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
-jest.mock('react-native-paper', () => require('../../../widgets/testing/paper_menu_stub'));
+jest.mock('react-native-paper', () => require('@test/support/stubs/paper_menu'));
 
 jest.mock('../../../core/utils/navigator_service', () => ({
   NavigatorService: {

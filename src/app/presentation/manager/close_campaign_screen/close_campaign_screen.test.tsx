@@ -4,8 +4,8 @@ import React from 'react';
 import { MultiBlocProvider } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { loadLanguage } from '../../../localization/app_localization';
-import { pickNext } from '../../../widgets/testing/paper_dates_stub';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { pickNext } from '@test/support/stubs/paper_dates';
+import { renderWidget } from '@test/support/render';
 import { EventArguments } from '../../commun/model/event_arguments';
 import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
 import { CampaignDetailsLoadFullCampaignEvent } from '../campaign_details_screen/bloc/campaign_details_event';
@@ -14,7 +14,7 @@ import { CloseCampaignInitialEvent, CloseCampaignSaveEvent } from './bloc/close_
 import { CloseCampaignScreen } from './close_campaign_screen';
 import { calendarRange, CloseRecordView, type CloseRecordViewProps } from './widget/close_record_view';
 
-jest.mock('react-native-paper-dates', () => require('../../../widgets/testing/paper_dates_stub'));
+jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
 jest.mock('../../../core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),

@@ -7,7 +7,7 @@ import { MultiBlocProvider } from '../../../../bloc/bloc_react';
 import { AppRoute } from '../../../routes/app_route';
 import { BottomBarEnum } from '../../../widgets/custom_bottom_bar';
 import { DefaultWidget } from '../../../widgets/default_widget';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { BoatDetailsBloc } from '../boat_details_screen/bloc/boat_details_bloc';
 import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
 import {
@@ -16,12 +16,12 @@ import {
 } from '../dashboard_page/bloc/dashboard_bloc';
 import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
 import { DashboardPage } from '../dashboard_page/dashboard_page';
-import { testManager } from '../dashboard_page/dashboard_test_records';
+import { manager as managerRecord } from '@test/support/records/users';
 import { DashboardContainerScreen, getCurrentPage, routeForName } from './dashboard_container_screen';
 import type { NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 
 const pending = () => new Promise<never>(() => undefined);
-const manager = testManager();
+const manager = managerRecord();
 
 /** The container over a home page that gets its user and then waits for the boats for good. */
 function renderContainer() {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { TextController } from '../../../../bloc/text_controller';
 import { loadLanguage } from '../../../localization/app_localization';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { BoatModel } from '../../commun/model/boat_model';
 import { CampaignViewModel } from '../../commun/model/campain_view_model';
 import { CampaignListModel } from '../boat_details_screen/models/campaign_list_model';
@@ -15,11 +15,10 @@ import {
   type DashboardState,
 } from './bloc/dashboard_state';
 import { DashboardPageView, type DashboardPageViewProps } from './dashboard_page';
-import { testBoat, testCampaign, testManager } from './dashboard_test_records';
+import { boat } from '@test/support/records/boats';
+import { campaign } from '@test/support/records/campaigns';
+import { manager as user } from '@test/support/records/users';
 
-const user = testManager;
-const boat = testBoat;
-const campaign = testCampaign;
 
 function page(
   fields: DashboardLoadedFields = {},

@@ -11,7 +11,7 @@ import { NavigatorService } from '../../../core/utils/navigator_service';
 import { SizeUtils } from '../../../core/utils/size_utils';
 import { loadLanguage, tr } from '../../../localization/app_localization';
 import { paperTheme } from '../../../theme/paper_theme';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { AppRoute } from '../../../routes/app_route';
 import { ChartPieDataElement } from '../../commun/model/chart_pie_data_element';
 import { EventArguments } from '../../commun/model/event_arguments';
@@ -33,20 +33,15 @@ import {
   MarreeDetailsLoadingState,
   type MarreeDetailsState,
 } from './bloc/marree_details_state';
-import {
-  expenseList,
-  expenseRow,
-  loadedState,
-  productionGroup,
-  productionList,
-  productionRow,
-  trip,
-} from './bloc/marree_details_test_records';
+import { expenseList, expenseRow } from '@test/support/records/expenses';
+import { loadedState } from '@test/support/records/marree_details_states';
+import { productionGroup, productionList, productionRow } from '@test/support/records/productions';
+import { trip } from '@test/support/records/trips';
 import { MarreeDetailsScreen, MarreeDetailsScreenView } from './marree_details_screen';
 
-jest.mock('react-native-gifted-charts', () => require('../../../widgets/testing/gifted_charts_stub'));
+jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
-jest.mock('react-native-paper', () => require('../../../widgets/testing/paper_menu_stub'));
+jest.mock('react-native-paper', () => require('@test/support/stubs/paper_menu'));
 jest.mock('../../../core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),

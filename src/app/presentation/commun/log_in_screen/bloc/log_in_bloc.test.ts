@@ -2,7 +2,7 @@ import { ApiFailResponse } from '../../../../../api_client/src/responses/api/api
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { LogInSuccessResponse } from '../../../../../api_client/src/responses/auth/log_in_success_response';
 import type { ApiResponse } from '../../../../../api_client/src/responses/api/api_response';
-import { runBloc } from '../../../../../bloc/bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { loadLanguage, tr } from '../../../../localization/app_localization';
 import type { AuthRepository } from '../../../../repositories/auth_repository';

@@ -1,4 +1,4 @@
-import { blocTest, runBloc } from '../../../../../bloc/bloc_test';
+import { blocTest, runBloc } from '@test/support/bloc_test';
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { AppRoute } from '../../../../routes/app_route';

@@ -1,9 +1,9 @@
-import { runBloc } from '../../../../../bloc/bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import type { BoatModel } from '../../../commun/model/boat_model';
 import { CampaignViewModel } from '../../../commun/model/campain_view_model';
 import { EventArguments } from '../../../commun/model/event_arguments';
-import { testBoat } from '../../dashboard_page/dashboard_test_records';
+import { boat } from '@test/support/records/boats';
 import { CampaignListModel } from '../models/campaign_list_model';
 import { FixedChargesResumeGroupModel } from '../../dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 import { BoatDetailsCampaignsBloc, campaignsChart } from './campaigns/boat_details_campaigns_bloc';
@@ -38,7 +38,6 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const boat = testBoat;
 const args = (boatId: string, label: string) =>
   new EventArguments({ boatId, label, previousBreadCrumbs: 'lbl_boats' });
 const refused = new VarkelException('EP500', 500, 'Unexpected error');

@@ -1,5 +1,5 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { runBloc } from '../../../../../bloc/bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { loadLanguage } from '../../../../localization/app_localization';
 import { EventArguments } from '../../../commun/model/event_arguments';
 import { CloseMarreeBloc } from '../../close_marree_screen/bloc/close_marree_bloc';

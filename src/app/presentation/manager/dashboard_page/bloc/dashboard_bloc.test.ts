@@ -1,4 +1,4 @@
-import { runBloc } from '../../../../../bloc/bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { preferencesStore } from '../../../../../platform/preferences_store';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
@@ -12,7 +12,9 @@ import { ExpenseModel } from '../../../commun/model/expense_model';
 import { ExpenseType } from '../../../commun/model/expense_type';
 import { MarreeModel } from '../../../commun/model/marree_model';
 import type { UserModel } from '../../../commun/model/user_model';
-import { testBoat, testCampaign, testManager } from '../dashboard_test_records';
+import { boat } from '@test/support/records/boats';
+import { campaign as campaignRecord } from '@test/support/records/campaigns';
+import { manager as managerRecord } from '@test/support/records/users';
 import { ManagerDashboardBloc, type ManagerDashboardRepositories } from './dashboard_bloc';
 import {
   ManagerDashboardAddBoatEvent,
@@ -41,8 +43,7 @@ jest.mock('../../../../core/utils/navigator_service', () => ({
 
 // --- records -------------------------------------------------------------------------------------------
 
-const boat = testBoat;
-const campaign = (id: string, boatId: string) => testCampaign({ id, boatId, boatName: `boat ${boatId}` });
+const campaign = (id: string, boatId: string) => campaignRecord({ id, boatId, boatName: `boat ${boatId}` });
 
 function trip(sold: number | undefined): MarreeModel {
   return new MarreeModel({ startedOn: new Date(2024, 2, 5), isOpen: false, sold, id: `t${sold}` });
@@ -63,7 +64,7 @@ function expense(quantity: number, unitPrice: number): ExpenseModel {
   });
 }
 
-const manager = testManager();
+const manager = managerRecord();
 
 // --- fakes ---------------------------------------------------------------------------------------------
 

@@ -1,6 +1,6 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { setBlocErrorReporter } from '../../../../../bloc/bloc';
-import { runBloc } from '../../../../../bloc/bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { printPdf } from '../../../../../platform/print_service';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { AppRoute } from '../../../../routes/app_route';
@@ -31,19 +31,13 @@ import {
   MarreeDetailsLoadingState,
   type MarreeDetailsState,
 } from './marree_details_state';
-import {
-  boat,
-  day,
-  expense,
-  expenseRow,
-  loadedState,
-  manager,
-  OPERATOR_ID,
-  organisation,
-  production,
-  productionRow,
-  trip,
-} from './marree_details_test_records';
+import { sirius } from '@test/support/records/boats';
+import { expense, expenseRow } from '@test/support/records/expenses';
+import { loadedState } from '@test/support/records/marree_details_states';
+import { organisation } from '@test/support/records/organizations';
+import { production, productionRow } from '@test/support/records/productions';
+import { day, trip } from '@test/support/records/trips';
+import { OPERATOR_ID, manager } from '@test/support/records/users';
 
 jest.mock('../../../../core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
@@ -83,7 +77,7 @@ interface Backend {
 
 function repositories({ trip: shown = trip(), expenses = [], productions = [] }: Backend = {}) {
   return {
-    boatRepository: { getBoat: jest.fn(async (_id: string) => boat()) },
+    boatRepository: { getBoat: jest.fn(async (_id: string) => sirius()) },
     expenseRepository: {
       getMarreeApprovedExpenses: jest.fn(async (_id: string) => expenses),
       saveExpense: jest.fn(async (): Promise<boolean> => true),
@@ -522,7 +516,7 @@ describe('printing the trip report', () => {
     const { states } = await runBloc({ build: () => build(repos), seed: () => shown, act: (b) => b.add(new MarreeDetailsGeneratePdfEvent()) });
     expect(repos.boatRepository.getBoat).toHaveBeenCalledWith('b-1');
     expect(repos.userRepository.getOrganization).toHaveBeenCalledWith('org-1');
-    expect(generate).toHaveBeenCalledWith(shown.copyWith({ printing: true, showPopup: false }), boat(), 'Armement Démo');
+    expect(generate).toHaveBeenCalledWith(shown.copyWith({ printing: true, showPopup: false }), sirius(), 'Armement Démo');
     expect(print).toHaveBeenCalledWith(new Uint8Array([37, 80, 68, 70]));
     expect(states).toEqual([shown.copyWith({ printing: true, showPopup: false }), shown.copyWith({ printing: false, showPopup: false })]);
   });

@@ -1,136 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
-import { openApp, resetBackend, SAMPLE_ACCOUNTS, signIn, settled } from './support/app';
+import { resetBackend, settled } from './support/app';
 import { capturePrints, pdfWords, printedPdf } from './support/print';
-
-const HOME_ROUTE = '/managerdashboard_container_screen';
-const CAMPAIGN_ROUTE = '/managercampaign_details_screen';
-const TRIP_ROUTE = '/managermarree_details_screen';
-const CLOSE_ROUTE = '/managerclose_marree_screen';
-
-const money = (amount: string) => `${amount}  ${arAE.MRU}`;
-
-/** The campaign screen, as far as the trip screen's tests go through it. */
-class CampaignScreen {
-  constructor(private readonly page: Page) {}
-
-  get root(): Locator {
-    return this.page.getByTestId(`route:${CAMPAIGN_ROUTE}`).getByTestId('campaignDetails');
-  }
-
-  value(name: 'expensesTotal' | 'incomes' | 'situation'): Locator {
-    return this.root.getByTestId(`campaignDetails.${name}.value`);
-  }
-
-  async openTrip(marreeId: string): Promise<TripScreen> {
-    await settled(this.root);
-    await this.root.getByTestId(`campaignDetails.marree.${marreeId}.open`).click();
-    const trip = new TripScreen(this.page);
-    await expect(trip.root).toBeVisible();
-    await trip.fullyLoaded();
-    return trip;
-  }
-}
-
-/** The manager's trip screen. */
-class TripScreen {
-  constructor(private readonly page: Page) {}
-
-  get root(): Locator {
-    return this.page.getByTestId(`route:${TRIP_ROUTE}`).getByTestId('marreeDetails');
-  }
-
-  value(label: string): Locator {
-    return this.root.getByTestId(`marreeDetails.card.${label}.value`);
-  }
-
-  /** The card's rows, by their label key, in order. */
-  async rows(): Promise<string[]> {
-    const rows = this.root.getByTestId(/^marreeDetails\.card\.lbl_[a-z_]+$/);
-    const ids = await rows.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-    );
-    return ids.map((id) => id.slice('marreeDetails.card.'.length));
-  }
-
-  async fullyLoaded(): Promise<void> {
-    await expect(this.value('lbl_owner')).toBeVisible();
-  }
-
-  group(index: number): Locator {
-    return this.root.getByTestId(`marreeDetails.productionGroup.${index}`);
-  }
-
-  groups(): Locator {
-    return this.root.getByTestId(/^marreeDetails\.productionGroup\.\d+$/);
-  }
-
-  production(id: string): Locator {
-    return this.root.getByTestId(`marreeDetails.production.${id}`);
-  }
-
-  expense(id: string): Locator {
-    return this.root.getByTestId(`marreeDetails.expense.${id}`);
-  }
-
-  get chart(): Locator {
-    return this.root.getByTestId('marreeDetails.chart');
-  }
-
-  /** Chooses the entry of the trip's menu that reads `text`. */
-  async menu(text: string): Promise<void> {
-    await this.choose(this.root.getByTestId('marreeDetails.menu'), text);
-  }
-
-  /** Chooses the entry of a row's menu that reads `text`. */
-  async rowMenu(row: Locator, text: string): Promise<void> {
-    await this.choose(row.getByTestId(/\.menu$/), text);
-  }
-
-  /** Opens a menu, again if a tap came while the list was still being laid out, and chooses an entry. */
-  private async choose(button: Locator, text: string): Promise<void> {
-    await settled(this.root);
-    const entry = this.page.getByRole('menuitem').filter({ hasText: text });
-    await expect(async () => {
-      if (!(await entry.isVisible())) await button.click();
-      await expect(entry).toBeVisible({ timeout: 1_000 });
-    }).toPass();
-    await entry.click();
-  }
-
-  /** Confirms the question on screen. */
-  async confirm(question: string): Promise<void> {
-    const dialog = this.page.getByTestId('questionPopup');
-    await expect(dialog).toContainText(question);
-    await dialog.getByTestId('questionPopup.confirm').click();
-  }
-
-  /** Reads the result pop-up's title and message, then closes it, which reads the trip again. */
-  async outcome(): Promise<{ title: string; message: string }> {
-    const popup = this.page.getByTestId('informationPopup');
-    await expect(popup).toBeVisible();
-    const text = (await popup.innerText())
-      .split('\n')
-      .map((line) => line.trim())
-      .filter(Boolean);
-    await popup.getByTestId('informationPopup.ok').click();
-    await expect(popup).toHaveCount(0);
-    return { title: text[0] ?? '', message: text[1] ?? '' };
-  }
-}
-
-async function openCampaign(page: Page, campaignId: string): Promise<CampaignScreen> {
-  await openApp(page);
-  await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
-  const home = page.getByTestId(`route:${HOME_ROUTE}`).getByTestId('dashboardPage');
-  await expect(home.getByTestId(`campaignCard.${campaignId}`)).toBeVisible();
-  await settled(home);
-  await home.getByTestId(`campaignCard.${campaignId}.open`).click();
-  const campaign = new CampaignScreen(page);
-  await expect(campaign.root).toBeVisible();
-  return campaign;
-}
+import { openCampaignFromHome } from './support/campaign_screen';
+import { CLOSE_TRIP_ROUTE } from './support/routes';
+import { money } from './support/screen_parts';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -139,7 +14,7 @@ test.beforeEach(async () => {
 test('a trip shows its totals and split, its productions by day and buyer, and both doughnuts', async ({
   page,
 }) => {
-  const campaign = await openCampaign(page, 'c-2');
+  const campaign = await openCampaignFromHome(page, 'c-2');
   const trip = await campaign.openTrip('t-3');
 
   // Trip t-3 of Sirius (crew 40 %, holding 10 %, armement 2 a kilo): expense e-5, 15 x 150 = 2 250;
@@ -195,7 +70,7 @@ test('a trip shows its totals and split, its productions by day and buyer, and b
 });
 
 test('a production is rejected and an expense deleted after their questions', async ({ page }) => {
-  const campaign = await openCampaign(page, 'c-2');
+  const campaign = await openCampaignFromHome(page, 'c-2');
   const trip = await campaign.openTrip('t-3');
 
   // pr-4 was entered by the operator: it may be rejected, back to the operator's drafts.
@@ -222,7 +97,7 @@ test('a production is rejected and an expense deleted after their questions', as
 test('a closed trip is refused a reopening while another is open; the open one is closed and reopened', async ({
   page,
 }) => {
-  const campaign = await openCampaign(page, 'c-2');
+  const campaign = await openCampaignFromHome(page, 'c-2');
 
   // t-4 of the same boat is open: the backend refuses to open t-3 too.
   let trip = await campaign.openTrip('t-3');
@@ -237,7 +112,7 @@ test('a closed trip is refused a reopening while another is open; the open one i
   trip = await campaign.openTrip('t-4');
   await expect(trip.root.getByTestId('marreeDetails.status')).toContainText(arAE.lbl_open);
   await trip.menu(arAE.lbl_close_marree);
-  const close = page.getByTestId(`route:${CLOSE_ROUTE}`).getByTestId('closeMarree');
+  const close = page.getByTestId(`route:${CLOSE_TRIP_ROUTE}`).getByTestId('closeMarree');
   await expect(close).toBeVisible();
   await settled(close);
   const today = new Date();
@@ -257,7 +132,7 @@ test('a closed trip is refused a reopening while another is open; the open one i
 });
 
 test('the back arrow returns to the campaign with its figures read again', async ({ page }) => {
-  const campaign = await openCampaign(page, 'c-2');
+  const campaign = await openCampaignFromHome(page, 'c-2');
   // The campaign's incomes are its trips' balances: t-3 sold 3 600 and spent 2 250, t-4 nothing yet.
   await campaign.root.getByTestId('campaignDetails.showAll').click();
   await expect(campaign.value('incomes')).toHaveText(money('1,350.00'), { useInnerText: true });
@@ -276,7 +151,7 @@ test('the back arrow returns to the campaign with its figures read again', async
 });
 
 test("the report button opens the print dialog with the manager's trip report", async ({ page }) => {
-  const campaign = await openCampaign(page, 'c-2');
+  const campaign = await openCampaignFromHome(page, 'c-2');
   const trip = await campaign.openTrip('t-3');
 
   await capturePrints(page);
@@ -298,7 +173,7 @@ test("the report button opens the print dialog with the manager's trip report", 
 test('a report whose frame never loads is offered as a download, and the button comes back', async ({
   page,
 }) => {
-  const campaign = await openCampaign(page, 'c-2');
+  const campaign = await openCampaignFromHome(page, 'c-2');
   const trip = await campaign.openTrip('t-3');
 
   // As in a browser that downloads PDFs instead of showing them: the frame never loads. Its document is

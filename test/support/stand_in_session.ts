@@ -9,16 +9,16 @@
  */
 import type { AxiosStatic } from 'axios';
 
-import { DioClient } from '../../api_client/src/api_clients/dio_client';
-import { SecureStorage } from '../../api_client/src/storage/secure_storage';
-import { DateTimeConverter } from '../../core/src/converters/date_tima_converter';
-import { SAMPLE_ACCOUNTS, type SampleAccount } from '../../../local-backend/src/sample_accounts';
-import type { EncryptedStore } from '../../platform/encrypted_store';
-import { tr } from '../localization/app_localization';
-import { VarkelException } from '../../api_client/src/errors/varkel_exceptions';
-import type { BoatAddFields } from '../../core/src/entities/boat_dto';
-import { AuthService } from './auth_service';
-import type { BoatService } from './boat_service';
+import { DioClient } from '../../src/api_client/src/api_clients/dio_client';
+import { SecureStorage } from '../../src/api_client/src/storage/secure_storage';
+import { DateTimeConverter } from '../../src/core/src/converters/date_tima_converter';
+import { SAMPLE_ACCOUNTS, type SampleAccount } from '../../local-backend/src/sample_accounts';
+import { tr } from '../../src/app/localization/app_localization';
+import { VarkelException } from '../../src/api_client/src/errors/varkel_exceptions';
+import type { BoatAddFields } from '../../src/core/src/entities/boat_dto';
+import { memoryStore } from './stubs/memory_store';
+import { AuthService } from '../../src/app/services/auth_service';
+import type { BoatService } from '../../src/app/services/boat_service';
 
 export { SAMPLE_ACCOUNTS };
 
@@ -31,19 +31,6 @@ export function standInUrl(): string {
   const url = process.env.TEST_BACKEND_URL;
   if (!url) throw new Error('TEST_BACKEND_URL is not set: the stand-in backend did not start');
   return url;
-}
-
-function memoryStore(): EncryptedStore {
-  const entries = new Map<string, string>();
-  return {
-    read: async (key) => entries.get(key) ?? null,
-    write: async (key, value) => {
-      entries.set(key, value);
-    },
-    delete: async (key) => {
-      entries.delete(key);
-    },
-  };
 }
 
 export interface Session {

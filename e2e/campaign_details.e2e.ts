@@ -2,15 +2,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
 import { backendUrl, openApp, resetBackend, SAMPLE_ACCOUNTS, signIn, settled } from './support/app';
-
-const HOME_ROUTE = '/managerdashboard_container_screen';
-const BOAT_ROUTE = '/managerboat_details_tab_container_screen';
-const CAMPAIGN_ROUTE = '/managercampaign_details_screen';
-const CLOSE_CAMPAIGN_ROUTE = '/managerclose_campaign_screen';
-const TRIP_ROUTE = '/managermarree_details_screen';
-const CLOSE_TRIP_ROUTE = '/managerclose_marree_screen';
-
-const money = (amount: string) => `${amount}  ${arAE.MRU}`;
+import { CampaignScreen, openCampaignFromHome } from './support/campaign_screen';
+import { BOAT_ROUTE, CLOSE_CAMPAIGN_ROUTE, CLOSE_TRIP_ROUTE, HOME_ROUTE, TRIP_ROUTE } from './support/routes';
+import { choose, money, openMenu } from './support/screen_parts';
 
 // --- the stand-in's data -------------------------------------------------------------------------------
 
@@ -118,27 +112,6 @@ async function storedExpense(id: string): Promise<{ status: number; json: Expens
 
 // --- the screens ---------------------------------------------------------------------------------------
 
-/** Opens the menu behind `anchor` until its entry that reads `label` shows; a tap the screen missed is tried again. */
-async function openMenu(page: Page, anchor: Locator, label: string): Promise<Locator> {
-  const entry = page.getByRole('menuitem').filter({ hasText: label });
-  await expect(async () => {
-    if (!(await entry.isVisible())) await anchor.click();
-    await expect(entry).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 20_000 });
-  return entry;
-}
-
-async function choose(page: Page, anchor: Locator, label: string): Promise<void> {
-  await (await openMenu(page, anchor, label)).click();
-}
-
-/** The test ids of the elements under `root` whose id matches `pattern`, in order. */
-async function ids(root: Locator, pattern: RegExp): Promise<string[]> {
-  return root
-    .getByTestId(pattern)
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-}
-
 /** Reads the result pop-up's title and message, then closes it. */
 async function outcome(page: Page): Promise<{ title: string; message: string }> {
   const popup = page.getByTestId(/^(campaignDetails\.popup|closePopup)$/);
@@ -166,73 +139,9 @@ const todayText = () => {
   return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
 };
 
-class CampaignScreen {
-  constructor(private readonly page: Page) {}
-
-  get root(): Locator {
-    return this.page.getByTestId(`route:${CAMPAIGN_ROUTE}`).getByTestId('campaignDetails');
-  }
-
-  text(part: string): Locator {
-    return this.root.getByTestId(`campaignDetails.${part}`);
-  }
-
-  value(name: 'expensesTotal' | 'incomes' | 'situation'): Locator {
-    return this.text(`${name}.value`);
-  }
-
-  trip(id: string): Locator {
-    return this.text(`marree.${id}`);
-  }
-
-  async tripIds(): Promise<string[]> {
-    return (await ids(this.root, /^campaignDetails\.marree\.[^.]+$/)).map((id) =>
-      id.slice('campaignDetails.marree.'.length),
-    );
-  }
-
-  /** The expense rows' ids on the page shown, in order. */
-  async expenseIds(): Promise<string[]> {
-    return (await ids(this.root, /^campaignDetails\.expense\.[^.]+$/)).map((id) =>
-      id.slice('campaignDetails.expense.'.length),
-    );
-  }
-
-  async showExpenses(): Promise<void> {
-    await this.text('tabs.tab.1').click();
-    await expect(this.text('expenses.page')).toBeVisible();
-  }
-
-  /** Chooses the entry of the header's menu that reads `label`. */
-  async menu(label: string): Promise<void> {
-    await settled(this.root);
-    await choose(this.page, this.text('menu'), label);
-  }
-
-  /** Chooses the entry of an expense row's menu that reads `label`, then confirms the question. */
-  async onExpense(id: string, label: string, question: string): Promise<void> {
-    await choose(this.page, this.text(`expense.${id}.menu`), label);
-    const dialog = this.page.getByTestId('campaignDetails.question');
-    await expect(dialog).toContainText(question);
-    await dialog.getByTestId('campaignDetails.question.confirm').click();
-  }
-
-  async loaded(): Promise<void> {
-    await expect(this.text('expenses.loading')).toHaveCount(0);
-    await expect(this.text('marrees')).toBeVisible();
-  }
-}
-
-/** Signs the manager in and opens campaign `campaignId` from its card on the home page. */
+/** Opens campaign `campaignId` from the home page and waits for its trips and first expense page. */
 async function openFromHome(page: Page, campaignId: string): Promise<CampaignScreen> {
-  await openApp(page);
-  await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
-  const home = page.getByTestId(`route:${HOME_ROUTE}`).getByTestId('dashboardPage');
-  await expect(home.getByTestId(`campaignCard.${campaignId}`)).toBeVisible();
-  await settled(home);
-  await home.getByTestId(`campaignCard.${campaignId}.open`).click();
-  const campaign = new CampaignScreen(page);
-  await expect(campaign.root).toBeVisible();
+  const campaign = await openCampaignFromHome(page, campaignId);
   await campaign.loaded();
   return campaign;
 }

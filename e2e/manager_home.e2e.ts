@@ -1,111 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
 import { frFR } from '../src/app/localization/fr_fr';
 import { openApp, resetBackend, SAMPLE_ACCOUNTS, setFault, signIn } from './support/app';
-
-const HOME_ROUTE = '/managerdashboard_container_screen';
-const BOAT_ROUTE = '/managerboat_details_tab_container_screen';
-const SIGN_IN_ROUTE = '/managerlog_in_screen';
-
-/** The manager's home page inside the tab container. */
-class HomePage {
-  constructor(private readonly page: Page) {}
-
-  get root(): Locator {
-    return this.page.getByTestId(`route:${HOME_ROUTE}`).getByTestId('dashboardPage');
-  }
-
-  /** The names on the boat cards, in strip order; "+" stands for the add card. */
-  async stripNames(): Promise<string[]> {
-    const cards = this.root.getByTestId(/^boatCard\.[^.]+$/);
-    await expect(cards.first()).toBeVisible();
-    const ids = await cards.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-    );
-    const names: string[] = [];
-    for (const id of ids) {
-      names.push(
-        id === 'boatCard.add' ? '+' : ((await this.root.getByTestId(`${id}.name`).textContent()) ?? ''),
-      );
-    }
-    return names;
-  }
-
-  async waitForLists(): Promise<void> {
-    await expect(this.root.getByTestId('dashboard.boatList.loadingMore')).toHaveCount(0);
-    await expect(this.root.getByTestId('dashboard.campaignList')).toBeVisible();
-  }
-
-  async search(text: string): Promise<void> {
-    await this.root.getByTestId('dashboardPage.search').fill(text);
-    await this.root.getByTestId('dashboardPage.search.submit').click();
-    await this.waitForLists();
-  }
-
-  async clearSearch(): Promise<void> {
-    await this.root.getByTestId('dashboardPage.search.clear').click();
-    await this.waitForLists();
-  }
-
-  campaign(id: string): Locator {
-    return this.root.getByTestId(`campaignCard.${id}`);
-  }
-
-  async openBoat(boatId: string): Promise<BoatScreen> {
-    await this.root.getByTestId(`boatCard.${boatId}.open`).click();
-    const boat = new BoatScreen(this.page);
-    await expect(boat.root).toBeVisible();
-    return boat;
-  }
-
-  async openDrawer(): Promise<Locator> {
-    await this.root.getByTestId('dashboardPage.account').click();
-    const drawer = this.root.getByTestId('accountDrawer');
-    await expect(drawer).toBeVisible();
-    return drawer;
-  }
-}
-
-/** The boat screen with its three tabs. */
-class BoatScreen {
-  constructor(private readonly page: Page) {}
-
-  get root(): Locator {
-    return this.page.getByTestId(`route:${BOAT_ROUTE}`).getByTestId('boatDetails');
-  }
-
-  tab(index: 0 | 1 | 2): Locator {
-    return this.root.getByTestId(`boatDetails.tabs.tab.${index}`);
-  }
-
-  infoValue(key: string): Locator {
-    return this.root.getByTestId(`boatDetails.generalInfo.${key}.value`);
-  }
-
-  charges(): Locator {
-    return this.root.getByTestId(/^boatDetails\.charge\.[^.]+$/);
-  }
-
-  async menu(index: 0 | 1 | 2): Promise<void> {
-    const button = this.root.getByTestId('boatDetails.menu');
-    // The menu control settles after it first appears and then takes the focus; a tap before that is lost.
-    await expect(button).toBeFocused();
-    await button.click();
-    await this.page.getByTestId(`boatDetails.menu.item.${index}`).click();
-  }
-}
-
-async function signInAsManager(page: Page): Promise<HomePage> {
-  await openApp(page);
-  await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
-  const home = new HomePage(page);
-  await expect(home.root).toBeVisible();
-  await home.waitForLists();
-  return home;
-}
-
-const money = (amount: string) => `${amount}  ${arAE.MRU}`;
+import { HomePage, signInAsManager } from './support/home_page';
+import { HOME_ROUTE, SIGN_IN_ROUTE } from './support/routes';
+import { money } from './support/screen_parts';
 
 test.beforeEach(async () => {
   await resetBackend();

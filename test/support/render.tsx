@@ -5,8 +5,8 @@ import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { JsonElement } from 'test-renderer';
 
-import { SizeUtils } from '../../core/utils/size_utils';
-import { paperTheme } from '../../theme/paper_theme';
+import { SizeUtils } from '../../src/app/core/utils/size_utils';
+import { paperTheme } from '../../src/app/theme/paper_theme';
 
 function KitProvider({ children }: { children: React.ReactNode }) {
   return <PaperProvider theme={paperTheme()}>{children}</PaperProvider>;
