@@ -6,7 +6,7 @@ import { MultiBlocProvider } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { loadLanguage, tr } from '../../../localization/app_localization';
 import { paperTheme } from '../../../theme/paper_theme';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { ExpenseModel } from '../../commun/model/expense_model';
 import { ExpenseType } from '../../commun/model/expense_type';
 import { DashboardRequestsBloc } from './bloc/dashboard_requests_bloc';
