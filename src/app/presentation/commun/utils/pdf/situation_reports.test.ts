@@ -4,14 +4,14 @@ import {
   storeReportLanguage,
   writeFirstPagePng,
 } from '../../../../../../jest/pdf_reports';
+import { armement, fixedCharge as charge } from '../../../../../../test/support/records/charges';
+import { payment } from '../../../../../../test/support/records/payments';
 import { Organization } from '../../../../../core/src/entities/token_dto';
 import { formatYmd } from '../../../../core/utils/date_format';
-import { PaymentsGroupElementModel } from '../../../manager/dashboard_manager_finance/models/payements/payments_group_element_model';
-import { ArmementModel } from '../../model/armement_model';
 import { ExpenseModel } from '../../model/expense_model';
 import { ExpenseType } from '../../model/expense_type';
 import { ExternalModel } from '../../model/external_model';
-import { FixedChargesGroupElementModel } from '../../model/fixed_charges_group_element_model';
+import { trip as tripRecord } from '../../../../../../test/support/records/trips';
 import { MarreeDetailsModel } from '../../model/marree_details_model';
 import { PrintingBoatModel } from '../../model/printing_boat_model';
 import { UserModel } from '../../model/user_model';
@@ -22,18 +22,6 @@ import { ReportInputError } from './situation_reports';
 // ---- records -------------------------------------------------------------------------------------------
 
 let ids = 0;
-
-function payment(name: string, total: number, day = 1): PaymentsGroupElementModel {
-  return new PaymentsGroupElementModel({
-    id: `pay${++ids}`,
-    name,
-    paymentDate: new Date(2024, 0, day),
-    total,
-    creatorName: 'Admin',
-    paymentMethod: 'CASH',
-    paymentType: 'PAYMENT',
-  });
-}
 
 /**
  * A closed trip; by default sales 3000, consumables 1000 and 500 kg at 2 per kilo leave a net of 1000,
@@ -49,12 +37,7 @@ function trip(
   }> = {},
 ): MarreeDetailsModel {
   const day = changes.day ?? 1;
-  return new MarreeDetailsModel({
-    boatId: 'b1',
-    marreeSold: 0,
-    crewPercentage: 40,
-    holdingPercentage: 10,
-    armementPricePerKilo: 2,
+  return tripRecord({
     marreeExpenses: changes.expenses ?? 1000,
     marreeProductions: changes.productions ?? 3000,
     totalProductionsWeight: 'weight' in changes ? changes.weight : 500,
@@ -84,34 +67,6 @@ function expense(
     id: `exp${++ids}`,
     boatName: changes.boatName,
     type: ExpenseType.UN_CONSUMABLE,
-  });
-}
-
-function charge(name: string, total: number, day = 1): FixedChargesGroupElementModel {
-  return new FixedChargesGroupElementModel({
-    name,
-    chargeDate: new Date(2024, 3, day),
-    total,
-    creatorName: 'Admin',
-    id: `cha${++ids}`,
-  });
-}
-
-function armement(total: number, startingDate: string | undefined, endingDate: string | undefined) {
-  return new ArmementModel({
-    id: `arm${++ids}`,
-    organizationId: 'o1',
-    boatId: 'b1',
-    armementDate: '2024-01-01',
-    boatName: 'سيريوس',
-    total,
-    beneficiaryId: 'u1',
-    creatorName: 'Admin',
-    beneficiaryName: 'Op',
-    createdBy: 'm1',
-    createdOn: '2024-01-01',
-    startingDate: startingDate as string,
-    endingDate: endingDate as string,
   });
 }
 
@@ -246,7 +201,7 @@ describe('situation reports, right to left', () => {
 
   it("prints an operator's situation: advances unrounded, armement days, salaries outside the summary", async () => {
     const bytes = await PdfGenerator.generateOperatorPdfFromData(
-      [armement(2000.4, '2024-01-01 08:30:00', '2024-03-31')],
+      [armement(2000.4, '2024-01-01 08:30:00', '2024-03-31', 'سيريوس')],
       [payment('سلفة', 1000.25), payment('سلفة ثانية', 500.25, 2)],
       [payment('دفعة رسوم', 800, 4)],
       [payment('راتب يناير', 3000, 31)],
