@@ -31,11 +31,10 @@ export function chromiumPath() {
 /** Builds the web app into `outDir` with the backend address baked in. */
 export async function buildWeb({ outDir, apiBaseUrl, cwd = root }) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  // The bundler's cache would keep the backend address of an earlier build: --clear.
   // The exporter lists every asset it writes: keep its output for when it fails.
   let output = '';
   const code = await new Promise((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
       cwd,
       env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
