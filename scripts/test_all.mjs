@@ -27,6 +27,8 @@ await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await step('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`], {
   PDF_ARTIFACTS_DIR: path.join(artifacts, 'pdf'),
 });
+// Two exports in a row with different settings, and a start of the dev server, in a clean clone.
+await step('builds keep their settings', 'node', ['scripts/build_settings_check.mjs']);
 await step('end-to-end tests', 'node', ['scripts/e2e.mjs']);
 
 function readJson(file) {
