@@ -21,14 +21,24 @@ export function isSuccessMessageCode(messageCode: string): boolean {
   return /(^|\D)20[013]$/.test(messageCode);
 }
 
-/** The title a pop-up shows: the one given, except that a failure never reads as a success. */
-export function informationPopupTitle(messageCode: string, title: string = SUCCESS_TITLE): string {
+/**
+ * The title a pop-up shows: the one given, except that a failure never reads as a success. A caller that
+ * knows its outcome went through (`succeeded`) keeps the success title whatever its code looks like.
+ */
+export function informationPopupTitle(
+  messageCode: string,
+  title: string = SUCCESS_TITLE,
+  succeeded = false,
+): string {
+  if (succeeded) return title;
   return title === SUCCESS_TITLE && !isSuccessMessageCode(messageCode) ? FAILURE_TITLE : title;
 }
 
 export interface InformationPopupWidgetProps {
   messageCode: string;
   title?: string;
+  /** The outcome went through, whatever its code looks like: the success title stays. */
+  succeeded?: boolean;
   onOk: () => void;
   testID?: string;
 }
@@ -36,6 +46,7 @@ export interface InformationPopupWidgetProps {
 export function InformationPopupWidget({
   messageCode,
   title,
+  succeeded,
   onOk,
   testID = 'informationPopup',
 }: InformationPopupWidgetProps) {
@@ -45,7 +56,7 @@ export function InformationPopupWidget({
       discDecoration={AppDecoration.gradientBlueGrayToPrimary}
       iconPath={ImageConstant.imgConfirm}
       iconColor={appTheme.cyan50}
-      title={tr(informationPopupTitle(messageCode, title))}
+      title={tr(informationPopupTitle(messageCode, title, succeeded))}
       cardStyle={{ width: h(200), minWidth: 280, padding: h(32) }}
       buttons={
         <CustomElevatedButton

@@ -35,6 +35,20 @@ export class ExternalModel extends Equatable {
     this.isPrinting = fields.isPrinting;
   }
 
+  /** A new row with the same party and the given report flag. */
+  copyWith(changes: Pick<ExternalModelFields, 'isPrinting'>): ExternalModel {
+    return new ExternalModel({
+      id: this.id,
+      active: this.active,
+      name: this.name,
+      phoneNumber: this.phoneNumber,
+      role: this.role,
+      sold: this.sold,
+      isPrinting: this.isPrinting,
+      ...changes,
+    });
+  }
+
   get props(): readonly unknown[] {
     return [this.name, this.phoneNumber, this.id, this.active, this.isPrinting];
   }

@@ -19,9 +19,14 @@ export interface UserModelFields {
   isPrintingCharges?: boolean;
 }
 
+/** What the users tab changes on a row: the balance and the row flags. */
+export type UserRowChanges = Partial<
+  Pick<UserModelFields, 'sold' | 'isLoadingSold' | 'isPrinting' | 'isPrintingNonConsumable' | 'isPrintingCharges'>
+>;
+
 /**
- * A user. The users tab writes `sold` and the four row flags into the row itself; they are absent until it
- * does. `boats` takes no part in equality.
+ * A user. The users tab shows `sold` and the four row flags on copies of the row (`copyWith`); they are
+ * absent until it sets them. `boats` takes no part in equality.
  */
 export class UserModel extends Equatable {
   readonly active: boolean;
@@ -61,6 +66,30 @@ export class UserModel extends Equatable {
     this.isPrinting = fields.isPrinting;
     this.isPrintingNonConsumable = fields.isPrintingNonConsumable;
     this.isPrintingCharges = fields.isPrintingCharges;
+  }
+
+  /** A new row with the same user and the given balance or row flags replaced. */
+  copyWith(changes: UserRowChanges): UserModel {
+    return new UserModel({ ...this.fields(), ...changes });
+  }
+
+  private fields(): UserModelFields {
+    return {
+      active: this.active,
+      role: this.role,
+      firstName: this.firstName,
+      armement: this.armement,
+      lastName: this.lastName,
+      phoneNumber: this.phoneNumber,
+      id: this.id,
+      organization: this.organization,
+      boats: this.boats,
+      sold: this.sold,
+      isLoadingSold: this.isLoadingSold,
+      isPrinting: this.isPrinting,
+      isPrintingNonConsumable: this.isPrintingNonConsumable,
+      isPrintingCharges: this.isPrintingCharges,
+    };
   }
 
   get props(): readonly unknown[] {

@@ -1,0 +1,179 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { tr, trCode } from '../../../localization/app_localization';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme } from '../../../theme/theme_helper';
+import { AppbarTitle } from '../../../widgets/appbar_title';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
+import { CustomSearchView } from '../../../widgets/custom_search_view';
+import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
+import { RowDivider } from '../../../widgets/party_row';
+import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { useStatePopup } from '../../../widgets/state_popup';
+import type { UserModel } from '../../commun/model/user_model';
+import { UserListBloc } from './bloc/user_list_bloc';
+import {
+  UserListAddEvent,
+  UserListDeleteEvent,
+  UserListGenerateCaptainOrCrewOrOperatorPdfEvent,
+  UserListGenerateOwnerAllChargesPdfEvent,
+  UserListGenerateOwnerNonConsumablesPdfEvent,
+  UserListGenerateOwnerSituationPdfEvent,
+  UserListLoadUserSoldEvent,
+  UserListSearchEvent,
+} from './bloc/user_list_event';
+import type { UserListState } from './bloc/user_list_state';
+import { useUserListLinks } from './widget/user_list_links';
+import { type UserReportKind, UserView } from './widget/user_view';
+
+export interface UserListScreenViewProps {
+  state: UserListState;
+  onAdd: () => void;
+  /** Lists the users matching the search box's text. */
+  onSearch: () => void;
+  onShowSold: (user: UserModel) => void;
+  onPrint: (user: UserModel, kind: UserReportKind) => void;
+  onEdit: (user: UserModel) => void;
+  onDelete: (user: UserModel) => void;
+}
+
+/** The users tab for one state of its container. */
+export function UserListScreenView(props: UserListScreenViewProps) {
+  const { state } = props;
+  if (state.loadFailure !== undefined) {
+    return (
+      <View testID="userList.failure" style={[styles.page, styles.centre, { backgroundColor: appTheme.whiteA700 }]}>
+        <Text testID="userList.failure.message" style={CustomTextStyles.titleSmallRedA200}>
+          {trCode(state.loadFailure)}
+        </Text>
+      </View>
+    );
+  }
+  if (!state.isLoaded) {
+    return (
+      <View testID="userList.loading" style={[styles.page, styles.centre]}>
+        <CustomCircularProgressIndicator />
+      </View>
+    );
+  }
+  const controller = state.searchController;
+  return (
+    <View testID="userList" style={[styles.page, { backgroundColor: appTheme.whiteA700 }]}>
+      <CustomAppBar
+        title={<AppbarTitle text={tr('lbl_users_list')} margin={{ marginStart: h(16) }} />}
+        actions={[
+          <View key="menu" style={{ marginEnd: h(16) }}>
+            <CustomPopupMenu
+              testID="userList.menu"
+              iconPath={ImageConstant.imgMoreVert}
+              items={[{ value: 0, icon: 'add-circle', text: tr('lbl_add_user'), onTap: props.onAdd }]}
+            />
+          </View>,
+        ]}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: v(24), gap: v(8) }}
+      >
+        <CustomSearchView
+          testID="userList.search"
+          controller={controller}
+          hintText={tr('msg_search_for_user')}
+          fillColor={appTheme.whiteA700}
+          prefix={
+            <Pressable testID="userList.search.submit" accessibilityRole="button" onPress={props.onSearch}>
+              <CustomImageView imagePath={ImageConstant.imgRewind} height={adaptSize(20)} width={adaptSize(20)} />
+            </Pressable>
+          }
+          suffix={
+            <Pressable
+              testID="userList.search.clear"
+              accessibilityRole="button"
+              onPress={() => {
+                controller.clear();
+                props.onSearch();
+              }}
+              style={{ paddingHorizontal: h(12) }}
+            >
+              <MaterialIcons name="clear" size={adaptSize(20)} color={appTheme.gray600} />
+            </Pressable>
+          }
+        />
+        {state.userListModel.userModels.map((user, index) => (
+          <React.Fragment key={user.id}>
+            {index > 0 ? <RowDivider /> : null}
+            <UserView
+              userModel={user}
+              onShowSold={props.onShowSold}
+              onPrint={props.onPrint}
+              onEdit={props.onEdit}
+              onDelete={props.onDelete}
+            />
+          </React.Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function printEvent(user: UserModel, kind: UserReportKind) {
+  switch (kind) {
+    case 'nonConsumables':
+      return new UserListGenerateOwnerNonConsumablesPdfEvent(user);
+    case 'charges':
+      return new UserListGenerateOwnerAllChargesPdfEvent(user);
+    default:
+      return user.role.toLowerCase() === 'viewer'
+        ? new UserListGenerateOwnerSituationPdfEvent(user)
+        : new UserListGenerateCaptainOrCrewOrOperatorPdfEvent(user);
+  }
+}
+
+/** The users tab: a page of the manager's tab container. */
+export function UserListScreen() {
+  const bloc = useBloc(UserListBloc);
+  const state = useBlocState(bloc);
+  const links = useUserListLinks();
+  useStatePopup(state, (shown) =>
+    shown.showPopup ? { messageCode: shown.messageCode, succeeded: shown.popupSucceeded } : undefined,
+  );
+  return (
+    <UserListScreenView
+      state={state}
+      onAdd={() => bloc.add(new UserListAddEvent())}
+      onSearch={() => bloc.add(new UserListSearchEvent())}
+      onShowSold={(user) => bloc.add(new UserListLoadUserSoldEvent(user))}
+      onPrint={(user, kind) => bloc.add(printEvent(user, kind))}
+      onEdit={(user) => links.openEditUser(user.id)}
+      onDelete={(user) =>
+        void NavigatorService.showDialog(() => (
+          <DeletePopupWidget
+            testID="userList.deletePopup"
+            title="msg_delete"
+            onDelete={() => {
+              NavigatorService.goBack();
+              void bloc.add(new UserListDeleteEvent(user.id));
+            }}
+          />
+        ))
+      }
+    />
+  );
+}
+
+UserListScreen.builder = function UserListPage() {
+  return <UserListScreen />;
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
