@@ -90,7 +90,7 @@ describe('translation tables', () => {
 
   it('share every key', () => {
     expect([...arabic].sort()).toEqual([...french].sort());
-    expect(french).toHaveLength(391);
+    expect(french).toHaveLength(392);
   });
 
   it('hold the key families in their sizes', () => {
@@ -104,7 +104,7 @@ describe('translation tables', () => {
     for (const key of new Set([...french, ...arabic])) counts[family(key)] = (counts[family(key)] ?? 0) + 1;
     // 226 labels, and the trip report's consumable-expenses section title.
     expect(counts).toEqual({
-      'message code': 73,
+      'message code': 74,
       msg: 28,
       'form error': 2,
       alert: 1,

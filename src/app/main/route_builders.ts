@@ -21,6 +21,8 @@ import { ViewerCampaignDetailsScreen } from '../presentation/viewer/campaign_det
 import { ViewerDashboardContainerScreen } from '../presentation/viewer/dashboard_container_screen/viewer_dashboard_container_screen';
 import { ViewerMarreeDetailsScreen } from '../presentation/viewer/marree_details_screen/viewer_marree_details_screen';
 import { DashboardRequestsScreen } from '../presentation/manager/dashboard_requests_screen/dashboard_requests_screen';
+import { AddUserScreen } from '../presentation/manager/add_user_screen/add_user_screen';
+import { EditUserScreen } from '../presentation/manager/edit_user_screen/edit_user_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import { registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
@@ -60,5 +62,7 @@ export function registerAppRoutes(): void {
     [AppViewerRoute.viewerBoatDetailsTabContainerScreen.path]: ViewerBoatDetailsScreen.builder,
     [AppViewerRoute.viewerCampaignDetailsScreen.path]: ViewerCampaignDetailsScreen.builder,
     [AppViewerRoute.viewerMarreeDetailsTabContainerScreen.path]: ViewerMarreeDetailsScreen.builder,
+    [AppManagerRoute.managerAddUserScreen.path]: AddUserScreen.builder,
+    [AppManagerRoute.managerEditUserScreen.path]: EditUserScreen.builder,
   });
 }

@@ -47,7 +47,10 @@ export function PartyRow({
       <View
         testID={`${testID}.mark`}
         accessibilityState={{ disabled: !active }}
-        style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: appTheme.gray100 }]}
+        style={[
+          styles.disc,
+          { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: appTheme.gray100 },
+        ]}
       >
         <MaterialIcons
           name={active ? icon : inactiveIcon}
@@ -104,7 +107,11 @@ export function ReportButton({ icon, printing, onTap, testID }: ReportButtonProp
   if (printing)
     return (
       <View style={{ width: size, height: size }}>
-        <MediumCustomCircularProgressIndicator testID={`${testID}.printing`} color={appTheme.blueGray800} size={20} />
+        <MediumCustomCircularProgressIndicator
+          testID={`${testID}.printing`}
+          color={appTheme.blueGray800}
+          size={20}
+        />
       </View>
     );
   return (

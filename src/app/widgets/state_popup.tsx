@@ -18,7 +18,10 @@ export interface StatePopup {
 
 const told = new WeakSet<object>();
 
-export function useStatePopup<S extends object>(state: S, popupOf: (state: S) => StatePopup | undefined): void {
+export function useStatePopup<S extends object>(
+  state: S,
+  popupOf: (state: S) => StatePopup | undefined,
+): void {
   useEffect(() => {
     const popup = popupOf(state);
     if (popup === undefined || told.has(state)) return;
@@ -35,5 +38,6 @@ export function useStatePopup<S extends object>(state: S, popupOf: (state: S) =>
       />
     ));
     // The pop-up belongs to the state: a new `popupOf` closure alone asks for nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 }

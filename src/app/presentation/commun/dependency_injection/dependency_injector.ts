@@ -70,6 +70,9 @@ import { ViewerDashboardContainerBloc } from '../../viewer/dashboard_container_s
 import { ViewerDashboardContainerState } from '../../viewer/dashboard_container_screen/bloc/viewer_dashboard_container_state';
 import { ViewerDashboardBloc } from '../../viewer/dashboard_page/bloc/viewer_dashboard_bloc';
 import { ViewerMarreeDetailsBloc } from '../../viewer/marree_details_screen/bloc/viewer_marree_details_bloc';
+import { AddUserBloc } from '../../manager/add_user_screen/bloc/add_user_bloc';
+import { EditUserBloc } from '../../manager/edit_user_screen/bloc/edit_user_bloc';
+import { UserListBloc } from '../../manager/user_list_screen/bloc/user_list_bloc';
 
 // Providers hold containers of every event and state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -142,6 +145,9 @@ export class DependencyInjector {
   readonly viewerCampaignDetailsTabContainerBloc: ViewerCampaignDetailsBloc;
   readonly viewerBoatDetailsCampaignsTabBloc: ViewerBoatDetailsCampaignsBloc;
   readonly viewerMarreeDetailsTabContainerBloc: ViewerMarreeDetailsBloc;
+  readonly managerAddUserBloc: AddUserBloc;
+  readonly managerEditUserBloc: EditUserBloc;
+  readonly managerUserListBloc: UserListBloc;
   readonly logInBloc: LogInBloc;
   readonly managerAddExpenseBloc: AddExpenseBloc;
   readonly managerDashboardRequestsBloc: DashboardRequestsBloc;
@@ -222,6 +228,17 @@ export class DependencyInjector {
       this.expenseRepository,
       this.productionRepository,
     );
+    this.managerAddUserBloc = new AddUserBloc(this.boatRepository, this.userRepository);
+    this.managerEditUserBloc = new EditUserBloc(this.boatRepository, this.userRepository);
+    this.managerUserListBloc = new UserListBloc({
+      armementRepository: this.armementRepository,
+      boatRepository: this.boatRepository,
+      chargeRepository: this.chargeRepository,
+      expenseRepository: this.expenseRepository,
+      marreeRepository: this.marreeRepository,
+      paymentRepository: this.paymentRepository,
+      userRepository: this.userRepository,
+    });
     this.managerAddExpenseBloc = new AddExpenseBloc(this.expenseRepository, this.externalRepository);
     this.managerEditExpenseBloc = new EditExpenseBloc(this.expenseRepository, this.externalRepository);
     this.managerAddProductionBloc = new AddProductionBloc(this.externalRepository, this.productionRepository);
@@ -285,6 +302,9 @@ export class DependencyInjector {
       this.managerEditExpenseBloc,
       this.managerAddProductionBloc,
       this.managerEditProductionBloc,
+      this.managerAddUserBloc,
+      this.managerEditUserBloc,
+      this.managerUserListBloc,
     ];
   }
 

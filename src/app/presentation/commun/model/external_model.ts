@@ -36,7 +36,7 @@ export class ExternalModel extends Equatable {
   }
 
   /** A new row with the same party and the given report flag. */
-  copyWith(changes: Pick<ExternalModelFields, 'isPrinting'>): ExternalModel {
+  withPrinting(isPrinting: boolean): ExternalModel {
     return new ExternalModel({
       id: this.id,
       active: this.active,
@@ -44,8 +44,7 @@ export class ExternalModel extends Equatable {
       phoneNumber: this.phoneNumber,
       role: this.role,
       sold: this.sold,
-      isPrinting: this.isPrinting,
-      ...changes,
+      isPrinting,
     });
   }
 

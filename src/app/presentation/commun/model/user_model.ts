@@ -21,7 +21,10 @@ export interface UserModelFields {
 
 /** What the users tab changes on a row: the balance and the row flags. */
 export type UserRowChanges = Partial<
-  Pick<UserModelFields, 'sold' | 'isLoadingSold' | 'isPrinting' | 'isPrintingNonConsumable' | 'isPrintingCharges'>
+  Pick<
+    UserModelFields,
+    'sold' | 'isLoadingSold' | 'isPrinting' | 'isPrintingNonConsumable' | 'isPrintingCharges'
+  >
 >;
 
 /**

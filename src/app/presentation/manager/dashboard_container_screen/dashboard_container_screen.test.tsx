@@ -17,6 +17,9 @@ import {
 import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
 import { DashboardPage } from '../dashboard_page/dashboard_page';
 import { manager as managerRecord } from '@test/support/records/users';
+import { UserListBloc, type UserListRepositories } from '../user_list_screen/bloc/user_list_bloc';
+import { UserListInitialEvent } from '../user_list_screen/bloc/user_list_event';
+import { EditUserBloc } from '../edit_user_screen/bloc/edit_user_bloc';
 import { DashboardContainerScreen, getCurrentPage, routeForName } from './dashboard_container_screen';
 import type { NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 
@@ -36,9 +39,15 @@ function renderContainer() {
     { getPendingProductions: pending, saveProduction: pending },
   );
   const requestsAdded = jest.spyOn(requests, 'add');
+  const userList = new UserListBloc({
+    userRepository: { getUsers: pending },
+  } as unknown as UserListRepositories);
+  const usersAdded = jest.spyOn(userList, 'add');
   const providers = [
     dashboard,
     requests,
+    userList,
+    new EditUserBloc(unused, unused),
     new BoatDetailsBloc({ deleteBoat: pending }),
     new CampaignDetailsBloc(unused, unused, unused, unused, unused),
   ];
@@ -48,7 +57,7 @@ function renderContainer() {
       <DashboardContainerScreen navigatorKey={navigatorKey} />
     </MultiBlocProvider>,
   );
-  return { added, requestsAdded, rendered };
+  return { added, requestsAdded, usersAdded, rendered };
 }
 
 const tab = (item: BottomBarEnum) => fireEvent.press(screen.getByTestId(`managerBottomBar.item.${item}`));
@@ -73,6 +82,15 @@ describe('the nested pages', () => {
 });
 
 describe('DashboardContainerScreen', () => {
+  it('shows the users tab and loads its users on each Users tap', async () => {
+    const { usersAdded, rendered } = renderContainer();
+    await rendered;
+    await tab(BottomBarEnum.Users);
+    await tab(BottomBarEnum.Users);
+    expect(screen.getByTestId('userList.loading')).toBeTruthy();
+    expect(usersAdded.mock.calls).toEqual([[new UserListInitialEvent()], [new UserListInitialEvent()]]);
+  });
+
   it('opens on the home page without loading it', async () => {
     const { added, rendered } = renderContainer();
     await rendered;

@@ -15,6 +15,9 @@ import { DashboardRequestsScreen } from '../dashboard_requests_screen/dashboard_
 import { DashboardRequestsBloc } from '../dashboard_requests_screen/bloc/dashboard_requests_bloc';
 import { DashboardRequestInitialEvent } from '../dashboard_requests_screen/bloc/dashboard_requests_event';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { UserListBloc } from '../user_list_screen/bloc/user_list_bloc';
+import { UserListInitialEvent } from '../user_list_screen/bloc/user_list_event';
+import { UserListScreen } from '../user_list_screen/user_list_screen';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 const HOME_PATH = AppRoute.dashboardPage.path;
@@ -52,7 +55,7 @@ export function getCurrentPage(route: AppRoute): React.ReactElement {
     case AppRoute.dashboardFinancePage:
       return <TabPlaceholderPage testID="dashboardContainer.financePage" title={tr('lbl_accounting')} />;
     case AppRoute.dashboardUserListPage:
-      return <TabPlaceholderPage testID="dashboardContainer.usersPage" title={tr('lbl_users')} />;
+      return <UserListScreen />;
     case AppRoute.dashboardExternalPage:
       return <TabPlaceholderPage testID="dashboardContainer.externalsPage" title={tr('lbl_externals')} />;
     default:
@@ -71,6 +74,7 @@ export interface DashboardContainerScreenProps {
 export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScreenProps) {
   const dashboardBloc = useBloc(ManagerDashboardBloc);
   const requestsBloc = useBloc(DashboardRequestsBloc);
+  const userListBloc = useBloc(UserListBloc);
 
   const trigerInitialBloc = (item: BottomBarEnum) => {
     switch (item) {
@@ -79,6 +83,9 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
         break;
       case BottomBarEnum.Requests:
         void requestsBloc.add(new DashboardRequestInitialEvent());
+        break;
+      case BottomBarEnum.Users:
+        void userListBloc.add(new UserListInitialEvent());
         break;
       default:
         // The other tabs' pages have no state container of their own yet.

@@ -50,7 +50,10 @@ export function UserListScreenView(props: UserListScreenViewProps) {
   const { state } = props;
   if (state.loadFailure !== undefined) {
     return (
-      <View testID="userList.failure" style={[styles.page, styles.centre, { backgroundColor: appTheme.whiteA700 }]}>
+      <View
+        testID="userList.failure"
+        style={[styles.page, styles.centre, { backgroundColor: appTheme.whiteA700 }]}
+      >
         <Text testID="userList.failure.message" style={CustomTextStyles.titleSmallRedA200}>
           {trCode(state.loadFailure)}
         </Text>
@@ -90,7 +93,11 @@ export function UserListScreenView(props: UserListScreenViewProps) {
           fillColor={appTheme.whiteA700}
           prefix={
             <Pressable testID="userList.search.submit" accessibilityRole="button" onPress={props.onSearch}>
-              <CustomImageView imagePath={ImageConstant.imgRewind} height={adaptSize(20)} width={adaptSize(20)} />
+              <CustomImageView
+                imagePath={ImageConstant.imgRewind}
+                height={adaptSize(20)}
+                width={adaptSize(20)}
+              />
             </Pressable>
           }
           suffix={

@@ -157,14 +157,22 @@ export class UserListBloc extends Bloc<UserListEvent, UserListState> {
     );
   }
 
-  private async _onLoadUserSold(event: UserListLoadUserSoldEvent, emit: Emitter<UserListState>): Promise<void> {
+  private async _onLoadUserSold(
+    event: UserListLoadUserSoldEvent,
+    emit: Emitter<UserListState>,
+  ): Promise<void> {
     const { userModel } = event;
     this._changeRow(emit, userModel.id, { isLoadingSold: true });
     try {
       const sold = await this.userSoldCalculator.calculateSoldForRole(userModel.role, userModel.id);
       this._changeRow(emit, userModel.id, { sold, isLoadingSold: false });
     } catch (error) {
-      this._changeRow(emit, userModel.id, { isLoadingSold: false }, failureCode(error, UserListCodes.notRead));
+      this._changeRow(
+        emit,
+        userModel.id,
+        { isLoadingSold: false },
+        failureCode(error, UserListCodes.notRead),
+      );
     }
   }
 
@@ -180,7 +188,6 @@ export class UserListBloc extends Bloc<UserListEvent, UserListState> {
       await report(row ?? eventUser);
       this._changeRow(emit, eventUser.id, { [flag]: false });
     } catch (error) {
-      this.onError(error);
       this._changeRow(emit, eventUser.id, { [flag]: false }, failureCode(error, UserListCodes.notPrinted));
     }
   }

@@ -119,12 +119,17 @@ export class UserReports {
   private async ownerExpenses(user: UserModel): Promise<ExpenseModel[]> {
     const expenses: ExpenseModel[] = [];
     for (const boat of user.boats ?? [])
-      expenses.push(...(await this.repositories.expenseRepository.getBoatUnConsumableApprovedExpenses(boat.id)));
+      expenses.push(
+        ...(await this.repositories.expenseRepository.getBoatUnConsumableApprovedExpenses(boat.id)),
+      );
     return expenses;
   }
 
   /** Every fixed charge of the owner's boats, each tagged with the name of the boat it was read for. */
-  private async ownerCharges(user: UserModel, names: Map<string, string>): Promise<FixedChargesGroupElementModel[]> {
+  private async ownerCharges(
+    user: UserModel,
+    names: Map<string, string>,
+  ): Promise<FixedChargesGroupElementModel[]> {
     const charges: FixedChargesGroupElementModel[] = [];
     for (const boat of user.boats ?? []) {
       const group = await this.repositories.chargeRepository.getFixedCharges(boat.id);
@@ -147,8 +152,14 @@ export class UserReports {
   async printPersonSituation(user: UserModel): Promise<void> {
     const { paymentRepository } = this.repositories;
     const organisationName = await this.organisationName(user);
-    const advances = byTime(await paymentRepository.getPaymentsAdvancesByUserId(user.id), (p) => p.paymentDate);
-    const payments = byTime(await paymentRepository.getPaymentsPaymentsByUserId(user.id), (p) => p.paymentDate);
+    const advances = byTime(
+      await paymentRepository.getPaymentsAdvancesByUserId(user.id),
+      (p) => p.paymentDate,
+    );
+    const payments = byTime(
+      await paymentRepository.getPaymentsPaymentsByUserId(user.id),
+      (p) => p.paymentDate,
+    );
     if (isRole(user, 'captain', 'crew')) {
       const trips = await this.repositories.marreeRepository.getUserFullMarreeDetails(user.id);
       const closed = trips.filter((trip) => !trip.isOpen);
@@ -156,8 +167,8 @@ export class UserReports {
         await builder('generateCaptainOrCrewPdfFromData')(closed, advances, payments, user, organisationName),
       );
     } else if (isRole(user, 'operator')) {
-      const armements = [...(await this.repositories.armementRepository.getUserArmement(user.id))].sort((a, b) =>
-        a.startingDate < b.startingDate ? -1 : a.startingDate > b.startingDate ? 1 : 0,
+      const armements = [...(await this.repositories.armementRepository.getUserArmement(user.id))].sort(
+        (a, b) => (a.startingDate < b.startingDate ? -1 : a.startingDate > b.startingDate ? 1 : 0),
       );
       const armementPayments = byTime(
         await paymentRepository.getPaymentsArmementsByUserId(user.id),
@@ -183,8 +194,14 @@ export class UserReports {
     const { boats, names } = await this.boats();
     const organisationName = await this.organisationName(user);
     const trips = await marreeRepository.getUserFullMarreeDetails(user.id);
-    const advances = byTime(await paymentRepository.getPaymentsAdvancesByUserId(user.id), (p) => p.paymentDate);
-    const payments = byTime(await paymentRepository.getPaymentsPaymentsByUserId(user.id), (p) => p.paymentDate);
+    const advances = byTime(
+      await paymentRepository.getPaymentsAdvancesByUserId(user.id),
+      (p) => p.paymentDate,
+    );
+    const payments = byTime(
+      await paymentRepository.getPaymentsPaymentsByUserId(user.id),
+      (p) => p.paymentDate,
+    );
     const expenses = await this.ownerExpenses(user);
     const charges = await this.ownerCharges(user, names);
     const closed = trips
@@ -215,7 +232,13 @@ export class UserReports {
       );
     if (!isRole(user, 'viewer')) return;
     await print(
-      await builder('generateOwnerSituationPdfFromData')(advances, printingBoats, payments, user, organisationName),
+      await builder('generateOwnerSituationPdfFromData')(
+        advances,
+        printingBoats,
+        payments,
+        user,
+        organisationName,
+      ),
     );
   }
 

@@ -1,0 +1,56 @@
+/**
+ * The frame of an entry form: the app bar with the back arrow, which only goes back (the form is neither
+ * saved nor reset), and the title; under it the form's fields in a list that scrolls, or what the form
+ * shows before it can be filled.
+ */
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { appTheme } from '../../../theme/theme_helper';
+import { AppbarTitle } from '../../../widgets/appbar_title';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { BackArrow } from '../widget/back_arrow';
+
+export interface FormScreenProps {
+  /** Translation key of the title. */
+  title: string;
+  /** The fields, in a scrolling list; absent while the form cannot be filled. */
+  children?: React.ReactNode;
+  /** Stands in the list's place (a spinner, a failure, an empty area). */
+  body?: React.ReactNode;
+  onBack?: () => void;
+  testID: string;
+}
+
+export function FormScreen({
+  title,
+  children,
+  body,
+  onBack = NavigatorService.goBack,
+  testID,
+}: FormScreenProps) {
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+      <CustomAppBar
+        leadingWidth={h(56)}
+        leading={<BackArrow testID={`${testID}.back`} onTap={onBack} />}
+        title={<AppbarTitle text={tr(title)} />}
+      />
+      {body ?? (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: h(24), paddingVertical: v(16), gap: v(12) }}
+        >
+          {children}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,271 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { h } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
+import { CustomTextField } from '../../../widgets/custom_text_field';
+import { FormFieldLabel, FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
+import { FormMessageLine } from '../../../widgets/form_message_line';
+import { amountInputFormatter } from '../../../widgets/text_input_formatters';
+import { FormScreen } from '../../commun/form/form_screen';
+import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
+import { useReloadUserList } from '../user_list_screen/widget/user_list_reload';
+import { AddUserBloc } from './bloc/add_user_bloc';
+import {
+  AddUserClickCaptainEvent,
+  AddUserClickCrewEvent,
+  AddUserClickOperatorEvent,
+  AddUserClickStatusEvent,
+  AddUserClickViewerEvent,
+  AddUserGoBackEvent,
+  AddUserInitialEvent,
+  AddUserSaveEvent,
+  AddUserSelectBoatEvent,
+} from './bloc/add_user_event';
+import {
+  AddUserAddedState,
+  AddUserFailureState,
+  AddUserLoadedState,
+  type AddUserState,
+} from './bloc/add_user_state';
+import type { UserBoatModel } from './models/user_boat_model';
+import { amountLabel } from './models/user_role';
+import { UserBoatCardList } from './widget/user_boat_card_view';
+
+export type UserRoleBox = 'viewer' | 'operator' | 'captain' | 'crew';
+
+export interface AddUserScreenViewProps {
+  state: AddUserState;
+  /** A role box was tapped; `value` is what the box showed. */
+  onClickRole: (role: UserRoleBox, value: boolean) => void;
+  onClickStatus: (value: boolean) => void;
+  onClickBoat: (boat: UserBoatModel) => void;
+  onSave: () => void;
+}
+
+/** The text fields of the user forms: the names, and the phone number. */
+export function UserNameFields({ state, testID }: { state: UserNameControllers; testID: string }) {
+  return (
+    <>
+      <FormFieldLabel text="lbl_user_first_name" />
+      <CustomTextField
+        testID={`${testID}.firstName`}
+        controller={state.userFirstNameController}
+        hintText={tr('lbl_user_first_name')}
+        textInputType="text"
+        textInputAction="next"
+      />
+      <FormFieldLabel text="lbl_user_last_name" />
+      <CustomTextField
+        testID={`${testID}.lastName`}
+        autofocus={false}
+        controller={state.userLastNameController}
+        hintText={tr('lbl_user_last_name')}
+        textInputType="name"
+        textInputAction="next"
+      />
+      <FormFieldLabel text="lbl_user_phone_number" />
+      <CustomTextField
+        testID={`${testID}.phone`}
+        autofocus={false}
+        controller={state.userPhoneNumberController}
+        hintText={tr('lbl_user_phone_number')}
+        textInputType="phone"
+        textInputAction="next"
+      />
+    </>
+  );
+}
+
+export interface UserNameControllers {
+  userFirstNameController: AddUserLoadedState['userFirstNameController'];
+  userLastNameController: AddUserLoadedState['userLastNameController'];
+  userPhoneNumberController: AddUserLoadedState['userPhoneNumberController'];
+}
+
+/** The amount, the active box, the boats, the message line and the save button of the user forms. */
+export function UserFormRest(props: {
+  state: UserFormRestState;
+  saveText: string;
+  onClickStatus: (value: boolean) => void;
+  onClickBoat: (boat: UserBoatModel) => void;
+  onSave: () => void;
+  testID: string;
+}) {
+  const { state, testID } = props;
+  const label = amountLabel(state);
+  return (
+    <>
+      <FormFieldLabel testID={`${testID}.armementLabel`} text={label} />
+      <CustomTextField
+        testID={`${testID}.armement`}
+        autofocus={false}
+        controller={state.userArmementController}
+        hintText={tr(label)}
+        textInputType="visiblePassword"
+        textInputAction="done"
+        inputFormatter={amountInputFormatter}
+      />
+      <FormFieldLabel text="lbl_user_status_active" />
+      <CustomCheckboxButton
+        testID={`${testID}.active`}
+        alignment="flex-start"
+        text={tr('lbl_status')}
+        value={state.isActive}
+        onChange={() => props.onClickStatus(state.isActive)}
+      />
+      <FormFieldLabel text="lbl_user_boats" />
+      <UserBoatCardList boats={state.boats} onTap={props.onClickBoat} />
+      <FormMessageLine testID={`${testID}.message`} messageCode={state.messageCode} />
+      <FormSaveButton
+        testID={`${testID}.save`}
+        text={props.saveText}
+        adding={state.adding}
+        onPressed={props.onSave}
+      />
+    </>
+  );
+}
+
+export type UserFormRestState = Pick<
+  AddUserLoadedState,
+  | 'userArmementController'
+  | 'isActive'
+  | 'boats'
+  | 'messageCode'
+  | 'adding'
+  | 'isCaptain'
+  | 'isCrew'
+  | 'isOperator'
+  | 'isViewer'
+>;
+
+const ROLE_BOXES: readonly {
+  role: UserRoleBox;
+  text: string;
+  flag: 'isViewer' | 'isOperator' | 'isCaptain' | 'isCrew';
+}[] = [
+  { role: 'viewer', text: 'lbl_viewer_role', flag: 'isViewer' },
+  { role: 'operator', text: 'lbl_operator_role', flag: 'isOperator' },
+  { role: 'captain', text: 'lbl_captain_role', flag: 'isCaptain' },
+  { role: 'crew', text: 'lbl_crew_role', flag: 'isCrew' },
+];
+
+/** The role boxes of the user forms: all four, or (`only`) the ticked one alone, read-only. */
+export function UserRoleBoxes({
+  state,
+  onClickRole,
+  readOnly = false,
+  testID,
+}: {
+  state: UserFormRestState;
+  onClickRole?: (role: UserRoleBox, value: boolean) => void;
+  readOnly?: boolean;
+  testID: string;
+}) {
+  const boxes = readOnly ? ROLE_BOXES.filter((box) => state[box.flag]) : ROLE_BOXES;
+  return (
+    <View style={[styles.row, { gap: h(8) }]}>
+      {boxes.map((box) => (
+        <CustomCheckboxButton
+          key={box.role}
+          testID={`${testID}.role.${box.role}`}
+          text={tr(box.text)}
+          value={state[box.flag]}
+          onChange={() => {
+            if (!readOnly) onClickRole?.(box.role, state[box.flag]);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The add-user form for one state of its container. */
+export function AddUserScreenView(props: AddUserScreenViewProps) {
+  const { state } = props;
+  const testID = 'addUser';
+  if (!(state instanceof AddUserLoadedState)) {
+    const body =
+      state instanceof AddUserAddedState ? (
+        <View style={styles.fill} />
+      ) : (
+        <FormLoadBody
+          testID={`${testID}.body`}
+          messageCode={state instanceof AddUserFailureState ? state.messageCode : undefined}
+        />
+      );
+    return <FormScreen testID={testID} title="lbl_add_user" body={body} />;
+  }
+  return (
+    <FormScreen testID={testID} title="lbl_add_user">
+      <UserNameFields state={state} testID={testID} />
+      <FormFieldLabel text="lbl_user_pass_word" />
+      <CustomTextField
+        testID={`${testID}.password`}
+        autofocus={false}
+        controller={state.userPasswordController}
+        hintText={tr('lbl_user_pass_word')}
+        obscureText
+        autoComplete="new-password"
+        textInputType="visiblePassword"
+        textInputAction="done"
+      />
+      <FormFieldLabel text="lbl_user_role" />
+      <UserRoleBoxes state={state} onClickRole={props.onClickRole} testID={testID} />
+      <UserFormRest
+        state={state}
+        saveText="lbl_add_user"
+        onClickStatus={props.onClickStatus}
+        onClickBoat={props.onClickBoat}
+        onSave={props.onSave}
+        testID={testID}
+      />
+    </FormScreen>
+  );
+}
+
+const ROLE_EVENTS = {
+  viewer: AddUserClickViewerEvent,
+  operator: AddUserClickOperatorEvent,
+  captain: AddUserClickCaptainEvent,
+  crew: AddUserClickCrewEvent,
+} as const;
+
+/** The add-user form: each opening starts afresh; the success pop-up reloads the users tab and leaves. */
+export function AddUserScreen() {
+  const bloc = useBloc(AddUserBloc);
+  const state = useBlocState(bloc);
+  const reloadUserList = useReloadUserList();
+  useAddOnOpen(bloc, () => new AddUserInitialEvent());
+  // Leaving the form by any way empties the typed password.
+  useEffect(() => () => bloc.forgetPassword(), [bloc]);
+  useFormSuccessPopup(bloc, {
+    testID: 'addUser.successPopup',
+    successCode: (shown) => (shown instanceof AddUserAddedState ? shown.messageCode : undefined),
+    onClosed: () => {
+      void bloc.add(new AddUserGoBackEvent());
+      reloadUserList();
+    },
+  });
+  return (
+    <AddUserScreenView
+      state={state}
+      onClickRole={(role, value) => bloc.add(new ROLE_EVENTS[role](value))}
+      onClickStatus={(value) => bloc.add(new AddUserClickStatusEvent(value))}
+      onClickBoat={(boat) => bloc.add(new AddUserSelectBoatEvent(boat))}
+      onSave={() => bloc.add(new AddUserSaveEvent())}
+    />
+  );
+}
+
+AddUserScreen.builder = function AddUserPage() {
+  return <AddUserScreen />;
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});

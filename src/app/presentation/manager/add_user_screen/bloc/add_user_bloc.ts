@@ -1,0 +1,146 @@
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import { TextController } from '../../../../../bloc/text_controller';
+import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
+import type { BoatRepository } from '../../../../repositories/boat_repository';
+import type { UserRepository } from '../../../../repositories/user_repository';
+import { FormInputError, readDecimal } from '../../../commun/form/form_input';
+import { formSaveOutcome } from '../../../commun/form/form_save';
+import { UserBoatModel, UserBoatsModel } from '../models/user_boat_model';
+import { NO_ROLE, tickedRole } from '../models/user_role';
+import {
+  type AddUserEvent,
+  AddUserClickCaptainEvent,
+  AddUserClickCrewEvent,
+  AddUserClickOperatorEvent,
+  AddUserClickStatusEvent,
+  AddUserClickViewerEvent,
+  AddUserGoBackEvent,
+  AddUserInitialEvent,
+  AddUserSaveEvent,
+  AddUserSelectBoatEvent,
+} from './add_user_event';
+import {
+  AddUserAddedState,
+  AddUserFailureState,
+  AddUserInitialState,
+  AddUserLoadedState,
+  AddUserLoadingState,
+  type AddUserState,
+  type UserRoleFlags,
+} from './add_user_state';
+
+export const AddUserCodes = Object.freeze({ added: 'USR201', failed: 'USR500' });
+
+/**
+ * The add-user form. Each opening fetches the boats and starts from empty fields with the viewer and active
+ * boxes ticked; an opening, or the go-back after a success, silences whatever the previous opening still
+ * had running. A save runs once at a time; without a ticked role, or with an amount that does not read, it
+ * sends nothing and shows "USR500".
+ */
+export class AddUserBloc extends Bloc<AddUserEvent, AddUserState> {
+  constructor(
+    readonly boatRepository: Pick<BoatRepository, 'getBoats'>,
+    readonly userRepository: Pick<UserRepository, 'addUser'>,
+  ) {
+    super(new AddUserInitialState());
+    this.on(AddUserInitialEvent, (_event, emit) => this._onInitialize(emit));
+    this.on(AddUserSelectBoatEvent, (event, emit) => this._onClickBoat(event, emit));
+    this.on(AddUserClickStatusEvent, (event, emit) => this._onClickStatus(event, emit));
+    this.on(AddUserClickViewerEvent, (event, emit) => this._onClickRole(event.value, 'isViewer', emit));
+    this.on(AddUserClickOperatorEvent, (event, emit) => this._onClickRole(event.value, 'isOperator', emit));
+    this.on(AddUserClickCaptainEvent, (event, emit) => this._onClickRole(event.value, 'isCaptain', emit));
+    this.on(AddUserClickCrewEvent, (event, emit) => this._onClickRole(event.value, 'isCrew', emit));
+    this.on(AddUserSaveEvent, (_event, emit) => this._onSave(emit));
+    this.on(AddUserGoBackEvent, (_event, emit) => this._onGoBack(emit));
+  }
+
+  private async _onInitialize(emit: Emitter<AddUserState>): Promise<void> {
+    this.supersedeRuns();
+    this.forgetPassword();
+    const run = this.startRun(emit);
+    run(new AddUserLoadingState());
+    try {
+      const boats = await this.boatRepository.getBoats();
+      run(
+        new AddUserLoadedState({
+          userFirstNameController: new TextController(),
+          userArmementController: new TextController(),
+          userPhoneNumberController: new TextController(),
+          userLastNameController: new TextController(),
+          userPasswordController: new TextController(),
+          ...NO_ROLE,
+          isViewer: true,
+          boats: new UserBoatsModel(boats.map((boat) => UserBoatModel.fromBoat(boat, false))),
+          isActive: true,
+          adding: false,
+          messageCode: '',
+        }),
+      );
+    } catch (error) {
+      run(new AddUserFailureState(failureCode(error, 'EP500')));
+    }
+  }
+
+  private _onClickBoat(event: AddUserSelectBoatEvent, emit: Emitter<AddUserState>): void {
+    const shown = this.state;
+    if (shown instanceof AddUserLoadedState)
+      emit(shown.copyWith({ boats: shown.boats.withTapped(event.userBoatModel) }));
+  }
+
+  private _onClickStatus(event: AddUserClickStatusEvent, emit: Emitter<AddUserState>): void {
+    const shown = this.state;
+    if (shown instanceof AddUserLoadedState) emit(shown.copyWith({ isActive: !event.value }));
+  }
+
+  /** A ticked box unticks every role; an unticked one becomes the only ticked role. */
+  private _onClickRole(value: boolean, role: keyof UserRoleFlags, emit: Emitter<AddUserState>): void {
+    const shown = this.state;
+    if (shown instanceof AddUserLoadedState)
+      emit(shown.copyWith(value ? NO_ROLE : { ...NO_ROLE, [role]: true }));
+  }
+
+  private async _onSave(emit: Emitter<AddUserState>): Promise<void> {
+    const before = this.state;
+    if (!(before instanceof AddUserLoadedState) || before.adding) return;
+    const run = this.startRun(emit);
+    run(before.copyWith({ adding: true }));
+    const outcome = await formSaveOutcome(
+      () => {
+        const role = tickedRole(before);
+        if (role === undefined) throw new FormInputError('no role is ticked');
+        return this.userRepository.addUser({
+          role,
+          phoneNumber: before.userPhoneNumberController.text,
+          password: before.userPasswordController.text,
+          firstName: before.userFirstNameController.text,
+          lastName: before.userLastNameController.text,
+          boatIdList: before.boats.selectedIds,
+          active: before.isActive,
+          armement: readDecimal(before.userArmementController),
+        });
+      },
+      { failed: AddUserCodes.failed },
+    );
+    const shown = run.current;
+    const form = shown instanceof AddUserLoadedState ? shown : before;
+    if (outcome.saved) {
+      run(form.copyWith({ adding: false }));
+      this.forgetPassword();
+      run(new AddUserAddedState());
+    } else {
+      run(form.copyWith({ adding: false, messageCode: outcome.messageCode }));
+    }
+  }
+
+  private _onGoBack(emit: Emitter<AddUserState>): void {
+    this.supersedeRuns();
+    this.forgetPassword();
+    emit(new AddUserInitialState());
+  }
+
+  /** Empties the password of the form shown, so it is not kept once the form is left or done with. */
+  forgetPassword(): void {
+    const shown = this.state;
+    if (shown instanceof AddUserLoadedState) shown.userPasswordController.clear();
+  }
+}

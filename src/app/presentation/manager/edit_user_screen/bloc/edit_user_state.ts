@@ -1,0 +1,126 @@
+import { Equatable, describe } from '../../../../../bloc/equatable';
+import type { TextController } from '../../../../../bloc/text_controller';
+import type { UserRoleFlags } from '../../add_user_screen/bloc/add_user_state';
+import type { UserBoatsModel } from '../../add_user_screen/models/user_boat_model';
+
+export abstract class EditUserState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return describe(this.constructor.name, this.props);
+  }
+}
+
+/** Before the first opening, and after the success pop-up closed. */
+export class EditUserInitialState extends EditUserState {}
+
+/** The boats and the user are being fetched. */
+export class EditUserLoadingState extends EditUserState {}
+
+/** The boats or the user could not be fetched: the form cannot be filled. */
+export class EditUserFailureState extends EditUserState {
+  constructor(readonly messageCode: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.messageCode];
+  }
+}
+
+export interface EditUserLoadedFields extends UserRoleFlags {
+  userFirstNameController: TextController;
+  userPhoneNumberController: TextController;
+  userLastNameController: TextController;
+  userArmementController: TextController;
+  id: string;
+  /** The role as loaded; the update sends it back. */
+  role: string;
+  boats: UserBoatsModel;
+  isActive: boolean;
+  messageCode: string;
+  adding: boolean;
+}
+
+export type EditUserLoadedChanges = Partial<
+  Pick<EditUserLoadedFields, 'adding' | 'boats' | 'isActive' | 'messageCode'>
+>;
+
+/** The form over one user; the role is shown but not changed. */
+export class EditUserLoadedState extends EditUserState implements EditUserLoadedFields {
+  readonly userFirstNameController: TextController;
+  readonly userPhoneNumberController: TextController;
+  readonly userLastNameController: TextController;
+  readonly userArmementController: TextController;
+  readonly id: string;
+  readonly role: string;
+  readonly isOperator: boolean;
+  readonly isViewer: boolean;
+  readonly isCaptain: boolean;
+  readonly isCrew: boolean;
+  readonly boats: UserBoatsModel;
+  readonly isActive: boolean;
+  readonly messageCode: string;
+  readonly adding: boolean;
+
+  constructor(fields: EditUserLoadedFields) {
+    super();
+    this.userFirstNameController = fields.userFirstNameController;
+    this.userPhoneNumberController = fields.userPhoneNumberController;
+    this.userLastNameController = fields.userLastNameController;
+    this.userArmementController = fields.userArmementController;
+    this.id = fields.id;
+    this.role = fields.role;
+    this.isOperator = fields.isOperator;
+    this.isViewer = fields.isViewer;
+    this.isCaptain = fields.isCaptain;
+    this.isCrew = fields.isCrew;
+    this.boats = fields.boats;
+    this.isActive = fields.isActive;
+    this.messageCode = fields.messageCode;
+    this.adding = fields.adding;
+  }
+
+  copyWith(changes: EditUserLoadedChanges): EditUserLoadedState {
+    return new EditUserLoadedState({ ...this, ...changes });
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.userFirstNameController,
+      this.userPhoneNumberController,
+      this.userLastNameController,
+      this.userArmementController,
+      this.role,
+      this.isOperator,
+      this.isViewer,
+      this.isCaptain,
+      this.isCrew,
+      this.boats,
+      this.isActive,
+      this.messageCode,
+      this.adding,
+    ];
+  }
+
+  override toString(): string {
+    return describe('EditUserLoadedState', [
+      this.role,
+      this.boats.selectedIds,
+      this.isActive,
+      this.messageCode,
+      this.adding,
+    ]);
+  }
+}
+
+/** The user was updated. */
+export class EditUserEditedState extends EditUserState {
+  readonly messageCode = 'USR200';
+
+  override get props(): readonly unknown[] {
+    return [this.messageCode];
+  }
+}
