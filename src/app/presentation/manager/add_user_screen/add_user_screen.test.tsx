@@ -105,6 +105,6 @@ it('the edit form shows the code of a user that cannot be read in place of the f
       onSave={jest.fn()}
     />,
   );
-  expect(screen.getByTestId('editUser.body.message')).toHaveTextContent('NOT-404');
+  expect(screen.getByTestId('editUser.body.message')).toHaveTextContent(tr('NOT-404'));
   expect(screen.queryByTestId('editUser.save')).toBeNull();
 });

@@ -22,7 +22,6 @@ import {
   UserListSearchEvent,
 } from './user_list_event';
 import { UserListState } from './user_list_state';
-import type { UserReportBuilders } from './user_reports';
 
 jest.mock('../../../../../platform/print_service', () => ({ printPdf: jest.fn(async () => undefined) }));
 jest.mock('../../../../core/utils/navigator_service', () => ({
@@ -30,17 +29,22 @@ jest.mock('../../../../core/utils/navigator_service', () => ({
 }));
 
 const bytes = new Uint8Array([1, 2, 3]);
-const builders: { [K in keyof UserReportBuilders]: jest.Mock } = {
-  generateCaptainOrCrewPdfFromData: jest.fn(async () => bytes),
-  generateOperatorPdfFromData: jest.fn(async () => bytes),
-  generateOwnerSituationPdfFromData: jest.fn(async () => bytes),
-  generateOwnerNonConsumablesPdfFromData: jest.fn(async () => bytes),
-  generateOwnerChargesPdfFromData: jest.fn(async () => bytes),
+const builders = {
+  generateCaptainOrCrewPdfFromData: jest.spyOn(PdfGenerator, 'generateCaptainOrCrewPdfFromData'),
+  generateOperatorPdfFromData: jest.spyOn(PdfGenerator, 'generateOperatorPdfFromData'),
+  generateOwnerSituationPdfFromData: jest.spyOn(PdfGenerator, 'generateOwnerSituationPdfFromData'),
+  generateOwnerNonConsumablesPdfFromData: jest.spyOn(PdfGenerator, 'generateOwnerNonConsumablesPdfFromData'),
+  generateOwnerChargesPdfFromData: jest.spyOn(PdfGenerator, 'generateOwnerChargesPdfFromData'),
 };
+
+/** The arguments of the builder's first call, as the test's records. */
+// The builders read narrower shapes of the records the tab hands them; the test reads the records back.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const firstCall = (spy: jest.SpyInstance): any[] => spy.mock.calls[0] as unknown[];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(PdfGenerator, builders);
+  for (const builder of Object.values(builders)) builder.mockResolvedValue(bytes);
 });
 
 /** A promise with its resolve at hand. */
@@ -279,8 +283,9 @@ describe('reports', () => {
       act: (bloc) => bloc.add(new UserListGenerateCaptainOrCrewOrOperatorPdfEvent(captain)),
     });
     expect(states.map((state) => rowsOf(state)[0]!.isPrinting)).toEqual([true, false]);
-    const [closed, sortedAdvances, sortedPayments, user, organisation] =
-      builders.generateCaptainOrCrewPdfFromData.mock.calls[0]!;
+    const [closed, sortedAdvances, sortedPayments, user, organisation] = firstCall(
+      builders.generateCaptainOrCrewPdfFromData,
+    );
     expect(closed.map((trip: { id: string }) => trip.id)).toEqual(['t-1', 't-3']);
     expect(sortedAdvances.map((p: { id: string }) => p.id)).toEqual(['a-1', 'a-2']);
     expect(sortedPayments.map((p: { id: string }) => p.id)).toEqual(['p-1', 'p-2']);
@@ -311,7 +316,7 @@ describe('reports', () => {
       seed: () => loaded([operator]),
       act: (bloc) => bloc.add(new UserListGenerateCaptainOrCrewOrOperatorPdfEvent(operator)),
     });
-    const [armements, , armementPayments] = builders.generateOperatorPdfFromData.mock.calls[0]!;
+    const [armements, , armementPayments] = firstCall(builders.generateOperatorPdfFromData);
     expect(armements.map((a: { id: string }) => a.id)).toEqual(['x-1', 'x-2']);
     expect(armementPayments.map((p: { id: string }) => p.id)).toEqual(['m-1', 'm-2']);
     expect(builders.generateCaptainOrCrewPdfFromData).not.toHaveBeenCalled();
@@ -347,7 +352,7 @@ describe('reports', () => {
       seed: () => loaded([owner]),
       act: (bloc) => bloc.add(new UserListGenerateOwnerSituationPdfEvent(owner)),
     });
-    const sections: PrintingBoatModel[] = builders.generateOwnerSituationPdfFromData.mock.calls[0]![1];
+    const sections: PrintingBoatModel[] = firstCall(builders.generateOwnerSituationPdfFromData)[1];
     expect(
       sections.map((boat) => [
         boat.boatName,
@@ -391,13 +396,14 @@ describe('reports', () => {
         await bloc.add(new UserListGenerateOwnerNonConsumablesPdfEvent(owner));
       },
     });
-    const groups: Map<string | undefined, { id: string }[]> =
-      builders.generateOwnerChargesPdfFromData.mock.calls[0]![0];
+    const groups: Map<string | undefined, { id: string }[]> = firstCall(
+      builders.generateOwnerChargesPdfFromData,
+    )[0];
     expect([...groups].map(([name, charges]) => [name, charges.map((charge) => charge.id)])).toEqual([
       [undefined, ['c-b-9']],
       ['Sirius', ['c-b-1']],
     ]);
-    expect(builders.generateOwnerNonConsumablesPdfFromData.mock.calls[0]![0]).toEqual(new Map());
+    expect(firstCall(builders.generateOwnerNonConsumablesPdfFromData)[0]).toEqual(new Map());
   });
 
   it.each([

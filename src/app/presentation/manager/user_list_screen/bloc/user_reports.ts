@@ -10,64 +10,18 @@ import type { ExpenseRepository } from '../../../../repositories/expense_reposit
 import type { MarreeRepository } from '../../../../repositories/marree_repository';
 import type { PaymentRepository } from '../../../../repositories/payment_repository';
 import type { UserRepository } from '../../../../repositories/user_repository';
-import type { ArmementModel } from '../../../commun/model/armement_model';
 import type { BoatModel } from '../../../commun/model/boat_model';
 import type { ExpenseModel } from '../../../commun/model/expense_model';
 import { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
-import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
 import { PrintingBoatModel } from '../../../commun/model/printing_boat_model';
 import type { UserModel } from '../../../commun/model/user_model';
 import { PdfGenerator } from '../../../commun/utils/pdf_generator';
-import type { PaymentsGroupElementModel } from '../../dashboard_manager_finance/models/payements/payments_group_element_model';
 
 /** The name the print dialog gives every report. */
 export const REPORT_DOCUMENT_NAME = 'Document';
 
 /** Lists by boat name, the names in order of first appearance; a name may be absent. */
 export type BoatGroups<T> = Map<string | undefined, T[]>;
-
-/** The builders of the four user reports. */
-export interface UserReportBuilders {
-  generateCaptainOrCrewPdfFromData(
-    marrees: readonly MarreeDetailsModel[],
-    advances: readonly PaymentsGroupElementModel[],
-    payments: readonly PaymentsGroupElementModel[],
-    user: UserModel,
-    organisationName: string,
-  ): Promise<Uint8Array>;
-  generateOperatorPdfFromData(
-    armements: readonly ArmementModel[],
-    advances: readonly PaymentsGroupElementModel[],
-    armementPayments: readonly PaymentsGroupElementModel[],
-    payments: readonly PaymentsGroupElementModel[],
-    user: UserModel,
-    organisationName: string,
-  ): Promise<Uint8Array>;
-  generateOwnerSituationPdfFromData(
-    advances: readonly PaymentsGroupElementModel[],
-    boats: readonly PrintingBoatModel[],
-    payments: readonly PaymentsGroupElementModel[],
-    user: UserModel,
-    organisationName: string,
-  ): Promise<Uint8Array>;
-  generateOwnerNonConsumablesPdfFromData(
-    expenses: BoatGroups<ExpenseModel>,
-    user: UserModel,
-    organisationName: string,
-  ): Promise<Uint8Array>;
-  generateOwnerChargesPdfFromData(
-    charges: BoatGroups<FixedChargesGroupElementModel>,
-    user: UserModel,
-    organisationName: string,
-  ): Promise<Uint8Array>;
-}
-
-/** The generator's builder of that name; a builder the generator lacks fails the report. */
-function builder<K extends keyof UserReportBuilders>(name: K): UserReportBuilders[K] {
-  const found = (PdfGenerator as unknown as Partial<UserReportBuilders>)[name];
-  if (typeof found !== 'function') throw new Error(`The report generator has no ${name}`);
-  return found.bind(PdfGenerator) as UserReportBuilders[K];
-}
 
 export type UserReportRepositories = {
   armementRepository: Pick<ArmementRepository, 'getUserArmement'>;
@@ -164,7 +118,13 @@ export class UserReports {
       const trips = await this.repositories.marreeRepository.getUserFullMarreeDetails(user.id);
       const closed = trips.filter((trip) => !trip.isOpen);
       await print(
-        await builder('generateCaptainOrCrewPdfFromData')(closed, advances, payments, user, organisationName),
+        await PdfGenerator.generateCaptainOrCrewPdfFromData(
+          closed,
+          advances,
+          payments,
+          user,
+          organisationName,
+        ),
       );
     } else if (isRole(user, 'operator')) {
       const armements = [...(await this.repositories.armementRepository.getUserArmement(user.id))].sort(
@@ -175,7 +135,7 @@ export class UserReports {
         (p) => p.paymentDate,
       );
       await print(
-        await builder('generateOperatorPdfFromData')(
+        await PdfGenerator.generateOperatorPdfFromData(
           armements,
           advances,
           armementPayments,
@@ -232,7 +192,7 @@ export class UserReports {
       );
     if (!isRole(user, 'viewer')) return;
     await print(
-      await builder('generateOwnerSituationPdfFromData')(
+      await PdfGenerator.generateOwnerSituationPdfFromData(
         advances,
         printingBoats,
         payments,
@@ -251,7 +211,7 @@ export class UserReports {
       (expense) => expense.boatName,
     );
     if (!isRole(user, 'viewer')) return;
-    await print(await builder('generateOwnerNonConsumablesPdfFromData')(groups, user, organisationName));
+    await print(await PdfGenerator.generateOwnerNonConsumablesPdfFromData(groups, user, organisationName));
   }
 
   /** The fixed charges of an owner's boats, by boat. */
@@ -264,7 +224,7 @@ export class UserReports {
       (charge) => charge.boatName,
     );
     if (!isRole(user, 'viewer')) return;
-    await print(await builder('generateOwnerChargesPdfFromData')(groups, user, organisationName));
+    await print(await PdfGenerator.generateOwnerChargesPdfFromData(groups, user, organisationName));
   }
 }
 
