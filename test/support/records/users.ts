@@ -1,6 +1,7 @@
-/** Users of the tests: the sample manager of the first organization. */
+/** Users of the tests: the sample manager of the first organization, and users of any role. */
 import type { Organization } from '../../../src/core/src/entities/token_dto';
-import { UserModel } from '../../../src/app/presentation/commun/model/user_model';
+import { UserModel, type UserModelFields } from '../../../src/app/presentation/commun/model/user_model';
+import { UserBoatModel } from '../../../src/app/presentation/manager/user_list_screen/models/user_boat_model';
 
 export const MANAGER_ID = 'u-man';
 export const OPERATOR_ID = 'u-op';
@@ -18,3 +19,21 @@ export function manager(firstName = 'Ahmed'): UserModel {
     organization: { id: 'org-1', status: 'active' } as unknown as Organization,
   });
 }
+
+/** A user of org-1 with the given id and role, named after its id; the given fields replaced. */
+export function user(id: string, role: string, fields: Partial<UserModelFields> = {}): UserModel {
+  return new UserModel({
+    active: true,
+    role,
+    firstName: `First ${id}`,
+    lastName: `Last ${id}`,
+    armement: 0,
+    phoneNumber: '22000002',
+    id,
+    organization: { id: 'org-1', status: 'active' } as unknown as Organization,
+    ...fields,
+  });
+}
+
+/** The boats of a user, as the users tab reads them: their ids. */
+export const userBoats = (...ids: string[]): UserBoatModel[] => ids.map((id) => new UserBoatModel(id));

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { TextController } from '../../../../bloc/text_controller';
 import { loadLanguage, tr } from '../../../localization/app_localization';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { EditUserFailureState, EditUserLoadedState } from '../edit_user_screen/bloc/edit_user_state';
 import { EditUserScreenView } from '../edit_user_screen/edit_user_screen';
 import { AddUserLoadedState } from './bloc/add_user_state';

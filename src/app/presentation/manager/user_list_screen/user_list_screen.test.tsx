@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadLanguage, tr } from '../../../localization/app_localization';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import type { UserModel } from '../../commun/model/user_model';
 import { UserListState } from './bloc/user_list_state';
 import { UserListModel } from './models/user_list_model';
-import { testUser } from './user_test_records';
+import { user as testUser } from '@test/support/records/users';
 import { UserListScreenView, type UserListScreenViewProps } from './user_list_screen';
 
-jest.mock('react-native-paper', () => require('../../../widgets/testing/paper_menu_stub'));
+jest.mock('react-native-paper', () => require('@test/support/stubs/paper_menu'));
 
 beforeAll(() => loadLanguage('fr'));
 beforeEach(() => jest.useFakeTimers());

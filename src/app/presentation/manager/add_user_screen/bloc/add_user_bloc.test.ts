@@ -1,6 +1,6 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { runBloc } from '../../../../../bloc/bloc_test';
-import { testBoat } from '../../dashboard_page/dashboard_test_records';
+import { runBloc } from '@test/support/bloc_test';
+import { boat as testBoat } from '@test/support/records/boats';
 import { AddUserBloc } from './add_user_bloc';
 import {
   AddUserClickCaptainEvent,

@@ -1,8 +1,8 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { runBloc } from '../../../../../bloc/bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import type { UserModel } from '../../../commun/model/user_model';
-import { testBoat } from '../../dashboard_page/dashboard_test_records';
-import { testUser, userBoats } from '../../user_list_screen/user_test_records';
+import { boat as testBoat } from '@test/support/records/boats';
+import { user as testUser, userBoats } from '@test/support/records/users';
 import { EditUserBloc } from './edit_user_bloc';
 import { EditUserInitialEvent, EditUserSaveEvent, EditUserSelectBoatEvent } from './edit_user_event';
 import {

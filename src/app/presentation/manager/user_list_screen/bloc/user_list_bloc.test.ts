@@ -1,15 +1,21 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { runBloc } from '../../../../../bloc/bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { printPdf } from '../../../../../platform/print_service';
 import { BoatModel } from '../../../commun/model/boat_model';
+import { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
 import { FixedChargesGroupModel } from '../../../commun/model/fixed_charges_group_model';
+import { PaymentsGroupElementModel } from '../../dashboard_manager_finance/models/payements/payments_group_element_model';
 import { OrganizationModel } from '../../../commun/model/organization_model';
 import type { PrintingBoatModel } from '../../../commun/model/printing_boat_model';
 import type { UserModel } from '../../../commun/model/user_model';
 import { PdfGenerator } from '../../../commun/utils/pdf_generator';
-import { testBoat } from '../../dashboard_page/dashboard_test_records';
+import { boat as testBoat } from '@test/support/records/boats';
 import { UserListModel } from '../models/user_list_model';
-import { testCharge, testExpense, testPayment, testTrip, testUser, userBoats } from '../user_test_records';
+import { user as testUser, userBoats } from '@test/support/records/users';
+import { payment } from '@test/support/records/payments';
+import { fixedCharge } from '@test/support/records/charges';
+import { trip } from '@test/support/records/trips';
+import { expense } from '@test/support/records/expenses';
 import { UserListBloc, type UserListRepositories } from './user_list_bloc';
 import {
   UserListDeleteEvent,
@@ -22,6 +28,33 @@ import {
   UserListSearchEvent,
 } from './user_list_event';
 import { UserListState } from './user_list_state';
+
+/** A trip of boat `boatId` started on a day of 2024 (month, day), closed unless `isOpen`. */
+const testTrip = (id: string, boatId: string, [month, dayOfMonth]: [number, number], isOpen = false) =>
+  trip({
+    id,
+    boatId,
+    boatName: `trip's own name of ${boatId}`,
+    startedOn: new Date(2024, month - 1, dayOfMonth),
+    isOpen,
+  });
+/** A payment of 100 made on a day of 2024 (month, day). */
+const testPayment = (id: string, [month, dayOfMonth]: [number, number]) =>
+  new PaymentsGroupElementModel({
+    ...payment(id, 100),
+    id,
+    paymentDate: new Date(2024, month - 1, dayOfMonth),
+  });
+/** A fixed charge of 500 linked to Yacoub Fall, dated a day of 2024 (month, day). */
+const testCharge = (id: string, [month, dayOfMonth]: [number, number]) =>
+  new FixedChargesGroupElementModel({
+    ...fixedCharge(id, 500),
+    id,
+    chargeDate: new Date(2024, month - 1, dayOfMonth),
+    beneficiaryName: 'Yacoub Fall',
+  });
+const testExpense = (id: string, [month, dayOfMonth]: [number, number]) =>
+  expense({ id, date: new Date(2024, month - 1, dayOfMonth) });
 
 jest.mock('../../../../../platform/print_service', () => ({ printPdf: jest.fn(async () => undefined) }));
 jest.mock('../../../../core/utils/navigator_service', () => ({
@@ -337,7 +370,7 @@ describe('reports', () => {
       },
       expenseRepository: {
         getBoatUnConsumableApprovedExpenses: jest.fn(async (boatId: string) =>
-          boatId === 'b-1' ? [testExpense('e-1', 'b-1', 'Sirius', [2, 2])] : [],
+          boatId === 'b-1' ? [testExpense('e-1', [2, 2])] : [],
         ),
       },
       chargeRepository: {
