@@ -73,7 +73,8 @@ export function CustomTabWidget({ tabConfigs, header, scrollable = true, testID 
           </Pressable>
         ))}
       </View>
-      <View {...swipe.panHandlers} style={scrollable ? styles.page : styles.fixed}>
+      {/* Keyed by the tab: choosing a tab builds its page anew. */}
+      <View key={index} {...swipe.panHandlers} style={scrollable ? styles.page : styles.fixed}>
         {tabConfigs[index]?.page}
       </View>
     </Frame>

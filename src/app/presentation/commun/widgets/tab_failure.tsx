@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { v } from '../../../core/utils/size_utils';
@@ -12,6 +12,31 @@ export function TabFailure({ messageCode, testID }: { messageCode: string; testI
       <Text style={CustomTextStyles.titleSmallRedA200}>{tr(messageCode)}</Text>
     </View>
   );
+}
+
+/**
+ * Reads a tab again when it is chosen while its last read failed: a tab's page is built anew each time its
+ * tab is chosen, and a failure that arrives while the page is on show reads nothing again.
+ */
+export function useReadAgainWhenChosen(failed: boolean, readAgain: () => void): void {
+  const atChoice = useRef({ failed, readAgain });
+  useEffect(() => {
+    if (atChoice.current.failed) atChoice.current.readAgain();
+  }, []);
+}
+
+/** A tab's page that reads again when it is chosen while its last read failed. */
+export function ReadAgainWhenChosen({
+  failed,
+  onReadAgain,
+  children,
+}: {
+  failed: boolean;
+  onReadAgain: () => void;
+  children: React.ReactNode;
+}) {
+  useReadAgainWhenChosen(failed, onReadAgain);
+  return <>{children}</>;
 }
 
 const styles = StyleSheet.create({

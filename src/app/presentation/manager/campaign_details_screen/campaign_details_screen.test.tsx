@@ -123,6 +123,7 @@ function props(state: CampaignDetailsState): CampaignDetailsScreenViewProps {
     onShowSold: jest.fn(),
     onOpenMarree: jest.fn(),
     onPage: jest.fn(),
+    onReadMarrees: jest.fn(),
     onReject: jest.fn(),
     onEdit: jest.fn(),
     onDelete: jest.fn(),
@@ -252,6 +253,53 @@ describe('trips tab', () => {
     expect(given.onShowSold).toHaveBeenCalledWith(trips[0]);
     // The cards continue the breadcrumbs with the campaign's start.
     expect(given.onOpenMarree).toHaveBeenCalledWith(trips[2], 'Sirius->2024-03-01');
+  });
+});
+
+// --- failed reads --------------------------------------------------------------------------------------
+
+describe('a tab whose read failed', () => {
+  const none = new MarreeListModel({ items: [], isLoaded: true });
+  it.each([
+    {
+      tab: 0,
+      list: 'campaignDetails.marrees',
+      failed: { marreeListModel: none, marreeListFailure: 'EP500' },
+      readAgain: (given: CampaignDetailsScreenViewProps) => given.onReadMarrees,
+      asked: [[]],
+    },
+    {
+      tab: 1,
+      list: 'campaignDetails.expenses',
+      failed: { expenseListViewPageModel: expensePage(2, 3), expensePageFailure: 'EP500' },
+      readAgain: (given: CampaignDetailsScreenViewProps) => given.onPage,
+      asked: [[2]],
+    },
+  ])(
+    'tab $tab shows the failure in place of its list and reads again when it is chosen again',
+    async ({ tab, list, failed, readAgain, asked }) => {
+      const given = props(loaded({ expenseListViewPageModel: expensePage(2, 3, [row('e-1', true)]) }));
+      const view = await renderWidget(<CampaignDetailsScreenView {...given} />);
+      await fireEvent.press(screen.getByTestId(`campaignDetails.tabs.tab.${tab}`));
+      // The failure arrives while the tab is on show: it is shown, and nothing is read again yet.
+      await view.rerender(<CampaignDetailsScreenView {...given} state={loaded(failed)} />);
+      expect(screen.getByTestId(`${list}.failure`)).toHaveTextContent(tr('EP500'));
+      expect(screen.queryByTestId(list)).toBeNull();
+      expect(readAgain(given)).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId(`campaignDetails.tabs.tab.${1 - tab}`));
+      await fireEvent.press(screen.getByTestId(`campaignDetails.tabs.tab.${tab}`));
+      expect((readAgain(given) as jest.Mock).mock.calls).toEqual(asked);
+    },
+  );
+
+  it('keeps the pager over a failed page, so another page can be asked for', async () => {
+    const given = await show(
+      loaded({ expenseListViewPageModel: expensePage(2, 3), expensePageFailure: 'EP500' }),
+    );
+    await expensesTab();
+    expect(text('campaignDetails.expenses.page')).toBe('Page 3 sur 3');
+    await fireEvent.press(screen.getByTestId('campaignDetails.expenses.previous'));
+    expect((given.onPage as jest.Mock).mock.calls).toEqual([[2], [1]]);
   });
 });
 

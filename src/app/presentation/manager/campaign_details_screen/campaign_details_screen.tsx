@@ -26,6 +26,7 @@ import { EventArguments } from '../../commun/model/event_arguments';
 import type { ExpenseViewModel } from '../../commun/model/expense_view_model';
 import type { MarreeViewModel } from '../../commun/model/marree_view_model';
 import { BackArrow } from '../../commun/widget/back_arrow';
+import { ReadAgainWhenChosen, TabFailure } from '../../commun/widgets/tab_failure';
 import { CloseCampaignBloc } from '../close_campaign_screen/bloc/close_campaign_bloc';
 import { CloseCampaignInitialEvent } from '../close_campaign_screen/bloc/close_campaign_event';
 import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
@@ -41,6 +42,7 @@ import {
   CampaignDetailsLoadExpensesEvent,
   CampaignDetailsLoadFullCampaignEvent,
   CampaignDetailsLoadMarreeSoldEvent,
+  CampaignDetailsLoadMarreesEvent,
   CampaignDetailsRejectExpenseEvent,
   CampaignDetailsReopenEvent,
 } from './bloc/campaign_details_event';
@@ -69,6 +71,8 @@ export interface CampaignDetailsScreenViewProps {
   onOpenMarree: (marree: MarreeViewModel, breadCrumbs: string) => void;
   /** Asks for the expense page of this number, counted from 0. */
   onPage: (pageNumber: number) => void;
+  /** Reads the trips again after their read failed. */
+  onReadMarrees: () => void;
   onReject: (expense: ExpenseViewModel) => void;
   onEdit: (expense: ExpenseViewModel) => void;
   onDelete: (expense: ExpenseViewModel) => void;
@@ -214,26 +218,45 @@ export function CampaignDetailsScreenView(props: CampaignDetailsScreenViewProps)
           {
             title: tr('lbl_marree_list'),
             page: (
-              <MarreeListView
-                marreeListModel={state.marreeListModel}
-                breadCrumbs={`${state.label}->${formatYmd(model.startedOn)}`}
-                onShowSold={props.onShowSold}
-                onOpen={props.onOpenMarree}
-              />
+              <ReadAgainWhenChosen failed={!!state.marreeListFailure} onReadAgain={props.onReadMarrees}>
+                {state.marreeListFailure ? (
+                  <TabFailure
+                    testID="campaignDetails.marrees.failure"
+                    messageCode={state.marreeListFailure}
+                  />
+                ) : (
+                  <MarreeListView
+                    marreeListModel={state.marreeListModel}
+                    breadCrumbs={`${state.label}->${formatYmd(model.startedOn)}`}
+                    onShowSold={props.onShowSold}
+                    onOpen={props.onOpenMarree}
+                  />
+                )}
+              </ReadAgainWhenChosen>
             ),
           },
           {
             title: tr('lbl_expenses_list'),
             page: (
-              <View>
+              <ReadAgainWhenChosen
+                failed={!!state.expensePageFailure}
+                onReadAgain={() => props.onPage(page?.number ?? 0)}
+              >
                 <ExpensePager page={page} onPage={props.onPage} />
-                <ExpenseListView
-                  expenseListViewPageModel={page}
-                  onReject={props.onReject}
-                  onEdit={props.onEdit}
-                  onDelete={props.onDelete}
-                />
-              </View>
+                {state.expensePageFailure ? (
+                  <TabFailure
+                    testID="campaignDetails.expenses.failure"
+                    messageCode={state.expensePageFailure}
+                  />
+                ) : (
+                  <ExpenseListView
+                    expenseListViewPageModel={page}
+                    onReject={props.onReject}
+                    onEdit={props.onEdit}
+                    onDelete={props.onDelete}
+                  />
+                )}
+              </ReadAgainWhenChosen>
             ),
           },
         ]}
@@ -366,6 +389,7 @@ export function CampaignDetailsScreen() {
       onPage={(pageNumber) =>
         void bloc.add(new CampaignDetailsLoadExpensesEvent(pageNumber, EXPENSE_PAGE_SIZE, EXPENSE_SORT))
       }
+      onReadMarrees={() => void bloc.add(new CampaignDetailsLoadMarreesEvent())}
       onReject={(expense) =>
         ask(
           expense,

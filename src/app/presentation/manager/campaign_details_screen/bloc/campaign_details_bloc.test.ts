@@ -24,6 +24,7 @@ import {
   CampaignDetailsLoadExpensesEvent,
   CampaignDetailsLoadFullCampaignEvent,
   CampaignDetailsLoadMarreeSoldEvent,
+  CampaignDetailsLoadMarreesEvent,
   CampaignDetailsRefreshFullCampaignEvent,
   CampaignDetailsRejectExpenseEvent,
   CampaignDetailsReopenEvent,
@@ -284,6 +285,10 @@ describe('a failed opening tells which read failed', () => {
     expect(shown.marreeListModel).toMatchObject({ isLoaded: true });
     expect(tripIds(shown)).toHaveLength(trips);
     expect(shown.expenseListViewPageModel).toMatchObject({ isLoaded: true, content: [], totalPages: 0 });
+    // What was not read shows the failure in its place, never an empty list.
+    expect([shown.marreeListFailure, shown.expensePageFailure]).toEqual(
+      what === 'trips' ? [code, code] : [undefined, code],
+    );
     // A failed trips read ends the load: no page is asked for.
     expect(repos.expense.getPaginationCampaignApprovedExpenses).toHaveBeenCalledTimes(
       what === 'trips' ? 0 : 1,
@@ -320,12 +325,30 @@ describe('expense pages', () => {
     expect(pageIds(bloc.state)).toEqual(['e-2', 'e-op']);
   });
 
-  it('puts the page back and tells the code when the read fails', async () => {
+  it('keeps the pager, shows the failure in place of the page and tells it; the next read clears it', async () => {
     const { bloc, repos, shown } = await opened();
     repos.expense.getPaginationCampaignApprovedExpenses.mockRejectedValueOnce(refused);
     await bloc.add(new CampaignDetailsLoadExpensesEvent(1, 10, 'DESC'));
     expect(loaded(bloc.state).expenseListViewPageModel).toBe(shown.expenseListViewPageModel);
-    expect(loaded(bloc.state)).toMatchObject({ messageCode: 'EP500', showPopup: true });
+    expect(loaded(bloc.state)).toMatchObject({
+      messageCode: 'EP500',
+      showPopup: true,
+      expensePageFailure: 'EP500',
+    });
+    await bloc.add(new CampaignDetailsLoadExpensesEvent(1, 10, 'DESC'));
+    expect(loaded(bloc.state)).toMatchObject({ expensePageFailure: '' });
+    expect(pageIds(bloc.state)).toEqual(['e-1', 'e-op']);
+  });
+
+  it('reads a page that was never shown, after the opening failed before it', async () => {
+    const repos = repositories();
+    repos.marree.getMarrees.mockRejectedValueOnce(refused);
+    const bloc = build(repos);
+    await bloc.add(opening());
+    await bloc.add(new CampaignDetailsLoadExpensesEvent(0, 10, 'DESC'));
+    expect(repos.expense.getPaginationCampaignApprovedExpenses).toHaveBeenCalledWith('c-1', 0, 'DESC');
+    expect(loaded(bloc.state)).toMatchObject({ expensePageFailure: '', marreeListFailure: 'EP500' });
+    expect(pageIds(bloc.state)).toEqual(['e-0', 'e-op']);
   });
 
   it('does nothing before a page is on show', async () => {
@@ -336,6 +359,48 @@ describe('expense pages', () => {
     });
     expect(states).toEqual([]);
     expect(repos.expense.getPaginationCampaignApprovedExpenses).not.toHaveBeenCalled();
+  });
+});
+
+// --- the trips read again ------------------------------------------------------------------------------
+
+describe('the trips read again after their read failed', () => {
+  async function failedTrips() {
+    const repos = repositories();
+    repos.marree.getMarrees.mockRejectedValueOnce(new VarkelException('G416', 0, 'Blank access token'));
+    const bloc = build(repos);
+    await bloc.add(opening());
+    await bloc.add(new CampaignDetailsGoBackEvent());
+    return { bloc, repos, shown: loaded(bloc.state) };
+  }
+
+  it('shows the progress while they are read, then the rows, and clears the failure', async () => {
+    const { repos, shown } = await failedTrips();
+    const { states } = await runBloc({
+      build: () => build(repos),
+      seed: () => shown,
+      act: (bloc) => bloc.add(new CampaignDetailsLoadMarreesEvent()),
+    });
+    expect(repos.marree.getMarrees).toHaveBeenLastCalledWith('c-1');
+    expect(states.map((s) => [loaded(s).marreeListModel === undefined, loaded(s).marreeListFailure])).toEqual(
+      [
+        [true, ''],
+        [false, ''],
+      ],
+    );
+    expect(tripIds(states[1])).toEqual(['t-1', 't-2']);
+  });
+
+  it('tells a new failure and shows it in place of the trips', async () => {
+    const { bloc, repos } = await failedTrips();
+    repos.marree.getMarrees.mockRejectedValueOnce(refused);
+    await bloc.add(new CampaignDetailsLoadMarreesEvent());
+    expect(loaded(bloc.state)).toMatchObject({
+      marreeListFailure: 'EP500',
+      messageCode: 'EP500',
+      showPopup: true,
+    });
+    expect(tripIds(bloc.state)).toEqual([]);
   });
 });
 

@@ -20,6 +20,7 @@ import {
   CampaignDetailsLoadExpensesEvent,
   CampaignDetailsLoadFullCampaignEvent,
   CampaignDetailsLoadMarreeSoldEvent,
+  CampaignDetailsLoadMarreesEvent,
   CampaignDetailsRefreshFullCampaignEvent,
   CampaignDetailsRejectExpenseEvent,
   CampaignDetailsReopenEvent,
@@ -41,7 +42,7 @@ import { InitFullCampaignHandler } from './handler/init_full_campaign_handler';
 import { InitHandler } from './handler/init_handler';
 import { InitLoadSoldHandler } from './handler/init_load_sold_handler';
 import { InitRefreshFullCampaignHandler } from './handler/init_refresh_full_campaign_handler';
-import { MarreeHandler } from './handler/marree_handler';
+import { MarreeHandler, tripRows } from './handler/marree_handler';
 import { RefreshExpenseHandler } from './handler/refresh_expense_handler';
 import { RefreshFullMarreeHandler } from './handler/refresh_full_marree_handler';
 
@@ -80,8 +81,9 @@ function noPage(): ExpenseListViewPageModel {
 }
 
 /**
- * `state` once a load has failed: nothing is shown as loading any more (an absent trip list or expense page
- * is shown empty), and the result pop-up tells `messageCode`.
+ * `state` once a load has failed: nothing is shown as loading any more, a trip list or expense page that was
+ * not read shows the failure in its place (never as an empty list), and the result pop-up tells
+ * `messageCode`.
  */
 function settled(state: CampaignDetailsLoadedState, messageCode: string): CampaignDetailsLoadedState {
   const items = (state.marreeListModel?.items ?? []).map((row) =>
@@ -92,6 +94,8 @@ function settled(state: CampaignDetailsLoadedState, messageCode: string): Campai
     isLoadingSold: false,
     marreeListModel: new MarreeListModel({ items, isLoaded: true }),
     expenseListViewPageModel: state.expenseListViewPageModel ?? noPage(),
+    ...(state.marreeListModel ? {} : { marreeListFailure: messageCode }),
+    ...(state.expenseListViewPageModel ? {} : { expensePageFailure: messageCode }),
     messageCode,
     showPopup: true,
   });
@@ -117,6 +121,7 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     super(CampaignDetailsInitialState.instance);
     this.on(CampaignDetailsInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(CampaignDetailsLoadExpensesEvent, (event, emit) => this._onLoadExpense(event, emit));
+    this.on(CampaignDetailsLoadMarreesEvent, (_event, emit) => this._onLoadMarrees(emit));
     this.on(CampaignDetailsInitialStateEvent, (_event, emit) => this._onInitialState(emit));
     this.on(CampaignDetailsAddMarreeEvent, () => this._onAddMarree());
     this.on(CampaignDetailsLoadMarreeSoldEvent, (event, emit) => this._onLoadSold(event, emit));
@@ -143,10 +148,39 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     emit: Emitter<CampaignDetailsState>,
   ): Promise<void> {
     const state = this.state;
-    const shown = state instanceof CampaignDetailsLoadedState ? state.expenseListViewPageModel : undefined;
-    if (!shown) return;
-    emit((state as CampaignDetailsLoadedState).copyWith({ expenseListViewPageModel: shown.copyWith() }));
+    if (!(state instanceof CampaignDetailsLoadedState)) return;
+    // A page not read yet (its read failed) is asked for again as the first page.
+    const shown = state.expenseListViewPageModel;
+    const waiting = (shown ?? noPage()).copyWith();
+    // The pop-up flag goes down: the pop-up it asked for is already shown, and a new failure is told anew.
+    emit(state.copyWith({ expenseListViewPageModel: waiting, expensePageFailure: '', showPopup: false }));
     await this._showPage(event.pageNumber, emit, shown);
+  }
+
+  /** Reads the campaign's trips again, after their read failed; the failure is then told again. */
+  private async _onLoadMarrees(emit: Emitter<CampaignDetailsState>): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof CampaignDetailsLoadedState)) return;
+    const run = this.startRun(emit, 'trips');
+    run(state.withoutMarrees());
+    let changes: Parameters<CampaignDetailsLoadedState['copyWith']>[0];
+    try {
+      const rows = tripRows(await this.marreeRepository.getMarrees(state.campaignId));
+      changes = {
+        marreeListModel: new MarreeListModel({ items: rows, isLoaded: true }),
+        marreeListFailure: '',
+      };
+    } catch (error) {
+      const messageCode = failureCode(error);
+      changes = {
+        marreeListModel: new MarreeListModel({ items: [], isLoaded: true }),
+        marreeListFailure: messageCode,
+        messageCode,
+        showPopup: true,
+      };
+    }
+    const current = run.current;
+    if (current instanceof CampaignDetailsLoadedState) run(current.copyWith(changes));
   }
 
   private _onInitialState(emit: Emitter<CampaignDetailsState>): void {
@@ -300,8 +334,8 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
   }
 
   /**
-   * Reads expense page `pageNumber` of the campaign shown and shows it. When the read fails, `shownBefore`
-   * (or an empty page) is shown again and the failure is told.
+   * Reads expense page `pageNumber` of the campaign shown and shows it. When the read fails, the failure is
+   * told and shown in place of the page, under the pager of `shownBefore` (none without it).
    */
   private async _showPage(
     pageNumber: number,
@@ -311,20 +345,19 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     const state = this.state;
     if (!(state instanceof CampaignDetailsLoadedState)) return;
     const run = this.startRun(emit, 'page');
-    let changes: {
-      expenseListViewPageModel: ExpenseListViewPageModel;
-      messageCode: string;
-      showPopup?: boolean;
-    };
+    let changes: Parameters<CampaignDetailsLoadedState['copyWith']>[0];
     try {
       changes = {
         expenseListViewPageModel: await this._loadExpense(state.campaignId, pageNumber, EXPENSE_SORT),
+        expensePageFailure: '',
         messageCode: '',
       };
     } catch (error) {
+      const messageCode = failureCode(error);
       changes = {
         expenseListViewPageModel: shownBefore ?? noPage(),
-        messageCode: failureCode(error),
+        expensePageFailure: messageCode,
+        messageCode,
         showPopup: true,
       };
     }

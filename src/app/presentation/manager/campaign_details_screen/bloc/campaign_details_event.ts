@@ -24,6 +24,9 @@ export class CampaignDetailsInitialEvent extends CampaignDetailsEvent {
   }
 }
 
+/** Reads the campaign's trips again, after their read failed. */
+export class CampaignDetailsLoadMarreesEvent extends CampaignDetailsEvent {}
+
 /** Shows one page of the campaign's approved expenses; the size is always 10 and the order newest first. */
 export class CampaignDetailsLoadExpensesEvent extends CampaignDetailsEvent {
   constructor(

@@ -45,6 +45,10 @@ export interface CampaignDetailsLoadedFields {
   showPopup?: boolean;
   /** The message code of the last action. */
   messageCode?: string;
+  /** The code of the failed read of the trips, shown in place of them; "" once they are read. */
+  marreeListFailure?: string;
+  /** The code of the failed read of the expense page, shown in place of it; "" once a page is read. */
+  expensePageFailure?: string;
 }
 
 export type CampaignDetailsChanges = CampaignDetailsLoadedFields & {
@@ -61,6 +65,8 @@ export class CampaignDetailsLoadedState extends CampaignDetailsState {
   readonly loadOnBack: boolean | undefined;
   readonly showPopup: boolean | undefined;
   readonly messageCode: string | undefined;
+  readonly marreeListFailure: string | undefined;
+  readonly expensePageFailure: string | undefined;
 
   constructor(
     /** What the opening screen named the campaign by: a campaign card gives its boat's name. */
@@ -81,6 +87,8 @@ export class CampaignDetailsLoadedState extends CampaignDetailsState {
     this.loadOnBack = fields.loadOnBack;
     this.showPopup = fields.showPopup;
     this.messageCode = fields.messageCode;
+    this.marreeListFailure = fields.marreeListFailure;
+    this.expensePageFailure = fields.expensePageFailure;
   }
 
   /** Replaces the fields given and keeps the others; no field can be made absent this way. */
@@ -99,8 +107,36 @@ export class CampaignDetailsLoadedState extends CampaignDetailsState {
         loadOnBack: changes.loadOnBack ?? this.loadOnBack,
         showPopup: changes.showPopup ?? this.showPopup,
         messageCode: changes.messageCode ?? this.messageCode,
+        marreeListFailure: changes.marreeListFailure ?? this.marreeListFailure,
+        expensePageFailure: changes.expensePageFailure ?? this.expensePageFailure,
       },
     );
+  }
+
+  /** This state without its trips, which are then being read again; the pop-up asked for is already shown. */
+  withoutMarrees(): CampaignDetailsLoadedState {
+    return new CampaignDetailsLoadedState(
+      this.label,
+      this.title,
+      this.campaignDetailsModel,
+      this.campaignId,
+      this.isFullyLoading,
+      { ...this.fields(), marreeListModel: undefined, marreeListFailure: '', showPopup: false },
+    );
+  }
+
+  private fields(): CampaignDetailsLoadedFields {
+    return {
+      marreeListModel: this.marreeListModel,
+      chartData: this.chartData,
+      expenseListViewPageModel: this.expenseListViewPageModel,
+      isLoadingSold: this.isLoadingSold,
+      loadOnBack: this.loadOnBack,
+      showPopup: this.showPopup,
+      messageCode: this.messageCode,
+      marreeListFailure: this.marreeListFailure,
+      expensePageFailure: this.expensePageFailure,
+    };
   }
 
   override get props(): readonly unknown[] {
@@ -117,6 +153,8 @@ export class CampaignDetailsLoadedState extends CampaignDetailsState {
       this.isFullyLoading,
       this.isLoadingSold,
       this.loadOnBack,
+      this.marreeListFailure,
+      this.expensePageFailure,
     ];
   }
 }

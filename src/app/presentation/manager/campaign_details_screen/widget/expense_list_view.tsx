@@ -88,9 +88,9 @@ export interface ExpenseListViewProps extends Partial<ExpenseRowActions> {
   expenseListViewPageModel: ExpenseListViewPageModel | undefined;
 }
 
-/** The page of campaign expenses, in the page's order; a spinner until a page is read. */
+/** The page of campaign expenses, in the page's order; a spinner while a page is being read. */
 export function ExpenseListView({ expenseListViewPageModel: page, ...actions }: ExpenseListViewProps) {
-  if (!page) return <MediumCustomCircularProgressIndicator testID="campaignDetails.expenses.loading" />;
+  if (!page || !page.isLoaded) return <MediumCustomCircularProgressIndicator testID="campaignDetails.expenses.loading" />;
   if (page.content.length === 0) return null;
   const total = totalExpenses(page);
   return (
