@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
-import { backendUrl, openApp, resetBackend, SAMPLE_ACCOUNTS, signIn, settled } from './support/app';
+import { backendUrl, openApp, resetBackend, SAMPLE_ACCOUNTS, setFault, signIn, settled } from './support/app';
 import { CampaignScreen, openCampaignFromHome } from './support/campaign_screen';
 import { BOAT_ROUTE, CLOSE_CAMPAIGN_ROUTE, CLOSE_TRIP_ROUTE, HOME_ROUTE, TRIP_ROUTE } from './support/routes';
 import { choose, money, openMenu } from './support/screen_parts';
@@ -292,4 +292,36 @@ test('a trip is closed on a day picked in the calendar of its close screen', asy
   expect(await outcome(page)).toEqual({ title: arAE.ttl_action_success, message: arAE.MAR200 });
 
   await expect(trip.getByTestId('marreeDetails.status')).toContainText(arAE.lbl_closed);
+});
+
+test('a failed read of an expense page shows its failure in place of the list; choosing the tab or the page again reads again', async ({
+  page,
+}) => {
+  await seedCampaignExpenses();
+  const pages = 'api/expenses/pagination/campaign/c-2/*/*/*';
+  // The opening's read of the first page fails: the tab reads it when it is chosen.
+  await setFault({ method: 'GET', path: pages, kind: '500', times: 1 });
+  await openApp(page);
+  await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
+  const home = page.getByTestId(`route:${HOME_ROUTE}`).getByTestId('dashboardPage');
+  await expect(home.getByTestId('campaignCard.c-2')).toBeVisible();
+  await settled(home);
+  await home.getByTestId('campaignCard.c-2.open').click();
+  const campaign = new CampaignScreen(page);
+  await expect(campaign.root).toBeVisible();
+  expect(await outcome(page)).toEqual({ title: arAE.msg_something_went_wrong, message: arAE.EP500 });
+  await campaign.showExpenses();
+  await expect.poll(() => campaign.expenseIds().then((found) => found.length)).toBe(10);
+
+  // The second page fails while the tab is on show: its failure stays in place of the list.
+  await setFault({ method: 'GET', path: pages, kind: '500', times: 1 });
+  await campaign.text('expenses.next').click();
+  expect(await outcome(page)).toEqual({ title: arAE.msg_something_went_wrong, message: arAE.EP500 });
+  await expect(campaign.text('expenses.failure')).toContainText(arAE.EP500);
+  expect(await campaign.expenseIds()).toEqual([]);
+
+  // Asking for the page again reads it.
+  await campaign.text('expenses.next').click();
+  await expect(campaign.text('expenses.failure')).toHaveCount(0);
+  await expect.poll(() => campaign.expenseIds().then((found) => found.length)).toBe(2);
 });
