@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TextController } from '../../../../bloc/text_controller';
-import { loadLanguage } from '../../../localization/app_localization';
+import { loadLanguage, tr } from '../../../localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { BoatModel } from '../../commun/model/boat_model';
 import { CampaignViewModel } from '../../commun/model/campain_view_model';
@@ -18,7 +18,6 @@ import { DashboardPageView, type DashboardPageViewProps } from './dashboard_page
 import { boat } from '@test/support/records/boats';
 import { campaign } from '@test/support/records/campaigns';
 import { manager as user } from '@test/support/records/users';
-
 
 function page(
   fields: DashboardLoadedFields = {},
@@ -92,6 +91,29 @@ describe('DashboardPageView', () => {
     await show(page({ boatsList, boatsListIsLoaded: true })).rendered;
     expect(screen.getByTestId('dashboard.boatList')).toHaveStyle({ width, height: 190 });
   });
+
+  it.each([
+    ['boats', { boatsFailure: 'EP500', campaignsFailure: 'EP500' }, [], true],
+    ['campaigns', { campaignsFailure: 'EP500' }, [boat('b-1', 'Sirius')], false],
+  ])(
+    'shows a failed read of the %s in place of the list, never as an empty list',
+    async (_title, failures, boats, boatsFailed) => {
+      const empty = new CampaignListModel([]);
+      await show(
+        page({
+          boatsList: [BoatModel.addCard(), ...boats],
+          boatsListIsLoaded: true,
+          campaignListModel: empty,
+          ...failures,
+        }),
+      ).rendered;
+      expect(screen.getByTestId('dashboard.campaignList.failure')).toHaveTextContent(tr('EP500'));
+      expect(screen.queryByTestId('dashboard.campaignList')).toBeNull();
+      expect(screen.queryByTestId('dashboard.boatList.failure') !== null).toBe(boatsFailed);
+      // The add card stays, so a boat can still be added.
+      expect(screen.getByTestId('boatCard.add.open')).toBeTruthy();
+    },
+  );
 
   it('searches with the field text on the search image, and with an empty text after clearing', async () => {
     const controller = new TextController('Sir');

@@ -231,36 +231,44 @@ describe('a failed fetch lowers its spinner and tells its code once', () => {
     expect(states).toEqual([new DashboardLoadingState(), new DashboardFailureState(code)]);
   });
 
-  it('the boat read fails: the add card alone, no spinner, an empty campaign list', async () => {
+  it('the boat read fails: the add card alone, no spinner, the failure in place of both lists', async () => {
     const repos = repositories({
       boatRepository: { getBoats: jest.fn(async () => Promise.reject(refused)) },
     });
     const { bloc } = await loadedPage([], repos);
     const page = loaded(bloc.state);
     expect(names(page)).toEqual(['+']);
-    expect(page).toMatchObject({ boatsListIsLoaded: true, messageCode: 'EP500', showPopup: true });
+    expect(page).toMatchObject({
+      boatsListIsLoaded: true,
+      messageCode: 'EP500',
+      showPopup: true,
+      boatsFailure: 'EP500',
+      campaignsFailure: 'EP500',
+    });
     expect(page.campaignListModel!.items).toEqual([]);
     expect(repos.campaignRepository.getLastCampaigns).not.toHaveBeenCalled();
   });
 
-  it('the campaign read fails: the boats stay and the campaign list is empty', async () => {
+  it('the campaign read fails: the boats stay and the failure shows in place of the campaigns', async () => {
     const repos = repositories({
       boatRepository: { getBoats: jest.fn(async () => [boat('b-1', 'Sirius')]) },
       campaignRepository: { getLastCampaigns: jest.fn(async () => Promise.reject(refused)) },
     });
     const { page } = await loadedPage([], repos);
     expect(names(page)).toEqual(['+', 'Sirius']);
-    expect(page).toMatchObject({ messageCode: 'EP500', showPopup: true });
+    expect(page).toMatchObject({ messageCode: 'EP500', showPopup: true, campaignsFailure: 'EP500' });
+    expect(page.boatsFailure).toBeUndefined();
     expect(page.campaignListModel!.items).toEqual([]);
   });
 
-  it('the pop-up flag is not carried into the next state', async () => {
+  it('neither the pop-up flag nor the failures are carried into the next read', async () => {
     const getBoats = jest
       .fn()
       .mockRejectedValueOnce(refused)
       .mockResolvedValue([boat('b-1', 'Sirius')]);
     const { bloc } = await loadedPage([], repositories({ boatRepository: { getBoats } }));
     await bloc.add(new ManagerDashboardSearchBoatEvent(''));
+    expect(loaded(bloc.state)).toMatchObject({ boatsFailure: undefined, campaignsFailure: undefined });
     expect(loaded(bloc.state).showPopup).toBeUndefined();
   });
 });

@@ -44,6 +44,10 @@ export interface DashboardLoadedFields {
   isLoadingSold?: boolean;
   /** Set only on the state that reports a failure: the page tells it once. */
   showPopup?: boolean;
+  /** The code of the failed read of the boats, shown in place of the boat cards. */
+  boatsFailure?: string;
+  /** The code of the failed read of the campaigns (or of the boats before them), shown in place of them. */
+  campaignsFailure?: string;
 }
 
 /**
@@ -58,6 +62,8 @@ export class DashboardLoadedState extends DashboardState {
   readonly campaignListModel: CampaignListModel | undefined;
   readonly isLoadingSold: boolean | undefined;
   readonly showPopup: boolean | undefined;
+  readonly boatsFailure: string | undefined;
+  readonly campaignsFailure: string | undefined;
 
   constructor(
     /** The stored "languageCode" when the state was made. */
@@ -73,6 +79,8 @@ export class DashboardLoadedState extends DashboardState {
     this.campaignListModel = fields.campaignListModel;
     this.isLoadingSold = fields.isLoadingSold;
     this.showPopup = fields.showPopup;
+    this.boatsFailure = fields.boatsFailure;
+    this.campaignsFailure = fields.campaignsFailure;
   }
 
   /** Replaces the given fields and keeps the others; `showPopup` is kept only when given. */
@@ -84,10 +92,12 @@ export class DashboardLoadedState extends DashboardState {
       campaignListModel: changes.campaignListModel ?? this.campaignListModel,
       isLoadingSold: changes.isLoadingSold ?? this.isLoadingSold,
       showPopup: changes.showPopup,
+      boatsFailure: changes.boatsFailure ?? this.boatsFailure,
+      campaignsFailure: changes.campaignsFailure ?? this.campaignsFailure,
     });
   }
 
-  /** This state without its campaign list, which is then being loaded again. */
+  /** This state without its campaign list, which is then being loaded again with the boats: no failure stays. */
   withoutCampaigns(): DashboardLoadedState {
     return new DashboardLoadedState(this.languageCode, this.searchController, this.connectedUser, {
       boatsList: this.boatsList,
@@ -107,6 +117,8 @@ export class DashboardLoadedState extends DashboardState {
       this.campaignListModel,
       this.isLoadingSold,
       this.showPopup,
+      this.boatsFailure,
+      this.campaignsFailure,
     ];
   }
 }

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { h, v } from '../../../../core/utils/size_utils';
 import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { BoatModel } from '../../../commun/model/boat_model';
+import { TabFailure } from '../../../commun/widgets/tab_failure';
 import { DashboardLoadedState, type DashboardState } from '../bloc/dashboard_state';
 import { BoatCardView } from './boat_card_view';
 
@@ -18,17 +19,19 @@ export interface BoatStripProps {
   boats: readonly BoatModel[] | undefined;
   /** Not true while the boats of the current load are still to come: a spinner stands at the strip's end. */
   boatsListIsLoaded: boolean | undefined;
+  /** The code of a failed read of the boats, shown after the cards given, in place of the boats. */
+  failure?: string;
   onOpenBoat: (boat: BoatModel) => void;
   onAddBoat: () => void;
 }
 
 /** A strip of boat cards in the order given, 200 units wide for a single card. */
-export function BoatStrip({ boats, boatsListIsLoaded, onOpenBoat, onAddBoat }: BoatStripProps) {
+export function BoatStrip({ boats, boatsListIsLoaded, failure, onOpenBoat, onAddBoat }: BoatStripProps) {
   if (!boats) return <MediumCustomCircularProgressIndicator testID="dashboard.boatList.loading" />;
   return (
     <View
       testID="dashboard.boatList"
-      style={{ height: v(190), width: boats.length === 1 ? h(200) : undefined }}
+      style={{ height: v(190), width: boats.length === 1 && !failure ? h(200) : undefined }}
     >
       <ScrollView
         horizontal
@@ -46,18 +49,23 @@ export function BoatStrip({ boats, boatsListIsLoaded, onOpenBoat, onAddBoat }: B
         {boatsListIsLoaded !== true ? (
           <MediumCustomCircularProgressIndicator testID="dashboard.boatList.loadingMore" />
         ) : null}
+        {failure ? <TabFailure testID="dashboard.boatList.failure" messageCode={failure} /> : null}
       </ScrollView>
     </View>
   );
 }
 
-/** The strip of boat cards, the add card first, with a spinner at its end until the boats are in. */
+/**
+ * The strip of boat cards, the add card first, with a spinner at its end until the boats are in. When the
+ * boats could not be read, the failure shows after the add card, in place of the boat cards.
+ */
 export function BoatListView({ state, onOpenBoat, onAddBoat }: BoatListViewProps) {
   const loaded = state instanceof DashboardLoadedState ? state : undefined;
   return (
     <BoatStrip
       boats={loaded?.boatsList}
       boatsListIsLoaded={loaded?.boatsListIsLoaded}
+      failure={loaded?.boatsFailure}
       onOpenBoat={onOpenBoat}
       onAddBoat={onAddBoat}
     />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { v } from '../../../../core/utils/size_utils';
 import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
+import { TabFailure } from '../../../commun/widgets/tab_failure';
 import { DashboardLoadedState, type DashboardState } from '../bloc/dashboard_state';
 import { CampainView } from './campain_view';
 
@@ -37,8 +38,11 @@ export function CampaignCards({ campaigns, onShowSold, onOpenCampaign, testID }:
   );
 }
 
-/** The latest campaign of each listed boat. */
+/** The latest campaign of each listed boat; the failure in their place when they could not be read. */
 export function CampaignListView({ state, onShowSold, onOpenCampaign }: CampaignListViewProps) {
+  if (state instanceof DashboardLoadedState && state.campaignsFailure) {
+    return <TabFailure testID="dashboard.campaignList.failure" messageCode={state.campaignsFailure} />;
+  }
   const model = state instanceof DashboardLoadedState ? state.campaignListModel : undefined;
   if (!model) return <MediumCustomCircularProgressIndicator testID="dashboard.campaignList.loading" />;
   return (

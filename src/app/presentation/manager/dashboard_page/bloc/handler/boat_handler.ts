@@ -18,12 +18,16 @@ export class BoatHandler extends Handler {
       boats = await this.boatRepository.getBoats();
     } catch (error) {
       if (state instanceof DashboardLoadedState) {
+        // Neither the boats nor their campaigns were read: the failure shows in place of both lists.
+        const messageCode = failureCode(error);
         emit(
           state.copyWith({
             boatsList: [BoatModel.addCard()],
             boatsListIsLoaded: true,
             campaignListModel: new CampaignListModel([]),
-            messageCode: failureCode(error),
+            boatsFailure: messageCode,
+            campaignsFailure: messageCode,
+            messageCode,
             showPopup: true,
           }),
         );

@@ -31,6 +31,8 @@ function withCampaignRow(
       : undefined,
     isLoadingSold: asked.isLoadingSold,
     showPopup: base.showPopup,
+    boatsFailure: base.boatsFailure,
+    campaignsFailure: base.campaignsFailure,
   });
 }
 

@@ -19,10 +19,12 @@ export class CampaignHandler extends Handler {
     try {
       campaigns = await this.campaignRepository.getLastCampaigns(boats);
     } catch (error) {
+      const messageCode = failureCode(error);
       emit(
         state.copyWith({
           campaignListModel: new CampaignListModel([]),
-          messageCode: failureCode(error),
+          campaignsFailure: messageCode,
+          messageCode,
           showPopup: true,
         }),
       );
