@@ -111,7 +111,7 @@ test('a second boat shows the progress while it is read, never the first boat', 
 test('a failed read of the boats lowers the spinners and tells its code under the failure title', async ({
   page,
 }) => {
-  await setFault({ method: 'GET', path: 'api/boats', kind: '500', code: 'EP500' });
+  await setFault({ method: 'GET', path: 'api/boats', kind: '500', code: 'EP500', times: 1 });
   await openApp(page);
   await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
   const home = new HomePage(page);
@@ -122,6 +122,32 @@ test('a failed read of the boats lowers the spinners and tells its code under th
   // The add card stays usable; no spinner is left.
   expect(await home.stripNames()).toEqual(['+']);
   await expect(home.root.getByTestId(/\.loading(More)?$/)).toHaveCount(0);
+  // The failure shows in place of both lists, which never read as empty.
+  await expect(home.root.getByTestId('dashboard.boatList.failure')).toContainText(arAE.EP500);
+  await expect(home.root.getByTestId('dashboard.campaignList.failure')).toContainText(arAE.EP500);
+
+  // Choosing the home tab again reads again.
+  await page.getByTestId('managerBottomBar.item.0').click();
+  await home.waitForLists();
+  expect(await home.stripNames()).toEqual(['+', 'Sirius', 'Atlas', 'Nour', 'Baraka']);
+  await expect(home.root.getByTestId(/\.failure$/)).toHaveCount(0);
+});
+
+test('a boat tab whose read failed shows the failure in its place and reads again when it is chosen again', async ({
+  page,
+}) => {
+  const home = await signInAsManager(page);
+  await setFault({ method: 'GET', path: 'api/boats/b-1', kind: '500', code: 'EP500', times: 1 });
+  const boat = await home.openBoat('b-1');
+  const result = page.getByTestId('informationPopup');
+  await expect(result).toContainText(arAE.EP500);
+  await result.getByTestId('informationPopup.ok').click();
+  await expect(boat.root.getByTestId('boatDetails.generalInfo.failure')).toContainText(arAE.EP500);
+
+  await boat.tab(1).click();
+  await boat.tab(0).click();
+  await expect(boat.infoValue('lbl_boat_name')).toHaveText('Sirius');
+  await expect(boat.root.getByTestId('boatDetails.generalInfo.failure')).toHaveCount(0);
 });
 
 test('a boat is deleted after the question and is gone from the home page', async ({ page }) => {

@@ -44,6 +44,7 @@ import { BoatDetailsGeneralInfoFailureState } from './bloc/general_info/boat_det
 import { CampaignListView } from './widget/campaign_list_view';
 import { FixedChargesListView } from './widget/fixed_charges_list_view';
 import { GeneralInfoView } from './widget/general_info_view';
+import { useReadAgainWhenChosen } from '../../commun/widgets/tab_failure';
 import { useTellFailure } from '../../commun/widgets/tell_failure';
 
 const PAGE_SIZE = 10;
@@ -118,10 +119,13 @@ export function BoatDetailsScreenView({
   );
 }
 
-function GeneralInfoTab() {
+function GeneralInfoTab({ args }: { args: EventArguments }) {
   const bloc = useBloc(BoatDetailsGeneralInfoBloc);
   const state = useBlocState(bloc);
   useTellFailure(bloc, (s) => (s instanceof BoatDetailsGeneralInfoFailureState ? s.messageCode : undefined));
+  useReadAgainWhenChosen(state instanceof BoatDetailsGeneralInfoFailureState, () =>
+    bloc.add(new BoatDetailsLoadGeneralInfoEvent(args)),
+  );
   return <GeneralInfoView state={state} />;
 }
 
@@ -130,6 +134,9 @@ function FixedChargesTab({ boatId, visit }: { boatId: string; visit: number }) {
   const bloc = useBloc(BoatDetailsChargesBloc);
   const state = useBlocState(bloc);
   useTellFailure(bloc, (s) => (s instanceof BoatDetailsChargesFailureState ? s.messageCode : undefined));
+  useReadAgainWhenChosen(state instanceof BoatDetailsChargesFailureState, () =>
+    bloc.add(new BoatDetailsLoadChargesEvent(boatId, 0, PAGE_SIZE, SORT)),
+  );
   // The first visit's page is asked for when the screen opens; later visits read it again.
   useEffect(() => {
     if (visit > 1) void bloc.add(new BoatDetailsLoadChargesEvent(boatId, 0, PAGE_SIZE, SORT));
@@ -148,6 +155,9 @@ function CampaignsTab({ args, visit }: { args: EventArguments; visit: number }) 
   const state = useBlocState(bloc);
   const actions = useCampaignCardActions();
   useTellFailure(bloc, (s) => (s instanceof BoatDetailsCampaignsFailureState ? s.messageCode : undefined));
+  useReadAgainWhenChosen(state instanceof BoatDetailsCampaignsFailureState, () =>
+    bloc.add(new BoatDetailsLoadCampaignsEvent(args)),
+  );
   useEffect(() => {
     if (visit > 1) void bloc.add(new BoatDetailsLoadCampaignsEvent(args));
   }, [bloc, args, visit]);
@@ -156,7 +166,8 @@ function CampaignsTab({ args, visit }: { args: EventArguments; visit: number }) 
 
 /**
  * The manager's boat screen, opened from a boat card with the card's arguments. The boat is read once when
- * the screen opens; the charges and campaigns tabs are read again each time the screen is shown anew.
+ * the screen opens; the charges and campaigns tabs are read again each time the screen is shown anew, and a
+ * tab whose read failed is read again when it is chosen.
  */
 export function BoatDetailsScreen() {
   const args = useRouteArgument<EventArguments>() ?? NO_ARGUMENTS;
@@ -212,7 +223,7 @@ export function BoatDetailsScreen() {
   return (
     <BoatDetailsScreenView
       state={state}
-      generalInfo={<GeneralInfoTab />}
+      generalInfo={<GeneralInfoTab args={args} />}
       fixedCharges={<FixedChargesTab boatId={args.boatId ?? ''} visit={visit} />}
       campaigns={<CampaignsTab args={args} visit={visit} />}
       onBack={() => bloc.add(new BoatDetailsgoBackEvent())}
