@@ -19,7 +19,14 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/bare/dist/*', 'playwright-report/*', 'test-results/*', 'artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/bare/dist/*',
+      'playwright-report/*',
+      'test-results/*',
+      'artifacts/*',
+    ],
   },
   {
     rules: {

@@ -44,7 +44,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/bench/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transform: mjsTransform,
       // The report font is read from the project here, as the phones and the web read their bundled asset.

@@ -11,9 +11,15 @@ import { ProductionMapper } from '../src/app/presentation/commun/mappers/product
 import { expenseJson, productionJson } from '../test/support/records/wire_answers';
 import type { ExpenseModel } from '../src/app/presentation/commun/model/expense_model';
 import type { ProductionModel } from '../src/app/presentation/commun/model/production_model';
-import { ChartHandler, type ChartPalette } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/chart_handler';
+import {
+  ChartHandler,
+  type ChartPalette,
+} from '../src/app/presentation/manager/marree_details_screen/bloc/handler/chart_handler';
 import { ExpenseHandler } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/expense_handler';
-import { chainOf, type MarreeDetailsEmitter } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/handler';
+import {
+  chainOf,
+  type MarreeDetailsEmitter,
+} from '../src/app/presentation/manager/marree_details_screen/bloc/handler/handler';
 import { ProductionHandler } from '../src/app/presentation/manager/marree_details_screen/bloc/handler/production_handler';
 import { MarreeDetailsRefreshEvent } from '../src/app/presentation/manager/marree_details_screen/bloc/marree_details_event';
 import {
@@ -102,11 +108,15 @@ async function tripChain(expenses: ExpenseModel[], productions: ProductionModel[
     new ChartHandler(PALETTE),
   );
   let last: MarreeDetailsState | undefined;
-  const emit = Object.assign((state: MarreeDetailsState) => {
-    last = state;
-  }, { isDone: false }) as MarreeDetailsEmitter;
+  const emit = Object.assign(
+    (state: MarreeDetailsState) => {
+      last = state;
+    },
+    { isDone: false },
+  ) as MarreeDetailsEmitter;
   await chain.handle(loadedState(), new MarreeDetailsRefreshEvent(), emit);
-  if (!(last instanceof MarreeDetailsLoadedState) || !last.isFullyLoaded) throw new Error('the chain did not finish');
+  if (!(last instanceof MarreeDetailsLoadedState) || !last.isFullyLoaded)
+    throw new Error('the chain did not finish');
   return marreeCardRows(last).reduce((sum, row) => sum + row.value, 0) + last.netRecette + last.allHolding;
 }
 

@@ -90,7 +90,8 @@ export interface ExpenseListViewProps extends Partial<ExpenseRowActions> {
 
 /** The page of campaign expenses, in the page's order; a spinner while a page is being read. */
 export function ExpenseListView({ expenseListViewPageModel: page, ...actions }: ExpenseListViewProps) {
-  if (!page || !page.isLoaded) return <MediumCustomCircularProgressIndicator testID="campaignDetails.expenses.loading" />;
+  if (!page || !page.isLoaded)
+    return <MediumCustomCircularProgressIndicator testID="campaignDetails.expenses.loading" />;
   if (page.content.length === 0) return null;
   const total = totalExpenses(page);
   return (

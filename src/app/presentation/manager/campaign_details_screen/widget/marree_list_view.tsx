@@ -17,11 +17,18 @@ export interface MarreeListViewProps {
 
 /** The campaign's trips, one card each in the list's order; a spinner until they are read. */
 export function MarreeListView({ marreeListModel, breadCrumbs, onShowSold, onOpen }: MarreeListViewProps) {
-  if (!marreeListModel) return <MediumCustomCircularProgressIndicator testID="campaignDetails.marrees.loading" />;
+  if (!marreeListModel)
+    return <MediumCustomCircularProgressIndicator testID="campaignDetails.marrees.loading" />;
   return (
     <View testID="campaignDetails.marrees" style={{ gap: v(24), padding: h(12) }}>
       {marreeListModel.items.map((marree, index) => (
-        <MarreeView key={`${marree.id}-${index}`} marree={marree} breadCrumbs={breadCrumbs} onShowSold={onShowSold} onOpen={onOpen} />
+        <MarreeView
+          key={`${marree.id}-${index}`}
+          marree={marree}
+          breadCrumbs={breadCrumbs}
+          onShowSold={onShowSold}
+          onOpen={onOpen}
+        />
       ))}
     </View>
   );

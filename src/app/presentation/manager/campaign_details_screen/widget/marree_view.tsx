@@ -24,11 +24,22 @@ export interface MarreeViewProps {
 export function MarreeView({ marree, breadCrumbs, onShowSold, onOpen }: MarreeViewProps) {
   const testID = `campaignDetails.marree.${marree.id}`;
   return (
-    <View testID={testID} style={[styles.row, { gap: h(12), padding: h(12), borderRadius: h(12), backgroundColor: appTheme.whiteA700 }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        { gap: h(12), padding: h(12), borderRadius: h(12), backgroundColor: appTheme.whiteA700 },
+      ]}
+    >
       <View
         style={[
           styles.badge,
-          { width: adaptSize(48), height: adaptSize(48), borderRadius: adaptSize(24), backgroundColor: appTheme.blueGray50014 },
+          {
+            width: adaptSize(48),
+            height: adaptSize(48),
+            borderRadius: adaptSize(24),
+            backgroundColor: appTheme.blueGray50014,
+          },
         ]}
       >
         <MaterialIcons name="phishing" size={adaptSize(24)} color={appTheme.blueGray800} />
@@ -48,7 +59,11 @@ export function MarreeView({ marree, breadCrumbs, onShowSold, onOpen }: MarreeVi
         {marree.isLoadingSold ? (
           <SmallCustomLinearProgressIndicator testID={`${testID}.loadingSold`} color={appTheme.blueGray800} />
         ) : marree.sold === undefined ? (
-          <Pressable testID={`${testID}.showSold`} accessibilityRole="button" onPress={() => onShowSold(marree)}>
+          <Pressable
+            testID={`${testID}.showSold`}
+            accessibilityRole="button"
+            onPress={() => onShowSold(marree)}
+          >
             <Text style={[CustomTextStyles.labelLargeBluegray800, styles.link]}>{tr('lbl_show_sold')}</Text>
           </Pressable>
         ) : (
@@ -57,8 +72,17 @@ export function MarreeView({ marree, breadCrumbs, onShowSold, onOpen }: MarreeVi
           </Text>
         )}
       </View>
-      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={() => onOpen(marree, breadCrumbs)} hitSlop={8}>
-        <MaterialIcons name={isRightToLeft() ? 'arrow-back' : 'arrow-forward'} size={adaptSize(24)} color={appTheme.blueGray800} />
+      <Pressable
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        onPress={() => onOpen(marree, breadCrumbs)}
+        hitSlop={8}
+      >
+        <MaterialIcons
+          name={isRightToLeft() ? 'arrow-back' : 'arrow-forward'}
+          size={adaptSize(24)}
+          color={appTheme.blueGray800}
+        />
       </Pressable>
     </View>
   );

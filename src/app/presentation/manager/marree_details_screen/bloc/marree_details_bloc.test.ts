@@ -103,11 +103,20 @@ type Repositories = ReturnType<typeof repositories>;
 
 function build(repos: Repositories = repositories()): MarreeDetailsBloc {
   const { boatRepository, expenseRepository, marreeRepository, productionRepository, userRepository } = repos;
-  return new MarreeDetailsBloc(boatRepository, expenseRepository, marreeRepository, productionRepository, userRepository, PALETTE);
+  return new MarreeDetailsBloc(
+    boatRepository,
+    expenseRepository,
+    marreeRepository,
+    productionRepository,
+    userRepository,
+    PALETTE,
+  );
 }
 
 const open = (marreeId = 't-1') =>
-  new MarreeDetailsInitialEvent(new EventArguments({ marreeId, previousBreadCrumbs: 'Sirius->2024-03-01->Marée' }));
+  new MarreeDetailsInitialEvent(
+    new EventArguments({ marreeId, previousBreadCrumbs: 'Sirius->2024-03-01->Marée' }),
+  );
 
 function loaded(state: MarreeDetailsState | undefined): MarreeDetailsLoadedState {
   if (!(state instanceof MarreeDetailsLoadedState)) throw new Error(`not a loaded state: ${String(state)}`);
@@ -135,11 +144,25 @@ beforeEach(() => {
 
 describe('the share getters split the trip by the one rule of the calculator', () => {
   /** A state whose lists hold C in expenses and P in productions over `weight` kilograms. */
-  function split(consumables: number, productions: number, weight: number, pricePerKilo = 2): MarreeDetailsLoadedState {
+  function split(
+    consumables: number,
+    productions: number,
+    weight: number,
+    pricePerKilo = 2,
+  ): MarreeDetailsLoadedState {
     return loadedState({
       // The trip's balance S as the productions link sets it: sales less consumables.
-      marreeDetailsModel: trip({ armementPricePerKilo: pricePerKilo, holdingPercentage: 10, crewPercentage: 40, marreeSold: productions - consumables }),
-      expenseListModel: { items: [expenseRow({ quantity: 1, unitPrice: consumables })], isLoaded: true, total: consumables } as never,
+      marreeDetailsModel: trip({
+        armementPricePerKilo: pricePerKilo,
+        holdingPercentage: 10,
+        crewPercentage: 40,
+        marreeSold: productions - consumables,
+      }),
+      expenseListModel: {
+        items: [expenseRow({ quantity: 1, unitPrice: consumables })],
+        isLoaded: true,
+        total: consumables,
+      } as never,
       productionListModel: {
         groups: [],
         isLoaded: true,
@@ -151,12 +174,82 @@ describe('the share getters split the trip by the one rule of the calculator', (
 
   it.each([
     // C, P, w: sales well above armement and consumables share out their net result.
-    ['a profitable trip', 1000, 10000, 1000, { A: 2000, afterA: 8000, N: 7000, holding: 700, all: 3700, afterAll: 6300, crew: 2520, owner: 3780, recette: 4480 }],
+    [
+      'a profitable trip',
+      1000,
+      10000,
+      1000,
+      {
+        A: 2000,
+        afterA: 8000,
+        N: 7000,
+        holding: 700,
+        all: 3700,
+        afterAll: 6300,
+        crew: 2520,
+        owner: 3780,
+        recette: 4480,
+      },
+    ],
     // The sales cover the consumables (S = 500 > 0) but not the armement too (N = -500): the loss is the owner's.
-    ['sales above the consumables, below consumables and armement', 1500, 2000, 500, { A: 1000, afterA: 1000, N: -500, holding: 0, all: 1000, afterAll: 0, crew: 0, owner: -500, recette: -500 }],
-    ['sales below the consumables', 1500, 1000, 500, { A: 1000, afterA: 0, N: -1500, holding: 0, all: 1000, afterAll: 0, crew: 0, owner: -1500, recette: -1500 }],
-    ['sales equal to the consumables', 1000, 1000, 100, { A: 200, afterA: 800, N: -200, holding: 0, all: 200, afterAll: 0, crew: 0, owner: -200, recette: -200 }],
-    ['a trip that breaks even after armement', 1000, 3000, 1000, { A: 2000, afterA: 1000, N: 0, holding: 0, all: 2000, afterAll: 0, crew: 0, owner: 0, recette: 0 }],
+    [
+      'sales above the consumables, below consumables and armement',
+      1500,
+      2000,
+      500,
+      {
+        A: 1000,
+        afterA: 1000,
+        N: -500,
+        holding: 0,
+        all: 1000,
+        afterAll: 0,
+        crew: 0,
+        owner: -500,
+        recette: -500,
+      },
+    ],
+    [
+      'sales below the consumables',
+      1500,
+      1000,
+      500,
+      {
+        A: 1000,
+        afterA: 0,
+        N: -1500,
+        holding: 0,
+        all: 1000,
+        afterAll: 0,
+        crew: 0,
+        owner: -1500,
+        recette: -1500,
+      },
+    ],
+    [
+      'sales equal to the consumables',
+      1000,
+      1000,
+      100,
+      {
+        A: 200,
+        afterA: 800,
+        N: -200,
+        holding: 0,
+        all: 200,
+        afterAll: 0,
+        crew: 0,
+        owner: -200,
+        recette: -200,
+      },
+    ],
+    [
+      'a trip that breaks even after armement',
+      1000,
+      3000,
+      1000,
+      { A: 2000, afterA: 1000, N: 0, holding: 0, all: 2000, afterAll: 0, crew: 0, owner: 0, recette: 0 },
+    ],
   ])('%s', (_title, consumables, productions, weight, expected) => {
     const state = split(consumables, productions, weight);
     expect({
@@ -176,7 +269,15 @@ describe('the share getters split the trip by the one rule of the calculator', (
 
   it('gives 0 everywhere before the lists are in', () => {
     const state = loadedState();
-    for (const value of [state.net, state.nouriture, state.armement, state.holdingPart, state.crewPart, state.ownerPart, state.netRecette]) {
+    for (const value of [
+      state.net,
+      state.nouriture,
+      state.armement,
+      state.holdingPart,
+      state.crewPart,
+      state.ownerPart,
+      state.netRecette,
+    ]) {
       expect(value).toBe(0);
     }
   });
@@ -194,7 +295,15 @@ describe('opening a trip', () => {
     productions: [
       production({ id: 'p-3', date: day(4), buyer: 'Usine', quantity: 10, unitPrice: 20 }),
       production({ id: 'p-1', date: day(3), buyer: 'Usine', quantity: 100, unitPrice: 25 }),
-      production({ id: 'p-2', date: day(3), buyer: 'Khadija', quantity: 50, unitPrice: 3, paid: false, createdBy: OPERATOR_ID }),
+      production({
+        id: 'p-2',
+        date: day(3),
+        buyer: 'Khadija',
+        quantity: 50,
+        unitPrice: 3,
+        paid: false,
+        createdBy: OPERATOR_ID,
+      }),
       production({ id: 'p-4', date: day(3), buyer: 'Usine', quantity: 20, unitPrice: 30 }),
     ],
   });
@@ -207,9 +316,15 @@ describe('opening a trip', () => {
       'MarreeDetailsLoadingState',
       ...Array(4).fill('MarreeDetailsLoadedState'),
     ]);
-    const [, withTrip, withExpenses, withProductions, full] = states.map((s, i) => (i === 0 ? undefined : loaded(s)));
+    const [, withTrip, withExpenses, withProductions, full] = states.map((s, i) =>
+      i === 0 ? undefined : loaded(s),
+    );
     expect(repos.marreeRepository.getMarree).toHaveBeenCalledWith('t-1');
-    expect(withTrip).toMatchObject({ marreeId: 't-1', previousBreadCrumps: 'Sirius->2024-03-01->Marée', isFullyLoaded: false });
+    expect(withTrip).toMatchObject({
+      marreeId: 't-1',
+      previousBreadCrumps: 'Sirius->2024-03-01->Marée',
+      isFullyLoaded: false,
+    });
     expect(withTrip!.expenseListModel).toBeUndefined();
 
     // Expenses: oldest first, rejectable only when someone else entered them, their total on the trip.
@@ -223,7 +338,15 @@ describe('opening a trip', () => {
 
     // Productions: by day, then by buyer in order of first sale; the trip's balance is sales less expenses.
     const groups = withProductions!.productionListModel!.groups;
-    expect(groups.map((g) => [formatDay(g.items[0]!.productionDate), g.label, g.items.map((i) => i.id), g.total, g.paid])).toEqual([
+    expect(
+      groups.map((g) => [
+        formatDay(g.items[0]!.productionDate),
+        g.label,
+        g.items.map((i) => i.id),
+        g.total,
+        g.paid,
+      ]),
+    ).toEqual([
       ['3', 'Usine', ['p-1', 'p-4'], 3100, true],
       ['3', 'Khadija', ['p-2'], 150, false],
       ['4', 'Usine', ['p-3'], 200, true],
@@ -231,7 +354,11 @@ describe('opening a trip', () => {
     expect(groups[1]!.items[0]!.isRejectable).toBe(true);
     expect(groups[0]!.items[0]!.isRejectable).toBe(false);
     expect(groups[0]!.items[0]!.boatName).toBeUndefined();
-    expect(withProductions!.marreeDetailsModel).toMatchObject({ marreeProductions: 3450, marreeSold: 3050, marreeExpenses: 400 });
+    expect(withProductions!.marreeDetailsModel).toMatchObject({
+      marreeProductions: 3450,
+      marreeSold: 3050,
+      marreeExpenses: 400,
+    });
     expect(withProductions!.isFullyLoaded).toBe(false);
 
     expect(full!.isFullyLoaded).toBe(true);
@@ -239,18 +366,27 @@ describe('opening a trip', () => {
   });
 
   it('opens a trip without approved records with empty lists and a balance of nothing', async () => {
-    const { bloc } = await runBloc({ build: () => build(repositories({ trip: trip({ marreeExpenses: 5, marreeSold: 5 }) })), act: (b) => b.add(open()) });
+    const { bloc } = await runBloc({
+      build: () => build(repositories({ trip: trip({ marreeExpenses: 5, marreeSold: 5 }) })),
+      act: (b) => b.add(open()),
+    });
     const state = loaded(bloc.state);
     expect(state.expenseListModel!.items).toEqual([]);
     expect(state.productionListModel!.groups).toEqual([]);
-    expect(state.marreeDetailsModel).toMatchObject({ marreeExpenses: 0, marreeProductions: 0, marreeSold: 0 });
+    expect(state.marreeDetailsModel).toMatchObject({
+      marreeExpenses: 0,
+      marreeProductions: 0,
+      marreeSold: 0,
+    });
     expect([state.net, state.nouriture, state.armement]).toEqual([0, 0, 0]);
   });
 
   it('lets only the newest load emit, so a slow first trip never replaces the second', async () => {
     const slow = deferred<MarreeDetailsModel>();
     const repos = repositories();
-    repos.marreeRepository.getMarree.mockImplementation(async (id: string) => (id === 't-1' ? slow.promise : trip({ id: 't-2' })));
+    repos.marreeRepository.getMarree.mockImplementation(async (id: string) =>
+      id === 't-1' ? slow.promise : trip({ id: 't-2' }),
+    );
     const { bloc, states } = await runBloc({
       build: () => build(repos),
       act: async (b) => {
@@ -282,17 +418,34 @@ describe('opening a trip', () => {
   });
 
   it.each([
-    ['the trip', 'marreeRepository', 'getMarree', new VarkelException('MAR-404', 404, 'no trip'), 'MAR-404', 1],
+    [
+      'the trip',
+      'marreeRepository',
+      'getMarree',
+      new VarkelException('MAR-404', 404, 'no trip'),
+      'MAR-404',
+      1,
+    ],
     ['the expenses', 'expenseRepository', 'getMarreeApprovedExpenses', new Error('boom'), 'EP500', 2],
-    ['the productions', 'productionRepository', 'getMarreeApprovedProductions', new VarkelException(undefined, 500, ''), 'EP500', 3],
-  ] as const)('ends in the failure state when %s cannot be read', async (_what, repo, method, error, code, before) => {
-    const repos = repositories();
-    (repos[repo] as unknown as Record<string, jest.Mock>)[method]!.mockRejectedValue(error);
-    const { states } = await runBloc({ build: () => build(repos), act: (b) => b.add(open()) });
-    expect(states).toHaveLength(before + 1);
-    expect(states.at(-1)).toEqual(new MarreeDetailsFailureState(code, 'Sirius->2024-03-01->Marée'));
-    expect(reported).toHaveBeenCalledWith('MarreeDetailsBloc', error);
-  });
+    [
+      'the productions',
+      'productionRepository',
+      'getMarreeApprovedProductions',
+      new VarkelException(undefined, 500, ''),
+      'EP500',
+      3,
+    ],
+  ] as const)(
+    'ends in the failure state when %s cannot be read',
+    async (_what, repo, method, error, code, before) => {
+      const repos = repositories();
+      (repos[repo] as unknown as Record<string, jest.Mock>)[method]!.mockRejectedValue(error);
+      const { states } = await runBloc({ build: () => build(repos), act: (b) => b.add(open()) });
+      expect(states).toHaveLength(before + 1);
+      expect(states.at(-1)).toEqual(new MarreeDetailsFailureState(code, 'Sirius->2024-03-01->Marée'));
+      expect(reported).toHaveBeenCalledWith('MarreeDetailsBloc', error);
+    },
+  );
 });
 
 function formatDay(date: Date): string {
@@ -307,7 +460,7 @@ describe('the chart series', () => {
     return loaded(bloc.state);
   }
 
-  it('split the trip in the state\'s own figures, cut toward zero, owner and holding in one colour', async () => {
+  it("split the trip in the state's own figures, cut toward zero, owner and holding in one colour", async () => {
     // P = 10 000.9 over 1 000 kg at 2 a kilo, C = 1 000: N = 7 000.9.
     const state = await fullyLoaded({
       expenses: [expense({ quantity: 1, unitPrice: 1000 })],
@@ -331,7 +484,9 @@ describe('the chart series', () => {
 
   it('give one slice per record, the largest first, the palette taken in turn', async () => {
     const state = await fullyLoaded({
-      expenses: [100, 400, 300, 200].map((unitPrice, i) => expense({ id: `e${i}`, name: `E${unitPrice}`, unitPrice })),
+      expenses: [100, 400, 300, 200].map((unitPrice, i) =>
+        expense({ id: `e${i}`, name: `E${unitPrice}`, unitPrice }),
+      ),
       productions: [
         production({ id: 'a', name: 'Poulpe', unitPrice: 10, date: day(1) }),
         production({ id: 'b', name: 'Sardine', unitPrice: 30, date: day(2), buyer: 'Khadija' }),
@@ -362,11 +517,16 @@ describe('refreshing the trip', () => {
     const repos = repositories({ expenses: [expense()] });
     const { bloc } = await runBloc({
       build: () => build(repos),
-      seed: () => loadedState({ isFullyLoaded: true, messageCode: 'EXP_DEL_200', showPopup: true, printing: true }),
+      seed: () =>
+        loadedState({ isFullyLoaded: true, messageCode: 'EXP_DEL_200', showPopup: true, printing: true }),
       act: (b) => b.add(new MarreeDetailsRefreshEvent()),
     });
     const state = loaded(bloc.state);
-    expect(state).toMatchObject({ marreeId: 't-1', previousBreadCrumps: 'Sirius->2024-03-01->Marée', isFullyLoaded: true });
+    expect(state).toMatchObject({
+      marreeId: 't-1',
+      previousBreadCrumps: 'Sirius->2024-03-01->Marée',
+      isFullyLoaded: true,
+    });
     expect([state.messageCode, state.showPopup, state.printing]).toEqual([undefined, undefined, undefined]);
     expect(state.expenseListModel!.items).toHaveLength(1);
     expect(repos.marreeRepository.getMarree).toHaveBeenCalledWith('t-1');
@@ -377,7 +537,11 @@ describe('refreshing the trip', () => {
     ['while a trip is being opened', new MarreeDetailsLoadingState()],
   ])('does nothing %s', async (_when, seeded) => {
     const repos = repositories();
-    const { states } = await runBloc({ build: () => build(repos), seed: () => seeded, act: (b) => b.add(new MarreeDetailsRefreshEvent()) });
+    const { states } = await runBloc({
+      build: () => build(repos),
+      seed: () => seeded,
+      act: (b) => b.add(new MarreeDetailsRefreshEvent()),
+    });
     expect(states).toEqual([]);
     expect(repos.marreeRepository.getMarree).not.toHaveBeenCalled();
   });
@@ -407,10 +571,38 @@ describe('rejecting and deleting a record tell the outcome once the backend has 
   const sale = productionRow({ id: 'p-9', date: day(8), quantity: 4, unitPrice: 25, buyer: 'Usine' });
 
   const cases = [
-    ['reject an expense', () => new MarreeDetailsRejectExpenseEvent(row), 'expenseRepository', 'saveExpense', 'EXP_REJ_200', 'EXP510'],
-    ['reject a production', () => new MarreeDetailsRejectProductionEvent(sale), 'productionRepository', 'saveProduction', 'PRO_REJ_200', 'PRO510'],
-    ['delete an expense', () => new MarreeDetailsDeleteExpenseEvent(row), 'expenseRepository', 'deleteExpense', 'EXP_DEL_200', 'EXP503'],
-    ['delete a production', () => new MarreeDetailsDeleteProductionEvent(sale), 'productionRepository', 'deleteProduction', 'PRO_DEL_200', 'PRO503'],
+    [
+      'reject an expense',
+      () => new MarreeDetailsRejectExpenseEvent(row),
+      'expenseRepository',
+      'saveExpense',
+      'EXP_REJ_200',
+      'EXP510',
+    ],
+    [
+      'reject a production',
+      () => new MarreeDetailsRejectProductionEvent(sale),
+      'productionRepository',
+      'saveProduction',
+      'PRO_REJ_200',
+      'PRO510',
+    ],
+    [
+      'delete an expense',
+      () => new MarreeDetailsDeleteExpenseEvent(row),
+      'expenseRepository',
+      'deleteExpense',
+      'EXP_DEL_200',
+      'EXP503',
+    ],
+    [
+      'delete a production',
+      () => new MarreeDetailsDeleteProductionEvent(sale),
+      'productionRepository',
+      'deleteProduction',
+      'PRO_DEL_200',
+      'PRO503',
+    ],
   ] as const;
 
   describe.each(cases)('%s', (_title, event, repo, method, success, fallback) => {
@@ -424,7 +616,11 @@ describe('rejecting and deleting a record tell the outcome once the backend has 
     ])('and %s', async (_outcome, answer, code) => {
       const repos = repositories();
       answer(mockOf(repos));
-      const { states } = await runBloc({ build: () => build(repos), seed: () => loadedState(), act: (b) => b.add(event()) });
+      const { states } = await runBloc({
+        build: () => build(repos),
+        seed: () => loadedState(),
+        act: (b) => b.add(event()),
+      });
       expect(states).toEqual([loadedState({ messageCode: code, showPopup: true })]);
     });
 
@@ -494,13 +690,25 @@ describe('rejecting and deleting a record tell the outcome once the backend has 
 describe('reopening the trip', () => {
   it.each([
     ['succeeds', async () => true, 'MAR_ROP_200'],
-    ['is refused because another trip is open', async () => Promise.reject(new VarkelException('EP500', 409, 'Unexpected error')), 'MAR409'],
-    ['fails with a code of its own', async () => Promise.reject(new VarkelException('G416', 0, 'Blank access token')), 'G416'],
+    [
+      'is refused because another trip is open',
+      async () => Promise.reject(new VarkelException('EP500', 409, 'Unexpected error')),
+      'MAR409',
+    ],
+    [
+      'fails with a code of its own',
+      async () => Promise.reject(new VarkelException('G416', 0, 'Blank access token')),
+      'G416',
+    ],
     ['fails without a code', async () => Promise.reject(new Error('offline')), 'MAR510'],
   ])('%s', async (_title, reopen, code) => {
     const repos = repositories();
     repos.marreeRepository.reopenMarree.mockImplementation(reopen);
-    const { states } = await runBloc({ build: () => build(repos), seed: () => loadedState(), act: (b) => b.add(new MarreeDetailsReopenEvent()) });
+    const { states } = await runBloc({
+      build: () => build(repos),
+      seed: () => loadedState(),
+      act: (b) => b.add(new MarreeDetailsReopenEvent()),
+    });
     expect(repos.marreeRepository.reopenMarree).toHaveBeenCalledWith('t-1');
     expect(states).toEqual([loadedState({ messageCode: code, showPopup: true })]);
   });
@@ -513,23 +721,53 @@ describe('printing the trip report', () => {
   it('builds the report from the trip shown, prints it and lowers the flag', async () => {
     const repos = repositories();
     const shown = loadedState({ isFullyLoaded: true });
-    const { states } = await runBloc({ build: () => build(repos), seed: () => shown, act: (b) => b.add(new MarreeDetailsGeneratePdfEvent()) });
+    const { states } = await runBloc({
+      build: () => build(repos),
+      seed: () => shown,
+      act: (b) => b.add(new MarreeDetailsGeneratePdfEvent()),
+    });
     expect(repos.boatRepository.getBoat).toHaveBeenCalledWith('b-1');
     expect(repos.userRepository.getOrganization).toHaveBeenCalledWith('org-1');
-    expect(generate).toHaveBeenCalledWith(shown.copyWith({ printing: true, showPopup: false }), sirius(), 'Armement Démo');
+    expect(generate).toHaveBeenCalledWith(
+      shown.copyWith({ printing: true, showPopup: false }),
+      sirius(),
+      'Armement Démo',
+    );
     expect(print).toHaveBeenCalledWith(new Uint8Array([37, 80, 68, 70]));
-    expect(states).toEqual([shown.copyWith({ printing: true, showPopup: false }), shown.copyWith({ printing: false, showPopup: false })]);
+    expect(states).toEqual([
+      shown.copyWith({ printing: true, showPopup: false }),
+      shown.copyWith({ printing: false, showPopup: false }),
+    ]);
   });
 
   it.each([
-    ['the boat cannot be read', (repos: Repositories) => repos.boatRepository.getBoat.mockRejectedValue(new VarkelException('BOT-404', 404, '')), 'BOT-404'],
-    ['the report is longer than its page limit', () => generate.mockRejectedValueOnce(new Error('The report needs more than 20 pages')), 'msg_something_went_wrong'],
-    ['the print dialog fails', () => print.mockRejectedValueOnce(new Error('no printer')), 'msg_something_went_wrong'],
+    [
+      'the boat cannot be read',
+      (repos: Repositories) =>
+        repos.boatRepository.getBoat.mockRejectedValue(new VarkelException('BOT-404', 404, '')),
+      'BOT-404',
+    ],
+    [
+      'the report is longer than its page limit',
+      () => generate.mockRejectedValueOnce(new Error('The report needs more than 20 pages')),
+      'msg_something_went_wrong',
+    ],
+    [
+      'the print dialog fails',
+      () => print.mockRejectedValueOnce(new Error('no printer')),
+      'msg_something_went_wrong',
+    ],
   ])('lowers the flag and tells the failure when %s', async (_title, fail, code) => {
     const repos = repositories();
     fail(repos);
-    const { states } = await runBloc({ build: () => build(repos), seed: () => loadedState({ isFullyLoaded: true }), act: (b) => b.add(new MarreeDetailsGeneratePdfEvent()) });
-    expect(states.at(-1)).toEqual(loadedState({ isFullyLoaded: true, printing: false, messageCode: code, showPopup: true }));
+    const { states } = await runBloc({
+      build: () => build(repos),
+      seed: () => loadedState({ isFullyLoaded: true }),
+      act: (b) => b.add(new MarreeDetailsGeneratePdfEvent()),
+    });
+    expect(states.at(-1)).toEqual(
+      loadedState({ isFullyLoaded: true, printing: false, messageCode: code, showPopup: true }),
+    );
   });
 
   it('lowers the flag on the state a refresh left meanwhile, not on the state it started from', async () => {
@@ -557,19 +795,34 @@ describe('printing the trip report', () => {
 
 describe('leaving and the add-production shortcut', () => {
   it('goes back to the initial state', async () => {
-    const { states } = await runBloc({ build: () => build(), seed: () => loadedState(), act: (b) => b.add(new MarreeDetailsGoBackEvent()) });
+    const { states } = await runBloc({
+      build: () => build(),
+      seed: () => loadedState(),
+      act: (b) => b.add(new MarreeDetailsGoBackEvent()),
+    });
     expect(states).toEqual([new MarreeDetailsInitialState()]);
     expect(NavigatorService.goBack).not.toHaveBeenCalled();
   });
 
   it('resets and closes the page on the initial-state event', async () => {
-    const { states } = await runBloc({ build: () => build(), seed: () => loadedState(), act: (b) => b.add(new MarreeDetailsInitialStateEvent()) });
+    const { states } = await runBloc({
+      build: () => build(),
+      seed: () => loadedState(),
+      act: (b) => b.add(new MarreeDetailsInitialStateEvent()),
+    });
     expect(states).toEqual([new MarreeDetailsInitialState()]);
     expect(NavigatorService.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('opens the add-production form with the trip id alone', async () => {
-    await runBloc({ build: () => build(), seed: () => loadedState(), act: (b) => b.add(new MarreeDetailsAddProductionEvent()) });
-    expect(NavigatorService.pushNamed).toHaveBeenCalledWith(AppRoute.addProductionScreen, new EventArguments({ marreeId: 't-1' }));
+    await runBloc({
+      build: () => build(),
+      seed: () => loadedState(),
+      act: (b) => b.add(new MarreeDetailsAddProductionEvent()),
+    });
+    expect(NavigatorService.pushNamed).toHaveBeenCalledWith(
+      AppRoute.addProductionScreen,
+      new EventArguments({ marreeId: 't-1' }),
+    );
   });
 });

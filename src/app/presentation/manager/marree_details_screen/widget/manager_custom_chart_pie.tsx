@@ -38,7 +38,12 @@ export function ManagerCustomChartPie({
   const [expanded, setExpanded] = useState(false);
   const [general, profits] = data;
   const button = adaptSize(BUTTON);
-  const circle = { width: button, height: button, borderRadius: button / 2, backgroundColor: appTheme.blueGray800 };
+  const circle = {
+    width: button,
+    height: button,
+    borderRadius: button / 2,
+    backgroundColor: appTheme.blueGray800,
+  };
   return (
     <View testID={testID}>
       <View style={[styles.divider, { backgroundColor: withAlpha('#f3f3f3', 0.2 * 255) }]} />
@@ -46,10 +51,19 @@ export function ManagerCustomChartPie({
         <View style={[styles.header, { paddingHorizontal: h(12), paddingVertical: v(8), gap: h(10) }]}>
           {printing ? (
             <View style={[styles.centre, { width: button, height: button }]}>
-              <MediumCustomCircularProgressIndicator testID={`${testID}.printing`} color="#ffffff" size={button * 0.6} />
+              <MediumCustomCircularProgressIndicator
+                testID={`${testID}.printing`}
+                color="#ffffff"
+                size={button * 0.6}
+              />
             </View>
           ) : (
-            <Pressable testID={`${testID}.print`} accessibilityRole="button" onPress={onGeneratePdf} style={[styles.centre, circle]}>
+            <Pressable
+              testID={`${testID}.print`}
+              accessibilityRole="button"
+              onPress={onGeneratePdf}
+              style={[styles.centre, circle]}
+            >
               <MaterialIcons name="download" size={adaptSize(24)} color="#ffffff" />
             </Pressable>
           )}
@@ -64,13 +78,26 @@ export function ManagerCustomChartPie({
             style={[styles.toggle, { gap: h(8) }]}
           >
             <Text style={[CustomTextStyles.titleMediumWhiteA700_1, styles.title]}>{title}</Text>
-            <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={adaptSize(24)} color="#ffffff" />
+            <MaterialIcons
+              name={expanded ? 'expand-less' : 'expand-more'}
+              size={adaptSize(24)}
+              color="#ffffff"
+            />
           </Pressable>
         </View>
         {expanded ? (
           <View testID={`${testID}.content`} style={[styles.content, { paddingVertical: v(8), gap: v(16) }]}>
-            {general ? <CustomDoughnutChart testID={`${testID}.general`} data={general} titleAlign="center" showLegend /> : null}
-            {profits ? <CustomDoughnutChart testID={`${testID}.profits`} data={profits} titleAlign="start" /> : null}
+            {general ? (
+              <CustomDoughnutChart
+                testID={`${testID}.general`}
+                data={general}
+                titleAlign="center"
+                showLegend
+              />
+            ) : null}
+            {profits ? (
+              <CustomDoughnutChart testID={`${testID}.profits`} data={profits} titleAlign="start" />
+            ) : null}
           </View>
         ) : null}
       </CustomDecoratedBox>

@@ -33,7 +33,13 @@ export function MarreeDetailsTabBar({ tabs, selected, onSelect }: MarreeDetailsT
           onPress={() => onSelect(i)}
           style={styles.tab}
         >
-          <Text style={[CustomTextStyles.titleMedium, styles.title, { color: tab.titleColor ?? appTheme.blueGray600 }]}>
+          <Text
+            style={[
+              CustomTextStyles.titleMedium,
+              styles.title,
+              { color: tab.titleColor ?? appTheme.blueGray600 },
+            ]}
+          >
             {tab.title}
           </Text>
           <View style={[styles.indicator, i === selected && { backgroundColor: appTheme.blueGray800 }]} />
