@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
+import { ownWebUrl, workerCount } from './e2e/support/servers';
+
 /**
- * End-to-end tests run against the exported web app served on WEB_URL, talking to a stand-in backend in test
- * mode on BACKEND_URL. `npm run test:e2e` builds the app, starts both and sets the two variables.
+ * End-to-end tests run against the exported web app, each worker with its own web server and its own
+ * stand-in backend in test mode (see e2e/support/servers.ts). `npm run test:e2e` builds the app once,
+ * starts the servers and lists their addresses. A file's tests run in order in one worker; files are
+ * spread over the workers.
  */
 const chromium = process.env.CHROMIUM_PATH;
 
@@ -13,11 +17,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: workerCount(),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'artifacts/e2e-results.json' }]],
   use: {
-    baseURL: process.env.WEB_URL,
+    baseURL: ownWebUrl(),
     viewport: { width: 428, height: 926 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

@@ -1,4 +1,7 @@
 // A small static server for the exported web app: files from the folder, index.html for any other path.
+// With `substitute`, every occurrence of `substitute.from` in the served scripts becomes `substitute.to`: the
+// browser tests build the app once with a placeholder backend address and serve that one build to each
+// worker with the address of its own stand-in backend.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -14,8 +17,9 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-export function serveStatic(dir, port, host = '127.0.0.1') {
+export function serveStatic(dir, port, host = '127.0.0.1', { substitute } = {}) {
   const base = path.resolve(dir);
+  const scripts = new Map();
   const server = http.createServer((req, res) => {
     let file;
     try {
@@ -28,7 +32,15 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    if (substitute && path.extname(file) === '.js') {
+      if (!scripts.has(file)) {
+        scripts.set(file, fs.readFileSync(file, 'utf8').replaceAll(substitute.from, substitute.to));
+      }
+      res.writeHead(200, { 'content-type': type }).end(scripts.get(file));
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));

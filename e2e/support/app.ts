@@ -2,11 +2,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { SAMPLE_ACCOUNTS } from '../../local-backend/src/sample_accounts';
+import { ownBackendUrl } from './servers';
 
 export { SAMPLE_ACCOUNTS };
 
+/** The current worker's own stand-in backend. */
 export const backendUrl = (): string => {
-  const url = process.env.BACKEND_URL;
+  const url = ownBackendUrl();
   if (!url) throw new Error('BACKEND_URL is not set: run the browser tests with npm run test:e2e');
   return url;
 };
