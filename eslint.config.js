@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -14,6 +17,40 @@ const appImportBan = {
   message: 'src/api_client and src/core never import from src/app.',
 };
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+// A screen (a folder under src/app/presentation/<role>/) reaches another screen's container only through
+// that screen's one links module, `<screen>/<screen>_links.ts`, which gives the container its events (and
+// pushes the route when it opens the screen). Importing another screen's container (`bloc/**/*_bloc`) or its
+// handlers (`bloc/**/handler/...`) directly is refused; its states, models and widgets may be shared, and the
+// same screen of another role (its twin, in a folder of the same name) may share its handlers.
+const presentation = path.join(__dirname, 'src', 'app', 'presentation');
+const screenFolders = [
+  ...new Set(
+    fs
+      .readdirSync(presentation, { withFileTypes: true })
+      .filter((role) => role.isDirectory())
+      .flatMap((role) =>
+        fs
+          .readdirSync(path.join(presentation, role.name), { withFileTypes: true })
+          .filter((entry) => entry.isDirectory())
+          .map((entry) => entry.name),
+      ),
+  ),
+];
+function otherScreensContainerBan(screen) {
+  return {
+    regex: `(^|/)(?!${screen}/)[a-z0-9_]+/bloc/(.+/)?(handler/.*|[a-z0-9_]+_bloc)$`,
+    message:
+      "Reach another screen's container only through its links module, <screen>/<screen>_links.ts (add one there if it has none).",
+  };
+}
+const screenRules = screenFolders.map((screen) => ({
+  files: [`src/app/presentation/*/${screen}/**`],
+  ignores: [...testFiles, 'src/app/presentation/commun/dependency_injection/**'],
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [testSupportBan, otherScreensContainerBan(screen)] }],
+  },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,6 +81,7 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [testSupportBan] }] },
   },
+  ...screenRules,
   {
     files: ['src/api_client/**', 'src/core/**'],
     ignores: testFiles,

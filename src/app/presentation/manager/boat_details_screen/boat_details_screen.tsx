@@ -21,8 +21,7 @@ import {
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { EventArguments } from '../../commun/model/event_arguments';
 import { BackArrow } from '../../commun/widget/back_arrow';
-import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
-import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
+import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
 import { useCampaignCardActions } from '../dashboard_page/widget/campaign_card_actions';
 import { BOAT_DELETED, BoatDetailsBloc } from './bloc/boat_details_bloc';
 import {
@@ -174,7 +173,7 @@ export function BoatDetailsScreen() {
   const bloc = useBloc(BoatDetailsBloc);
   const state = useBlocState(bloc);
   const generalInfoBloc = useBloc(BoatDetailsGeneralInfoBloc);
-  const dashboardBloc = useBloc(ManagerDashboardBloc);
+  const dashboard = useDashboardPageLinks();
   const [visit, setVisit] = useState(0);
 
   useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
@@ -199,7 +198,7 @@ export function BoatDetailsScreen() {
           NavigatorService.goBack();
           NavigatorService.goBack();
           // The home page must not keep showing a boat that is gone.
-          if (deleted) void dashboardBloc.add(new ManagerDashboardInitialEvent());
+          if (deleted) dashboard.reload();
         }}
       />
     ));

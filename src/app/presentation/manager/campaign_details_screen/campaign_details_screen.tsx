@@ -7,7 +7,6 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
 import { FAILURE_TITLE_KEY, tr } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, argb } from '../../../theme/theme_helper';
@@ -27,10 +26,8 @@ import type { ExpenseViewModel } from '../../commun/model/expense_view_model';
 import type { MarreeViewModel } from '../../commun/model/marree_view_model';
 import { BackArrow } from '../../commun/widget/back_arrow';
 import { ReadAgainWhenChosen, TabFailure } from '../../commun/widgets/tab_failure';
-import { CloseCampaignBloc } from '../close_campaign_screen/bloc/close_campaign_bloc';
-import { CloseCampaignInitialEvent } from '../close_campaign_screen/bloc/close_campaign_event';
-import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
-import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
+import { useCloseCampaignScreenLinks } from '../close_campaign_screen/close_campaign_screen_links';
+import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
 import { CampaignDetailsBloc, EXPENSE_PAGE_SIZE, EXPENSE_SORT } from './bloc/campaign_details_bloc';
 import {
   CampaignDetailsAddMarreeEvent,
@@ -285,8 +282,8 @@ export function raisesPopup(previous: CampaignDetailsState, current: CampaignDet
 export function CampaignDetailsScreen() {
   const bloc = useBloc(CampaignDetailsBloc);
   const state = useBlocState(bloc);
-  const dashboardBloc = useBloc(ManagerDashboardBloc);
-  const closeCampaignBloc = useBloc(CloseCampaignBloc);
+  const dashboard = useDashboardPageLinks();
+  const closeCampaign = useCloseCampaignScreenLinks();
   const links = useCampaignScreenLinks();
 
   const tellOutcome = (next: CampaignDetailsState) => {
@@ -345,7 +342,7 @@ export function CampaignDetailsScreen() {
       state={state}
       onBack={() => {
         void bloc.add(new CampaignDetailsInitialStateEvent());
-        void dashboardBloc.add(new ManagerDashboardInitialEvent());
+        dashboard.reload();
       }}
       onAddMarree={() => void bloc.add(new CampaignDetailsAddMarreeEvent())}
       onAddExpense={() => {
@@ -363,16 +360,13 @@ export function CampaignDetailsScreen() {
       onReopen={() => void bloc.add(new CampaignDetailsReopenEvent())}
       onClose={() => {
         if (!loaded) return;
-        void closeCampaignBloc.add(
-          new CloseCampaignInitialEvent(
-            new EventArguments({
-              boatId: loaded.campaignDetailsModel.boatId,
-              previousBreadCrumbs: loaded.title,
-              campaignId: loaded.campaignId,
-            }),
-          ),
+        closeCampaign.open(
+          new EventArguments({
+            boatId: loaded.campaignDetailsModel.boatId,
+            previousBreadCrumbs: loaded.title,
+            campaignId: loaded.campaignId,
+          }),
         );
-        void NavigatorService.pushNamed(AppRoute.closeCampaignScreen);
       }}
       onShowAll={() => void bloc.add(new CampaignDetailsLoadFullCampaignEvent())}
       onShowSold={(marree) => {

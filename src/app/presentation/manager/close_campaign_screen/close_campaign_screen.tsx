@@ -2,8 +2,7 @@ import React from 'react';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
-import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
-import { CampaignDetailsLoadFullCampaignEvent } from '../campaign_details_screen/bloc/campaign_details_event';
+import { useCampaignDetailsScreenLinks } from '../campaign_details_screen/campaign_details_screen_links';
 import { CloseCampaignBloc } from './bloc/close_campaign_bloc';
 import { CloseCampaignSaveEvent } from './bloc/close_campaign_event';
 import { useClosePopup } from './widget/close_popup';
@@ -16,8 +15,8 @@ import { CloseRecordView } from './widget/close_record_view';
 export function CloseCampaignScreen() {
   const bloc = useBloc(CloseCampaignBloc);
   const state = useBlocState(bloc);
-  const campaignDetailsBloc = useBloc(CampaignDetailsBloc);
-  useClosePopup(bloc, () => void campaignDetailsBloc.add(new CampaignDetailsLoadFullCampaignEvent()));
+  const campaignDetails = useCampaignDetailsScreenLinks();
+  useClosePopup(bloc, campaignDetails.reloadFull);
   return (
     <CloseRecordView
       testID="closeCampaign"

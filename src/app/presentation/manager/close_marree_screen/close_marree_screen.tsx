@@ -4,9 +4,9 @@ import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { useClosePopup } from '../close_campaign_screen/widget/close_popup';
 import { CloseRecordView } from '../close_campaign_screen/widget/close_record_view';
+import { useMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
 import { CloseMarreeBloc } from './bloc/close_marree_bloc';
 import { CloseCampaignSaveEvent } from './bloc/close_marree_event';
-import { useRefreshMarreeDetails } from './widget/marree_details_refresh';
 
 /**
  * Closes a trip on a day picked in the calendar. On success the pop-up's button returns to the trip screen,
@@ -15,8 +15,8 @@ import { useRefreshMarreeDetails } from './widget/marree_details_refresh';
 export function CloseMarreeScreen() {
   const bloc = useBloc(CloseMarreeBloc);
   const state = useBlocState(bloc);
-  const refreshMarreeDetails = useRefreshMarreeDetails();
-  useClosePopup(bloc, refreshMarreeDetails);
+  const marreeDetails = useMarreeDetailsScreenLinks();
+  useClosePopup(bloc, marreeDetails.refresh);
   return (
     <CloseRecordView
       testID="closeMarree"

@@ -2,22 +2,18 @@ import React, { createRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc } from '../../../../bloc/bloc_react';
 import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { theme } from '../../../theme/theme_helper';
 import { BottomBarEnum, CustomBottomBar } from '../../../widgets/custom_bottom_bar';
 import { DefaultWidget } from '../../../widgets/default_widget';
-import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
-import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
+import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
 import { DashboardPage } from '../dashboard_page/dashboard_page';
 import { DashboardRequestsScreen } from '../dashboard_requests_screen/dashboard_requests_screen';
-import { DashboardRequestsBloc } from '../dashboard_requests_screen/bloc/dashboard_requests_bloc';
-import { DashboardRequestInitialEvent } from '../dashboard_requests_screen/bloc/dashboard_requests_event';
+import { useDashboardRequestsScreenLinks } from '../dashboard_requests_screen/dashboard_requests_screen_links';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
-import { UserListBloc } from '../user_list_screen/bloc/user_list_bloc';
-import { UserListInitialEvent } from '../user_list_screen/bloc/user_list_event';
 import { UserListScreen } from '../user_list_screen/user_list_screen';
+import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 const HOME_PATH = AppRoute.dashboardPage.path;
@@ -72,20 +68,20 @@ export interface DashboardContainerScreenProps {
  * Choosing a tab, also the one shown, builds its page anew and sends that page's initial event.
  */
 export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScreenProps) {
-  const dashboardBloc = useBloc(ManagerDashboardBloc);
-  const requestsBloc = useBloc(DashboardRequestsBloc);
-  const userListBloc = useBloc(UserListBloc);
+  const dashboard = useDashboardPageLinks();
+  const requests = useDashboardRequestsScreenLinks();
+  const userList = useUserListScreenLinks();
 
   const trigerInitialBloc = (item: BottomBarEnum) => {
     switch (item) {
       case BottomBarEnum.Home:
-        void dashboardBloc.add(new ManagerDashboardInitialEvent());
+        dashboard.reload();
         break;
       case BottomBarEnum.Requests:
-        void requestsBloc.add(new DashboardRequestInitialEvent());
+        requests.reload();
         break;
       case BottomBarEnum.Users:
-        void userListBloc.add(new UserListInitialEvent());
+        userList.reload();
         break;
       default:
         // The other tabs' pages have no state container of their own yet.

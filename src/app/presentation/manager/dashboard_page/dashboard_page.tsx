@@ -11,8 +11,7 @@ import { CustomCircularProgressIndicator } from '../../../widgets/progress_indic
 import type { BoatModel } from '../../commun/model/boat_model';
 import type { CampaignViewModel } from '../../commun/model/campain_view_model';
 import { EventArguments } from '../../commun/model/event_arguments';
-import { BoatDetailsBloc } from '../boat_details_screen/bloc/boat_details_bloc';
-import { LoadBoatDetailsTabContainerEvent } from '../boat_details_screen/bloc/boat_details_event';
+import { useBoatDetailsScreenLinks } from '../boat_details_screen/boat_details_screen_links';
 import { ManagerDashboardBloc } from './bloc/dashboard_bloc';
 import {
   ManagerDashboardAddBoatEvent,
@@ -94,7 +93,7 @@ const told = new WeakSet<DashboardState>();
 export function DashboardPage() {
   const bloc = useBloc(ManagerDashboardBloc);
   const state = useBlocState(bloc);
-  const boatDetailsBloc = useBloc(BoatDetailsBloc);
+  const boatDetails = useBoatDetailsScreenLinks();
   const campaignActions = useCampaignCardActions();
 
   useEffect(() => {
@@ -118,7 +117,7 @@ export function DashboardPage() {
           previousBreadCrumbs: tr('lbl_boats'),
         });
         bloc.add(new ManagerDashboardBoatDetailsEvent(args));
-        boatDetailsBloc.add(new LoadBoatDetailsTabContainerEvent(args));
+        boatDetails.load(args);
       }}
       onAddBoat={() => bloc.add(new ManagerDashboardAddBoatEvent())}
       onShowSold={campaignActions.onShowSold}

@@ -10,8 +10,7 @@ import { DefaultWidget } from '../../../widgets/default_widget';
 import { ViewerBottomBar, ViewerBottomBarEnum } from '../../../widgets/viewer_bottom_bar';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import { TabPlaceholderPage } from '../../manager/dashboard_container_screen/widget/tab_placeholder_page';
-import { ViewerDashboardBloc } from '../dashboard_page/bloc/viewer_dashboard_bloc';
-import { ViewerDashboardInitialEvent } from '../dashboard_page/bloc/viewer_dashboard_event';
+import { useViewerDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
 import { ViewerDashboardPage } from '../dashboard_page/viewer_dashboard_page';
 import { ViewerDashboardContainerBloc } from './bloc/viewer_dashboard_container_bloc';
 import { DashboardContainerInitialEvent } from './bloc/viewer_dashboard_container_event';
@@ -59,11 +58,11 @@ export interface ViewerDashboardContainerScreenProps {
  * event.
  */
 export function ViewerDashboardContainerScreen({ navigatorKey }: ViewerDashboardContainerScreenProps) {
-  const dashboardBloc = useBloc(ViewerDashboardBloc);
+  const dashboard = useViewerDashboardPageLinks();
   useAddOnOpen(useBloc(ViewerDashboardContainerBloc), () => new DashboardContainerInitialEvent());
 
   const trigerInitialBloc = (item: ViewerBottomBarEnum) => {
-    if (item === ViewerBottomBarEnum.Home) void dashboardBloc.add(new ViewerDashboardInitialEvent());
+    if (item === ViewerBottomBarEnum.Home) dashboard.reload();
   };
 
   const onChanged = (item: ViewerBottomBarEnum) => {

@@ -7,8 +7,10 @@ import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { FAILURE_TITLE_KEY, tr } from '../../../../localization/app_localization';
 import { AppRoute } from '../../../../routes/app_route';
 import type { AuthRepository } from '../../../../repositories/auth_repository';
-import type { ManagerDashboardBloc } from '../../../manager/dashboard_page/bloc/dashboard_bloc';
-import { ManagerDashboardInitialEvent } from '../../../manager/dashboard_page/bloc/dashboard_event';
+import {
+  ManagerDashboardInitialEvent,
+  type ManagerDashboardEvent,
+} from '../../../manager/dashboard_page/bloc/dashboard_event';
 import {
   LogInAttemptEvent,
   type LogInEvent,
@@ -16,20 +18,17 @@ import {
   PasswordVisibilityChangeEvent,
 } from './log_in_event';
 import { LogInState } from './log_in_state';
+import type { RoleDashboard } from './role_dashboard';
 
-/**
- * The home page container of a role other than the manager's, with the event that starts it. The operator's
- * and the viewer's home pages hand theirs in; without one the sign-in only opens the role's container.
- */
-export interface RoleDashboard {
-  add(event: object): unknown;
-  initialEvent(): object;
+/** The manager's home page container, as far as the sign-in starts it. */
+export interface ManagerDashboardStart {
+  add(event: ManagerDashboardEvent): unknown;
 }
 
 export class LogInBloc extends Bloc<LogInEvent, LogInState> {
   constructor(
     readonly authRepository: AuthRepository,
-    readonly managerDashBoardBloc: ManagerDashboardBloc,
+    readonly managerDashBoardBloc: ManagerDashboardStart,
     readonly operatorDashBoardBloc?: RoleDashboard,
     readonly viewerDashBoardBloc?: RoleDashboard,
   ) {

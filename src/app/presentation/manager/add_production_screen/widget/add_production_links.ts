@@ -1,9 +1,6 @@
-import { useBloc } from '../../../../../bloc/bloc_react';
-import { MarreeDetailsBloc } from '../../marree_details_screen/bloc/marree_details_bloc';
-import { MarreeDetailsRefreshEvent } from '../../marree_details_screen/bloc/marree_details_event';
+import { useMarreeDetailsScreenLinks } from '../../marree_details_screen/marree_details_screen_links';
 
 /** What the production forms ask of the trip screen once a production is saved: to read the trip again. */
 export function useRefreshProductionOwner(): () => void {
-  const marreeDetails = useBloc(MarreeDetailsBloc);
-  return () => void marreeDetails.add(new MarreeDetailsRefreshEvent());
+  return useMarreeDetailsScreenLinks().refresh;
 }

@@ -1,10 +1,7 @@
 import { useBloc } from '../../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { AppRoute } from '../../../../routes/app_route';
 import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
 import { EventArguments } from '../../../commun/model/event_arguments';
-import { CampaignDetailsBloc } from '../../campaign_details_screen/bloc/campaign_details_bloc';
-import { CampaignDetailsInitialEvent } from '../../campaign_details_screen/bloc/campaign_details_event';
+import { useCampaignDetailsScreenLinks } from '../../campaign_details_screen/campaign_details_screen_links';
 import { ManagerDashboardBloc } from '../bloc/dashboard_bloc';
 import { ManagerDashboardLoadEvent } from '../bloc/dashboard_event';
 
@@ -19,18 +16,12 @@ export interface CampaignCardActions {
  */
 export function useCampaignCardActions(): CampaignCardActions {
   const dashboard = useBloc(ManagerDashboardBloc);
-  const campaignDetails = useBloc(CampaignDetailsBloc);
+  const campaignDetails = useCampaignDetailsScreenLinks();
   return {
     onShowSold: (campaign) => {
       if (campaign.id !== undefined) void dashboard.add(new ManagerDashboardLoadEvent(campaign.id));
     },
-    onOpen: (campaign) => {
-      void NavigatorService.pushNamed(AppRoute.campaignDetailsScreen);
-      void campaignDetails.add(
-        new CampaignDetailsInitialEvent(
-          new EventArguments({ label: campaign.boatName, campaignId: campaign.id }),
-        ),
-      );
-    },
+    onOpen: (campaign) =>
+      campaignDetails.open(new EventArguments({ label: campaign.boatName, campaignId: campaign.id })),
   };
 }

@@ -8,7 +8,7 @@ import type { MarreeRepository } from '../../../../repositories/marree_repositor
 import type { UserRepository } from '../../../../repositories/user_repository';
 import { AppRoute } from '../../../../routes/app_route';
 import { changeLanguageAndSignOut, signOut } from '../../../commun/utils/sign_out';
-import type { RoleDashboard } from '../../../commun/log_in_screen/bloc/log_in_bloc';
+import type { RoleDashboard } from '../../../commun/log_in_screen/bloc/role_dashboard';
 import { BoatHandler } from './handler/boat_handler';
 import { CampaignHandler } from './handler/campaign_handler';
 import { chainOf, type Handler } from './handler/handler';
