@@ -11,7 +11,7 @@ import { FormMessageLine } from '../../../widgets/form_message_line';
 import { amountInputFormatter } from '../../../widgets/text_input_formatters';
 import { FormScreen } from '../../commun/form/form_screen';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
-import { useReloadUserList } from '../user_list_screen/widget/user_list_reload';
+import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
 import { AddUserBloc } from './bloc/add_user_bloc';
 import {
   AddUserClickCaptainEvent,
@@ -238,7 +238,7 @@ const ROLE_EVENTS = {
 export function AddUserScreen() {
   const bloc = useBloc(AddUserBloc);
   const state = useBlocState(bloc);
-  const reloadUserList = useReloadUserList();
+  const reloadUserList = useUserListScreenLinks().reload;
   useAddOnOpen(bloc, () => new AddUserInitialEvent());
   // Leaving the form by any way empties the typed password.
   useEffect(() => () => bloc.forgetPassword(), [bloc]);

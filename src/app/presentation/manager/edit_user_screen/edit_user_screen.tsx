@@ -7,7 +7,7 @@ import { FormScreen } from '../../commun/form/form_screen';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { UserFormRest, UserNameFields, UserRoleBoxes } from '../add_user_screen/add_user_screen';
 import type { UserBoatModel } from '../add_user_screen/models/user_boat_model';
-import { useReloadUserList } from '../user_list_screen/widget/user_list_reload';
+import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
 import { EditUserBloc } from './bloc/edit_user_bloc';
 import {
   EditUserClickStatusEvent,
@@ -66,7 +66,7 @@ export function EditUserScreenView(props: EditUserScreenViewProps) {
 export function EditUserScreen() {
   const bloc = useBloc(EditUserBloc);
   const state = useBlocState(bloc);
-  const reloadUserList = useReloadUserList();
+  const reloadUserList = useUserListScreenLinks().reload;
   useFormSuccessPopup(bloc, {
     testID: 'editUser.successPopup',
     successCode: (shown) => (shown instanceof EditUserEditedState ? shown.messageCode : undefined),
