@@ -5,7 +5,7 @@
  * the lists, BACKEND_URL and WEB_URL name one pair for a single worker.
  */
 function listed(name: string): string[] {
-  return (process.env[name] ?? '').split(/\s+/).filter((url) => url !== '');
+  return (process.env[name] ?? '').split(/\s+/).filter((url: string) => url !== '');
 }
 
 /** The worker's parallel index: 0 in the runner's own process. */
