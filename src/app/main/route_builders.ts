@@ -23,6 +23,9 @@ import { ViewerMarreeDetailsScreen } from '../presentation/viewer/marree_details
 import { DashboardRequestsScreen } from '../presentation/manager/dashboard_requests_screen/dashboard_requests_screen';
 import { AddUserScreen } from '../presentation/manager/add_user_screen/add_user_screen';
 import { EditUserScreen } from '../presentation/manager/edit_user_screen/edit_user_screen';
+import { AddPaymentScreen } from '../presentation/manager/dashboard_manager_finance/add_payment_screen';
+import { DashboardManagerFinanceContainer } from '../presentation/manager/dashboard_manager_finance/dashboard_manager_finance_container';
+import { PaymentsScreen } from '../presentation/manager/dashboard_manager_finance/payments_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import { registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
@@ -64,5 +67,8 @@ export function registerAppRoutes(): void {
     [AppViewerRoute.viewerMarreeDetailsTabContainerScreen.path]: ViewerMarreeDetailsScreen.builder,
     [AppManagerRoute.managerAddUserScreen.path]: AddUserScreen.builder,
     [AppManagerRoute.managerEditUserScreen.path]: EditUserScreen.builder,
+    [AppManagerRoute.managerDashboardFinancePage.path]: DashboardManagerFinanceContainer.builder,
+    [AppManagerRoute.managerPaymentsScreen.path]: PaymentsScreen.builder,
+    [AppManagerRoute.managerAddPaymentScreen.path]: AddPaymentScreen.builder,
   });
 }

@@ -105,6 +105,10 @@ export class PrimaryColors {
   get whiteA700(): string {
     return argb(0xffffffff);
   }
+  /** The veil over a screen behind an open drawer. */
+  get scrim(): string {
+    return argb(0x66000000);
+  }
   get whiteA900(): string {
     return argb(0xffffffff);
   }

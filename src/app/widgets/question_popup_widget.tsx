@@ -69,6 +69,27 @@ export function QuestionPopupWidget({
   );
 }
 
+/**
+ * Asks, after the current frame, in a dialog that a tap outside does not close; confirming closes the
+ * question and then runs `onConfirm`, cancelling only closes it.
+ */
+export function askToConfirm(
+  props: Omit<QuestionPopupWidgetProps, 'onConfirm' | 'onCancel'>,
+  onConfirm: () => void,
+): void {
+  requestAnimationFrame(() => {
+    void NavigatorService.showDialog(() => (
+      <QuestionPopupWidget
+        {...props}
+        onConfirm={() => {
+          NavigatorService.goBack();
+          onConfirm();
+        }}
+      />
+    ));
+  });
+}
+
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
 });

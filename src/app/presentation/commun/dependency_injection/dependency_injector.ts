@@ -73,6 +73,11 @@ import { ViewerMarreeDetailsBloc } from '../../viewer/marree_details_screen/bloc
 import { AddUserBloc } from '../../manager/add_user_screen/bloc/add_user_bloc';
 import { EditUserBloc } from '../../manager/edit_user_screen/bloc/edit_user_bloc';
 import { UserListBloc } from '../../manager/user_list_screen/bloc/user_list_bloc';
+import { DashboardManagerFinanceBloc } from '../../manager/dashboard_manager_finance/bloc/dashboard_manager_finance_bloc';
+import { AddFixedChargeHandler } from '../../manager/dashboard_manager_finance/bloc/handler/add_fixed_charge_handler';
+import { AddPaymentHandler } from '../../manager/dashboard_manager_finance/bloc/handler/add_payment_handler';
+import { FixedChargeHandler } from '../../manager/dashboard_manager_finance/bloc/handler/fixed_charge_handler';
+import { PaymentHandler } from '../../manager/dashboard_manager_finance/bloc/handler/payment_handler';
 
 // Providers hold containers of every event and state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -154,6 +159,11 @@ export class DependencyInjector {
   readonly managerEditExpenseBloc: EditExpenseBloc;
   readonly managerAddProductionBloc: AddProductionBloc;
   readonly managerEditProductionBloc: EditProductionBloc;
+  readonly paymentHandler: PaymentHandler;
+  readonly fixedChargeHandler: FixedChargeHandler;
+  readonly managerAddPaymentHandler: AddPaymentHandler;
+  readonly managerAddFixedChargeHandler: AddFixedChargeHandler;
+  readonly managerDashboardManagerFinanceBloc: DashboardManagerFinanceBloc;
 
   /** Builds every object once, each after the objects it is given. */
   private constructor() {
@@ -280,6 +290,27 @@ export class DependencyInjector {
       undefined,
       this.viewerDashBoardBloc,
     );
+    this.paymentHandler = new PaymentHandler(this.paymentRepository);
+    this.fixedChargeHandler = new FixedChargeHandler(this.chargeRepository);
+    this.managerAddPaymentHandler = new AddPaymentHandler(
+      this.userRepository,
+      this.externalRepository,
+      this.paymentRepository,
+    );
+    this.managerAddFixedChargeHandler = new AddFixedChargeHandler(
+      this.userRepository,
+      this.boatRepository,
+      this.chargeRepository,
+      this.paymentRepository,
+    );
+    this.managerDashboardManagerFinanceBloc = new DashboardManagerFinanceBloc(
+      this.managerAddFixedChargeHandler,
+      this.managerAddPaymentHandler,
+      this.armementRepository,
+      this.chargeRepository,
+      this.fixedChargeHandler,
+      this.paymentHandler,
+    );
   }
 
   get globalManagerBlocProviders(): AnyBloc[] {
@@ -305,6 +336,7 @@ export class DependencyInjector {
       this.managerAddUserBloc,
       this.managerEditUserBloc,
       this.managerUserListBloc,
+      this.managerDashboardManagerFinanceBloc,
     ];
   }
 

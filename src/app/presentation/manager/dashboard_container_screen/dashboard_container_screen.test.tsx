@@ -20,8 +20,12 @@ import { manager as managerRecord } from '@test/support/records/users';
 import { UserListBloc, type UserListRepositories } from '../user_list_screen/bloc/user_list_bloc';
 import { UserListInitialEvent } from '../user_list_screen/bloc/user_list_event';
 import { EditUserBloc } from '../edit_user_screen/bloc/edit_user_bloc';
+import { financeBloc } from '@test/support/finance';
+import { DashboardManagerFinancePaymentsInitialEvent } from '../dashboard_manager_finance/bloc/dashboard_manager_finance_event';
 import { DashboardContainerScreen, getCurrentPage, routeForName } from './dashboard_container_screen';
 import type { NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+
+jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
 
 const pending = () => new Promise<never>(() => undefined);
 const manager = managerRecord();
@@ -43,6 +47,8 @@ function renderContainer() {
     userRepository: { getUsers: pending },
   } as unknown as UserListRepositories);
   const usersAdded = jest.spyOn(userList, 'add');
+  const { bloc: finance } = financeBloc();
+  const financeAdded = jest.spyOn(finance, 'add');
   const providers = [
     dashboard,
     requests,
@@ -50,6 +56,7 @@ function renderContainer() {
     new EditUserBloc(unused, unused),
     new BoatDetailsBloc({ deleteBoat: pending }),
     new CampaignDetailsBloc(unused, unused, unused, unused, unused),
+    finance,
   ];
   const navigatorKey = createRef<NestedNavigatorHandle>();
   const rendered = renderWidget(
@@ -57,7 +64,7 @@ function renderContainer() {
       <DashboardContainerScreen navigatorKey={navigatorKey} />
     </MultiBlocProvider>,
   );
-  return { added, requestsAdded, usersAdded, rendered };
+  return { added, requestsAdded, usersAdded, financeAdded, rendered };
 }
 
 const tab = (item: BottomBarEnum) => fireEvent.press(screen.getByTestId(`managerBottomBar.item.${item}`));
@@ -126,6 +133,20 @@ describe('DashboardContainerScreen', () => {
     expect(added.mock.calls).toEqual([
       [new ManagerDashboardInitialEvent()],
       [new ManagerDashboardInitialEvent()],
+    ]);
+  });
+
+  it('opens a new finance container on its payments page at each Finance tap', async () => {
+    const { financeAdded, rendered } = renderContainer();
+    await rendered;
+    await tab(BottomBarEnum.Finance);
+    expect(screen.getByTestId('finance')).toBeTruthy();
+    expect(screen.getByTestId('payments.loading')).toBeTruthy();
+    await tab(BottomBarEnum.Finance);
+    expect(screen.getAllByTestId('finance')).toHaveLength(1);
+    expect(financeAdded.mock.calls).toEqual([
+      [new DashboardManagerFinancePaymentsInitialEvent()],
+      [new DashboardManagerFinancePaymentsInitialEvent()],
     ]);
   });
 });

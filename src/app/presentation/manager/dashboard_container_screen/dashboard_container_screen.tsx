@@ -14,6 +14,8 @@ import { useDashboardRequestsScreenLinks } from '../dashboard_requests_screen/da
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import { UserListScreen } from '../user_list_screen/user_list_screen';
 import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
+import { useDashboardManagerFinanceLinks } from '../dashboard_manager_finance/dashboard_manager_finance_links';
+import { DashboardManagerFinanceContainer } from '../dashboard_manager_finance/dashboard_manager_finance_container';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 const HOME_PATH = AppRoute.dashboardPage.path;
@@ -49,7 +51,7 @@ export function getCurrentPage(route: AppRoute): React.ReactElement {
     case AppRoute.dashboardRequestsPage:
       return DashboardRequestsScreen.builder();
     case AppRoute.dashboardFinancePage:
-      return <TabPlaceholderPage testID="dashboardContainer.financePage" title={tr('lbl_accounting')} />;
+      return <DashboardManagerFinanceContainer.builder />;
     case AppRoute.dashboardUserListPage:
       return <UserListScreen />;
     case AppRoute.dashboardExternalPage:
@@ -71,6 +73,7 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
   const dashboard = useDashboardPageLinks();
   const requests = useDashboardRequestsScreenLinks();
   const userList = useUserListScreenLinks();
+  const finance = useDashboardManagerFinanceLinks();
 
   const trigerInitialBloc = (item: BottomBarEnum) => {
     switch (item) {
@@ -82,6 +85,9 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
         break;
       case BottomBarEnum.Users:
         userList.reload();
+        break;
+      case BottomBarEnum.Finance:
+        finance.reload();
         break;
       default:
         // The other tabs' pages have no state container of their own yet.

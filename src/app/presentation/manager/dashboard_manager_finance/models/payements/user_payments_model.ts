@@ -11,11 +11,13 @@ export interface UserPaymentsModelFields {
   content?: readonly PaymentsGroupElementModel[];
   number: number;
   totalPages: number;
+  /** The code of a page read that failed. */
+  failureCode?: string;
 }
 
 /**
- * One beneficiary's payment sums since the start date, with the page of payments loaded for it. The page
- * loader writes `content`, `number` and `totalPages` in place.
+ * One beneficiary's payment sums since the start date, with the page of payments loaded for it. Changes make a
+ * new group with `copyWith`; a state's groups are never written into.
  */
 export class UserPaymentsModel extends Equatable {
   /** The beneficiary's user id. */
@@ -27,9 +29,10 @@ export class UserPaymentsModel extends Equatable {
   readonly advances: number;
   readonly dettes: number;
   /** None until a page has arrived and while one is loading. */
-  content: readonly PaymentsGroupElementModel[] | undefined;
-  number: number;
-  totalPages: number;
+  readonly content: readonly PaymentsGroupElementModel[] | undefined;
+  readonly number: number;
+  readonly totalPages: number;
+  readonly failureCode: string | undefined;
 
   constructor(fields: UserPaymentsModelFields) {
     super();
@@ -42,9 +45,39 @@ export class UserPaymentsModel extends Equatable {
     this.content = fields.content;
     this.number = fields.number;
     this.totalPages = fields.totalPages;
+    this.failureCode = fields.failureCode;
+  }
+
+  private get fields(): UserPaymentsModelFields {
+    return {
+      id: this.id,
+      name: this.name,
+      payments: this.payments,
+      armements: this.armements,
+      advances: this.advances,
+      dettes: this.dettes,
+      content: this.content,
+      number: this.number,
+      totalPages: this.totalPages,
+      failureCode: this.failureCode,
+    };
+  }
+
+  /** The group with the given fields replaced; `content` and `failureCode` may be set back to none. */
+  copyWith(changes: Partial<UserPaymentsModelFields>): UserPaymentsModel {
+    return new UserPaymentsModel({ ...this.fields, ...changes });
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.name, this.payments, this.armements, this.advances, this.dettes, this.content];
+    return [
+      this.id,
+      this.name,
+      this.payments,
+      this.armements,
+      this.advances,
+      this.dettes,
+      this.content,
+      this.failureCode,
+    ];
   }
 }

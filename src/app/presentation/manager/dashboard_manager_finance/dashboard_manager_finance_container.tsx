@@ -1,0 +1,196 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { createRef, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { adaptSize, h } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
+import { appTheme } from '../../../theme/theme_helper';
+import { AppbarTitle } from '../../../widgets/appbar_title';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { DefaultWidget } from '../../../widgets/default_widget';
+import {
+  FAILURE_TITLE,
+  InformationPopupWidget,
+  isSuccessMessageCode,
+} from '../../../widgets/information_popup_widget';
+import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
+import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { AddPaymentScreen } from './add_payment_screen';
+import { DashboardManagerFinanceBloc } from './bloc/dashboard_manager_finance_bloc';
+import {
+  DashboardManagerFinanceAddPaymentInitialEvent,
+  DashboardManagerFinancePaymentsInitialEvent,
+  DashboardManagerFinanceUpdateFinancePageTypeEvent,
+} from './bloc/dashboard_manager_finance_event';
+import type { DashboardManagerFinanceState } from './bloc/dashboard_manager_finance_state';
+import { FinancePageType } from './bloc/finance_page_type';
+import type { AddPaymentModel } from './models/add_payment/add_payment_model';
+import { PaymentsScreen } from './payments_screen';
+import { CustomDatePicker } from './widget/custom_date_picker';
+import { CustomDrawerBar, DRAWER_WIDTH } from './widget/custom_drawer_bar';
+
+/** The nested page of a drawer entry; the support entry shows a payments page. */
+export function getCurrentRoute(financePageType: FinancePageType): AppRoute {
+  switch (financePageType) {
+    case FinancePageType.FIXED_CHARGES:
+      return AppRoute.financeFixedCharges;
+    case FinancePageType.ADD_FIXED_CHARGE:
+      return AppRoute.addFixedChargeScreen;
+    case FinancePageType.ADD_PAYEMENT:
+      return AppRoute.addPaymentScreen;
+    case FinancePageType.ARMEMENTS:
+      return AppRoute.armementsScreen;
+    default:
+      return AppRoute.paymentsScreen;
+  }
+}
+
+/** The page shown for a nested page key. */
+export function getCurrentPage(route: AppRoute): React.ReactElement {
+  switch (route) {
+    case AppRoute.paymentsScreen:
+      return <PaymentsScreen />;
+    case AppRoute.addPaymentScreen:
+      return <AddPaymentScreen />;
+    default:
+      return <DefaultWidget />;
+  }
+}
+
+/** Adds the initial event of a drawer entry's page; the support entry has none. */
+export function trigerInitialBloc(
+  financePageType: FinancePageType,
+  bloc: Pick<DashboardManagerFinanceBloc, 'add'>,
+): void {
+  switch (financePageType) {
+    case FinancePageType.PAYEMENT:
+      void bloc.add(new DashboardManagerFinancePaymentsInitialEvent());
+      break;
+    case FinancePageType.ADD_PAYEMENT:
+      void bloc.add(new DashboardManagerFinanceAddPaymentInitialEvent());
+      break;
+    default:
+      break;
+  }
+}
+
+/**
+ * Tells the outcomes of the finance pages once each: a refused deletion under the failure title (a deletion
+ * that went through shows only as its row going), and the add-payment form's success, whose button gives a
+ * fresh form.
+ */
+function useFinanceOutcomes(bloc: DashboardManagerFinanceBloc): void {
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (isSuccessMessageCode(state.messageCode)) return;
+      void NavigatorService.showDialog(() => (
+        <InformationPopupWidget
+          testID="finance.deleteFailure"
+          messageCode={state.messageCode}
+          title={FAILURE_TITLE}
+          onOk={NavigatorService.goBack}
+        />
+      ));
+    },
+    (previous, current) => !previous.showPopup && current.showPopup,
+  );
+  const toldPayment = useRef<AddPaymentModel | undefined>(undefined);
+  useFormSuccessPopup<DashboardManagerFinanceState>(bloc, {
+    testID: 'addPayment.success',
+    leaveForm: false,
+    successCode: (state) => {
+      const model = state.addPaymentModel;
+      if (model.showPopup !== true || toldPayment.current === model) return undefined;
+      toldPayment.current = model;
+      return model.messageCode;
+    },
+    onClosed: () => void bloc.add(new DashboardManagerFinanceAddPaymentInitialEvent()),
+  });
+}
+
+export interface DashboardManagerFinanceContainerProps {
+  navigatorKey: RefObject<NestedNavigatorHandle | null>;
+}
+
+/**
+ * The frame of the manager's finance area: the page's title and the start date in the app bar, the drawer of
+ * the six entries and a nested navigator that shows one finance page at a time, the payments page first.
+ */
+export function DashboardManagerFinanceContainer({ navigatorKey }: DashboardManagerFinanceContainerProps) {
+  const bloc = useBloc(DashboardManagerFinanceBloc);
+  const state = useBlocState(bloc);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useFinanceOutcomes(bloc);
+
+  const onSelect = (financePageType: FinancePageType) => {
+    void bloc.add(new DashboardManagerFinanceUpdateFinancePageTypeEvent(financePageType));
+    navigatorKey.current?.pushNamed(getCurrentRoute(financePageType).path);
+    setDrawerOpen(false);
+    trigerInitialBloc(financePageType, bloc);
+  };
+
+  return (
+    <View testID="finance" style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <CustomAppBar
+          testID="finance.appBar"
+          leadingWidth={h(48)}
+          leading={
+            <Pressable testID="finance.menu" accessibilityRole="button" onPress={() => setDrawerOpen(true)}>
+              <MaterialIcons name="menu" size={adaptSize(26)} color={appTheme.blueGray800} />
+            </Pressable>
+          }
+          title={
+            <View style={styles.titleRow}>
+              <AppbarTitle testID="finance.title" text={tr(state.title)} />
+              <View style={styles.gap} />
+              <View style={{ marginEnd: h(8) }}>
+                <CustomDatePicker controller={state.startDate} financeBloc={bloc} />
+              </View>
+            </View>
+          }
+        />
+        <View style={styles.screen}>
+          <NestedNavigator
+            ref={navigatorKey}
+            initialRoute={AppRoute.paymentsScreen.path}
+            onGenerateRoute={(name) =>
+              getCurrentPage(AppRoute.fromPath(name ?? '') ?? AppRoute.paymentsScreen)
+            }
+          />
+        </View>
+      </SafeAreaView>
+      {drawerOpen ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="finance.drawer.scrim"
+            accessibilityLabel="close"
+            style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.scrim }]}
+            onPress={() => setDrawerOpen(false)}
+          />
+          <SafeAreaView style={[styles.drawer, { width: DRAWER_WIDTH }]} edges={['top', 'bottom']}>
+            <CustomDrawerBar onSelect={onSelect} currentPage={state.financePageType} />
+          </SafeAreaView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A new container with a navigator of its own, for the Finance tab and for the route table. */
+DashboardManagerFinanceContainer.builder = function DashboardManagerFinanceContainerPage() {
+  const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
+  return <DashboardManagerFinanceContainer navigatorKey={navigatorKey} />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  gap: { flex: 1 },
+  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+});

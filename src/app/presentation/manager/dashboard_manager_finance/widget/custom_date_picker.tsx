@@ -1,0 +1,103 @@
+/**
+ * The finance start date in the app bar: a calendar-edit icon, which alone takes taps, and the date as text.
+ * The dialog offers 2017-01-01 to today, opens at the field's date, and a confirmed day is sent as the new
+ * start date; cancelling does nothing.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import type { TextController } from '../../../../../bloc/text_controller';
+import { useTextController } from '../../../../../bloc/bloc_react';
+import { formatYmd, parseYmd } from '../../../../core/utils/date_format';
+import { adaptSize, h, v } from '../../../../core/utils/size_utils';
+import { tr } from '../../../../localization/app_localization';
+import { CustomTextStyles } from '../../../../theme/custom_text_style';
+import { appTheme } from '../../../../theme/theme_helper';
+import { clampDate, pickerTheme } from '../../../../widgets/custom_date_picker';
+import { registerPickerTexts } from '../../../../widgets/date_picker_locale';
+import type { DashboardManagerFinanceBloc } from '../bloc/dashboard_manager_finance_bloc';
+import { DashboardManagerFinanceUpdateDateRangeEvent } from '../bloc/dashboard_manager_finance_event';
+
+export const START_DATE_FIRST_DAY = new Date(2017, 0, 1);
+
+export interface CustomDatePickerProps {
+  controller: TextController;
+  financeBloc: Pick<DashboardManagerFinanceBloc, 'add'>;
+  helpKey?: string;
+  cancelKey?: string;
+  confirmKey?: string;
+  errorKey?: string;
+  testID?: string;
+}
+
+export function CustomDatePicker({
+  controller,
+  financeBloc,
+  helpKey = 'msg_select_an_expense_date',
+  cancelKey = 'msg_cancel',
+  confirmKey = 'msg_choose',
+  errorKey = 'msg_enter_valid_date',
+  testID = 'finance.startDate',
+}: CustomDatePickerProps) {
+  const { value } = useTextController(controller);
+  const [opened, setOpened] = useState<{ date: Date; last: Date; locale: string } | undefined>(undefined);
+  const dialogTheme = useMemo(() => pickerTheme(), []);
+  const open = () => {
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const locale = registerPickerTexts({
+      close: tr(cancelKey),
+      notAccordingToDateFormat: () => tr(errorKey),
+    });
+    const date = clampDate(parseYmd(controller.text) ?? last, START_DATE_FIRST_DAY, last);
+    setOpened({ date, last, locale });
+  };
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: appTheme.gray100,
+          borderRadius: h(12),
+          paddingHorizontal: h(8),
+          paddingVertical: v(4),
+        },
+      ]}
+    >
+      <Pressable testID={`${testID}.calendar`} accessibilityRole="button" onPress={open}>
+        <MaterialIcons name="edit-calendar" size={adaptSize(22)} color={appTheme.blueGray800} />
+      </Pressable>
+      <Text testID={testID} style={[CustomTextStyles.titleSmallBlueGray800, { marginStart: h(6) }]}>
+        {value}
+      </Text>
+      {opened ? (
+        <ThemeProvider theme={dialogTheme}>
+          <DatePickerModal
+            visible
+            mode="single"
+            locale={opened.locale}
+            date={opened.date}
+            validRange={{ startDate: START_DATE_FIRST_DAY, endDate: opened.last }}
+            startYear={START_DATE_FIRST_DAY.getFullYear()}
+            endYear={opened.last.getFullYear()}
+            label={tr(helpKey)}
+            saveLabel={tr(confirmKey)}
+            onDismiss={() => setOpened(undefined)}
+            onConfirm={({ date }) => {
+              setOpened(undefined);
+              if (date)
+                void financeBloc.add(new DashboardManagerFinanceUpdateDateRangeEvent(formatYmd(date)));
+            }}
+          />
+        </ThemeProvider>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+});

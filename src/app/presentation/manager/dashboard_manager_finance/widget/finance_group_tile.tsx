@@ -1,0 +1,70 @@
+/**
+ * An expandable group of a finance list, collapsed when first built: its header lines, a full bar under
+ * them, and the body while it is open. Opening it (not closing it) calls `onExpand`.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { adaptSize, h, v } from '../../../../core/utils/size_utils';
+import { appTheme } from '../../../../theme/theme_helper';
+import { ShareBar } from '../../../commun/widgets/card_parts';
+
+export interface FinanceGroupTileProps {
+  header: React.ReactNode;
+  /** Under the bar, in the header: the payments group's sums. */
+  subHeader?: React.ReactNode;
+  children: React.ReactNode;
+  onExpand?: () => void;
+  testID: string;
+}
+
+export function FinanceGroupTile({ header, subHeader, children, onExpand, testID }: FinanceGroupTileProps) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View testID={testID} style={{ backgroundColor: expanded ? appTheme.gray100 : appTheme.whiteA700 }}>
+      <Pressable
+        testID={`${testID}.header`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => {
+          setExpanded(!expanded);
+          if (!expanded) onExpand?.();
+        }}
+        style={[styles.header, { paddingHorizontal: h(16), paddingVertical: v(10), gap: h(8) }]}
+      >
+        <View style={[styles.lines, { gap: v(6) }]}>
+          {header}
+          <ShareBar value={1} />
+          {subHeader}
+        </View>
+        <MaterialIcons
+          name={expanded ? 'expand-less' : 'expand-more'}
+          size={adaptSize(24)}
+          color={appTheme.blueGray800}
+        />
+      </Pressable>
+      {expanded ? <View testID={`${testID}.body`}>{children}</View> : null}
+    </View>
+  );
+}
+
+/** Groups one under the other, with a divider 2 high between them. */
+export function FinanceGroupList({ children }: { children: React.ReactNode[] }) {
+  return (
+    <View>
+      {children.map((child, index) => (
+        <View key={index}>
+          {index > 0 ? <View style={[styles.divider, { backgroundColor: appTheme.gray300 }]} /> : null}
+          {child}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, alignItems: 'flex-end' },
+  divider: { height: 2 },
+});

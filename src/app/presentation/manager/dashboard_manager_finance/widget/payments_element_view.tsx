@@ -1,0 +1,102 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { adaptSize, h, SizeUtils, v } from '../../../../core/utils/size_utils';
+import { tr } from '../../../../localization/app_localization';
+import { CustomTextStyles } from '../../../../theme/custom_text_style';
+import { appTheme } from '../../../../theme/theme_helper';
+import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
+import { PaymentCardView } from '../../../commun/widgets/payment_card_view';
+import type { PaymentsGroupElementModel } from '../models/payements/payments_group_element_model';
+
+/** The payment card of a row, also shown in its delete question. */
+export function paymentCard(payment: PaymentsGroupElementModel, total: number, testID?: string) {
+  return (
+    <PaymentCardView
+      testID={testID}
+      name={tr(payment.name)}
+      date={payment.paymentDate}
+      amount={payment.total}
+      groupTotal={total}
+      paymentType={payment.paymentType}
+    />
+  );
+}
+
+/** The delete symbol of a row, or a spinner while a deletion runs. */
+export function DeleteSymbol({
+  deleting,
+  onDelete,
+  testID,
+}: {
+  deleting: boolean;
+  onDelete: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.delete, { width: SizeUtils.width / 10 }]}>
+      {deleting ? (
+        <MediumCustomCircularProgressIndicator testID={`${testID}.deleting`} />
+      ) : (
+        <Pressable testID={testID} accessibilityRole="button" onPress={onDelete}>
+          <MaterialIcons name="delete-forever" size={adaptSize(26)} color={appTheme.redA200} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export interface PaymentsElementViewProps {
+  payment: PaymentsGroupElementModel;
+  /** The reference total of the card's bar. */
+  total: number;
+  deleting: boolean;
+  onDelete: (payment: PaymentsGroupElementModel) => void;
+}
+
+/** One payment: its card and delete symbol, then who recorded it and how it was paid. */
+export function PaymentsElementView({ payment, total, deleting, onDelete }: PaymentsElementViewProps) {
+  const testID = `payments.row.${payment.id}`;
+  return (
+    <View testID={testID} style={{ paddingHorizontal: h(12), paddingVertical: v(8), gap: v(6) }}>
+      <View style={styles.row}>
+        {paymentCard(payment, total, `${testID}.card`)}
+        <DeleteSymbol testID={`${testID}.delete`} deleting={deleting} onDelete={() => onDelete(payment)} />
+      </View>
+      <View style={[styles.row, { gap: h(4) }]}>
+        <Text style={CustomTextStyles.labelLargeBluegray800}>{tr('lbl_created_by')}</Text>
+        <Text
+          numberOfLines={1}
+          style={[CustomTextStyles.labelLargeBluegray800, { maxWidth: SizeUtils.width / 5 }]}
+        >
+          {payment.creatorName}
+        </Text>
+        <View style={styles.gap} />
+        <MaterialCommunityIcons
+          name="check-decagram-outline"
+          size={adaptSize(15)}
+          color={appTheme.darkGreen}
+        />
+        <Text
+          testID={`${testID}.method`}
+          numberOfLines={1}
+          style={[
+            CustomTextStyles.labelLargeBluegray800,
+            styles.method,
+            { maxWidth: (SizeUtils.width * 15) / 100 },
+          ]}
+        >
+          {tr(payment.paymentMethod)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { flex: 1 },
+  delete: { alignItems: 'center', justifyContent: 'center' },
+  method: { fontWeight: '500' },
+});

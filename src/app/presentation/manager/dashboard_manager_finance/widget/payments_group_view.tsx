@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatMoney } from '../../../../core/utils/money_format';
+import { h, SizeUtils } from '../../../../core/utils/size_utils';
+import { tr, trCode } from '../../../../localization/app_localization';
+import { CustomTextStyles } from '../../../../theme/custom_text_style';
+import { PagerRow } from '../../../../widgets/pager_row';
+import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
+import type { PaymentsGroupElementModel } from '../models/payements/payments_group_element_model';
+import type { UserPaymentsModel } from '../models/payements/user_payments_model';
+import { FinanceGroupList, FinanceGroupTile } from './finance_group_tile';
+import { PaymentsElementView } from './payments_element_view';
+
+/** The sums a group's header shows, each only when above 0: payments, advances, debts (never armements). */
+export function groupSums(group: UserPaymentsModel): { key: string; text: string }[] {
+  const sums: [string, number][] = [
+    ['payments', group.payments],
+    ['advances', group.advances],
+    ['dettes', group.dettes],
+  ];
+  return sums
+    .filter(([, amount]) => amount > 0)
+    .map(([key, amount]) => ({ key, text: `${formatMoney(amount)} ${tr(key)}` }));
+}
+
+export interface PaymentsGroupViewProps {
+  group: UserPaymentsModel;
+  deleting: boolean;
+  onLoadPage: (page: number) => void;
+  onDelete: (payment: PaymentsGroupElementModel) => void;
+}
+
+/** One beneficiary: the name and sums; open, the pager and the loaded page of payments. */
+export function PaymentsGroupView({ group, deleting, onLoadPage, onDelete }: PaymentsGroupViewProps) {
+  const testID = `payments.group.${group.id}`;
+  return (
+    <FinanceGroupTile
+      testID={testID}
+      onExpand={() => onLoadPage(0)}
+      header={
+        <Text
+          testID={`${testID}.name`}
+          numberOfLines={1}
+          style={[
+            CustomTextStyles.titleMediumBluegray800SemiBold,
+            { maxWidth: (SizeUtils.width * 40) / 100 },
+          ]}
+        >
+          {` ${tr(group.name)}`}
+        </Text>
+      }
+      subHeader={
+        <View style={[styles.sums, { gap: h(10) }]}>
+          {groupSums(group).map((sum) => (
+            <Text
+              key={sum.key}
+              testID={`${testID}.${sum.key}`}
+              style={CustomTextStyles.labelLargeBluegray800}
+            >
+              {sum.text}
+            </Text>
+          ))}
+        </View>
+      }
+    >
+      <PagerRow
+        testID={`${testID}.pager`}
+        number={group.number}
+        totalPages={group.totalPages}
+        onPage={onLoadPage}
+      />
+      {group.content ? (
+        <FinanceGroupList>
+          {group.content.map((payment) => (
+            <PaymentsElementView
+              key={payment.id}
+              payment={payment}
+              total={1}
+              deleting={deleting}
+              onDelete={onDelete}
+            />
+          ))}
+        </FinanceGroupList>
+      ) : group.failureCode ? (
+        <Text testID={`${testID}.failure`} style={[CustomTextStyles.titleSmallRedA200, styles.failure]}>
+          {trCode(group.failureCode)}
+        </Text>
+      ) : (
+        <MediumCustomCircularProgressIndicator testID={`${testID}.loading`} />
+      )}
+    </FinanceGroupTile>
+  );
+}
+
+const styles = StyleSheet.create({
+  sums: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  failure: { textAlign: 'center', padding: 12 },
+});

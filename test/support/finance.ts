@@ -1,0 +1,135 @@
+/** Records and stand-ins of the finance tests. */
+import { VarkelException } from '../../src/api_client/src/errors/varkel_exceptions';
+import { Organization } from '../../src/core/src/entities/token_dto';
+import { ExternalModel } from '../../src/app/presentation/commun/model/external_model';
+import { UserModel } from '../../src/app/presentation/commun/model/user_model';
+import { DashboardManagerFinanceBloc } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/dashboard_manager_finance_bloc';
+import { AddFixedChargeHandler } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/add_fixed_charge_handler';
+import { AddPaymentHandler } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/add_payment_handler';
+import { FixedChargeHandler } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/fixed_charge_handler';
+import { PaymentHandler, type PaymentHandlerRepository } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/payment_handler';
+import { PaymentsGroupElementModel } from '../../src/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
+import { PaymentsGroupPageModel } from '../../src/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_page_model';
+import { UserPaymentsModel } from '../../src/app/presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';
+
+export const failure = (code = 'EP500') => new VarkelException(code, 500, 'Unexpected error');
+
+/** A promise with its settlers, to finish a request when the test says so. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export function testUser(id: string, firstName: string, lastName = 'Ba'): UserModel {
+  return new UserModel({
+    id,
+    firstName,
+    lastName,
+    phoneNumber: '22000004',
+    role: 'captain',
+    active: true,
+    armement: 20,
+    organization: new Organization({ id: 'org-1', status: 'active' }),
+  });
+}
+
+export function testProvider(id: string, name: string): ExternalModel {
+  return new ExternalModel({ id, name, phoneNumber: '22110000', role: 'provider', active: true });
+}
+
+export function testGroup(
+  id: string,
+  sums: Partial<Pick<UserPaymentsModel, 'payments' | 'advances' | 'armements' | 'dettes'>> = {},
+): UserPaymentsModel {
+  return new UserPaymentsModel({
+    id,
+    name: `name of ${id}`,
+    payments: 0,
+    advances: 0,
+    armements: 0,
+    dettes: 0,
+    ...sums,
+    number: 0,
+    totalPages: 0,
+  });
+}
+
+export function testPayment(id: string, total: number, paymentType = 'PAYMENT'): PaymentsGroupElementModel {
+  return new PaymentsGroupElementModel({
+    id,
+    name: `payment ${id}`,
+    paymentDate: new Date(2024, 0, 10),
+    total,
+    creatorName: 'Ahmed Salem',
+    paymentMethod: 'cash',
+    paymentType,
+  });
+}
+
+export function testPage(
+  content: PaymentsGroupElementModel[],
+  number = 0,
+  totalPages = 1,
+): PaymentsGroupPageModel {
+  return new PaymentsGroupPageModel({
+    content,
+    number,
+    totalPages,
+    first: number === 0,
+    last: number === totalPages - 1,
+  });
+}
+
+export interface FinanceFakes {
+  payments: jest.Mocked<PaymentHandlerRepository & { addPayment: (...args: unknown[]) => Promise<boolean> }>;
+  users: { getUsers: jest.Mock };
+  externals: { getProviders: jest.Mock };
+  boats: { getBoats: jest.Mock };
+  charges: {
+    getResumeFixedChargesFinance: jest.Mock;
+    getPageFixedCharge: jest.Mock;
+    addCharge: jest.Mock;
+    deleteCharge: jest.Mock;
+  };
+  armements: { getArmement: jest.Mock; generateArmements: jest.Mock };
+}
+
+/** The finance container over repositories that answer nothing until the test says what. */
+export function financeBloc(): { bloc: DashboardManagerFinanceBloc; fakes: FinanceFakes } {
+  const never = () => new Promise<never>(() => undefined);
+  const fakes: FinanceFakes = {
+    payments: {
+      getResumePaymentsFinance: jest.fn(never),
+      getPagePaymentsFinance: jest.fn(never),
+      deletePayment: jest.fn(never),
+      addPayment: jest.fn(never),
+    } as unknown as FinanceFakes['payments'],
+    users: { getUsers: jest.fn(never) },
+    externals: { getProviders: jest.fn(never) },
+    boats: { getBoats: jest.fn(never) },
+    charges: {
+      getResumeFixedChargesFinance: jest.fn(never),
+      getPageFixedCharge: jest.fn(never),
+      addCharge: jest.fn(never),
+      deleteCharge: jest.fn(never),
+    },
+    armements: { getArmement: jest.fn(never), generateArmements: jest.fn(never) },
+  };
+  const bloc = new DashboardManagerFinanceBloc(
+    new AddFixedChargeHandler(fakes.users, fakes.boats, fakes.charges, fakes.payments),
+    new AddPaymentHandler(fakes.users, fakes.externals, fakes.payments),
+    fakes.armements,
+    fakes.charges,
+    new FixedChargeHandler(fakes.charges),
+    new PaymentHandler(fakes.payments),
+  );
+  return { bloc, fakes };
+}
+
+/** Lets every settled request's handler run on. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
