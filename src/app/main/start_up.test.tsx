@@ -8,6 +8,8 @@ import { LogInBloc } from '../presentation/commun/log_in_screen/bloc/log_in_bloc
 import { ManagerDashboardBloc } from '../presentation/manager/dashboard_page/bloc/dashboard_bloc';
 import { startUp } from './main';
 
+jest.mock('react-native-paper-dates', () => require('../widgets/testing/paper_dates_stub'));
+
 describe('start-up', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();

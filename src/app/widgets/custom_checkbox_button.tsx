@@ -44,6 +44,7 @@ export function CustomCheckboxButton({
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={() => {
           setHeld(!held);
           onChange(!held);

@@ -25,6 +25,7 @@ export function ChoiceCardView({ selected, icon, title, subtitle, onTap, testID 
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[
         styles.card,
