@@ -7,7 +7,10 @@ import { DashboardManagerFinanceBloc } from '../../src/app/presentation/manager/
 import { AddFixedChargeHandler } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/add_fixed_charge_handler';
 import { AddPaymentHandler } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/add_payment_handler';
 import { FixedChargeHandler } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/fixed_charge_handler';
-import { PaymentHandler, type PaymentHandlerRepository } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/payment_handler';
+import {
+  PaymentHandler,
+  type PaymentHandlerRepository,
+} from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/payment_handler';
 import { PaymentsGroupElementModel } from '../../src/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
 import { PaymentsGroupPageModel } from '../../src/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_page_model';
 import { UserPaymentsModel } from '../../src/app/presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';

@@ -8,7 +8,7 @@ import { LogInBloc } from '../presentation/commun/log_in_screen/bloc/log_in_bloc
 import { ManagerDashboardBloc } from '../presentation/manager/dashboard_page/bloc/dashboard_bloc';
 import { startUp } from './main';
 
-jest.mock('react-native-paper-dates', () => require('../widgets/testing/paper_dates_stub'));
+jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
 
 describe('start-up', () => {
   beforeEach(async () => {
