@@ -1,4 +1,4 @@
-/** Records and stand-ins of the finance tests. */
+/** Users, providers and the finance container over stand-in repositories, for the finance tests. */
 import { VarkelException } from '../../src/api_client/src/errors/varkel_exceptions';
 import { Organization } from '../../src/core/src/entities/token_dto';
 import { ExternalModel } from '../../src/app/presentation/commun/model/external_model';
@@ -11,9 +11,6 @@ import {
   PaymentHandler,
   type PaymentHandlerRepository,
 } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/payment_handler';
-import { PaymentsGroupElementModel } from '../../src/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
-import { PaymentsGroupPageModel } from '../../src/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_page_model';
-import { UserPaymentsModel } from '../../src/app/presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';
 
 export const failure = (code = 'EP500') => new VarkelException(code, 500, 'Unexpected error');
 
@@ -43,49 +40,6 @@ export function testUser(id: string, firstName: string, lastName = 'Ba'): UserMo
 
 export function testProvider(id: string, name: string): ExternalModel {
   return new ExternalModel({ id, name, phoneNumber: '22110000', role: 'provider', active: true });
-}
-
-export function testGroup(
-  id: string,
-  sums: Partial<Pick<UserPaymentsModel, 'payments' | 'advances' | 'armements' | 'dettes'>> = {},
-): UserPaymentsModel {
-  return new UserPaymentsModel({
-    id,
-    name: `name of ${id}`,
-    payments: 0,
-    advances: 0,
-    armements: 0,
-    dettes: 0,
-    ...sums,
-    number: 0,
-    totalPages: 0,
-  });
-}
-
-export function testPayment(id: string, total: number, paymentType = 'PAYMENT'): PaymentsGroupElementModel {
-  return new PaymentsGroupElementModel({
-    id,
-    name: `payment ${id}`,
-    paymentDate: new Date(2024, 0, 10),
-    total,
-    creatorName: 'Ahmed Salem',
-    paymentMethod: 'cash',
-    paymentType,
-  });
-}
-
-export function testPage(
-  content: PaymentsGroupElementModel[],
-  number = 0,
-  totalPages = 1,
-): PaymentsGroupPageModel {
-  return new PaymentsGroupPageModel({
-    content,
-    number,
-    totalPages,
-    first: number === 0,
-    last: number === totalPages - 1,
-  });
 }
 
 export interface FinanceFakes {

@@ -2,17 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { preferencesStore } from '../../../../../platform/preferences_store';
 import { formatYmd } from '../../../../core/utils/date_format';
-import {
-  deferred,
-  failure,
-  financeBloc,
-  flush,
-  testGroup,
-  testPage,
-  testPayment,
-  testProvider,
-  testUser,
-} from '@test/support/finance';
+import { deferred, failure, financeBloc, flush, testProvider, testUser } from '@test/support/finance';
+import { payment, paymentGroup, paymentPage } from '@test/support/records/payments';
 import {
   DashboardManagerFinanceAddPaymentClickIsArmementPaymentEvent,
   DashboardManagerFinanceAddPaymentClickIsDetteEvent,
@@ -47,7 +38,7 @@ async function onPayments(groups: UserPaymentsModel[]) {
 
 describe('the payments page', () => {
   it('opens on the stored date with the groups, under its title', async () => {
-    const { bloc, fakes } = await onPayments([testGroup('u-1'), testGroup('u-2')]);
+    const { bloc, fakes } = await onPayments([paymentGroup('u-1'), paymentGroup('u-2')]);
     expect(fakes.payments.getResumePaymentsFinance).toHaveBeenCalledWith(WIRE('2024-01-01'));
     expect(bloc.state.startDate.text).toBe('2024-01-01');
     expect(bloc.state).toMatchObject({
@@ -64,20 +55,25 @@ describe('the payments page', () => {
     await bloc.add(new DashboardManagerFinancePaymentsInitialEvent());
     expect(bloc.state.isLoaded).toBe(true);
     expect(bloc.state.paymentModel.failureCode).toBe('EP500');
-    fakes.payments.getResumePaymentsFinance.mockResolvedValueOnce([testGroup('u-1')]);
+    fakes.payments.getResumePaymentsFinance.mockResolvedValueOnce([paymentGroup('u-1')]);
     await bloc.add(new DashboardManagerFinancePaymentsInitialEvent());
     expect(bloc.state.paymentModel.failureCode).toBeUndefined();
     expect(bloc.state.paymentModel.userPaymentsModels).toHaveLength(1);
   });
 
   it('loads a group’s page from the field’s date, and shows a failed page in the group', async () => {
-    const { bloc, fakes } = await onPayments([testGroup('u-1'), testGroup('u-2')]);
-    fakes.payments.getPagePaymentsFinance.mockResolvedValueOnce(testPage([testPayment('p-1', 10)], 1, 2));
+    const { bloc, fakes } = await onPayments([paymentGroup('u-1'), paymentGroup('u-2')]);
+    const row = payment('Salaire', 10);
+    fakes.payments.getPagePaymentsFinance.mockResolvedValueOnce(paymentPage([row], 1, 2));
     await bloc.add(new DashboardManagerFinanceLoadPaymentsEvent('u-2', 1));
     expect(fakes.payments.getPagePaymentsFinance).toHaveBeenCalledWith('u-2', WIRE('2024-01-01'), 1);
     const [first, second] = bloc.state.paymentModel.userPaymentsModels;
     expect(first.content).toBeUndefined();
-    expect([second.content?.map((row) => row.id), second.number, second.totalPages]).toEqual([['p-1'], 1, 2]);
+    expect([second.content?.map((shown) => shown.id), second.number, second.totalPages]).toEqual([
+      [row.id],
+      1,
+      2,
+    ]);
     fakes.payments.getPagePaymentsFinance.mockRejectedValueOnce(failure('PAY-404'));
     await bloc.add(new DashboardManagerFinanceLoadPaymentsEvent('u-2', 0));
     const failed = bloc.state.paymentModel.userPaymentsModels[1];
@@ -89,13 +85,13 @@ describe('the payments page', () => {
   });
 
   it('keeps a page load of groups read before a new date out of the new groups', async () => {
-    const { bloc, fakes } = await onPayments([testGroup('u-1')]);
-    const late = deferred<ReturnType<typeof testPage>>();
+    const { bloc, fakes } = await onPayments([paymentGroup('u-1')]);
+    const late = deferred<ReturnType<typeof paymentPage>>();
     fakes.payments.getPagePaymentsFinance.mockReturnValueOnce(late.promise);
     void bloc.add(new DashboardManagerFinanceLoadPaymentsEvent('u-1', 0));
-    fakes.payments.getResumePaymentsFinance.mockResolvedValueOnce([testGroup('u-1', { payments: 5 })]);
+    fakes.payments.getResumePaymentsFinance.mockResolvedValueOnce([paymentGroup('u-1', { payments: 5 })]);
     await bloc.add(new DashboardManagerFinanceUpdateDateRangeEvent('2024-02-01'));
-    late.resolve(testPage([testPayment('p-old', 1)]));
+    late.resolve(paymentPage([payment('Avance', 1)]));
     await flush();
     expect(bloc.state.paymentModel.userPaymentsModels[0]).toMatchObject({ payments: 5, content: undefined });
   });
@@ -106,15 +102,14 @@ describe('the payments page', () => {
     ['DETTE', 'dettes', { dettes: 2000 }, 1000],
     ['ARMEMENT', 'armements', { armements: 3000 }, 2000],
   ] as const)('takes a deleted %s row off its page and its sum of %s', async (kind, sum, sums, left) => {
-    const { bloc, fakes } = await onPayments([testGroup('u-1', sums), testGroup('u-2', sums)]);
-    fakes.payments.getPagePaymentsFinance.mockResolvedValueOnce(
-      testPage([testPayment('p-1', 1000, kind), testPayment('p-2', 500, kind)]),
-    );
+    const { bloc, fakes } = await onPayments([paymentGroup('u-1', sums), paymentGroup('u-2', sums)]);
+    const [deleted, kept] = [payment('Salaire', 1000, 1, kind), payment('Salaire', 500, 2, kind)];
+    fakes.payments.getPagePaymentsFinance.mockResolvedValueOnce(paymentPage([deleted, kept]));
     await bloc.add(new DashboardManagerFinanceLoadPaymentsEvent('u-1', 0));
     fakes.payments.deletePayment.mockResolvedValueOnce(true);
-    await bloc.add(new DashboardManagerFinanceDeletePaymentEvent('p-1'));
+    await bloc.add(new DashboardManagerFinanceDeletePaymentEvent(deleted.id));
     const [group, untouched] = bloc.state.paymentModel.userPaymentsModels;
-    expect(group.content?.map((row) => row.id)).toEqual(['p-2']);
+    expect(group.content?.map((row) => row.id)).toEqual([kept.id]);
     expect([group[sum], untouched[sum]]).toEqual([left, sums[sum as keyof typeof sums]]);
     expect(bloc.state).toMatchObject({ deleting: false, messageCode: 'PAY203', showPopup: true });
   });
@@ -123,11 +118,12 @@ describe('the payments page', () => {
     ['refused', () => Promise.resolve(false)],
     ['failing', () => Promise.reject(failure())],
   ])('keeps the rows of a %s deletion and tells PAY503', async (_name, answer) => {
-    const { bloc, fakes } = await onPayments([testGroup('u-1', { payments: 1000 })]);
-    fakes.payments.getPagePaymentsFinance.mockResolvedValueOnce(testPage([testPayment('p-1', 1000)]));
+    const { bloc, fakes } = await onPayments([paymentGroup('u-1', { payments: 1000 })]);
+    const row = payment('Salaire', 1000);
+    fakes.payments.getPagePaymentsFinance.mockResolvedValueOnce(paymentPage([row]));
     await bloc.add(new DashboardManagerFinanceLoadPaymentsEvent('u-1', 0));
     fakes.payments.deletePayment.mockImplementationOnce(answer);
-    await bloc.add(new DashboardManagerFinanceDeletePaymentEvent('p-1'));
+    await bloc.add(new DashboardManagerFinanceDeletePaymentEvent(row.id));
     expect(bloc.state.paymentModel.userPaymentsModels[0]).toMatchObject({ payments: 1000 });
     expect(bloc.state.paymentModel.userPaymentsModels[0].content).toHaveLength(1);
     expect(bloc.state).toMatchObject({ deleting: false, messageCode: 'PAY503', showPopup: true });
@@ -150,8 +146,8 @@ describe('the page choice and the start date', () => {
   );
 
   it('stores a picked date and reads the payments again for it, keeping title and page', async () => {
-    const { bloc, fakes } = await onPayments([testGroup('u-1', { payments: 1 })]);
-    fakes.payments.getResumePaymentsFinance.mockResolvedValueOnce([testGroup('u-1', { payments: 2 })]);
+    const { bloc, fakes } = await onPayments([paymentGroup('u-1', { payments: 1 })]);
+    fakes.payments.getResumePaymentsFinance.mockResolvedValueOnce([paymentGroup('u-1', { payments: 2 })]);
     await bloc.add(new DashboardManagerFinanceUpdateDateRangeEvent('2024-02-01'));
     expect(fakes.payments.getResumePaymentsFinance).toHaveBeenLastCalledWith(WIRE('2024-02-01'));
     expect(preferencesStore.getString('startDate')).toBe('2024-02-01');
@@ -170,9 +166,9 @@ describe('the page choice and the start date', () => {
     fakes.payments.getResumePaymentsFinance.mockReturnValueOnce(old.promise);
     void bloc.add(new DashboardManagerFinancePaymentsInitialEvent());
     await flush();
-    fakes.payments.getResumePaymentsFinance.mockResolvedValueOnce([testGroup('new')]);
+    fakes.payments.getResumePaymentsFinance.mockResolvedValueOnce([paymentGroup('new')]);
     await bloc.add(new DashboardManagerFinanceUpdateDateRangeEvent('2024-03-01'));
-    old.resolve([testGroup('old')]);
+    old.resolve([paymentGroup('old')]);
     await flush();
     expect(bloc.state.paymentModel.userPaymentsModels.map((group) => group.id)).toEqual(['new']);
 
@@ -184,7 +180,7 @@ describe('the page choice and the start date', () => {
     fakes.users.getUsers.mockReturnValueOnce(users.promise);
     void bloc.add(new DashboardManagerFinanceUpdateFinancePageTypeEvent(FinancePageType.ADD_PAYEMENT));
     void bloc.add(new DashboardManagerFinanceAddPaymentInitialEvent());
-    slow.resolve([testGroup('late')]);
+    slow.resolve([paymentGroup('late')]);
     await flush();
     expect(bloc.state.isLoaded).toBe(false);
     expect(bloc.state.paymentModel.userPaymentsModels.map((group) => group.id)).toEqual(['new']);
