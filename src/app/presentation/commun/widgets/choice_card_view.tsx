@@ -34,7 +34,12 @@ function ChoiceCardView({ icon, ...props }: ChoiceCardProps & { icon: 'storefron
         size={adaptSize(56)}
         color={props.isSelected ? appTheme.blueGray800 : appTheme.blueGray400}
       />
-      <Text style={[CustomTextStyles.titleSmallBlueGray800, { marginTop: v(4) }]}>{props.name ?? ''}</Text>
+      <Text
+        testID={props.testID ? `${props.testID}.name` : undefined}
+        style={[CustomTextStyles.titleSmallBlueGray800, { marginTop: v(4) }]}
+      >
+        {props.name ?? ''}
+      </Text>
       <Text style={CustomTextStyles.bodyMediumGray700}>{props.phoneNumber ?? ''}</Text>
     </Pressable>
   );
