@@ -62,7 +62,7 @@ export function todayOnTheWire(): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} 00:00:00 GMT`;
 }
 
-/** Opens a menu, again if a tap came while the screen was still being laid out, and chooses an entry. */
+/** Opens a menu, again if a tap came while the screen was still being laid out or it closed, and chooses an entry. */
 export async function chooseFromMenu(
   page: Page,
   screen: Locator,
@@ -71,11 +71,11 @@ export async function chooseFromMenu(
 ): Promise<void> {
   await settled(screen);
   const entry = page.getByRole('menuitem').filter({ hasText: text });
+  // A rebuild of the screen may close the menu between its opening and the tap on the entry.
   await expect(async () => {
     if (!(await entry.isVisible())) await button.click();
-    await expect(entry).toBeVisible({ timeout: 1_000 });
+    await entry.click({ timeout: 1_000 });
   }).toPass();
-  await entry.click();
 }
 
 export async function signedInHome(page: Page): Promise<Locator> {
