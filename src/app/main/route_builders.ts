@@ -26,6 +26,10 @@ import { EditUserScreen } from '../presentation/manager/edit_user_screen/edit_us
 import { AddPaymentScreen } from '../presentation/manager/dashboard_manager_finance/add_payment_screen';
 import { DashboardManagerFinanceContainer } from '../presentation/manager/dashboard_manager_finance/dashboard_manager_finance_container';
 import { PaymentsScreen } from '../presentation/manager/dashboard_manager_finance/payments_screen';
+import { OperatorBoatDetailsScreen } from '../presentation/operator/boat_details_screen/boat_details_screen';
+import { OperatorCampaignDetailsScreen } from '../presentation/operator/campaign_details_screen/campaign_details_screen';
+import { OperatorDashboardContainerScreen } from '../presentation/operator/dashboard_container_screen/dashboard_container_screen';
+import { OperatorMarreeDetailsScreen } from '../presentation/operator/marree_details_screen/marree_details_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import { registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
@@ -70,5 +74,9 @@ export function registerAppRoutes(): void {
     [AppManagerRoute.managerDashboardFinancePage.path]: DashboardManagerFinanceContainer.builder,
     [AppManagerRoute.managerPaymentsScreen.path]: PaymentsScreen.builder,
     [AppManagerRoute.managerAddPaymentScreen.path]: AddPaymentScreen.builder,
+    [AppOperatorRoute.operatorDashboardContainerScreen.path]: OperatorDashboardContainerScreen.builder,
+    [AppOperatorRoute.operatorBoatDetailsTabContainerScreen.path]: OperatorBoatDetailsScreen.builder,
+    [AppOperatorRoute.operatorCampaignDetailsScreen.path]: OperatorCampaignDetailsScreen.builder,
+    [AppOperatorRoute.operatorMarreeDetailsTabContainerScreen.path]: OperatorMarreeDetailsScreen.builder,
   });
 }

@@ -78,6 +78,13 @@ import { AddFixedChargeHandler } from '../../manager/dashboard_manager_finance/b
 import { AddPaymentHandler } from '../../manager/dashboard_manager_finance/bloc/handler/add_payment_handler';
 import { FixedChargeHandler } from '../../manager/dashboard_manager_finance/bloc/handler/fixed_charge_handler';
 import { PaymentHandler } from '../../manager/dashboard_manager_finance/bloc/handler/payment_handler';
+import { OperatorBoatDetailsBloc } from '../../operator/boat_details_screen/bloc/boat_details_bloc';
+import { OperatorBoatDetailsCampaignsBloc } from '../../operator/boat_details_screen/bloc/campaigns/boat_details_campaigns_bloc';
+import { OperatorCampaignDetailsBloc } from '../../operator/campaign_details_screen/bloc/campaign_details_bloc';
+import { OperatorDashboardContainerBloc } from '../../operator/dashboard_container_screen/bloc/dashboard_container_bloc';
+import { OperatorDashboardContainerState } from '../../operator/dashboard_container_screen/bloc/dashboard_container_state';
+import { OperatorDashboardBloc } from '../../operator/dashboard_page/bloc/dashboard_bloc';
+import { OperatorMarreeDetailsBloc } from '../../operator/marree_details_screen/bloc/marree_details_bloc';
 
 // Providers hold containers of every event and state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -153,6 +160,12 @@ export class DependencyInjector {
   readonly managerAddUserBloc: AddUserBloc;
   readonly managerEditUserBloc: EditUserBloc;
   readonly managerUserListBloc: UserListBloc;
+  readonly operatorDashboardContainerBloc: OperatorDashboardContainerBloc;
+  readonly operatorDashBoardBloc: OperatorDashboardBloc;
+  readonly operatorBoatDetailsTabContainerBloc: OperatorBoatDetailsBloc;
+  readonly operatorBoatDetailsCampaignsTabBloc: OperatorBoatDetailsCampaignsBloc;
+  readonly operatorCampaignDetailsTabContainerBloc: OperatorCampaignDetailsBloc;
+  readonly operatorMarreeDetailsTabContainerBloc: OperatorMarreeDetailsBloc;
   readonly logInBloc: LogInBloc;
   readonly managerAddExpenseBloc: AddExpenseBloc;
   readonly managerDashboardRequestsBloc: DashboardRequestsBloc;
@@ -284,10 +297,31 @@ export class DependencyInjector {
       this.productionRepository,
       this.userRepository,
     );
+    this.operatorDashboardContainerBloc = new OperatorDashboardContainerBloc(
+      new OperatorDashboardContainerState(new DashboardContainerModel(), 0),
+    );
+    this.operatorDashBoardBloc = new OperatorDashboardBloc({
+      authRepository: this.authRepository,
+      userRepository: this.userRepository,
+      boatRepository: this.boatRepository,
+      campaignRepository: this.campaignRepository,
+    });
+    this.operatorBoatDetailsTabContainerBloc = new OperatorBoatDetailsBloc();
+    this.operatorBoatDetailsCampaignsTabBloc = new OperatorBoatDetailsCampaignsBloc(this.campaignRepository);
+    this.operatorCampaignDetailsTabContainerBloc = new OperatorCampaignDetailsBloc(
+      this.campaignRepository,
+      this.marreeRepository,
+      this.expenseRepository,
+    );
+    this.operatorMarreeDetailsTabContainerBloc = new OperatorMarreeDetailsBloc(
+      this.expenseRepository,
+      this.marreeRepository,
+      this.productionRepository,
+    );
     this.logInBloc = new LogInBloc(
       this.authRepository,
       this.managerDashBoardBloc,
-      undefined,
+      this.operatorDashBoardBloc,
       this.viewerDashBoardBloc,
     );
     this.paymentHandler = new PaymentHandler(this.paymentRepository);
@@ -341,7 +375,18 @@ export class DependencyInjector {
   }
 
   get globalOperatorBlocProviders(): AnyBloc[] {
-    return [this.logInBloc, this.passwordChangeRequiredBloc, this.passwordChangeBloc];
+    return [
+      this.logInBloc,
+      this.passwordChangeRequiredBloc,
+      this.passwordChangeBloc,
+      this.operatorDashboardContainerBloc,
+      this.operatorDashBoardBloc,
+      this.operatorBoatDetailsTabContainerBloc,
+      this.managerBoatDetailsGeneralInfoTabBloc,
+      this.operatorBoatDetailsCampaignsTabBloc,
+      this.operatorCampaignDetailsTabContainerBloc,
+      this.operatorMarreeDetailsTabContainerBloc,
+    ];
   }
 
   get globalViewerBlocProviders(): AnyBloc[] {

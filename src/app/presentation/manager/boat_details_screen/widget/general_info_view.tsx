@@ -39,7 +39,14 @@ export function generalInfoLines(boat: BoatModel): readonly (readonly [string, s
 }
 
 /** The boat's general information: one line per value, each followed by a divider. */
-export function GeneralInfoView({ state }: { state: BoatDetailsGeneralInfoState }) {
+export function GeneralInfoView({
+  state,
+  lines = generalInfoLines,
+}: {
+  state: BoatDetailsGeneralInfoState;
+  /** The lines shown for the boat: all ten by default. */
+  lines?: (boat: BoatModel) => readonly (readonly [string, string])[];
+}) {
   if (state instanceof BoatDetailsGeneralInfoFailureState) {
     return <TabFailure testID="boatDetails.generalInfo.failure" messageCode={state.messageCode} />;
   }
@@ -48,7 +55,7 @@ export function GeneralInfoView({ state }: { state: BoatDetailsGeneralInfoState 
   }
   return (
     <ScrollView testID="boatDetails.generalInfo" contentContainerStyle={{ paddingHorizontal: h(16) }}>
-      {generalInfoLines(state.boat).map(([key, value]) => (
+      {lines(state.boat).map(([key, value]) => (
         <View
           key={key}
           testID={`boatDetails.generalInfo.${key}`}

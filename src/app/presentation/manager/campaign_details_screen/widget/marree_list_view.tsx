@@ -11,7 +11,8 @@ export interface MarreeListViewProps {
   marreeListModel: MarreeListModel | undefined;
   /** The breadcrumbs handed to every trip card. */
   breadCrumbs: string;
-  onShowSold: (marree: MarreeViewModel) => void;
+  /** Asks for a trip's balance; without it the cards offer none. */
+  onShowSold?: (marree: MarreeViewModel) => void;
   onOpen: (marree: MarreeViewModel, breadCrumbs: string) => void;
 }
 

@@ -16,7 +16,8 @@ export interface MarreeViewProps {
   marree: MarreeViewModel;
   /** The breadcrumbs that the trip screen continues. */
   breadCrumbs: string;
-  onShowSold: (marree: MarreeViewModel) => void;
+  /** Asks for the trip's balance; without it the card offers none. */
+  onShowSold?: (marree: MarreeViewModel) => void;
   onOpen: (marree: MarreeViewModel, breadCrumbs: string) => void;
 }
 
@@ -56,7 +57,7 @@ export function MarreeView({ marree, breadCrumbs, onShowSold, onOpen }: MarreeVi
           openText="lbl_open"
           closedText="lbl_closed"
         />
-        {marree.isLoadingSold ? (
+        {!onShowSold ? null : marree.isLoadingSold ? (
           <SmallCustomLinearProgressIndicator testID={`${testID}.loadingSold`} color={appTheme.blueGray800} />
         ) : marree.sold === undefined ? (
           <Pressable

@@ -14,14 +14,18 @@ export interface BoatCardViewProps {
   boat: BoatModel;
   /** The boat's icon was tapped. */
   onOpenBoat: (boat: BoatModel) => void;
-  /** The add card's icon was tapped. */
-  onAddBoat: () => void;
+  /**
+   * The add card's icon was tapped. Without it the add card stands for a boat still being searched: a blank
+   * boat card that opens nothing.
+   */
+  onAddBoat?: () => void;
 }
 
 /** A boat of the strip, or the card that adds one. Only the icon button reacts to a tap. */
 export function BoatCardView({ boat, onOpenBoat, onAddBoat }: BoatCardViewProps) {
   const isBoat = boat.actionType === ActionType.detail;
-  const testID = isBoat ? `boatCard.${boat.id}` : 'boatCard.add';
+  const isBlank = !isBoat && !onAddBoat;
+  const testID = isBoat ? `boatCard.${boat.id}` : isBlank ? 'boatCard.placeholder' : 'boatCard.add';
   const iconSize = adaptSize(70);
   return (
     <View
@@ -32,16 +36,16 @@ export function BoatCardView({ boat, onOpenBoat, onAddBoat }: BoatCardViewProps)
         testID={`${testID}.open`}
         height={adaptSize(90)}
         width={adaptSize(90)}
-        onTap={isBoat ? () => onOpenBoat(boat) : onAddBoat}
+        onTap={isBoat ? () => onOpenBoat(boat) : (onAddBoat ?? (() => undefined))}
         child={
           <MaterialIcons
-            name={isBoat ? 'directions-boat' : 'add'}
+            name={isBoat || isBlank ? 'directions-boat' : 'add'}
             size={iconSize}
             color={appTheme.blueGray800}
           />
         }
       />
-      {isBoat ? (
+      {isBoat || isBlank ? (
         <>
           <Text testID={`${testID}.name`} numberOfLines={1} style={CustomTextStyles.titleMediumSemiBold16}>
             {boat.boatName}

@@ -22,7 +22,8 @@ export interface BoatStripProps {
   /** The code of a failed read of the boats, shown after the cards given, in place of the boats. */
   failure?: string;
   onOpenBoat: (boat: BoatModel) => void;
-  onAddBoat: () => void;
+  /** The add card's action; without it the add card is a blank placeholder that opens nothing. */
+  onAddBoat?: () => void;
 }
 
 /** A strip of boat cards in the order given, 200 units wide for a single card. */

@@ -1,0 +1,220 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { formatYmd } from '../../../core/utils/date_format';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme, argb, theme } from '../../../theme/theme_helper';
+import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
+import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
+import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
+import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
+import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { EventArguments } from '../../commun/model/event_arguments';
+import type { MarreeViewModel } from '../../commun/model/marree_view_model';
+import { BackArrow } from '../../commun/widget/back_arrow';
+import { TabFailure } from '../../commun/widgets/tab_failure';
+import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
+import { periodText } from '../../manager/campaign_details_screen/widget/campaign_texts';
+import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
+import { useOperatorMarreeOpener } from '../marree_details_screen/widget/marree_details_opener';
+import { EXPENSE_PAGE_SIZE, EXPENSE_SORT, OperatorCampaignDetailsBloc } from './bloc/campaign_details_bloc';
+import {
+  CampaignDetailsInitialStateEvent,
+  CampaignDetailsLoadExpensesEvent,
+} from './bloc/campaign_details_event';
+import {
+  CampaignDetailsFailureState,
+  CampaignDetailsLoadedState,
+  type OperatorCampaignDetailsState,
+} from './bloc/campaign_details_state';
+import { OperatorExpenseListView } from './widget/operator_expense_list_view';
+import { OperatorMarreeListView } from './widget/operator_marree_list_view';
+
+export interface OperatorCampaignDetailsScreenViewProps {
+  state: OperatorCampaignDetailsState;
+  onBack: () => void;
+  /** Opens the form of a new expense of the campaign, with these arguments. */
+  onAddExpense: (eventArguments: EventArguments) => void;
+  onOpenMarree: (marree: MarreeViewModel, breadCrumbs: string) => void;
+  /** Asks for the expense page of this number, counted from 0. */
+  onPage: (pageNumber: number) => void;
+}
+
+/** The header card: back arrow, breadcrumbs and dates, open or closed, and the menu. */
+function CampaignCard({
+  state,
+  onBack,
+  onAddExpense,
+}: {
+  state: CampaignDetailsLoadedState;
+  onBack: () => void;
+  onAddExpense: (eventArguments: EventArguments) => void;
+}) {
+  const model = state.campaignDetailsModel;
+  return (
+    <View
+      testID="operatorCampaignDetails.header"
+      style={[styles.row, { gap: h(8), padding: h(12), backgroundColor: appTheme.whiteA700 }]}
+    >
+      <BackArrow testID="operatorCampaignDetails.back" onTap={onBack} />
+      <View style={styles.grow}>
+        <Text testID="operatorCampaignDetails.title" style={CustomTextStyles.titleMediumSemiBold16}>
+          {state.title}
+        </Text>
+        <Text testID="operatorCampaignDetails.period" style={CustomTextStyles.labelLargeBluegray800}>
+          {periodText(model.startedOn, model.isOpen ? undefined : model.endedOn)}
+        </Text>
+      </View>
+      <CustomDecoratedBox
+        decoration={{
+          ...(model.isOpen ? AppDecoration.fillGreen : AppDecoration.fillBlueGrayTransparent),
+          borderRadius: BorderRadiusStyle.roundedBorder6,
+        }}
+        style={{ paddingHorizontal: h(8), paddingVertical: v(4) }}
+      >
+        <ComponentStatusFlag
+          testID="operatorCampaignDetails.status"
+          isOpen={model.isOpen}
+          openColor={argb(0xa01e847f)}
+          closedColor={argb(0xff224065)}
+          openText="lbl_open"
+          closedText="lbl_closed"
+        />
+      </CustomDecoratedBox>
+      <CustomPopupMenu
+        testID="operatorCampaignDetails.menu"
+        iconPath={ImageConstant.imgMoreVert}
+        items={[
+          {
+            value: 0,
+            icon: 'add',
+            text: tr('lbl_add_new_unconsumable_expense'),
+            onTap: () =>
+              onAddExpense(
+                new EventArguments({
+                  boatId: model.boatId,
+                  label: state.label,
+                  previousBreadCrumbs: `${state.title}->${formatYmd(model.startedOn)}`,
+                  campaignId: model.id,
+                }),
+              ),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The operator's campaign screen for one state of its container. */
+export function OperatorCampaignDetailsScreenView(props: OperatorCampaignDetailsScreenViewProps) {
+  const { state } = props;
+  if (state instanceof CampaignDetailsFailureState) {
+    return (
+      <View
+        testID="operatorCampaignDetails.failure"
+        style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}
+      >
+        <View style={{ padding: h(12) }}>
+          <BackArrow testID="operatorCampaignDetails.back" onTap={props.onBack} />
+        </View>
+        <TabFailure testID="operatorCampaignDetails.failure.message" messageCode={state.messageCode} />
+      </View>
+    );
+  }
+  if (!(state instanceof CampaignDetailsLoadedState)) {
+    return (
+      <View testID="operatorCampaignDetails.loading" style={[styles.screen, styles.centre]}>
+        <CustomCircularProgressIndicator />
+      </View>
+    );
+  }
+  const model = state.campaignDetailsModel;
+  const page = state.expenseListViewPageModel;
+  return (
+    <View
+      testID="operatorCampaignDetails"
+      style={[styles.screen, { backgroundColor: theme.colorScheme.primaryContainer }]}
+    >
+      <CustomTabWidget
+        testID="operatorCampaignDetails.tabs"
+        header={<CampaignCard state={state} onBack={props.onBack} onAddExpense={props.onAddExpense} />}
+        tabConfigs={[
+          {
+            title: tr('lbl_marree_list'),
+            page: (
+              <OperatorMarreeListView
+                marreeListModel={state.marreeListModel}
+                messageCode={state.messageCode}
+                breadCrumbs={`${state.label}->${formatYmd(model.startedOn)}`}
+                onOpen={props.onOpenMarree}
+              />
+            ),
+          },
+          {
+            title: tr('lbl_expenses_list'),
+            page: (
+              <View style={{ paddingHorizontal: h(12) }}>
+                <ExpensePager page={page} onPage={props.onPage} />
+                <OperatorExpenseListView page={page} messageCode={state.messageCode} />
+              </View>
+            ),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+function failureOf(state: OperatorCampaignDetailsState): string | undefined {
+  if (state instanceof CampaignDetailsFailureState) return state.messageCode;
+  if (state instanceof CampaignDetailsLoadedState && state.showPopup) return state.messageCode ?? '';
+  return undefined;
+}
+
+/**
+ * The operator's campaign screen. The opener pushes its route and adds `CampaignDetailsInitialEvent`; a
+ * failed read is shown in place of its part and told once in the failure pop-up.
+ */
+export function OperatorCampaignDetailsScreen() {
+  const bloc = useBloc(OperatorCampaignDetailsBloc);
+  const state = useBlocState(bloc);
+  const openMarree = useOperatorMarreeOpener();
+  useTellFailureOnce(state, failureOf);
+  return (
+    <OperatorCampaignDetailsScreenView
+      state={state}
+      onBack={() => bloc.add(new CampaignDetailsInitialStateEvent())}
+      onAddExpense={() => void NavigatorService.pushNamed(AppRoute.addExpenseScreen)}
+      onOpenMarree={(marree, breadCrumbs) =>
+        openMarree(
+          new EventArguments({
+            previousBreadCrumbs: `${breadCrumbs}->${tr('lbl_marree')}`,
+            marreeId: marree.id,
+          }),
+        )
+      }
+      onPage={(pageNumber) =>
+        bloc.add(new CampaignDetailsLoadExpensesEvent(pageNumber, EXPENSE_PAGE_SIZE, EXPENSE_SORT))
+      }
+    />
+  );
+}
+
+/** The route table's page: it only constructs the screen. */
+OperatorCampaignDetailsScreen.builder = function OperatorCampaignDetailsScreenPage() {
+  return <OperatorCampaignDetailsScreen />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+/** How other screens open the operator's campaign screen. */
+import { useBloc } from '../../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../../core/utils/navigator_service';
+import { AppRoute } from '../../../../routes/app_route';
+import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
+import { EventArguments } from '../../../commun/model/event_arguments';
+import { OperatorCampaignDetailsBloc } from '../bloc/campaign_details_bloc';
+import { CampaignDetailsInitialEvent, CampaignDetailsRefreshEvent } from '../bloc/campaign_details_event';
+
+/** Pushes the campaign screen and opens it for the campaign, labelled with its boat's name. */
+export function useOperatorCampaignOpener(): (campaign: CampaignViewModel) => void {
+  const bloc = useBloc(OperatorCampaignDetailsBloc);
+  return (campaign) => {
+    void NavigatorService.pushNamed(AppRoute.campaignDetailsScreen);
+    void bloc.add(
+      new CampaignDetailsInitialEvent(
+        new EventArguments({ label: campaign.boatName, campaignId: campaign.id }),
+      ),
+    );
+  };
+}
+
+/** Has the campaign screen read the campaign it shows again (after a campaign expense was saved). */
+export function useOperatorCampaignRefresh(): () => void {
+  const bloc = useBloc(OperatorCampaignDetailsBloc);
+  return () => void bloc.add(new CampaignDetailsRefreshEvent());
+}

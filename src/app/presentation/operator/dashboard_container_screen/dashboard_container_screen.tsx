@@ -1,0 +1,112 @@
+import React, { createRef, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAddOnOpen, useBloc } from '../../../../bloc/bloc_react';
+import { tr } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
+import { theme } from '../../../theme/theme_helper';
+import { DefaultWidget } from '../../../widgets/default_widget';
+import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { BottomBarEnum, OperatorBottomBar } from '../../../widgets/operator_bottom_bar';
+import { TabPlaceholderPage } from '../../manager/dashboard_container_screen/widget/tab_placeholder_page';
+import { OperatorDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
+import { OperatorDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
+import { OperatorDashboardPage } from '../dashboard_page/dashboard_page';
+import { OperatorDashboardContainerBloc } from './bloc/dashboard_container_bloc';
+import { DashboardContainerInitialEvent } from './bloc/dashboard_container_event';
+
+const HOME_PATH = AppRoute.dashboardPage.path;
+
+/** The tab's page key for a bar item. */
+export function routeForItem(item: BottomBarEnum): AppRoute {
+  switch (item) {
+    case BottomBarEnum.Home:
+      return AppRoute.dashboardPage;
+    case BottomBarEnum.Requests:
+      return AppRoute.dashboardRequestsPage;
+    case BottomBarEnum.Finance:
+      return AppRoute.dashboardFinancePage;
+    default:
+      return AppRoute.initialRoute;
+  }
+}
+
+/** The page shown for a tab's page key. */
+export function getCurrentPage(route: AppRoute): React.ReactElement {
+  switch (route) {
+    case AppRoute.dashboardPage:
+      return OperatorDashboardPage.builder();
+    case AppRoute.dashboardRequestsPage:
+      return (
+        <TabPlaceholderPage testID="operatorDashboardContainer.requestsPage" title={tr('lbl_requests')} />
+      );
+    case AppRoute.dashboardFinancePage:
+      return (
+        <TabPlaceholderPage testID="operatorDashboardContainer.financePage" title={tr('lbl_accounting')} />
+      );
+    default:
+      return <DefaultWidget />;
+  }
+}
+
+export interface OperatorDashboardContainerScreenProps {
+  navigatorKey: RefObject<NestedNavigatorHandle | null>;
+}
+
+/**
+ * The operator's tab container: the pages of the three tabs in a nested navigator above the bottom bar.
+ * Choosing a tab, also the one shown, builds its page anew and sends that page's initial event.
+ */
+export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashboardContainerScreenProps) {
+  const dashboardBloc = useBloc(OperatorDashboardBloc);
+  useAddOnOpen(useBloc(OperatorDashboardContainerBloc), () => new DashboardContainerInitialEvent());
+
+  const trigerInitialBloc = (item: BottomBarEnum) => {
+    switch (item) {
+      case BottomBarEnum.Home:
+        void dashboardBloc.add(new OperatorDashboardInitialEvent());
+        break;
+      default:
+        // The requests and finance pages have no state container of their own yet.
+        break;
+    }
+  };
+
+  const onChanged = (item: BottomBarEnum) => {
+    const navigator = navigatorKey.current;
+    if (!navigator) return;
+    // The page shown gives way to the chosen one, as on the manager's container.
+    navigator.pop();
+    navigator.pushNamed(routeForItem(item).path);
+    trigerInitialBloc(item);
+  };
+
+  return (
+    <View
+      testID="operatorDashboardContainer"
+      style={[styles.screen, { backgroundColor: theme.colorScheme.primaryContainer }]}
+    >
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <NestedNavigator
+          ref={navigatorKey}
+          initialRoute={HOME_PATH}
+          onGenerateRoute={(name) =>
+            getCurrentPage(AppRoute.fromPath(name ?? HOME_PATH) ?? AppRoute.initialRoute)
+          }
+        />
+      </SafeAreaView>
+      <OperatorBottomBar onChanged={onChanged} />
+    </View>
+  );
+}
+
+/** The route table's page: every opening of the container starts a new nested navigator. */
+OperatorDashboardContainerScreen.builder = function OperatorDashboardContainerScreenPage() {
+  const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
+  return <OperatorDashboardContainerScreen navigatorKey={navigatorKey} />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

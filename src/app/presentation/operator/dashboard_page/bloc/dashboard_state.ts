@@ -1,0 +1,126 @@
+import { Equatable, describe } from '../../../../../bloc/equatable';
+import type { TextController } from '../../../../../bloc/text_controller';
+import type { BoatModel } from '../../../commun/model/boat_model';
+import type { UserModel } from '../../../commun/model/user_model';
+import type { OperatorCampaignListModel } from '../models/operator_campaign_list_model';
+
+export abstract class OperatorDashboardState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return describe(this.constructor.name, this.props);
+  }
+}
+
+/** Before the first load. */
+export class DashboardInitialState extends OperatorDashboardState {}
+
+/** While the signed-in user is being read. */
+export class DashboardLoadingState extends OperatorDashboardState {}
+
+/** The signed-in user could not be read; `messageCode` names the failure. */
+export class DashboardFailureState extends OperatorDashboardState {
+  constructor(readonly messageCode: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.messageCode];
+  }
+}
+
+/** The part of the page whose read failed: the boats (and so their campaigns) or the campaigns alone. */
+export type DashboardFailedPart = 'boats' | 'campaigns';
+
+export interface DashboardLoadedFields {
+  /** The boat cards to show; absent until the boats are read. */
+  boatsList?: readonly BoatModel[];
+  /** True once the boats of the current load are in `boatsList`. */
+  boatsListIsLoaded?: boolean;
+  /** The code of the last failure or log-out refusal. */
+  messageCode?: string;
+  /** The latest campaign of each listed boat; absent while it is being read. */
+  campaignListModel?: OperatorCampaignListModel;
+  ifFullyLoaded?: boolean;
+  isLoadingSold?: boolean;
+  /** The part shown as failed, in place of its content. */
+  failedPart?: DashboardFailedPart;
+  /** Set only on the state that reports a failure: the page tells it once. */
+  showPopup?: boolean;
+}
+
+/**
+ * The page with the signed-in user. The search controller is new for every load of the page and is carried
+ * unchanged by every copy.
+ */
+export class DashboardLoadedState extends OperatorDashboardState {
+  readonly boatsList: readonly BoatModel[] | undefined;
+  readonly boatsListIsLoaded: boolean | undefined;
+  readonly messageCode: string | undefined;
+  readonly campaignListModel: OperatorCampaignListModel | undefined;
+  readonly ifFullyLoaded: boolean | undefined;
+  readonly isLoadingSold: boolean | undefined;
+  readonly failedPart: DashboardFailedPart | undefined;
+  readonly showPopup: boolean | undefined;
+
+  constructor(
+    /** The stored "languageCode" when the state was made. */
+    readonly languageCode: string,
+    readonly searchController: TextController,
+    readonly connectedUser: UserModel,
+    fields: DashboardLoadedFields = {},
+  ) {
+    super();
+    this.boatsList = fields.boatsList;
+    this.boatsListIsLoaded = fields.boatsListIsLoaded;
+    this.messageCode = fields.messageCode;
+    this.campaignListModel = fields.campaignListModel;
+    this.ifFullyLoaded = fields.ifFullyLoaded;
+    this.isLoadingSold = fields.isLoadingSold;
+    this.failedPart = fields.failedPart;
+    this.showPopup = fields.showPopup;
+  }
+
+  /** Replaces the given fields and keeps the others; `showPopup` and `failedPart` are kept only when given. */
+  copyWith(changes: DashboardLoadedFields = {}): DashboardLoadedState {
+    return new DashboardLoadedState(this.languageCode, this.searchController, this.connectedUser, {
+      boatsList: changes.boatsList ?? this.boatsList,
+      boatsListIsLoaded: changes.boatsListIsLoaded ?? this.boatsListIsLoaded,
+      messageCode: changes.messageCode ?? this.messageCode,
+      campaignListModel: changes.campaignListModel ?? this.campaignListModel,
+      ifFullyLoaded: changes.ifFullyLoaded ?? this.ifFullyLoaded,
+      isLoadingSold: changes.isLoadingSold ?? this.isLoadingSold,
+      failedPart: changes.failedPart,
+      showPopup: changes.showPopup,
+    });
+  }
+
+  /** A search's start: `boatsList` as given and no campaigns, which are then being read again. */
+  searching(boatsList: readonly BoatModel[]): DashboardLoadedState {
+    return new DashboardLoadedState(this.languageCode, this.searchController, this.connectedUser, {
+      boatsList,
+      boatsListIsLoaded: false,
+      messageCode: this.messageCode,
+      ifFullyLoaded: this.ifFullyLoaded,
+      isLoadingSold: this.isLoadingSold,
+    });
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.languageCode,
+      this.connectedUser,
+      this.searchController,
+      this.boatsList,
+      this.boatsListIsLoaded,
+      this.messageCode,
+      this.campaignListModel,
+      this.ifFullyLoaded,
+      this.isLoadingSold,
+      this.failedPart,
+      this.showPopup,
+    ];
+  }
+}

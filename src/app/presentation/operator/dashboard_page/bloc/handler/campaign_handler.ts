@@ -1,0 +1,37 @@
+import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
+import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
+import { OperatorCampaignListModel } from '../../models/operator_campaign_list_model';
+import type { OperatorDashboardEvent } from '../dashboard_event';
+import { DashboardLoadedState, type OperatorDashboardState } from '../dashboard_state';
+import { OperatorHandler, type OperatorDashboardEmitter } from './handler';
+
+/** Reads the latest campaign of each listed boat; the search's placeholder card has none. */
+export class OperatorCampaignHandler extends OperatorHandler {
+  constructor(private readonly campaignRepository: Pick<CampaignRepository, 'getLastCampaigns'>) {
+    super();
+  }
+
+  async handle(
+    state: OperatorDashboardState,
+    event: OperatorDashboardEvent,
+    emit: OperatorDashboardEmitter,
+  ): Promise<void> {
+    if (!(state instanceof DashboardLoadedState)) return;
+    const boats = (state.boatsList ?? []).filter((boat) => !boat.isAddCard);
+    let campaigns: readonly (CampaignViewModel | null | undefined)[];
+    try {
+      campaigns = await this.campaignRepository.getLastCampaigns(boats);
+    } catch (error) {
+      emit(state.copyWith({ messageCode: failureCode(error), failedPart: 'campaigns', showPopup: true }));
+      return;
+    }
+    const present = campaigns.filter((campaign): campaign is CampaignViewModel => campaign != null);
+    const next = state.copyWith({
+      campaignListModel: new OperatorCampaignListModel(present),
+      ifFullyLoaded: false,
+    });
+    emit(next);
+    await this.passOn(next, event, emit);
+  }
+}

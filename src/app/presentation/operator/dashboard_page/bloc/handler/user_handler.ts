@@ -1,0 +1,32 @@
+import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import { TextController } from '../../../../../../bloc/text_controller';
+import { PrefUtils } from '../../../../../core/utils/pref_utils';
+import type { UserRepository } from '../../../../../repositories/user_repository';
+import type { UserModel } from '../../../../commun/model/user_model';
+import type { OperatorDashboardEvent } from '../dashboard_event';
+import { DashboardFailureState, DashboardLoadedState, type OperatorDashboardState } from '../dashboard_state';
+import { OperatorHandler, type OperatorDashboardEmitter } from './handler';
+
+/** Reads the signed-in user and opens the page with a new, empty search field. */
+export class OperatorUserHandler extends OperatorHandler {
+  constructor(private readonly userRepository: Pick<UserRepository, 'getConnectedUser'>) {
+    super();
+  }
+
+  async handle(
+    _state: OperatorDashboardState,
+    event: OperatorDashboardEvent,
+    emit: OperatorDashboardEmitter,
+  ): Promise<void> {
+    let user: UserModel;
+    try {
+      user = await this.userRepository.getConnectedUser();
+    } catch (error) {
+      emit(new DashboardFailureState(failureCode(error)));
+      return;
+    }
+    const loaded = new DashboardLoadedState(PrefUtils.getLanguageCode(), new TextController(), user);
+    emit(loaded);
+    await this.passOn(loaded, event, emit);
+  }
+}

@@ -1,0 +1,72 @@
+import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import type { ProductionRepository } from '../../../../../repositories/production_repository';
+import { ProductionGroupModel } from '../../../../commun/model/production_group_model';
+import { ProductionListModel } from '../../../../commun/model/production_list_model';
+import type { ProductionModel } from '../../../../commun/model/production_model';
+import { ProductionViewModel } from '../../../../commun/model/production_view_model';
+import { sumOf } from '../../../../commun/model/sum_of';
+import type { OperatorMarreeDetailsEvent } from '../marree_details_event';
+import { MarreeDetailsLoadedState, type OperatorMarreeDetailsState } from '../marree_details_state';
+import { OperatorHandler, type OperatorMarreeDetailsEmitter } from './handler';
+
+/** Reads the trip's approved productions and groups them by buyer. */
+export class OperatorProductionHandler extends OperatorHandler {
+  constructor(
+    private readonly productionRepository: Pick<ProductionRepository, 'getMarreeApprovedProductions'>,
+  ) {
+    super();
+  }
+
+  async handle(
+    state: OperatorMarreeDetailsState,
+    event: OperatorMarreeDetailsEvent,
+    emit: OperatorMarreeDetailsEmitter,
+  ): Promise<void> {
+    if (!(state instanceof MarreeDetailsLoadedState)) return;
+    let next: MarreeDetailsLoadedState;
+    try {
+      const productions = await this.productionRepository.getMarreeApprovedProductions(state.marreeId);
+      next = state.copyWith({
+        marreeDetailsModel: state.marreeDetailsModel,
+        productionListModel: new ProductionListModel({
+          groups: this.getProductionList(productions),
+          isLoaded: true,
+        }),
+        isFullyLoaded: true,
+      });
+    } catch (error) {
+      emit(state.failed(failureCode(error)));
+      return;
+    }
+    emit(next);
+    await this.passOn(next, event, emit);
+  }
+
+  /**
+   * One group per buyer, in the order of each buyer's earliest production, its rows oldest first. A group
+   * is paid only when all its rows are; its stored total is the whole trip's, the base of its share bar.
+   */
+  getProductionList(productions: readonly ProductionModel[]): ProductionGroupModel[] {
+    const oldestFirst = [...productions].sort(
+      (a, b) => a.productionDate.getTime() - b.productionDate.getTime(),
+    );
+    const tripTotal = sumOf(productions, (production) => production.total);
+    const byBuyer = new Map<string, ProductionViewModel[]>();
+    for (const production of oldestFirst) {
+      const rows = byBuyer.get(production.beneficiaryName) ?? [];
+      rows.push(new ProductionViewModel({ ...production }));
+      byBuyer.set(production.beneficiaryName, rows);
+    }
+    return [...byBuyer].map(
+      ([buyerName, items]) =>
+        new ProductionGroupModel({
+          items,
+          creatorName: items[0]!.creatorName,
+          boatName: '',
+          label: buyerName,
+          paid: items.every((item) => item.paid),
+          total: tripTotal,
+        }),
+    );
+  }
+}

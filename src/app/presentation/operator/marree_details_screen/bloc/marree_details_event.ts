@@ -1,0 +1,29 @@
+import { Equatable, describe } from '../../../../../bloc/equatable';
+import type { EventArguments } from '../../../commun/model/event_arguments';
+
+export abstract class OperatorMarreeDetailsEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return describe(this.constructor.name, this.props);
+  }
+}
+
+/** Opens the trip of the arguments; their breadcrumbs head the screen. */
+export class MarreeDetailsInitialEvent extends OperatorMarreeDetailsEvent {
+  constructor(readonly eventArguments: EventArguments) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.eventArguments];
+  }
+}
+
+/** Reads the trip shown again, with its lists (after a draft was saved from its menu). */
+export class MarreeDetailsRefreshEvent extends OperatorMarreeDetailsEvent {}
+
+/** Leaves the screen, back to its initial state. */
+export class MarreeDetailsGoBackEvent extends OperatorMarreeDetailsEvent {}
