@@ -1,0 +1,198 @@
+/** Page objects of the operator's screens and the operator's sign-in. */
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { openApp, SAMPLE_ACCOUNTS, settled, signIn } from './app';
+
+export const OPERATOR_HOME_ROUTE = '/operator_dashboard_container_screen';
+export const OPERATOR_BOAT_ROUTE = '/operator_boat_details_tab_container_screen';
+export const OPERATOR_CAMPAIGN_ROUTE = '/operator_campaign_details_screen';
+export const OPERATOR_MARREE_ROUTE = '/operator_marree_details_screen';
+export const OPERATOR_SIGN_IN_ROUTE = '/operatorlog_in_screen';
+
+/** The operator's home page inside the tab container. */
+export class OperatorHomePage {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId(`route:${OPERATOR_HOME_ROUTE}`).getByTestId('dashboardPage');
+  }
+
+  /** The names on the boat cards, in row order; "" stands for the search's placeholder card. */
+  async boatNames(): Promise<string[]> {
+    const cards = this.root.getByTestId(/^boatCard\.[^.]+$/);
+    await expect(cards.first()).toBeVisible();
+    const ids = await cards.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
+    const names: string[] = [];
+    for (const id of ids) names.push((await this.root.getByTestId(`${id}.name`).textContent()) ?? '');
+    return names;
+  }
+
+  campaigns(): Locator {
+    return this.root.getByTestId(/^campaignCard\.[^.]+$/);
+  }
+
+  campaign(id: string): Locator {
+    return this.root.getByTestId(`campaignCard.${id}`);
+  }
+
+  async waitForLists(): Promise<void> {
+    await expect(this.root.getByTestId('dashboard.boatList.loadingMore')).toHaveCount(0);
+    await expect(this.root.getByTestId('dashboard.campaignList')).toBeVisible();
+  }
+
+  async typeSearch(text: string): Promise<void> {
+    await this.root.getByTestId('dashboardPage.search').fill(text);
+    await this.root.getByTestId('dashboardPage.search.submit').click();
+  }
+
+  async search(text: string): Promise<void> {
+    await this.typeSearch(text);
+    await this.waitForLists();
+  }
+
+  async clearSearch(): Promise<void> {
+    await this.root.getByTestId('dashboardPage.search.clear').click();
+    await this.waitForLists();
+  }
+
+  async openBoat(boatId: string): Promise<OperatorBoatScreen> {
+    await this.root.getByTestId(`boatCard.${boatId}.open`).click();
+    const boat = new OperatorBoatScreen(this.page);
+    await expect(boat.root).toBeVisible();
+    return boat;
+  }
+
+  async openCampaign(campaignId: string): Promise<OperatorCampaignScreen> {
+    await this.root.getByTestId(`campaignCard.${campaignId}.open`).click();
+    return new OperatorCampaignScreen(this.page);
+  }
+
+  async openDrawer(): Promise<Locator> {
+    await this.root.getByTestId('dashboardPage.account').click();
+    const drawer = this.root.getByTestId('accountDrawer');
+    await expect(drawer).toBeVisible();
+    return drawer;
+  }
+}
+
+/** The operator's boat screen with its two tabs. */
+export class OperatorBoatScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId(`route:${OPERATOR_BOAT_ROUTE}`).getByTestId('operatorBoatDetails');
+  }
+
+  tab(index: 0 | 1): Locator {
+    return this.root.getByTestId(`operatorBoatDetails.tabs.tab.${index}`);
+  }
+
+  infoLines(): Locator {
+    return this.root.getByTestId(/^boatDetails\.generalInfo\.lbl_[a-z_]+$/);
+  }
+
+  infoValue(key: string): Locator {
+    return this.root.getByTestId(`boatDetails.generalInfo.${key}.value`);
+  }
+
+  campaigns(): Locator {
+    return this.root.getByTestId(/^campaignCard\.[^.]+$/);
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByTestId('operatorBoatDetails.back').click();
+  }
+}
+
+/** The operator's campaign screen. */
+export class OperatorCampaignScreen {
+  constructor(readonly page: Page) {}
+
+  get route(): Locator {
+    return this.page.getByTestId(`route:${OPERATOR_CAMPAIGN_ROUTE}`);
+  }
+
+  get root(): Locator {
+    return this.route.getByTestId('operatorCampaignDetails');
+  }
+
+  trips(): Locator {
+    return this.root.getByTestId(/^campaignDetails\.marree\.[^.]+$/);
+  }
+
+  expenses(): Locator {
+    return this.root.getByTestId(/^operatorCampaignDetails\.expense\.[^.]+$/);
+  }
+
+  tab(index: 0 | 1): Locator {
+    return this.root.getByTestId(`operatorCampaignDetails.tabs.tab.${index}`);
+  }
+
+  pager(): Locator {
+    return this.root.getByTestId('campaignDetails.expenses.page');
+  }
+
+  async openTrip(tripId: string): Promise<OperatorMarreeScreen> {
+    await this.root.getByTestId(`campaignDetails.marree.${tripId}.open`).click();
+    const trip = new OperatorMarreeScreen(this.page);
+    await expect(trip.root).toBeVisible();
+    return trip;
+  }
+
+  async back(): Promise<void> {
+    await this.route.getByTestId('operatorCampaignDetails.back').click();
+  }
+}
+
+/** The operator's trip screen. */
+export class OperatorMarreeScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId(`route:${OPERATOR_MARREE_ROUTE}`).getByTestId('operatorMarreeDetails');
+  }
+
+  group(index: number): Locator {
+    return this.root.getByTestId(`operatorMarreeDetails.productionGroup.${index}`);
+  }
+
+  groups(): Locator {
+    return this.root.getByTestId(/^operatorMarreeDetails\.productionGroup\.\d+$/);
+  }
+
+  tab(index: 0 | 1): Locator {
+    return this.root.getByTestId(`operatorMarreeDetails.tabs.tab.${index}`);
+  }
+
+  expenses(): Locator {
+    return this.root.getByTestId(/^operatorMarreeDetails\.expense\.[^.]+$/);
+  }
+
+  menu(): Locator {
+    return this.root.getByTestId('operatorMarreeDetails.menu');
+  }
+
+  async openMenu(): Promise<void> {
+    const button = this.menu();
+    // The menu control settles after it first appears and then takes the focus; a tap before that is lost.
+    await expect(button).toBeFocused();
+    await button.click();
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByTestId('operatorMarreeDetails.back').click();
+  }
+}
+
+/** Opens the app, signs the sample operator in and waits for the home page's lists. */
+export async function signInAsOperator(page: Page, languageCode?: string): Promise<OperatorHomePage> {
+  await openApp(page, languageCode);
+  await signIn(page, SAMPLE_ACCOUNTS.operator.phone, SAMPLE_ACCOUNTS.operator.password);
+  const home = new OperatorHomePage(page);
+  await expect(home.root).toBeVisible();
+  await settled(home.root);
+  await home.waitForLists();
+  return home;
+}
