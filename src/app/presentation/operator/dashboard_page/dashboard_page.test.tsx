@@ -3,10 +3,11 @@ import React from 'react';
 
 import { TextController } from '../../../../bloc/text_controller';
 import { loadLanguage } from '../../../localization/app_localization';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { BoatModel } from '../../commun/model/boat_model';
 import { UserModel } from '../../commun/model/user_model';
-import { testBoat, testCampaign } from '../../manager/dashboard_page/dashboard_test_records';
+import { boat as testBoat } from '@test/support/records/boats';
+import { campaign as testCampaign } from '@test/support/records/campaigns';
 import {
   DashboardLoadedState,
   type DashboardLoadedFields,

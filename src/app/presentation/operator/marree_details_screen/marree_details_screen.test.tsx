@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadLanguage } from '../../../localization/app_localization';
-import { renderWidget } from '../../../widgets/testing/widget_test_utils';
+import { renderWidget } from '@test/support/render';
 import { EventArguments } from '../../commun/model/event_arguments';
 import { ExpenseListModel } from '../../commun/model/expense_list_model';
 import type { MarreeDetailsModel } from '../../commun/model/marree_details_model';
@@ -16,7 +16,7 @@ import {
 } from './bloc/marree_details_state';
 import { OperatorMarreeDetailsScreenView } from './marree_details_screen';
 
-jest.mock('react-native-paper', () => require('../../../widgets/testing/paper_menu_stub'));
+jest.mock('react-native-paper', () => require('@test/support/stubs/paper_menu'));
 
 beforeAll(() => loadLanguage('fr'));
 beforeEach(() => jest.useFakeTimers());
@@ -69,7 +69,9 @@ describe('OperatorMarreeDetailsScreenView', () => {
     await show(loaded(false)).rendered;
     expect(screen.getByTestId('operatorMarreeDetails.period')).toHaveTextContent('2024-03-01 - 2024-03-09');
     expect(screen.queryByTestId('operatorMarreeDetails.menu')).toBeNull();
-    expect(screen.getByTestId('operatorMarreeDetails.productionGroup.0.total')).toHaveTextContent(/^300\.00 /);
+    expect(screen.getByTestId('operatorMarreeDetails.productionGroup.0.total')).toHaveTextContent(
+      /^300\.00 /,
+    );
     expect(screen.getByTestId('operatorMarreeDetails.productionGroup.0.soldTo')).toHaveTextContent(
       /Usine Poulpe SA$/,
     );

@@ -1,5 +1,5 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { runBloc } from '../../../../../bloc/bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { loadLanguage } from '../../../../localization/app_localization';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { CampaignViewModel } from '../../../commun/model/campain_view_model';

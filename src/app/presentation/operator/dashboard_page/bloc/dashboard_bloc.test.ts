@@ -1,11 +1,12 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { runBloc } from '../../../../../bloc/bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { AppRoute } from '../../../../routes/app_route';
 import type { BoatModel } from '../../../commun/model/boat_model';
 import { EventArguments } from '../../../commun/model/event_arguments';
 import { UserModel } from '../../../commun/model/user_model';
-import { testBoat, testCampaign } from '../../../manager/dashboard_page/dashboard_test_records';
+import { boat as testBoat } from '@test/support/records/boats';
+import { campaign as testCampaign } from '@test/support/records/campaigns';
 import { OperatorDashboardBloc, type OperatorDashboardRepositories } from './dashboard_bloc';
 import {
   OperatorDashboardBoatDetailsEvent,

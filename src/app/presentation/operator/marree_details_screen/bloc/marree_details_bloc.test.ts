@@ -1,5 +1,5 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { runBloc } from '../../../../../bloc/bloc_test';
+import { runBloc } from '@test/support/bloc_test';
 import { EventArguments } from '../../../commun/model/event_arguments';
 import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
 import { ProductionModel } from '../../../commun/model/production_model';
