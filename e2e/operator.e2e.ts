@@ -3,12 +3,9 @@ import { expect, test } from '@playwright/test';
 import { arAE } from '../src/app/localization/ar_ae';
 import { frFR } from '../src/app/localization/fr_fr';
 import { resetBackend, SAMPLE_ACCOUNTS, setFault } from './support/app';
-import {
-  OPERATOR_CAMPAIGN_ROUTE,
-  OPERATOR_SIGN_IN_ROUTE,
-  OperatorCampaignScreen,
-  signInAsOperator,
-} from './support/operator';
+import { OperatorCampaignScreen, signInAsOperator } from './support/operator';
+import { OPERATOR_CAMPAIGN_ROUTE, OPERATOR_SIGN_IN_ROUTE } from './support/routes';
+import { ids } from './support/screen_parts';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -62,10 +59,7 @@ test('a boat shows its six lines and its campaigns, and the next boat never show
   await expect(sirius.infoLines()).toHaveCount(6);
   await expect(sirius.infoValue('lbl_boat_name')).toHaveText('Sirius');
   await sirius.tab(1).click();
-  const ids = await sirius
-    .campaigns()
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  expect(ids).toEqual(['campaignCard.c-1', 'campaignCard.c-2']);
+  expect(await ids(sirius.root, /^campaignCard\.[^.]+$/)).toEqual(['campaignCard.c-1', 'campaignCard.c-2']);
   await sirius.back();
 
   await setFault({ method: 'GET', path: 'api/boats/b-2', kind: 'hang', times: 1 });
@@ -81,10 +75,10 @@ test('a campaign lists its trips and its approved expenses page by page', async 
   await expect(c2.root.getByTestId('operatorCampaignDetails.title')).toHaveText(
     `Sirius->${arAE.lbl_campaign}`,
   );
-  const trips = await c2
-    .trips()
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  expect(trips).toEqual(['campaignDetails.marree.t-3', 'campaignDetails.marree.t-4']);
+  expect(await ids(c2.root, /^campaignDetails\.marree\.[^.]+$/)).toEqual([
+    'campaignDetails.marree.t-3',
+    'campaignDetails.marree.t-4',
+  ]);
   await c2.tab(1).click();
   await expect(c2.pager()).toHaveText(`${arAE.page} 1 ${arAE.of} 0`);
   await expect(c2.root.getByTestId('campaignDetails.expenses.previous')).toBeDisabled();
@@ -131,11 +125,10 @@ test('a closed trip groups its productions by buyer with their shares and has no
   await c1.back();
   const c2 = await home.openCampaign('c-2');
   const t4 = await c2.openTrip('t-4');
-  await t4.openMenu();
-  await expect(page.getByTestId('operatorMarreeDetails.menu.item.0')).toHaveText(arAE.lbl_add_new_production);
-  await expect(page.getByTestId('operatorMarreeDetails.menu.item.1')).toHaveText(
-    arAE.lbl_add_new_consumable_expense,
-  );
+  await t4.menuEntry(arAE.lbl_add_new_production);
+  await expect(
+    page.getByRole('menuitem').filter({ hasText: arAE.lbl_add_new_consumable_expense }),
+  ).toBeVisible();
 });
 
 test('the drawer names the operator, stores French for the next start, and log-out ends on the sign-in', async ({

@@ -2,12 +2,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openApp, SAMPLE_ACCOUNTS, settled, signIn } from './app';
-
-export const OPERATOR_HOME_ROUTE = '/operator_dashboard_container_screen';
-export const OPERATOR_BOAT_ROUTE = '/operator_boat_details_tab_container_screen';
-export const OPERATOR_CAMPAIGN_ROUTE = '/operator_campaign_details_screen';
-export const OPERATOR_MARREE_ROUTE = '/operator_marree_details_screen';
-export const OPERATOR_SIGN_IN_ROUTE = '/operatorlog_in_screen';
+import {
+  OPERATOR_HOME_ROUTE,
+  OPERATOR_BOAT_ROUTE,
+  OPERATOR_CAMPAIGN_ROUTE,
+  OPERATOR_MARREE_ROUTE,
+} from './routes';
+import { ids, openMenu } from './screen_parts';
 
 /** The operator's home page inside the tab container. */
 export class OperatorHomePage {
@@ -19,13 +20,10 @@ export class OperatorHomePage {
 
   /** The names on the boat cards, in row order; "" stands for the search's placeholder card. */
   async boatNames(): Promise<string[]> {
-    const cards = this.root.getByTestId(/^boatCard\.[^.]+$/);
-    await expect(cards.first()).toBeVisible();
-    const ids = await cards.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-    );
+    await expect(this.root.getByTestId(/^boatCard\.[^.]+$/).first()).toBeVisible();
     const names: string[] = [];
-    for (const id of ids) names.push((await this.root.getByTestId(`${id}.name`).textContent()) ?? '');
+    for (const id of await ids(this.root, /^boatCard\.[^.]+$/))
+      names.push((await this.root.getByTestId(`${id}.name`).textContent()) ?? '');
     return names;
   }
 
@@ -174,11 +172,9 @@ export class OperatorMarreeScreen {
     return this.root.getByTestId('operatorMarreeDetails.menu');
   }
 
-  async openMenu(): Promise<void> {
-    const button = this.menu();
-    // The menu control settles after it first appears and then takes the focus; a tap before that is lost.
-    await expect(button).toBeFocused();
-    await button.click();
+  /** Opens the menu and returns its entry that reads `label`. */
+  async menuEntry(label: string): Promise<Locator> {
+    return openMenu(this.page, this.menu(), label);
   }
 
   async back(): Promise<void> {
