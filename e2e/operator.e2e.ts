@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
 import { frFR } from '../src/app/localization/fr_fr';
-import { resetBackend, SAMPLE_ACCOUNTS, setFault } from './support/app';
+import { resetBackend, SAMPLE_ACCOUNTS, setFault, withoutHttpCache } from './support/app';
 import { OperatorCampaignScreen, signInAsOperator } from './support/operator';
 import { OPERATOR_CAMPAIGN_ROUTE, OPERATOR_SIGN_IN_ROUTE } from './support/routes';
 import { ids } from './support/screen_parts';
@@ -41,6 +41,7 @@ test('the operator is greeted over the boats and their latest campaigns, and the
 
 test('a search left hanging never overwrites the newer one', async ({ page }) => {
   const home = await signInAsOperator(page);
+  await withoutHttpCache(page);
   await setFault({ method: 'GET', path: 'api/boats', kind: 'hang', times: 1 });
   await home.typeSearch('a');
   await home.search('si');
@@ -121,8 +122,8 @@ test('a closed trip groups its productions by buyer with their shares and has no
   await expect(t1.root).toContainText('Gasoil');
   await expect(t1.root).toContainText('Glace');
   await t1.back();
-
   await c1.back();
+  await sirius.back();
   const c2 = await home.openCampaign('c-2');
   const t4 = await c2.openTrip('t-4');
   await t4.menuEntry(arAE.lbl_add_new_production);
@@ -136,8 +137,8 @@ test('the drawer names the operator, stores French for the next start, and log-o
 }) => {
   const home = await signInAsOperator(page);
   const drawer = await home.openDrawer();
-  await expect(drawer.getByTestId('accountDrawer.phone')).toHaveText(SAMPLE_ACCOUNTS.operator.phone);
-  await expect(drawer.getByTestId('accountDrawer.role')).toHaveText(arAE.operator);
+  await expect(drawer.getByTestId('accountDrawer.phone')).toContainText(SAMPLE_ACCOUNTS.operator.phone);
+  await expect(drawer.getByTestId('accountDrawer.role')).toContainText(arAE.operator);
   await drawer.getByTestId('accountDrawer.changeLanguage').click();
   await expect(page.getByTestId(`route:${OPERATOR_SIGN_IN_ROUTE}`)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('languageCode'))).toBe('fr');

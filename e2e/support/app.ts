@@ -67,3 +67,13 @@ export async function settled(screen: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Turns the browser's HTTP cache off for the page. Chromium holds a second GET of an address until the first
+ * one answers (its cache lock), so a test that leaves one request hanging and sends the same one again needs it.
+ */
+export async function withoutHttpCache(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+}
