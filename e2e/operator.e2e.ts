@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
 import { frFR } from '../src/app/localization/fr_fr';
-import { resetBackend, SAMPLE_ACCOUNTS, setFault, withoutHttpCache } from './support/app';
+import { clearFaults, resetBackend, SAMPLE_ACCOUNTS, setFault, withoutHttpCache } from './support/app';
 import { OperatorCampaignScreen, signInAsOperator } from './support/operator';
 import { OPERATOR_CAMPAIGN_ROUTE, OPERATOR_SIGN_IN_ROUTE } from './support/routes';
 import { ids } from './support/screen_parts';
@@ -46,7 +46,7 @@ test('a search left hanging never overwrites the newer one', async ({ page }) =>
   await home.typeSearch('a');
   await home.search('si');
   expect(await home.boatNames()).toEqual(['Sirius']);
-  await fetch(`${process.env.BACKEND_URL}__test__/fault`, { method: 'DELETE' });
+  await clearFaults();
   await page.waitForTimeout(500);
   expect(await home.boatNames()).toEqual(['Sirius']);
 });
@@ -166,7 +166,7 @@ test('a campaign that cannot be read tells its code with a way back, and opens o
   await campaign.back();
   await expect(campaign.route).toHaveCount(0);
 
-  await fetch(`${process.env.BACKEND_URL}__test__/fault`, { method: 'DELETE' });
+  await clearFaults();
   const opened = await home.openCampaign('c-2');
   await expect(opened.root).toBeVisible();
   await expect(page.getByTestId(`route:${OPERATOR_CAMPAIGN_ROUTE}`)).toHaveCount(1);

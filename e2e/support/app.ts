@@ -17,7 +17,7 @@ export const backendUrl = (): string => {
 export async function resetBackend(): Promise<void> {
   const reset = await fetch(`${backendUrl()}__test__/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error(`reset failed: ${reset.status}`);
-  await fetch(`${backendUrl()}__test__/fault`, { method: 'DELETE' });
+  await clearFaults();
 }
 
 export interface Fault {
@@ -27,6 +27,11 @@ export interface Fault {
   status?: number;
   code?: string;
   times?: number;
+}
+
+/** Clears every fault and drops the requests held unanswered. */
+export async function clearFaults(): Promise<void> {
+  await fetch(`${backendUrl()}__test__/fault`, { method: 'DELETE' });
 }
 
 /** Makes one endpoint of the stand-in fail the given way. */
