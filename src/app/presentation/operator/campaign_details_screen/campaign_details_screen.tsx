@@ -23,7 +23,7 @@ import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { periodText } from '../../manager/campaign_details_screen/widget/campaign_texts';
 import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
-import { useOperatorMarreeOpener } from '../marree_details_screen/widget/marree_details_opener';
+import { useOperatorMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
 import { EXPENSE_PAGE_SIZE, EXPENSE_SORT, OperatorCampaignDetailsBloc } from './bloc/campaign_details_bloc';
 import {
   CampaignDetailsInitialStateEvent,
@@ -179,13 +179,13 @@ function failureOf(state: OperatorCampaignDetailsState): string | undefined {
 }
 
 /**
- * The operator's campaign screen. The opener pushes its route and adds `CampaignDetailsInitialEvent`; a
+ * The operator's campaign screen. Its links module pushes its route and adds `CampaignDetailsInitialEvent`; a
  * failed read is shown in place of its part and told once in the failure pop-up.
  */
 export function OperatorCampaignDetailsScreen() {
   const bloc = useBloc(OperatorCampaignDetailsBloc);
   const state = useBlocState(bloc);
-  const openMarree = useOperatorMarreeOpener();
+  const marreeDetails = useOperatorMarreeDetailsScreenLinks();
   useTellFailureOnce(state, failureOf);
   return (
     <OperatorCampaignDetailsScreenView
@@ -193,7 +193,7 @@ export function OperatorCampaignDetailsScreen() {
       onBack={() => bloc.add(new CampaignDetailsInitialStateEvent())}
       onAddExpense={() => void NavigatorService.pushNamed(AppRoute.addExpenseScreen)}
       onOpenMarree={(marree, breadCrumbs) =>
-        openMarree(
+        marreeDetails.open(
           new EventArguments({
             previousBreadCrumbs: `${breadCrumbs}->${tr('lbl_marree')}`,
             marreeId: marree.id,

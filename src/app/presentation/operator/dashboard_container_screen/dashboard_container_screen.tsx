@@ -10,9 +10,8 @@ import { DefaultWidget } from '../../../widgets/default_widget';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import { BottomBarEnum, OperatorBottomBar } from '../../../widgets/operator_bottom_bar';
 import { TabPlaceholderPage } from '../../manager/dashboard_container_screen/widget/tab_placeholder_page';
-import { OperatorDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
-import { OperatorDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
 import { OperatorDashboardPage } from '../dashboard_page/dashboard_page';
+import { useOperatorDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
 import { OperatorDashboardContainerBloc } from './bloc/dashboard_container_bloc';
 import { DashboardContainerInitialEvent } from './bloc/dashboard_container_event';
 
@@ -59,13 +58,13 @@ export interface OperatorDashboardContainerScreenProps {
  * Choosing a tab, also the one shown, builds its page anew and sends that page's initial event.
  */
 export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashboardContainerScreenProps) {
-  const dashboardBloc = useBloc(OperatorDashboardBloc);
+  const dashboard = useOperatorDashboardPageLinks();
   useAddOnOpen(useBloc(OperatorDashboardContainerBloc), () => new DashboardContainerInitialEvent());
 
   const trigerInitialBloc = (item: BottomBarEnum) => {
     switch (item) {
       case BottomBarEnum.Home:
-        void dashboardBloc.add(new OperatorDashboardInitialEvent());
+        dashboard.reload();
         break;
       default:
         // The requests and finance pages have no state container of their own yet.

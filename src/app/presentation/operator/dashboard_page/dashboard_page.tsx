@@ -12,8 +12,8 @@ import { EventArguments } from '../../commun/model/event_arguments';
 import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { HomePageFrame } from '../../manager/dashboard_page/widget/home_page_frame';
-import { useOperatorBoatDetailsOpener } from '../boat_details_screen/widget/boat_details_opener';
-import { useOperatorCampaignOpener } from '../campaign_details_screen/widget/campaign_details_opener';
+import { useOperatorBoatDetailsScreenLinks } from '../boat_details_screen/boat_details_screen_links';
+import { useOperatorCampaignDetailsScreenLinks } from '../campaign_details_screen/campaign_details_screen_links';
 import { OperatorDashboardBloc } from './bloc/dashboard_bloc';
 import {
   OperatorDashboardBoatDetailsEvent,
@@ -85,8 +85,8 @@ function failureOf(state: OperatorDashboardState): string | undefined {
 export function OperatorDashboardPage() {
   const bloc = useBloc(OperatorDashboardBloc);
   const state = useBlocState(bloc);
-  const openBoatDetails = useOperatorBoatDetailsOpener();
-  const openCampaign = useOperatorCampaignOpener();
+  const boatDetails = useOperatorBoatDetailsScreenLinks();
+  const campaignDetails = useOperatorCampaignDetailsScreenLinks();
   useTellFailureOnce(state, failureOf);
 
   return (
@@ -99,9 +99,9 @@ export function OperatorDashboardPage() {
         const args = () =>
           new EventArguments({ boatId: boat.id, label: boat.boatName, previousBreadCrumbs: tr('lbl_boats') });
         bloc.add(new OperatorDashboardBoatDetailsEvent(args()));
-        openBoatDetails(args());
+        boatDetails.load(args());
       }}
-      onOpenCampaign={openCampaign}
+      onOpenCampaign={campaignDetails.open}
       onChangePassword={(userId) => void NavigatorService.pushNamed(AppRoute.passwordChangeScreen, userId)}
       onChangeLanguage={(code) => bloc.add(new OperatorDashboardChangeLanguageEvent(code))}
       onLogout={() => bloc.add(new OperatorDashboardLogoutEvent())}

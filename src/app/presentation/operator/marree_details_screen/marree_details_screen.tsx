@@ -157,7 +157,7 @@ function failureOf(state: OperatorMarreeDetailsState): string | undefined {
 }
 
 /**
- * The operator's trip screen. The opener pushes its route and adds `MarreeDetailsInitialEvent`; a failed
+ * The operator's trip screen. Its links module pushes its route and adds `MarreeDetailsInitialEvent`; a failed
  * read is shown in place of its part and told once in the failure pop-up.
  */
 export function OperatorMarreeDetailsScreen() {

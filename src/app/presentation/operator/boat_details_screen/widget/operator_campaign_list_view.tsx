@@ -9,7 +9,7 @@ import type { EventArguments } from '../../../commun/model/event_arguments';
 import { TabFailure } from '../../../commun/widgets/tab_failure';
 import { useTellFailure } from '../../../commun/widgets/tell_failure';
 import { CampaignCards } from '../../../manager/dashboard_page/widget/campaign_list_view';
-import { useOperatorCampaignOpener } from '../../campaign_details_screen/widget/campaign_details_opener';
+import { useOperatorCampaignDetailsScreenLinks } from '../../campaign_details_screen/campaign_details_screen_links';
 import { OperatorBoatDetailsCampaignsBloc } from '../bloc/campaigns/boat_details_campaigns_bloc';
 import { BoatDetailsLoadCampaignsEvent } from '../bloc/campaigns/boat_details_campaigns_event';
 import {
@@ -43,8 +43,8 @@ export function OperatorCampaignListCards({
 export function OperatorCampaignListView({ eventArguments }: { eventArguments: EventArguments }) {
   const bloc = useBloc(OperatorBoatDetailsCampaignsBloc);
   const state = useBlocState(bloc);
-  const openCampaign = useOperatorCampaignOpener();
+  const campaignDetails = useOperatorCampaignDetailsScreenLinks();
   useAddOnOpen(bloc, () => new BoatDetailsLoadCampaignsEvent(eventArguments));
   useTellFailure(bloc, (s) => (s instanceof BoatDetailsCampaignsFailureState ? s.messageCode : undefined));
-  return <OperatorCampaignListCards state={state} onOpenCampaign={openCampaign} />;
+  return <OperatorCampaignListCards state={state} onOpenCampaign={campaignDetails.open} />;
 }

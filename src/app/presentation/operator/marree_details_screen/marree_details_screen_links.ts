@@ -1,0 +1,28 @@
+/**
+ * What other screens may ask of the operator's trip screen: the one way in to its container from outside the
+ * screen.
+ */
+import { useBloc } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { AppRoute } from '../../../routes/app_route';
+import type { EventArguments } from '../../commun/model/event_arguments';
+import { OperatorMarreeDetailsBloc } from './bloc/marree_details_bloc';
+import { MarreeDetailsInitialEvent, MarreeDetailsRefreshEvent } from './bloc/marree_details_event';
+
+export interface OperatorMarreeDetailsScreenLinks {
+  /** Pushes the trip screen and opens it for the trip and breadcrumbs of `eventArguments`. */
+  open: (eventArguments: EventArguments) => void;
+  /** Has the trip screen read the trip it shows again (after a draft was saved from its menu). */
+  refresh: () => void;
+}
+
+export function useOperatorMarreeDetailsScreenLinks(): OperatorMarreeDetailsScreenLinks {
+  const bloc = useBloc(OperatorMarreeDetailsBloc);
+  return {
+    open: (eventArguments) => {
+      void NavigatorService.pushNamed(AppRoute.marreeDetailsTabContainerScreen);
+      void bloc.add(new MarreeDetailsInitialEvent(eventArguments));
+    },
+    refresh: () => void bloc.add(new MarreeDetailsRefreshEvent()),
+  };
+}
