@@ -402,6 +402,16 @@ describe('the trips read again after their read failed', () => {
     });
     expect(tripIds(bloc.state)).toEqual([]);
   });
+
+  it.each([
+    ['a full load', () => new CampaignDetailsLoadFullCampaignEvent()],
+    ['a refresh', () => new CampaignDetailsRefreshFullCampaignEvent()],
+  ])('shows the trips that %s reads in place of the failure', async (_what, event) => {
+    const { bloc } = await failedTrips();
+    await bloc.add(event());
+    expect(loaded(bloc.state).marreeListFailure).toBe('');
+    expect(tripIds(bloc.state)).toEqual(['t-1', 't-2']);
+  });
 });
 
 // --- one trip's balance --------------------------------------------------------------------------------

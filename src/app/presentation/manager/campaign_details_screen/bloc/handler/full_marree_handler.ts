@@ -38,7 +38,8 @@ export function tripsChart(rows: readonly MarreeViewModel[]): ChartData {
 
 /**
  * Reads the trips with their figures and works out the campaign's totals and chart: the trips' incomes are
- * the sum of their balances, and the campaign's balance those incomes minus its own expenses.
+ * the sum of their balances, and the campaign's balance those incomes minus its own expenses. The trips read
+ * take the place of a failure of an earlier read of them.
  */
 export class FullMarreeHandler extends Handler {
   constructor(private readonly marreeRepository: Pick<MarreeRepository, 'getFullMarrees'>) {
@@ -66,6 +67,8 @@ export class FullMarreeHandler extends Handler {
         campaignSold: campaignProductions - (model.campaignExpenses ?? 0),
       }),
       marreeListModel: new MarreeListModel({ items: rows, isLoaded: true }),
+      // The trips are read: a failure of an earlier read of them shows no more.
+      marreeListFailure: '',
     });
     emit(next);
     await this.passOn(next, event, emit);
