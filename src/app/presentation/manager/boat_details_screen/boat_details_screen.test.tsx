@@ -1,15 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { loadLanguage } from '../../../localization/app_localization';
+import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
+import { MultiBlocProvider } from '../../../../bloc/bloc_react';
+import { loadLanguage, tr } from '../../../localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { ActionType } from '../../commun/model/action_type';
 import { BoatModel } from '../../commun/model/boat_model';
 import { CampaignViewModel } from '../../commun/model/campain_view_model';
 import { FixedChargesGroupElementModel } from '../../commun/model/fixed_charges_group_element_model';
+import { EventArguments } from '../../commun/model/event_arguments';
 import { FixedChargesResumeGroupModel } from '../dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
-import { campaignsChart } from './bloc/campaigns/boat_details_campaigns_bloc';
+import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
+import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
+import { BoatDetailsBloc } from './bloc/boat_details_bloc';
+import { LoadBoatDetailsTabContainerEvent } from './bloc/boat_details_event';
+import { BoatDetailsChargesBloc } from './bloc/charges/boat_details_charges_bloc';
+import { BoatDetailsGeneralInfoBloc } from './bloc/general_info/boat_details_general_info_bloc';
+import { BoatDetailsCampaignsBloc, campaignsChart } from './bloc/campaigns/boat_details_campaigns_bloc';
 import { BoatDetailsCampaignsLoadedState } from './bloc/campaigns/boat_details_campaigns_state';
 import {
   BoatDetailsChargesFailureState,
@@ -21,13 +30,26 @@ import {
   BoatDetailsInitialState,
   type BoatDetailsState,
 } from './bloc/boat_details_state';
-import { BoatDetailsScreenView } from './boat_details_screen';
+import { BoatDetailsScreen, BoatDetailsScreenView } from './boat_details_screen';
 import { CampaignListModel } from './models/campaign_list_model';
 import { CampaignListView } from './widget/campaign_list_view';
 import { FixedChargesListView } from './widget/fixed_charges_list_view';
 import { GeneralInfoView } from './widget/general_info_view';
 
 jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
+// The screen is shown once, as when it is first focused.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
+}));
+jest.mock('../../../core/utils/navigator_service', () => ({
+  NavigatorService: {
+    pushNamed: jest.fn(async () => undefined),
+    goBack: jest.fn(),
+    showDialog: jest.fn(async () => undefined),
+  },
+  useRouteArgument: () => ({ boatId: 'b-1', label: 'Sirius', previousBreadCrumbs: 'Bateaux' }),
+}));
 
 beforeAll(() => loadLanguage('fr'));
 beforeEach(() => jest.useFakeTimers());
@@ -239,4 +261,76 @@ describe('BoatDetailsScreenView', () => {
         .map(([name]) => name),
     ).toEqual([callback]);
   });
+});
+
+describe('BoatDetailsScreen', () => {
+  /** Containers the screen looks up but that these cases never reach. */
+  const unused = <B,>(type: new (...args: never[]) => B): B => Object.create(type.prototype) as B;
+
+  /** A read whose first answer waits for `fail`, which refuses it; the reads after it answer `value`. */
+  function failingOnce<T>(value: T) {
+    let fail: () => void = () => undefined;
+    const read = jest
+      .fn<Promise<T>, unknown[]>()
+      .mockImplementationOnce(
+        () =>
+          new Promise<T>((_resolve, reject) => {
+            fail = () => reject(new VarkelException('EP500', 500, 'Unexpected error'));
+          }),
+      )
+      .mockResolvedValue(value);
+    return { read, fail: () => fail() };
+  }
+
+  it.each([
+    { tab: 0, part: 'generalInfo', failing: 'boat' },
+    { tab: 1, part: 'charges', failing: 'charges' },
+    { tab: 2, part: 'campaigns', failing: 'campaigns' },
+  ] as const)(
+    'shows a failed read of tab $tab in its place and reads it again when the tab is chosen again',
+    async ({ tab, part, failing }) => {
+      const answers = {
+        boat: sirius,
+        charges: new FixedChargesResumeGroupModel({ id: 'b-1', number: 0, totalPages: 1, content: [] }),
+        campaigns: [] as CampaignViewModel[],
+      };
+      const failed = failingOnce<unknown>(answers[failing]);
+      // Each read answers its record; the failing one refuses its first read.
+      const reader = <K extends keyof typeof answers>(key: K) =>
+        (key === failing ? failed.read : jest.fn(async () => answers[key])) as () => Promise<
+          (typeof answers)[K]
+        >;
+      const container = new BoatDetailsBloc({ deleteBoat: jest.fn() });
+      await container.add(
+        new LoadBoatDetailsTabContainerEvent(
+          new EventArguments({ boatId: 'b-1', label: 'Sirius', previousBreadCrumbs: 'Bateaux' }),
+        ),
+      );
+      await renderWidget(
+        <MultiBlocProvider
+          providers={[
+            container,
+            new BoatDetailsGeneralInfoBloc({ getBoat: reader('boat') }),
+            new BoatDetailsChargesBloc({ getPageFixedCharge: reader('charges') }),
+            new BoatDetailsCampaignsBloc({ getCampaigns: reader('campaigns') }),
+            unused(ManagerDashboardBloc),
+            unused(CampaignDetailsBloc),
+          ]}
+        >
+          <BoatDetailsScreen />
+        </MultiBlocProvider>,
+      );
+      const other = (tab + 1) % 3;
+      await fireEvent.press(screen.getByTestId(`boatDetails.tabs.tab.${tab}`));
+      // The failure arrives while the tab is on show: it is shown in place of the tab's content.
+      await act(async () => failed.fail());
+      expect(screen.getByTestId(`boatDetails.${part}.failure`)).toHaveTextContent(tr('EP500'));
+      expect(failed.read).toHaveBeenCalledTimes(1);
+      await fireEvent.press(screen.getByTestId(`boatDetails.tabs.tab.${other}`));
+      await fireEvent.press(screen.getByTestId(`boatDetails.tabs.tab.${tab}`));
+      expect(failed.read).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId(`boatDetails.${part}`)).toBeTruthy();
+      expect(screen.queryByTestId(`boatDetails.${part}.failure`)).toBeNull();
+    },
+  );
 });
