@@ -52,6 +52,25 @@ const screenRules = screenFolders.map((screen) => ({
   },
 }));
 
+// Colours come from the theme (src/app/theme: `appTheme`'s named colours, `theme`, `AppDecoration`), never
+// from a colour written in place: no "#rrggbb" text, no rgb()/rgba() text, no `argb(0x...)` outside the theme.
+const colourLiteralBan = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message:
+      "Use one of the theme's named colours (appTheme in src/app/theme/theme_helper.ts): add it there.",
+  },
+  {
+    selector: 'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/]',
+    message:
+      "Use one of the theme's named colours (appTheme in src/app/theme/theme_helper.ts): add it there.",
+  },
+  {
+    selector: "CallExpression[callee.name='argb']",
+    message: 'argb() belongs to the theme: use one of its named colours (appTheme), or add one there.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -82,6 +101,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [testSupportBan] }] },
   },
   ...screenRules,
+  {
+    files: ['src/app/**'],
+    ignores: [...testFiles, 'src/app/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralBan] },
+  },
   {
     files: ['src/api_client/**', 'src/core/**'],
     ignores: testFiles,

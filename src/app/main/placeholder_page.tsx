@@ -8,6 +8,7 @@ import { tr } from '../localization/app_localization';
 import { BackArrow } from '../presentation/commun/widget/back_arrow';
 import type { PageBuilder, RouteTableEntry } from '../routes/app_routes';
 import { CustomTextStyles } from '../theme/custom_text_style';
+import { appTheme } from '../theme/theme_helper';
 
 /** The translation key of the role whose path this is. */
 function roleOf(path: string): string {
@@ -34,7 +35,7 @@ export function placeholderPage(entry: RouteTableEntry): PageBuilder {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: appTheme.whiteA700 },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

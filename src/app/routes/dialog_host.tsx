@@ -7,6 +7,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { appTheme } from '../theme/theme_helper';
+
 /** Builds a dialog's content; it is rendered as a component, so it may use hooks. */
 export type DialogBuilder = () => React.ReactNode;
 
@@ -81,7 +83,6 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  // The toolkit's usual modal barrier: black at 54 % opacity.
   barrier: {
     position: 'absolute',
     top: 0,
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: appTheme.barrier,
   },
 });

@@ -102,6 +102,10 @@ export class PrimaryColors {
   get red700Translucent(): string {
     return argb(0xabb8283d);
   }
+  /** The modal barrier behind pop-ups and the drawer: black at 54 % opacity. */
+  get barrier(): string {
+    return argb(0x8a000000);
+  }
   get whiteA700(): string {
     return argb(0xffffffff);
   }

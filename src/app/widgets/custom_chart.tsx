@@ -79,7 +79,7 @@ export function CustomChart({ chartData, testID = 'customChart' }: CustomChartPr
       <View
         style={[
           styles.divider,
-          { marginHorizontal: h(24), backgroundColor: withAlpha('#f3f3f3', 0.2 * 255) },
+          { marginHorizontal: h(24), backgroundColor: withAlpha(appTheme.gray100, 0.2 * 255) },
         ]}
       />
       <View style={styles.tile}>
@@ -100,7 +100,7 @@ export function CustomChart({ chartData, testID = 'customChart' }: CustomChartPr
                   { width: adaptSize(40), height: adaptSize(40), backgroundColor: appTheme.blueGray800 },
                 ]}
               >
-                <MaterialIcons name="equalizer" size={adaptSize(28)} color="#ffffff" />
+                <MaterialIcons name="equalizer" size={adaptSize(28)} color={appTheme.whiteA700} />
               </View>
             }
           />
@@ -110,7 +110,7 @@ export function CustomChart({ chartData, testID = 'customChart' }: CustomChartPr
           <MaterialIcons
             name={expanded ? 'expand-less' : 'expand-more'}
             size={adaptSize(24)}
-            color="#ffffff"
+            color={appTheme.whiteA700}
           />
         </Pressable>
         {expanded ? (
@@ -158,15 +158,15 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   // The chart's navy labels and balance bars are drawn on a white panel inside the navy card.
   chartDirection: { direction: 'ltr' },
-  panel: { backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 8, overflow: 'hidden' },
-  tile: { borderWidth: 1, borderColor: '#224065' },
+  panel: { backgroundColor: appTheme.whiteA700, borderRadius: 8, paddingVertical: 8, overflow: 'hidden' },
+  tile: { borderWidth: 1, borderColor: appTheme.blueGray800 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   circle: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
   title: { flex: 1 },
   barLabel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barLabelText: { color: '#ffffff', fontSize: 10, fontWeight: '700' },
+  barLabelText: { color: appTheme.whiteA700, fontSize: 10, fontWeight: '700' },
   // The kit lays a horizontal chart out upright and turns it a quarter; labels inside bars turn back.
   upright: { transform: [{ rotate: '-90deg' }] },
-  categoryLabel: { color: '#224065', fontSize: 12, fontWeight: '600', textAlign: 'auto' },
-  valueLabel: { color: '#616161', fontSize: 10 },
+  categoryLabel: { color: appTheme.blueGray800, fontSize: 12, fontWeight: '600', textAlign: 'auto' },
+  valueLabel: { color: appTheme.gray700, fontSize: 10 },
 });

@@ -36,12 +36,12 @@ export function pickerTheme(): MD3Theme {
     colors: {
       ...MD3LightTheme.colors,
       primary: navy,
-      onPrimary: '#ffffff',
-      primaryContainer: '#ffffff',
+      onPrimary: appTheme.whiteA700,
+      primaryContainer: appTheme.whiteA700,
       onPrimaryContainer: navy,
-      surface: '#ffffff',
-      background: '#ffffff',
-      surfaceVariant: '#ffffff',
+      surface: appTheme.whiteA700,
+      background: appTheme.whiteA700,
+      surfaceVariant: appTheme.whiteA700,
     },
   };
 }

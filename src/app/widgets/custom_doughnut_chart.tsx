@@ -51,7 +51,7 @@ export interface CustomDoughnutChartProps {
   testID?: string;
 }
 
-const LABEL_COLOR = '#224065';
+const LABEL_COLOR = appTheme.blueGray800;
 const LABEL_SIZE = 8;
 const LINE_LENGTH = 12;
 const TAIL_LENGTH = 8;

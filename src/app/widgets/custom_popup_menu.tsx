@@ -110,7 +110,7 @@ export function CustomPopupMenu({ items, iconColor, size = 30, iconPath, testID 
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: '#ffffff', borderRadius: 8 },
+  menu: { backgroundColor: appTheme.whiteA700, borderRadius: 8 },
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 /** The page that a nested navigator shows for a route it does not know. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { appTheme } from '../theme/theme_helper';
 
 export function DefaultWidget() {
   return (
@@ -11,6 +12,12 @@ export function DefaultWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', padding: 10, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: appTheme.whiteA700,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontSize: 18 },
 });

@@ -7,7 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { appTheme } from '../theme/theme_helper';
+import { appTheme, withAlpha } from '../theme/theme_helper';
 
 export const PROGRESS_CYCLE_MS = 2000;
 
@@ -139,7 +139,7 @@ export function SmallCustomLinearProgressIndicator({ color, testID }: { color: s
 export function BoatViewCustomLinearProgressIndicator({ testID }: { testID?: string }) {
   return (
     <View style={styles.center}>
-      <LinearProgress color="#22406539" height={70} testID={testID} />
+      <LinearProgress color={withAlpha(appTheme.blueGray800, 0x39)} height={70} testID={testID} />
     </View>
   );
 }

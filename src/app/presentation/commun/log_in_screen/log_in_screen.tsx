@@ -95,9 +95,9 @@ LogInScreen.builder = function LogInPage() {
 };
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: appTheme.whiteA700 },
   content: { flexGrow: 1, alignItems: 'stretch', paddingHorizontal: 24, paddingVertical: 24 },
-  logo: { alignSelf: 'center', backgroundColor: '#ffffff' },
+  logo: { alignSelf: 'center', backgroundColor: appTheme.whiteA700 },
   label: { marginTop: 20, marginBottom: 8, textAlign: 'auto' },
   forgot: { marginTop: 20, alignSelf: 'center' },
 });

@@ -9,7 +9,7 @@ import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
+import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { BackArrow } from '../widget/back_arrow';
@@ -72,7 +72,7 @@ PasswordChangeRequieredScreen.builder = function PasswordChangeRequiredPage() {
 };
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: appTheme.whiteA700 },
   content: { flex: 1, paddingHorizontal: 24, paddingVertical: 24 },
   label: { marginTop: 20, marginBottom: 8 },
   forgot: { marginTop: 20, alignSelf: 'center' },

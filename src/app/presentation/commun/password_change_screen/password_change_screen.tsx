@@ -21,6 +21,7 @@ import {
   PasswordChangeInitialEvent,
   PasswordVisibilityChangeEvent,
 } from './bloc/password_change_event';
+import { appTheme } from '../../../theme/theme_helper';
 
 export function PasswordChangeScreen() {
   const bloc = useBloc(PasswordChangeBloc);
@@ -76,7 +77,7 @@ PasswordChangeScreen.builder = function PasswordChangePage() {
 };
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: appTheme.whiteA700 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
   label: { marginTop: 20, marginBottom: 8 },
 });

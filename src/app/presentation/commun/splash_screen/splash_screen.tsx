@@ -9,7 +9,7 @@ import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
+import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { SplashBloc, SplashInitialEvent, SplashModel, SplashState } from './bloc/splash_bloc';
@@ -53,7 +53,7 @@ SplashScreen.builder = function SplashPage() {
 };
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: appTheme.whiteA700 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   badge: { alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },

@@ -33,7 +33,7 @@ export function RecordBottom({
     <View testID={testID} style={styles.row}>
       <Text style={[base, { color: appTheme.blueGray800 }]}>{tr('lbl_created_by')}</Text>
       <View style={{ width: h(3) }} />
-      <Text style={restyle(base, { color: '#000000', weight: '500' })}>{creatorName}</Text>
+      <Text style={restyle(base, { color: appTheme.black900, weight: '500' })}>{creatorName}</Text>
       {gap}
       {paid ? (
         <>

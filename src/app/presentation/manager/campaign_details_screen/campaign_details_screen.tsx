@@ -9,7 +9,7 @@ import { h, v } from '../../../core/utils/size_utils';
 import { FAILURE_TITLE_KEY, tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, argb } from '../../../theme/theme_helper';
+import { appTheme } from '../../../theme/theme_helper';
 import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
@@ -108,8 +108,8 @@ function CampaignCard({
           <ComponentStatusFlag
             testID="campaignDetails.status"
             isOpen={model.isOpen}
-            openColor={argb(0xa01e847f)}
-            closedColor={argb(0xff224065)}
+            openColor={appTheme.darkGreen}
+            closedColor={appTheme.blueGray800}
             openText="lbl_open"
             closedText="lbl_closed"
           />

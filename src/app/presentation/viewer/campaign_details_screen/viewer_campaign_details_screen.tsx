@@ -7,7 +7,7 @@ import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, argb } from '../../../theme/theme_helper';
+import { appTheme } from '../../../theme/theme_helper';
 import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
@@ -81,8 +81,8 @@ function CampaignCard({ state, onBack }: { state: ViewerCampaignDetailsLoadedSta
           <ComponentStatusFlag
             testID="viewerCampaignDetails.status"
             isOpen={model.isOpen}
-            openColor={argb(0xa01e847f)}
-            closedColor={argb(0xff224065)}
+            openColor={appTheme.darkGreen}
+            closedColor={appTheme.blueGray800}
             openText="lbl_open"
             closedText="lbl_closed"
           />

@@ -14,15 +14,17 @@ import {
   REPORT_FONT,
   savePdfDocument,
 } from './pdf_document';
+import { PrimaryColors } from '../../../../theme/theme_helper';
 
 export const PAGE_MARGIN = 32;
 export const MAX_REPORT_PAGES = 20;
 
-const GRAY = '#F3F3F3';
-const PALE_GRAY = '#EEEEEE';
-const NAVY = '#224065';
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
+const palette = new PrimaryColors();
+const GRAY = palette.gray100;
+const PALE_GRAY = palette.gray200;
+const NAVY = palette.blueGray800;
+const BLACK = palette.black900;
+const WHITE = palette.whiteA700;
 const MM = 72 / 25.4;
 const CELL_PADDING = 5;
 const RULE_WIDTH = 1;

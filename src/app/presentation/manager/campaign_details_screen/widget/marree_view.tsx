@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme, argb } from '../../../../theme/theme_helper';
+import { appTheme } from '../../../../theme/theme_helper';
 import { ComponentStatusFlag } from '../../../../widgets/component_status_flag';
 import { SmallCustomLinearProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { MarreeViewModel } from '../../../commun/model/marree_view_model';
@@ -52,8 +52,8 @@ export function MarreeView({ marree, breadCrumbs, onShowSold, onOpen }: MarreeVi
         <ComponentStatusFlag
           testID={`${testID}.status`}
           isOpen={marree.isOpen}
-          openColor={argb(0xa01e847f)}
-          closedColor={argb(0xff224065)}
+          openColor={appTheme.darkGreen}
+          closedColor={appTheme.blueGray800}
           openText="lbl_open"
           closedText="lbl_closed"
         />

@@ -7,7 +7,7 @@ import { formatMoney } from '../../../../core/utils/money_format';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme, argb } from '../../../../theme/theme_helper';
+import { appTheme } from '../../../../theme/theme_helper';
 import { ComponentStatusFlag } from '../../../../widgets/component_status_flag';
 import { SmallCustomLinearProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
@@ -65,8 +65,8 @@ export function CampainView({ campaign, onShowSold, onOpen }: CampainViewProps) 
         <ComponentStatusFlag
           testID={`${testID}.status`}
           isOpen={campaign.isOpen}
-          openColor={argb(0xa01e847f)}
-          closedColor={argb(0xff224065)}
+          openColor={appTheme.darkGreen}
+          closedColor={appTheme.blueGray800}
           openText="lbl_open"
           closedText="lbl_closed"
         />

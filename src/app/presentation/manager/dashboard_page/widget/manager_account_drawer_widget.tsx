@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { adaptSize, h, SizeUtils, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme, withAlpha } from '../../../../theme/theme_helper';
+import { appTheme } from '../../../../theme/theme_helper';
 import type { UserModel } from '../../../commun/model/user_model';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -122,7 +122,7 @@ export function AccountDrawerOverlay({
         testID="accountDrawer.barrier"
         accessibilityLabel="close"
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(appTheme.black900, 138) }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.barrier }]}
       />
       {children}
     </View>

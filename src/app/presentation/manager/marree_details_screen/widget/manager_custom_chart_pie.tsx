@@ -46,14 +46,14 @@ export function ManagerCustomChartPie({
   };
   return (
     <View testID={testID}>
-      <View style={[styles.divider, { backgroundColor: withAlpha('#f3f3f3', 0.2 * 255) }]} />
+      <View style={[styles.divider, { backgroundColor: withAlpha(appTheme.gray100, 0.2 * 255) }]} />
       <CustomDecoratedBox decoration={AppDecoration.gradientBlueGray}>
         <View style={[styles.header, { paddingHorizontal: h(12), paddingVertical: v(8), gap: h(10) }]}>
           {printing ? (
             <View style={[styles.centre, { width: button, height: button }]}>
               <MediumCustomCircularProgressIndicator
                 testID={`${testID}.printing`}
-                color="#ffffff"
+                color={appTheme.whiteA700}
                 size={button * 0.6}
               />
             </View>
@@ -64,11 +64,11 @@ export function ManagerCustomChartPie({
               onPress={onGeneratePdf}
               style={[styles.centre, circle]}
             >
-              <MaterialIcons name="download" size={adaptSize(24)} color="#ffffff" />
+              <MaterialIcons name="download" size={adaptSize(24)} color={appTheme.whiteA700} />
             </Pressable>
           )}
           <View style={[styles.centre, circle]}>
-            <MaterialIcons name="pie-chart" size={adaptSize(24)} color="#ffffff" />
+            <MaterialIcons name="pie-chart" size={adaptSize(24)} color={appTheme.whiteA700} />
           </View>
           <Pressable
             testID={`${testID}.header`}
@@ -81,7 +81,7 @@ export function ManagerCustomChartPie({
             <MaterialIcons
               name={expanded ? 'expand-less' : 'expand-more'}
               size={adaptSize(24)}
-              color="#ffffff"
+              color={appTheme.whiteA700}
             />
           </Pressable>
         </View>
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   toggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  content: { backgroundColor: '#ffffff' },
+  content: { backgroundColor: appTheme.whiteA700 },
 });

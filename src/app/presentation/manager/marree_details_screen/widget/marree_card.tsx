@@ -38,7 +38,7 @@ export function WhiteBackArrow({ onTap, testID }: { onTap: () => void; testID: s
       <MaterialIcons
         name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'}
         size={adaptSize(26)}
-        color="#ffffff"
+        color={appTheme.whiteA700}
       />
     </Pressable>
   );
@@ -55,7 +55,7 @@ function CardValue({ row, loaded }: { row: MarreeCardRow; loaded: boolean }) {
           { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: appTheme.blueGray800 },
         ]}
       >
-        <MaterialIcons name={row.icon} size={adaptSize(18)} color="#ffffff" />
+        <MaterialIcons name={row.icon} size={adaptSize(18)} color={appTheme.whiteA700} />
       </View>
       <Text style={[CustomTextStyles.titleMediumWhiteA700_1, styles.grow]}>{tr(row.label)}</Text>
       {loaded ? (
@@ -64,7 +64,7 @@ function CardValue({ row, loaded }: { row: MarreeCardRow; loaded: boolean }) {
         </Text>
       ) : (
         <View style={{ width: h(100) }}>
-          <SmallCustomLinearProgressIndicator testID={`${testID}.loading`} color="#ffffff" />
+          <SmallCustomLinearProgressIndicator testID={`${testID}.loading`} color={appTheme.whiteA700} />
         </View>
       )}
     </View>
@@ -126,7 +126,7 @@ export function TripHeaderCard({
             testID="marreeDetails.status"
             isOpen={trip.isOpen}
             openColor={appTheme.darkGreen}
-            closedColor="#ffffff"
+            closedColor={appTheme.whiteA700}
             openText="lbl_open"
             closedText="lbl_closed"
           />
@@ -136,7 +136,7 @@ export function TripHeaderCard({
       {rows.map((row, i) => (
         <View key={row.label}>
           {i > 0 ? (
-            <View style={[styles.divider, { backgroundColor: withAlpha('#ffffff', 0.25 * 255) }]} />
+            <View style={[styles.divider, { backgroundColor: withAlpha(appTheme.whiteA700, 0.25 * 255) }]} />
           ) : null}
           <CardValue row={row} loaded={loaded} />
         </View>
@@ -165,7 +165,7 @@ export function MarreeCard({
         <CustomPopupMenu
           testID="marreeDetails.menu"
           iconPath={ImageConstant.imgMoreVert}
-          iconColor="#ffffff"
+          iconColor={appTheme.whiteA700}
           items={[
             {
               value: 0,

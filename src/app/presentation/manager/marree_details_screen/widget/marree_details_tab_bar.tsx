@@ -50,7 +50,7 @@ export function MarreeDetailsTabBar({ tabs, selected, onSelect }: MarreeDetailsT
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', backgroundColor: appTheme.whiteA700 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   title: { textAlign: 'center', paddingBottom: 10 },
   indicator: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
