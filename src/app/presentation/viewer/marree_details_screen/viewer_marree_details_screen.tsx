@@ -117,8 +117,13 @@ export function ViewerMarreeDetailsScreenView({
   }
   if (!(state instanceof ViewerMarreeDetailsLoadedState)) {
     return (
-      <View testID="viewerMarreeDetails.loading" style={[styles.screen, styles.centre]}>
-        <CustomCircularProgressIndicator />
+      <View testID="viewerMarreeDetails.loading" style={styles.screen}>
+        <View style={{ padding: h(12) }}>
+          <BackArrow testID="viewerMarreeDetails.back" onTap={onBack} />
+        </View>
+        <View style={[styles.screen, styles.centre]}>
+          <CustomCircularProgressIndicator />
+        </View>
       </View>
     );
   }

@@ -110,7 +110,7 @@ export class ViewerMarreeDetailsBloc extends Bloc<ViewerMarreeDetailsEvent, View
           boat,
           organisation.name,
         );
-        await printPdf(bytes, 'Document');
+        await printPdf(bytes);
       }
     } catch (error) {
       failure = failureCode(error, REPORT_FAILED);
