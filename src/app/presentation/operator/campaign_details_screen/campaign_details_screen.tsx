@@ -10,7 +10,7 @@ import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, argb, theme } from '../../../theme/theme_helper';
+import { appTheme, theme } from '../../../theme/theme_helper';
 import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
@@ -82,8 +82,8 @@ function CampaignCard({
         <ComponentStatusFlag
           testID="operatorCampaignDetails.status"
           isOpen={model.isOpen}
-          openColor={argb(0xa01e847f)}
-          closedColor={argb(0xff224065)}
+          openColor={appTheme.darkGreen}
+          closedColor={appTheme.blueGray800}
           openText="lbl_open"
           closedText="lbl_closed"
         />
