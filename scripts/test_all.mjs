@@ -1,5 +1,5 @@
-// The one test command: typecheck, lint, unit and component tests, then the browser tests. Ends with the
-// line "N passed, N failed" (Jest's and Playwright's counts added) and fails if any step failed.
+// The one test command: typecheck, lint, formatting, unit and component tests, then the browser tests.
+// Ends with the line "N passed, N failed" (Jest's and Playwright's counts added) and fails if any step failed.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -24,6 +24,8 @@ await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 // The app alone, without the types of Jest and Node: product code must not lean on them.
 await step('typecheck of the app alone', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Every file in the house form (`npm run format` writes it).
+await step('formatting', 'npx', ['prettier', '--check', '.']);
 await step('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`], {
   PDF_ARTIFACTS_DIR: path.join(artifacts, 'pdf'),
 });
