@@ -51,6 +51,27 @@ const screenRules = screenFolders.map((screen) => ({
     'no-restricted-imports': ['error', { patterns: [testSupportBan, otherScreensContainerBan(screen)] }],
   },
 }));
+// What the first script of the web app carries. The chart library and the PDF writer are fetched when first
+// used, through their one loader each; icon sets and date functions are imported one by one, since their
+// package roots pull in every set and every function.
+const startupImportRules = {
+  paths: [
+    { name: '@expo/vector-icons', message: "Import one icon set: '@expo/vector-icons/MaterialIcons'." },
+    { name: 'date-fns', message: "Import one function: 'date-fns/format'." },
+    {
+      name: 'react-native-gifted-charts',
+      allowTypeImports: true,
+      message: 'Draw charts with the library given by loadChartLibrary (src/app/widgets/chart_library).',
+    },
+  ],
+  patterns: [
+    {
+      group: ['pdfkit', 'pdfkit/*', 'bidi-js', 'fontkit', '**/utils/pdf/*', './pdf/*'],
+      allowTypeImports: true,
+      message: 'The PDF writer is read through PdfGenerator, which fetches it when a report is asked for.',
+    },
+  ],
+};
 
 // Colours come from the theme (src/app/theme: `appTheme`'s named colours, `theme`, `AppDecoration`), never
 // from a colour written in place: no "#rrggbb" text, no rgb()/rgba() text, no `argb(0x...)` outside the theme.
@@ -105,6 +126,16 @@ module.exports = defineConfig([
     files: ['src/app/**'],
     ignores: [...testFiles, 'src/app/theme/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiteralBan] },
+  },
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: [
+      ...testFiles,
+      'src/app/widgets/chart_library.ts',
+      'src/app/presentation/commun/utils/report_loader.ts',
+      'src/app/presentation/commun/utils/pdf/**',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', startupImportRules] },
   },
   {
     files: ['src/api_client/**', 'src/core/**'],

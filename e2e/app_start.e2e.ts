@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { backendUrl, openApp, SAMPLE_ACCOUNTS, signIn } from './support/app';
+import { HomePage } from './support/home_page';
+import { HOME_ROUTE } from './support/routes';
 
 test('the web build opens on the sign-in screen, right to left in Arabic', async ({ page }) => {
   await page.goto('/some/deep/path');
@@ -20,4 +22,33 @@ test("the app calls this worker's own stand-in backend", async ({ page }) => {
   await openApp(page);
   await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
   expect((await request).url().startsWith(backendUrl())).toBe(true);
+});
+
+test('the sign-in screen draws from the first script alone; the screens of a role are fetched after sign-in', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  // The first try to fetch the roles' screens fails, as on a dropped connection.
+  let refused = 0;
+  await page.route(/\/route_builders-[^/]*\.js$/, (route) => {
+    refused += 1;
+    return refused === 1 ? route.abort('connectionreset') : route.continue();
+  });
+  await openApp(page);
+  const beforeSignIn = [...scripts];
+  expect(beforeSignIn.some((path) => /route_builders|report_builders/.test(path))).toBe(false);
+
+  await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
+  const failure = page.getByTestId(`lazyPage:${HOME_ROUTE}.failure`);
+  await expect(failure).toBeVisible();
+  await expect(failure).toContainText('حدث خطأ ما');
+  await failure.getByTestId(`lazyPage:${HOME_ROUTE}.retry`).click();
+  const home = new HomePage(page);
+  await expect(home.root).toBeVisible();
+  await home.waitForLists();
+  // Neither the PDF writer nor (before a chart is drawn) the chart library came with the role's screens.
+  expect(scripts.some((path) => /report_builders/.test(path))).toBe(false);
 });

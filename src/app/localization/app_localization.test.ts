@@ -102,7 +102,7 @@ describe('translation tables', () => {
           : (/^(msg|alert|action|drawer|title|ttl|lbl)_/.exec(key)?.[1] ?? 'plain word');
     const counts: Record<string, number> = {};
     for (const key of new Set([...french, ...arabic])) counts[family(key)] = (counts[family(key)] ?? 0) + 1;
-    // 226 labels, and the trip report's consumable-expenses section title.
+    // 227 labels, and the trip report's consumable-expenses section title.
     expect(counts).toEqual({
       'message code': 74,
       msg: 28,
@@ -112,7 +112,7 @@ describe('translation tables', () => {
       drawer: 11,
       title: 3,
       ttl: 1,
-      lbl: 227,
+      lbl: 228,
       'plain word': 26,
     });
   });

@@ -274,6 +274,7 @@ export const arAE = Object.freeze({
   lbl_invite: 'دعوة',
   lbl_log_in: 'تسجيل الدخول',
   lbl_log_in2: 'الدخول',
+  lbl_try_again: 'حاول مرة أخرى',
   lbl_logout: 'تسجيل الخروج',
   lbl_logo: 'الشعار',
   lbl_loaned_by: 'أقرضه',

@@ -270,6 +270,7 @@ export const frFR = Object.freeze({
   lbl_invite: 'Inviter',
   lbl_log_in: 'Se connecter',
   lbl_log_in2: 'Connexion',
+  lbl_try_again: 'Réessayer',
   lbl_logout: 'Se déconnecter',
   lbl_logo: 'Logo',
   lbl_loaned_by: 'Prêté par',

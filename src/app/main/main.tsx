@@ -14,7 +14,7 @@ import { loadLanguage } from '../localization/app_localization';
 import { DependencyInjector } from '../presentation/commun/dependency_injection/dependency_injector';
 import { appFonts } from '../theme/app_fonts';
 import { MyApp } from './my_app';
-import { registerAppRoutes } from './route_builders';
+import { registerAppRoutes } from './app_route_loader';
 
 /** Lays the app out right to left for Arabic: the document's direction on the web, `I18nManager` on phones. */
 export function applyTextDirection(languageCode: string): void {

@@ -1,11 +1,8 @@
 /**
- * The page builders of the route table. A path whose screen this build does not have yet opens a plain page
- * that names it, inside the role's frame, so every navigation lands somewhere real.
+ * The page builders of the roles' screens, by path. The sign-in and password screens are in
+ * `start_route_builders.ts`; a path of the table with no builder here opens a plain page that names its
+ * screen, so every navigation lands somewhere real.
  */
-import { LogInScreen } from '../presentation/commun/log_in_screen/log_in_screen';
-import { PasswordChangeRequieredScreen } from '../presentation/commun/password_change_required_screen/password_change_required_screen';
-import { PasswordChangeScreen } from '../presentation/commun/password_change_screen/password_change_screen';
-import { SplashScreen } from '../presentation/commun/splash_screen/splash_screen';
 import { CampaignDetailsScreen } from '../presentation/manager/campaign_details_screen/campaign_details_screen';
 import { CloseCampaignScreen } from '../presentation/manager/close_campaign_screen/close_campaign_screen';
 import { CloseMarreeScreen } from '../presentation/manager/close_marree_screen/close_marree_screen';
@@ -32,30 +29,13 @@ import { OperatorDashboardContainerScreen } from '../presentation/operator/dashb
 import { OperatorMarreeDetailsScreen } from '../presentation/operator/marree_details_screen/marree_details_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
-import { registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
+import type { PageBuilder } from '../routes/app_routes';
 import { AppViewerRoute } from '../routes/app_viewer_route';
-import { placeholderPage } from './placeholder_page';
 
-let registered = false;
-
-export function registerAppRoutes(): void {
-  if (registered) return;
-  registered = true;
-  setPlaceholderBuilder(placeholderPage);
-  registerRouteBuilders({
-    [AppManagerRoute.managerSplashScreen.path]: SplashScreen.builder,
-    [AppManagerRoute.managerInitialRoute.path]: LogInScreen.builder,
-    [AppManagerRoute.managerLogInScreen.path]: LogInScreen.builder,
-    [AppOperatorRoute.operatorLogInScreen.path]: LogInScreen.builder,
-    [AppViewerRoute.viewerLogInScreen.path]: LogInScreen.builder,
+export function appRouteBuilders(): Readonly<Record<string, PageBuilder>> {
+  return {
     [AppManagerRoute.managerDashboardContainerScreen.path]: DashboardContainerScreen.builder,
     [AppManagerRoute.managerBoatDetailsTabContainerScreen.path]: BoatDetailsScreen.builder,
-    [AppManagerRoute.managerPasswordChangeScreen.path]: PasswordChangeScreen.builder,
-    [AppOperatorRoute.operatorPasswordChangeScreen.path]: PasswordChangeScreen.builder,
-    [AppViewerRoute.viewerPasswordChangeScreen.path]: PasswordChangeScreen.builder,
-    [AppManagerRoute.managerPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
-    [AppOperatorRoute.operatorPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
-    [AppViewerRoute.viewerPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
     [AppManagerRoute.managerCampaignDetailsScreen.path]: CampaignDetailsScreen.builder,
     [AppManagerRoute.managerCloseCampaignScreen.path]: CloseCampaignScreen.builder,
     [AppManagerRoute.managerCloseMarreeScreen.path]: CloseMarreeScreen.builder,
@@ -78,5 +58,5 @@ export function registerAppRoutes(): void {
     [AppOperatorRoute.operatorBoatDetailsTabContainerScreen.path]: OperatorBoatDetailsScreen.builder,
     [AppOperatorRoute.operatorCampaignDetailsScreen.path]: OperatorCampaignDetailsScreen.builder,
     [AppOperatorRoute.operatorMarreeDetailsTabContainerScreen.path]: OperatorMarreeDetailsScreen.builder,
-  });
+  };
 }

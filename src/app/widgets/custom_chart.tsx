@@ -2,10 +2,10 @@
  * The collapsible card that compares, campaign by campaign, the expenses and the balance of a boat's
  * campaigns as horizontal stacked bars. It starts collapsed; a tap on its header opens or closes it.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BarChart, stackDataItem } from 'react-native-gifted-charts';
+import type { stackDataItem } from 'react-native-gifted-charts';
 
 import { adaptSize, h, SizeUtils } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
@@ -13,9 +13,11 @@ import { ChartData } from '../presentation/commun/model/chart_data';
 import { AppDecoration } from '../theme/app_decoration';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { appTheme, withAlpha } from '../theme/theme_helper';
+import { loadChartLibrary } from './chart_library';
 import { ChartLegend } from './chart_legend';
 import { CustomDecoratedBox } from './custom_decorated_box';
 import { CustomIconButton } from './custom_icon_button';
+import { LazyView } from './lazy_view';
 
 /** The height of the chart's box: 200 for 1 to 4 campaigns, else 40 horizontal design units each. */
 export function chartBoxHeight(elementCount: number): number {
@@ -117,27 +119,31 @@ export function CustomChart({ chartData, testID = 'customChart' }: CustomChartPr
           <View testID={`${testID}.content`} style={[styles.panel, { margin: MARGIN }]}>
             {/* The kit's own right-to-left drawing misplaces the bars: the chart reads left to right in both languages. */}
             <View testID={`${testID}.box`} style={[styles.chartDirection, { minHeight: boxHeight }]}>
-              <BarChart
-                horizontal
-                stackData={chartStacks(chartData, slot * BAR_SHARE)}
-                maxValue={chartData.maxValue}
-                width={chartWidth}
-                height={boxHeight - AXIS_ALLOWANCE}
-                barWidth={slot * BAR_SHARE}
-                spacing={slot * (1 - BAR_SHARE)}
-                initialSpacing={(slot * (1 - BAR_SHARE)) / 2}
-                isAnimated
-                animationDuration={1500}
-                yAxisLabelWidth={Y_LABEL_WIDTH}
-                labelsDistanceFromXaxis={LABEL_SHIFT}
-                labelsExtraHeight={LABEL_ROOM}
-                yAxisTextStyle={styles.valueLabel}
-                xAxisColor={appTheme.gray400}
-                yAxisColor={appTheme.gray400}
-                rulesColor={appTheme.gray200}
-                backgroundColor="transparent"
-                disablePress
-              />
+              <LazyView load={loadChartLibrary} testID={`${testID}.drawing`}>
+                {({ BarChart }) => (
+                  <BarChart
+                    horizontal
+                    stackData={chartStacks(chartData, slot * BAR_SHARE)}
+                    maxValue={chartData.maxValue}
+                    width={chartWidth}
+                    height={boxHeight - AXIS_ALLOWANCE}
+                    barWidth={slot * BAR_SHARE}
+                    spacing={slot * (1 - BAR_SHARE)}
+                    initialSpacing={(slot * (1 - BAR_SHARE)) / 2}
+                    isAnimated
+                    animationDuration={1500}
+                    yAxisLabelWidth={Y_LABEL_WIDTH}
+                    labelsDistanceFromXaxis={LABEL_SHIFT}
+                    labelsExtraHeight={LABEL_ROOM}
+                    yAxisTextStyle={styles.valueLabel}
+                    xAxisColor={appTheme.gray400}
+                    yAxisColor={appTheme.gray400}
+                    rulesColor={appTheme.gray200}
+                    backgroundColor="transparent"
+                    disablePress
+                  />
+                )}
+              </LazyView>
             </View>
             <ChartLegend
               testID={`${testID}.legend`}

@@ -4,13 +4,15 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PieChart, pieDataItem } from 'react-native-gifted-charts';
+import type { pieDataItem } from 'react-native-gifted-charts';
 import { Text as SvgText } from 'react-native-svg';
 
 import { adaptSize } from '../core/utils/size_utils';
 import { ChartPieData } from '../presentation/commun/model/chart_pie_data';
 import { appTheme } from '../theme/theme_helper';
+import { loadChartLibrary } from './chart_library';
 import { ChartLegend } from './chart_legend';
+import { LazyView } from './lazy_view';
 
 /** Rounds halves away from zero (2.5 gives 3, -2.5 gives -3). */
 function roundHalfAway(value: number): number {
@@ -99,21 +101,25 @@ export function CustomDoughnutChart({
       {showLegend ? <ChartLegend title={data.title} shape="circle" items={slices} /> : null}
       {/* Labels are drawn as text of the drawing itself, placed for a left-to-right drawing in both languages. */}
       <View style={styles.drawing}>
-        <PieChart
-          data={pieData}
-          donut
-          radius={radius}
-          innerRadius={radius * 0.6}
-          showExternalLabels={!empty}
-          labelsPosition="outward"
-          labelLineConfig={{
-            color: LABEL_COLOR,
-            length: LINE_LENGTH,
-            tailLength: TAIL_LENGTH,
-            labelComponentWidth: widest,
-          }}
-          extraRadius={empty ? 0 : widest + LINE_LENGTH + TAIL_LENGTH + 4}
-        />
+        <LazyView load={loadChartLibrary} testID={`${testID ?? 'doughnutChart'}.drawing`}>
+          {({ PieChart }) => (
+            <PieChart
+              data={pieData}
+              donut
+              radius={radius}
+              innerRadius={radius * 0.6}
+              showExternalLabels={!empty}
+              labelsPosition="outward"
+              labelLineConfig={{
+                color: LABEL_COLOR,
+                length: LINE_LENGTH,
+                tailLength: TAIL_LENGTH,
+                labelComponentWidth: widest,
+              }}
+              extraRadius={empty ? 0 : widest + LINE_LENGTH + TAIL_LENGTH + 4}
+            />
+          )}
+        </LazyView>
       </View>
       {empty ? (
         <View style={styles.emptyLabels}>

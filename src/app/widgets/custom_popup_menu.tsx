@@ -2,7 +2,7 @@
  * A menu button: an image clipped to a circle that opens a menu just below itself, listing the entries
  * that are not hidden, in order. Choosing an entry closes the menu and then runs its `onTap`.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';

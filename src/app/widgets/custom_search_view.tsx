@@ -3,7 +3,7 @@
  * callers read the controller. Without icons of the caller's it shows a search image at its start and a
  * clear button at its end.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlexAlignType, Pressable, StyleSheet, TextInput, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The pager of a paged list: a back arrow, "page n of N" and a forward arrow, centred. The back arrow is
  * enabled from the second page on, the forward arrow before the last page; a disabled arrow takes no taps.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * not), the name cut with an ellipsis, the lines under it, the report buttons and the row menu with its
  * edit and delete entries.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

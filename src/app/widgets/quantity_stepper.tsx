@@ -2,7 +2,7 @@
  * The quantity field with its minus-one and plus-one buttons, and the read-only total field beside it in
  * the expense and production forms. Both work on the form's own controllers.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,7 @@
 /** The display form of dates, "yyyy-MM-dd", in local time. */
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 export const DISPLAY_DATE_PATTERN = 'yyyy-MM-dd';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * The backend's date form, in bodies and in paths: the local clock fields of the date written

@@ -5,24 +5,16 @@
  * loaded or a report longer than its page limit ends the call with that error.
  */
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import {
-  ByBoatName,
-  ReportBoatExpense,
-  ReportCharge,
-  writeOwnerCharges,
-  writeOwnerNonConsumables,
-} from './pdf/owner_boat_reports';
-import { loadReportFont } from './pdf/report_font';
-import { ReportWriter } from './pdf/report_writer';
-import {
+import type { ByBoatName, ReportBoatExpense, ReportCharge } from './pdf/owner_boat_reports';
+import type { ReportWriter } from './pdf/report_writer';
+import type {
   ReportBoat,
   ReportExpenseList,
   ReportProductionList,
   ReportTripRecord,
   TripShares,
-  writeTripReport,
 } from './pdf/trip_report';
-import {
+import type {
   ReportArmement,
   ReportClosedTrip,
   ReportMember,
@@ -31,11 +23,8 @@ import {
   ReportPerson,
   ReportProvider,
   ReportProviderExpense,
-  writeMemberSituation,
-  writeOperatorSituation,
-  writeOwnerSituation,
-  writeProviderSituation,
 } from './pdf/situation_reports';
+import { loadReportBuilders, type ReportBuilders } from './report_loader';
 
 /** What the manager's trip report reads of the trip screen's loaded state. */
 export interface ManagerTripReportState extends TripShares {
@@ -60,10 +49,15 @@ function required<T>(value: T | undefined, name: string): T {
  * One report: the stored language ("ar" when none, or when the store cannot be opened) sets the direction, a new document embeds the report
  * font, `write` lays the report's blocks out, and the saved document's bytes are the result.
  */
-async function buildReport(write: (writer: ReportWriter) => void): Promise<Uint8Array> {
-  const languageCode = await PrefUtils.readLanguageCode();
-  const writer = ReportWriter.create(await loadReportFont(), languageCode === 'ar' ? 'rtl' : 'ltr');
-  write(writer);
+async function buildReport(
+  write: (writer: ReportWriter, reports: ReportBuilders) => void,
+): Promise<Uint8Array> {
+  const [reports, languageCode] = await Promise.all([loadReportBuilders(), PrefUtils.readLanguageCode()]);
+  const writer = reports.ReportWriter.create(
+    await reports.loadReportFont(),
+    languageCode === 'ar' ? 'rtl' : 'ltr',
+  );
+  write(writer, reports);
   return writer.save();
 }
 
@@ -76,8 +70,8 @@ export class PdfGenerator {
     boat: ReportBoat,
     organisationName: string,
   ): Promise<Uint8Array> {
-    return buildReport((writer) =>
-      writeTripReport(writer, {
+    return buildReport((writer, reports) =>
+      reports.writeTripReport(writer, {
         kind: 'manager',
         organisationName,
         boat,
@@ -95,8 +89,8 @@ export class PdfGenerator {
     boat: ReportBoat,
     organisationName: string,
   ): Promise<Uint8Array> {
-    return buildReport((writer) =>
-      writeTripReport(writer, {
+    return buildReport((writer, reports) =>
+      reports.writeTripReport(writer, {
         kind: 'owner',
         organisationName,
         boat,
@@ -119,8 +113,8 @@ export class PdfGenerator {
     owner: ReportPerson,
     organisationName: string,
   ): Promise<Uint8Array> {
-    return buildReport((writer) =>
-      writeOwnerSituation(writer, { organisationName, owner, advances, boats, payments }),
+    return buildReport((writer, reports) =>
+      reports.writeOwnerSituation(writer, { organisationName, owner, advances, boats, payments }),
     );
   }
 
@@ -130,7 +124,9 @@ export class PdfGenerator {
     owner: ReportPerson,
     organisationName: string,
   ): Promise<Uint8Array> {
-    return buildReport((writer) => writeOwnerCharges(writer, { organisationName, owner, chargesByBoat }));
+    return buildReport((writer, reports) =>
+      reports.writeOwnerCharges(writer, { organisationName, owner, chargesByBoat }),
+    );
   }
 
   /** An owner's non-consumable expenses, one framed block per boat name of `expensesByBoat`, in its order. */
@@ -139,8 +135,8 @@ export class PdfGenerator {
     owner: ReportPerson,
     organisationName: string,
   ): Promise<Uint8Array> {
-    return buildReport((writer) =>
-      writeOwnerNonConsumables(writer, { organisationName, owner, expensesByBoat }),
+    return buildReport((writer, reports) =>
+      reports.writeOwnerNonConsumables(writer, { organisationName, owner, expensesByBoat }),
     );
   }
 
@@ -156,8 +152,8 @@ export class PdfGenerator {
     operator: ReportPerson,
     organisationName: string,
   ): Promise<Uint8Array> {
-    return buildReport((writer) =>
-      writeOperatorSituation(writer, {
+    return buildReport((writer, reports) =>
+      reports.writeOperatorSituation(writer, {
         organisationName,
         operator,
         armements,
@@ -176,8 +172,8 @@ export class PdfGenerator {
     member: ReportMember,
     organisationName: string,
   ): Promise<Uint8Array> {
-    return buildReport((writer) =>
-      writeMemberSituation(writer, { organisationName, member, trips, advances, payments }),
+    return buildReport((writer, reports) =>
+      reports.writeMemberSituation(writer, { organisationName, member, trips, advances, payments }),
     );
   }
 
@@ -188,8 +184,8 @@ export class PdfGenerator {
     provider: ReportProvider,
     organisationName: string,
   ): Promise<Uint8Array> {
-    return buildReport((writer) =>
-      writeProviderSituation(writer, { organisationName, provider, expenses, payments }),
+    return buildReport((writer, reports) =>
+      reports.writeProviderSituation(writer, { organisationName, provider, expenses, payments }),
     );
   }
 }

@@ -1,5 +1,5 @@
 /** The app bar's back arrow, pointing towards the reading direction's start. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { I18nManager, Pressable } from 'react-native';
 

@@ -3,7 +3,7 @@
  * phone number. A tap anywhere on the card chooses it. `ProviderCardView` shows a shop front when not
  * chosen, `ClientCardView` a bank.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The right column of the fixed-charge and payment cards: the amount, the paid mark, then `extra`. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,8 @@
  * The footer line under an expense or a production: who created it, the paid mark when paid, and the
  * provider or buyer with a storefront icon.
  */
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * The dialog offers 2017-01-01 to today, opens at the field's date, and a confirmed day is sent as the new
  * start date; cancelling does nothing.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';

@@ -2,7 +2,7 @@
  * The finance drawer: a column 100 wide of the six entries, each an icon above its label and a divider,
  * wholly tappable. The entry of the page shown is drawn in full colour, the others faded.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

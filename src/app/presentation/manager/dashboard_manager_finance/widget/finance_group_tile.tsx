@@ -2,7 +2,7 @@
  * An expandable group of a finance list, collapsed when first built: its header lines, a full bar under
  * them, and the body while it is open. Opening it (not closing it) calls `onExpand`.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -3,7 +3,8 @@
  * at first; a tile's head (boat and total, share bar, operator, paid mark and, for productions, the buyer);
  * and a row (the record's card beside its reject and approve buttons, its bottom line under it).
  */
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 

@@ -1,0 +1,25 @@
+/** A page of the route table whose screen is fetched when the page is first opened. */
+import React from 'react';
+
+import type { LoadOnce } from '../core/utils/load_once';
+import type { PageBuilder, RouteTableEntry } from '../routes/app_routes';
+import { LazyView } from '../widgets/lazy_view';
+import { placeholderPage } from './placeholder_page';
+
+export function lazyPage(
+  entry: RouteTableEntry,
+  load: LoadOnce<Readonly<Record<string, PageBuilder>>>,
+): PageBuilder {
+  let placeholder: PageBuilder | undefined;
+  function LazyPage() {
+    return (
+      <LazyView load={load} size="page" testID={`lazyPage:${entry.path}`}>
+        {(builders) => {
+          const Page = builders[entry.path] ?? (placeholder ??= placeholderPage(entry));
+          return <Page />;
+        }}
+      </LazyView>
+    );
+  }
+  return LazyPage;
+}

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWidget } from '@test/support/render';
+
+import { loadOnce } from '../core/utils/load_once';
+import { loadLanguage, tr } from '../localization/app_localization';
+import { FAILURE_TITLE } from './information_popup_widget';
+import { LazyView } from './lazy_view';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const draw = (word: string) => <Text>{word}</Text>;
+
+describe('LazyView', () => {
+  beforeAll(() => loadLanguage('fr'));
+
+  it('shows progress while loading, the failure with a retry when the load fails, and the module once a retry loads it', async () => {
+    const tries = [deferred<string>(), deferred<string>()];
+    let n = 0;
+    const load = loadOnce(() => tries[n++].promise);
+    await renderWidget(
+      <LazyView load={load} testID="chart">
+        {draw}
+      </LazyView>,
+    );
+    expect(screen.getByTestId('chart.loading')).toBeTruthy();
+
+    await act(async () => tries[0].reject(new Error('chunk not fetched')));
+    expect(screen.getByTestId('chart.failure')).toBeTruthy();
+    expect(screen.getByText(tr(FAILURE_TITLE))).toBeTruthy();
+    expect(screen.queryByTestId('chart.loading')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('chart.retry'));
+    expect(screen.getByTestId('chart.loading')).toBeTruthy();
+    await act(async () => tries[1].resolve('bars'));
+    expect(screen.getByText('bars')).toBeTruthy();
+    expect(screen.queryByTestId('chart.failure')).toBeNull();
+  });
+});
