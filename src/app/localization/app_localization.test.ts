@@ -90,7 +90,7 @@ describe('translation tables', () => {
 
   it('share every key', () => {
     expect([...arabic].sort()).toEqual([...french].sort());
-    expect(french).toHaveLength(392);
+    expect(french).toHaveLength(393);
   });
 
   it('hold the key families in their sizes', () => {
