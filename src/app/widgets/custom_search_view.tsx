@@ -24,6 +24,8 @@ export interface CustomSearchViewProps {
   fillColor?: string;
   textInputType?: TextInputType;
   autofocus?: boolean;
+  /** Runs when the keyboard's action key submits the text. */
+  onSubmitted?: () => void;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function CustomSearchView({
   fillColor,
   textInputType = 'text',
   autofocus = false,
+  onSubmitted,
   testID,
 }: CustomSearchViewProps) {
   const { value, onChangeText } = useTextController(controller);
@@ -62,6 +65,7 @@ export function CustomSearchView({
         value={value}
         onChangeText={onChangeText}
         autoFocus={autofocus}
+        onSubmitEditing={onSubmitted}
         keyboardType={textInputType === 'phone' ? 'phone-pad' : 'default'}
         placeholder={hintText}
         placeholderTextColor={textStyle.color}

@@ -95,8 +95,9 @@ it('the row menu edits or deletes; the search box submits and clears', async () 
   await fireEvent.press(screen.getByTestId('userList.row.u-1.menu.item.1'));
   await fireEvent.changeText(screen.getByTestId('userList.search'), 'Amadou');
   await fireEvent.press(screen.getByTestId('userList.search.submit'));
+  await fireEvent(screen.getByTestId('userList.search'), 'submitEditing');
   await fireEvent.press(screen.getByTestId('userList.search.clear'));
   expect([props.onEdit, props.onDelete].map((fn) => (fn as jest.Mock).mock.calls.length)).toEqual([1, 1]);
-  expect(props.onSearch).toHaveBeenCalledTimes(2);
+  expect(props.onSearch).toHaveBeenCalledTimes(3);
   expect(props.state.searchController.text).toBe('');
 });

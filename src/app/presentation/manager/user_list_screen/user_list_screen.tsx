@@ -91,6 +91,7 @@ export function UserListScreenView(props: UserListScreenViewProps) {
           controller={controller}
           hintText={tr('msg_search_for_user')}
           fillColor={appTheme.whiteA700}
+          onSubmitted={props.onSearch}
           prefix={
             <Pressable testID="userList.search.submit" accessibilityRole="button" onPress={props.onSearch}>
               <CustomImageView

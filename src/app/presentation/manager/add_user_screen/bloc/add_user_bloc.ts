@@ -46,10 +46,10 @@ export class AddUserBloc extends Bloc<AddUserEvent, AddUserState> {
     this.on(AddUserInitialEvent, (_event, emit) => this._onInitialize(emit));
     this.on(AddUserSelectBoatEvent, (event, emit) => this._onClickBoat(event, emit));
     this.on(AddUserClickStatusEvent, (event, emit) => this._onClickStatus(event, emit));
-    this.on(AddUserClickViewerEvent, (event, emit) => this._onClickRole(event.value, 'isViewer', emit));
-    this.on(AddUserClickOperatorEvent, (event, emit) => this._onClickRole(event.value, 'isOperator', emit));
-    this.on(AddUserClickCaptainEvent, (event, emit) => this._onClickRole(event.value, 'isCaptain', emit));
-    this.on(AddUserClickCrewEvent, (event, emit) => this._onClickRole(event.value, 'isCrew', emit));
+    this.on(AddUserClickViewerEvent, (event, emit) => this._onClickIsViewer(event, emit));
+    this.on(AddUserClickOperatorEvent, (event, emit) => this._onClickIsOperator(event, emit));
+    this.on(AddUserClickCaptainEvent, (event, emit) => this._onClickIsCaptain(event, emit));
+    this.on(AddUserClickCrewEvent, (event, emit) => this._onClickIsCrew(event, emit));
     this.on(AddUserSaveEvent, (_event, emit) => this._onSave(emit));
     this.on(AddUserGoBackEvent, (_event, emit) => this._onGoBack(emit));
   }
@@ -90,6 +90,22 @@ export class AddUserBloc extends Bloc<AddUserEvent, AddUserState> {
   private _onClickStatus(event: AddUserClickStatusEvent, emit: Emitter<AddUserState>): void {
     const shown = this.state;
     if (shown instanceof AddUserLoadedState) emit(shown.copyWith({ isActive: !event.value }));
+  }
+
+  private _onClickIsViewer(event: AddUserClickViewerEvent, emit: Emitter<AddUserState>): void {
+    this._onClickRole(event.value, 'isViewer', emit);
+  }
+
+  private _onClickIsOperator(event: AddUserClickOperatorEvent, emit: Emitter<AddUserState>): void {
+    this._onClickRole(event.value, 'isOperator', emit);
+  }
+
+  private _onClickIsCaptain(event: AddUserClickCaptainEvent, emit: Emitter<AddUserState>): void {
+    this._onClickRole(event.value, 'isCaptain', emit);
+  }
+
+  private _onClickIsCrew(event: AddUserClickCrewEvent, emit: Emitter<AddUserState>): void {
+    this._onClickRole(event.value, 'isCrew', emit);
   }
 
   /** A ticked box unticks every role; an unticked one becomes the only ticked role. */

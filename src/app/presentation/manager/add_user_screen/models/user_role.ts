@@ -10,9 +10,9 @@ export const NO_ROLE: UserRoleFlags = Object.freeze({
   isCrew: false,
 });
 
-/** The box of the role, ticked alone; none for a role outside the four of the forms. Case is ignored. */
+/** The box of the role, ticked alone; none for any other role text ("manager", "VIEWER"). */
 export function roleFlags(role: string): UserRoleFlags {
-  switch (role.toLowerCase()) {
+  switch (role) {
     case 'operator':
       return { ...NO_ROLE, isOperator: true };
     case 'viewer':

@@ -44,15 +44,17 @@ it('opens a captain with his role alone, his amount as "20.0" and his known boat
 });
 
 it.each([
-  ['a captain', 'captain', 'captain'],
-  ['an owner stored in capitals', 'VIEWER', 'viewer'],
-  ['a manager, who has no box', 'manager', 'manager'],
-])('saves %s with the role as loaded, lower-cased, and no password', async (_case, role, sent) => {
+  ['a captain', 'captain', 'captain', [false, false, true, false]],
+  ['an owner stored in capitals, who has no box', 'VIEWER', 'viewer', [false, false, false, false]],
+  ['a manager, who has no box', 'manager', 'manager', [false, false, false, false]],
+])('saves %s with the role as loaded, lower-cased, and no password', async (_case, role, sent, boxes) => {
   const { bloc, saveUser } = build(testUser('u-1', role, { boats: userBoats('b-1') }));
   const { states } = await runBloc({
     build: () => bloc,
     act: async () => {
       await bloc.add(new EditUserInitialEvent('u-1'));
+      const { isOperator, isViewer, isCaptain, isCrew } = form(bloc.state);
+      expect([isOperator, isViewer, isCaptain, isCrew]).toEqual(boxes);
       await bloc.add(new EditUserSelectBoatEvent(form(bloc.state).boats.boats[1]!));
       await bloc.add(new EditUserSaveEvent());
     },

@@ -74,19 +74,15 @@ export class UserListBloc extends Bloc<UserListEvent, UserListState> {
     this.on(UserListDeleteEvent, (event, emit) => this._onDelete(event, emit));
     this.on(UserListLoadUserSoldEvent, (event, emit) => this._onLoadUserSold(event, emit));
     this.on(UserListSearchEvent, (_event, emit) => this._onSearch(emit));
-    this.on(UserListGenerateCaptainOrCrewOrOperatorPdfEvent, (event, emit) =>
-      this._print(event.userModel, 'isPrinting', emit, (user) => this.reports.printPersonSituation(user)),
-    );
+    this.on(UserListGenerateCaptainOrCrewOrOperatorPdfEvent, (event, emit) => this._onPrintPDF(event, emit));
     this.on(UserListGenerateOwnerSituationPdfEvent, (event, emit) =>
-      this._print(event.userModel, 'isPrinting', emit, (user) => this.reports.printOwnerSituation(user)),
+      this._onPrintOwnerSituationPDF(event, emit),
     );
     this.on(UserListGenerateOwnerNonConsumablesPdfEvent, (event, emit) =>
-      this._print(event.userModel, 'isPrintingNonConsumable', emit, (user) =>
-        this.reports.printOwnerNonConsumables(user),
-      ),
+      this._onPrintOwnerNonConsumablePDF(event, emit),
     );
     this.on(UserListGenerateOwnerAllChargesPdfEvent, (event, emit) =>
-      this._print(event.userModel, 'isPrintingCharges', emit, (user) => this.reports.printOwnerCharges(user)),
+      this._onPrintOwnerAllChargesPDF(event, emit),
     );
   }
 
@@ -174,6 +170,40 @@ export class UserListBloc extends Bloc<UserListEvent, UserListState> {
         failureCode(error, UserListCodes.notRead),
       );
     }
+  }
+
+  private _onPrintPDF(
+    event: UserListGenerateCaptainOrCrewOrOperatorPdfEvent,
+    emit: Emitter<UserListState>,
+  ): Promise<void> {
+    return this._print(event.userModel, 'isPrinting', emit, (user) =>
+      this.reports.printPersonSituation(user),
+    );
+  }
+
+  private _onPrintOwnerSituationPDF(
+    event: UserListGenerateOwnerSituationPdfEvent,
+    emit: Emitter<UserListState>,
+  ): Promise<void> {
+    return this._print(event.userModel, 'isPrinting', emit, (user) => this.reports.printOwnerSituation(user));
+  }
+
+  private _onPrintOwnerNonConsumablePDF(
+    event: UserListGenerateOwnerNonConsumablesPdfEvent,
+    emit: Emitter<UserListState>,
+  ): Promise<void> {
+    return this._print(event.userModel, 'isPrintingNonConsumable', emit, (user) =>
+      this.reports.printOwnerNonConsumables(user),
+    );
+  }
+
+  private _onPrintOwnerAllChargesPDF(
+    event: UserListGenerateOwnerAllChargesPdfEvent,
+    emit: Emitter<UserListState>,
+  ): Promise<void> {
+    return this._print(event.userModel, 'isPrintingCharges', emit, (user) =>
+      this.reports.printOwnerCharges(user),
+    );
   }
 
   /** Raises the row's flag, prints the report of the row's user, and lowers the flag whatever happens. */
