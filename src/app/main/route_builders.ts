@@ -27,6 +27,8 @@ import { OperatorBoatDetailsScreen } from '../presentation/operator/boat_details
 import { OperatorCampaignDetailsScreen } from '../presentation/operator/campaign_details_screen/campaign_details_screen';
 import { OperatorDashboardContainerScreen } from '../presentation/operator/dashboard_container_screen/dashboard_container_screen';
 import { OperatorMarreeDetailsScreen } from '../presentation/operator/marree_details_screen/marree_details_screen';
+import { AddExternScreen } from '../presentation/manager/add_extern_screen/add_extern_screen';
+import { EditExternScreen } from '../presentation/manager/edit_extern_screen/edit_extern_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import type { PageBuilder } from '../routes/app_routes';
@@ -58,5 +60,7 @@ export function appRouteBuilders(): Readonly<Record<string, PageBuilder>> {
     [AppOperatorRoute.operatorBoatDetailsTabContainerScreen.path]: OperatorBoatDetailsScreen.builder,
     [AppOperatorRoute.operatorCampaignDetailsScreen.path]: OperatorCampaignDetailsScreen.builder,
     [AppOperatorRoute.operatorMarreeDetailsTabContainerScreen.path]: OperatorMarreeDetailsScreen.builder,
+    [AppManagerRoute.managerAddExternalScreen.path]: AddExternScreen.builder,
+    [AppManagerRoute.managerEditExternalScreen.path]: EditExternScreen.builder,
   };
 }

@@ -12,8 +12,62 @@ import { adaptSize, h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { appTheme } from '../theme/theme_helper';
+import { AppbarTitle } from './appbar_title';
+import { CustomAppBar } from './custom_app_bar';
 import { CustomPopupMenu, type MenuIconName } from './custom_popup_menu';
+import { FormLoadBody } from './form_fields';
 import { MediumCustomCircularProgressIndicator } from './progress_indicators';
+
+/**
+ * What a list page shows until its list is there: a centred spinner while it loads, the failure's code
+ * (translated) when the load failed; nothing once loaded.
+ */
+export function PartyListPending({
+  isLoaded,
+  loadFailure,
+  testID,
+}: {
+  isLoaded: boolean | undefined;
+  loadFailure: string | undefined;
+  testID: string;
+}) {
+  if (loadFailure === undefined && isLoaded === true) return null;
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor: appTheme.whiteA700 }]}>
+      <FormLoadBody testID={`${testID}.body`} messageCode={loadFailure} />
+    </View>
+  );
+}
+
+/** The app bar of a list page: its title and a menu whose one entry adds a party. */
+export function PartyListAppBar({
+  title,
+  addText,
+  onAdd,
+  testID,
+}: {
+  /** Translation key of the title. */
+  title: string;
+  /** Translation key of the add entry. */
+  addText: string;
+  onAdd: () => void;
+  testID: string;
+}) {
+  return (
+    <CustomAppBar
+      title={<AppbarTitle text={tr(title)} margin={{ marginStart: h(16) }} />}
+      actions={[
+        <View key="menu" style={{ marginEnd: h(16) }}>
+          <CustomPopupMenu
+            testID={`${testID}.menu`}
+            iconPath={ImageConstant.imgMoreVert}
+            items={[{ value: 0, icon: 'add-circle', text: tr(addText), onTap: onAdd }]}
+          />
+        </View>,
+      ]}
+    />
+  );
+}
 
 export interface PartyRowProps {
   /** The kind mark's icon when active, and when not. */
@@ -135,6 +189,7 @@ export function RowDivider() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, minWidth: 0 },

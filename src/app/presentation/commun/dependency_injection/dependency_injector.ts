@@ -85,6 +85,9 @@ import { OperatorDashboardContainerBloc } from '../../operator/dashboard_contain
 import { OperatorDashboardContainerState } from '../../operator/dashboard_container_screen/bloc/dashboard_container_state';
 import { OperatorDashboardBloc } from '../../operator/dashboard_page/bloc/dashboard_bloc';
 import { OperatorMarreeDetailsBloc } from '../../operator/marree_details_screen/bloc/marree_details_bloc';
+import { AddExternBloc } from '../../manager/add_extern_screen/bloc/add_extern_bloc';
+import { EditExternBloc } from '../../manager/edit_extern_screen/bloc/edit_extern_bloc';
+import { ExternsBloc } from '../../manager/dashboard_externs_screen/bloc/externs_bloc';
 
 // Providers hold containers of every event and state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -166,6 +169,9 @@ export class DependencyInjector {
   readonly operatorBoatDetailsCampaignsTabBloc: OperatorBoatDetailsCampaignsBloc;
   readonly operatorCampaignDetailsTabContainerBloc: OperatorCampaignDetailsBloc;
   readonly operatorMarreeDetailsTabContainerBloc: OperatorMarreeDetailsBloc;
+  readonly managerAddExternBloc: AddExternBloc;
+  readonly managerEditExternBloc: EditExternBloc;
+  readonly managerExternsBloc: ExternsBloc;
   readonly logInBloc: LogInBloc;
   readonly managerAddExpenseBloc: AddExpenseBloc;
   readonly managerDashboardRequestsBloc: DashboardRequestsBloc;
@@ -259,6 +265,15 @@ export class DependencyInjector {
       chargeRepository: this.chargeRepository,
       expenseRepository: this.expenseRepository,
       marreeRepository: this.marreeRepository,
+      paymentRepository: this.paymentRepository,
+      userRepository: this.userRepository,
+    });
+    this.managerAddExternBloc = new AddExternBloc(this.externalRepository);
+    this.managerEditExternBloc = new EditExternBloc(this.externalRepository);
+    this.managerExternsBloc = new ExternsBloc({
+      boatRepository: this.boatRepository,
+      expenseRepository: this.expenseRepository,
+      externalRepository: this.externalRepository,
       paymentRepository: this.paymentRepository,
       userRepository: this.userRepository,
     });
@@ -371,6 +386,9 @@ export class DependencyInjector {
       this.managerEditUserBloc,
       this.managerUserListBloc,
       this.managerDashboardManagerFinanceBloc,
+      this.managerAddExternBloc,
+      this.managerEditExternBloc,
+      this.managerExternsBloc,
     ];
   }
 

@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
 import { CustomTextField } from '../../../widgets/custom_text_field';
@@ -10,6 +9,7 @@ import { FormFieldLabel, FormLoadBody, FormSaveButton } from '../../../widgets/f
 import { FormMessageLine } from '../../../widgets/form_message_line';
 import { amountInputFormatter } from '../../../widgets/text_input_formatters';
 import { FormScreen } from '../../commun/form/form_screen';
+import { RoleBoxes } from '../../commun/form/role_boxes';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
 import { AddUserBloc } from './bloc/add_user_bloc';
@@ -153,7 +153,7 @@ const ROLE_BOXES: readonly {
   { role: 'crew', text: 'lbl_crew_role', flag: 'isCrew' },
 ];
 
-/** The role boxes of the user forms: all four, or (`only`) the ticked one alone, read-only. */
+/** The role boxes of the user forms: all four, or (`readOnly`) the ticked one alone. */
 export function UserRoleBoxes({
   state,
   onClickRole,
@@ -165,22 +165,12 @@ export function UserRoleBoxes({
   readOnly?: boolean;
   testID: string;
 }) {
-  const boxes = readOnly ? ROLE_BOXES.filter((box) => state[box.flag]) : ROLE_BOXES;
-  return (
-    <View style={[styles.row, { gap: h(8) }]}>
-      {boxes.map((box) => (
-        <CustomCheckboxButton
-          key={box.role}
-          testID={`${testID}.role.${box.role}`}
-          text={tr(box.text)}
-          value={state[box.flag]}
-          onChange={() => {
-            if (!readOnly) onClickRole?.(box.role, state[box.flag]);
-          }}
-        />
-      ))}
-    </View>
-  );
+  const boxes = ROLE_BOXES.filter((box) => !readOnly || state[box.flag]).map((box) => ({
+    role: box.role,
+    text: box.text,
+    value: state[box.flag],
+  }));
+  return <RoleBoxes boxes={boxes} onClick={readOnly ? undefined : onClickRole} testID={testID} />;
 }
 
 /** The add-user form for one state of its container. */
@@ -267,5 +257,4 @@ AddUserScreen.builder = function AddUserPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

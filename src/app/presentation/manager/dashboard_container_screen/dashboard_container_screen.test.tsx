@@ -22,6 +22,9 @@ import { UserListInitialEvent } from '../user_list_screen/bloc/user_list_event';
 import { EditUserBloc } from '../edit_user_screen/bloc/edit_user_bloc';
 import { financeBloc } from '@test/support/finance';
 import { DashboardManagerFinancePaymentsInitialEvent } from '../dashboard_manager_finance/bloc/dashboard_manager_finance_event';
+import { ExternsBloc, type ExternsRepositories } from '../dashboard_externs_screen/bloc/externs_bloc';
+import { ExternsInitialEvent } from '../dashboard_externs_screen/bloc/externs_event';
+import { EditExternBloc } from '../edit_extern_screen/bloc/edit_extern_bloc';
 import { DashboardContainerScreen, getCurrentPage, routeForName } from './dashboard_container_screen';
 import type { NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 
@@ -49,7 +52,13 @@ function renderContainer() {
   const usersAdded = jest.spyOn(userList, 'add');
   const { bloc: finance } = financeBloc();
   const financeAdded = jest.spyOn(finance, 'add');
+  const externs = new ExternsBloc({
+    externalRepository: { getProviders: pending },
+  } as unknown as ExternsRepositories);
+  const externsAdded = jest.spyOn(externs, 'add');
   const providers = [
+    externs,
+    new EditExternBloc(unused),
     dashboard,
     requests,
     userList,
@@ -64,7 +73,7 @@ function renderContainer() {
       <DashboardContainerScreen navigatorKey={navigatorKey} />
     </MultiBlocProvider>,
   );
-  return { added, requestsAdded, usersAdded, financeAdded, rendered };
+  return { added, requestsAdded, usersAdded, financeAdded, externsAdded, rendered };
 }
 
 const tab = (item: BottomBarEnum) => fireEvent.press(screen.getByTestId(`managerBottomBar.item.${item}`));
@@ -89,13 +98,16 @@ describe('the nested pages', () => {
 });
 
 describe('DashboardContainerScreen', () => {
-  it('shows the users tab and loads its users on each Users tap', async () => {
-    const { usersAdded, rendered } = renderContainer();
-    await rendered;
-    await tab(BottomBarEnum.Users);
-    await tab(BottomBarEnum.Users);
-    expect(screen.getByTestId('userList.loading')).toBeTruthy();
-    expect(usersAdded.mock.calls).toEqual([[new UserListInitialEvent()], [new UserListInitialEvent()]]);
+  it.each([
+    ['users', BottomBarEnum.Users, 'userList.body.loading', 'usersAdded', new UserListInitialEvent()],
+    ['externals', BottomBarEnum.Externals, 'externs.body.loading', 'externsAdded', new ExternsInitialEvent()],
+  ] as const)('shows the %s tab and loads it on each tap', async (_tab, item, page, spy, event) => {
+    const container = renderContainer();
+    await container.rendered;
+    await tab(item);
+    await tab(item);
+    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(container[spy].mock.calls).toEqual([[event], [event]]);
   });
 
   it('opens on the home page without loading it', async () => {

@@ -2,7 +2,6 @@ import React, { createRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { theme } from '../../../theme/theme_helper';
 import { BottomBarEnum, CustomBottomBar } from '../../../widgets/custom_bottom_bar';
@@ -16,7 +15,8 @@ import { UserListScreen } from '../user_list_screen/user_list_screen';
 import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
 import { useDashboardManagerFinanceLinks } from '../dashboard_manager_finance/dashboard_manager_finance_links';
 import { DashboardManagerFinanceContainer } from '../dashboard_manager_finance/dashboard_manager_finance_container';
-import { TabPlaceholderPage } from './widget/tab_placeholder_page';
+import { DashboardExternsScreen } from '../dashboard_externs_screen/dashboard_externs_screen';
+import { useDashboardExternsScreenLinks } from '../dashboard_externs_screen/dashboard_externs_screen_links';
 
 const HOME_PATH = AppRoute.dashboardPage.path;
 
@@ -55,7 +55,7 @@ export function getCurrentPage(route: AppRoute): React.ReactElement {
     case AppRoute.dashboardUserListPage:
       return <UserListScreen />;
     case AppRoute.dashboardExternalPage:
-      return <TabPlaceholderPage testID="dashboardContainer.externalsPage" title={tr('lbl_externals')} />;
+      return <DashboardExternsScreen />;
     default:
       return <DefaultWidget />;
   }
@@ -74,6 +74,7 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
   const requests = useDashboardRequestsScreenLinks();
   const userList = useUserListScreenLinks();
   const finance = useDashboardManagerFinanceLinks();
+  const externs = useDashboardExternsScreenLinks();
 
   const trigerInitialBloc = (item: BottomBarEnum) => {
     switch (item) {
@@ -88,6 +89,9 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
         break;
       case BottomBarEnum.Finance:
         finance.reload();
+        break;
+      case BottomBarEnum.Externals:
+        externs.reload();
         break;
       default:
         // The other tabs' pages have no state container of their own yet.

@@ -34,10 +34,10 @@ const withRows = (...rows: UserModel[]) =>
 
 it('shows the spinner while loading and the failure code in place of the list', async () => {
   await renderTab(new UserListState());
-  expect(screen.getByTestId('userList.loading')).toBeTruthy();
+  expect(screen.getByTestId('userList.body.loading')).toBeTruthy();
   await screen.unmount();
   await renderTab(new UserListState({ loadFailure: 'EP500' }));
-  expect(screen.getByTestId('userList.failure.message')).toHaveTextContent(tr('EP500'));
+  expect(screen.getByTestId('userList.body.message')).toHaveTextContent(tr('EP500'));
 });
 
 it('shows a row: grey mark when inactive, phone in pairs, role translated, the link for the balance', async () => {

@@ -1,22 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { tr, trCode } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { tr } from '../../../localization/app_localization';
 import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
 import { CustomSearchView } from '../../../widgets/custom_search_view';
 import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
-import { RowDivider } from '../../../widgets/party_row';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { PartyListAppBar, PartyListPending, RowDivider } from '../../../widgets/party_row';
 import { useStatePopup } from '../../../widgets/state_popup';
 import type { UserModel } from '../../commun/model/user_model';
 import { UserListBloc } from './bloc/user_list_bloc';
@@ -48,40 +43,12 @@ export interface UserListScreenViewProps {
 /** The users tab for one state of its container. */
 export function UserListScreenView(props: UserListScreenViewProps) {
   const { state } = props;
-  if (state.loadFailure !== undefined) {
-    return (
-      <View
-        testID="userList.failure"
-        style={[styles.page, styles.centre, { backgroundColor: appTheme.whiteA700 }]}
-      >
-        <Text testID="userList.failure.message" style={CustomTextStyles.titleSmallRedA200}>
-          {trCode(state.loadFailure)}
-        </Text>
-      </View>
-    );
-  }
-  if (!state.isLoaded) {
-    return (
-      <View testID="userList.loading" style={[styles.page, styles.centre]}>
-        <CustomCircularProgressIndicator />
-      </View>
-    );
-  }
+  if (state.loadFailure !== undefined || !state.isLoaded)
+    return <PartyListPending testID="userList" isLoaded={state.isLoaded} loadFailure={state.loadFailure} />;
   const controller = state.searchController;
   return (
     <View testID="userList" style={[styles.page, { backgroundColor: appTheme.whiteA700 }]}>
-      <CustomAppBar
-        title={<AppbarTitle text={tr('lbl_users_list')} margin={{ marginStart: h(16) }} />}
-        actions={[
-          <View key="menu" style={{ marginEnd: h(16) }}>
-            <CustomPopupMenu
-              testID="userList.menu"
-              iconPath={ImageConstant.imgMoreVert}
-              items={[{ value: 0, icon: 'add-circle', text: tr('lbl_add_user'), onTap: props.onAdd }]}
-            />
-          </View>,
-        ]}
-      />
+      <PartyListAppBar title="lbl_users_list" addText="lbl_add_user" onAdd={props.onAdd} testID="userList" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: v(24), gap: v(8) }}
@@ -183,5 +150,4 @@ UserListScreen.builder = function UserListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

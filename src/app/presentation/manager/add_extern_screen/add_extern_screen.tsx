@@ -1,0 +1,169 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { tr } from '../../../localization/app_localization';
+import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
+import { CustomTextField } from '../../../widgets/custom_text_field';
+import { FormFieldLabel, FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
+import { FormMessageLine } from '../../../widgets/form_message_line';
+import { FormScreen } from '../../commun/form/form_screen';
+import { RoleBoxes } from '../../commun/form/role_boxes';
+import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
+import { useDashboardExternsScreenLinks } from '../dashboard_externs_screen/dashboard_externs_screen_links';
+import { AddExternBloc } from './bloc/add_extern_bloc';
+import {
+  AddExternClickBuyerEvent,
+  AddExternClickProviderEvent,
+  AddExternClickStatusEvent,
+  AddExternGoBackEvent,
+  AddExternInitialEvent,
+  AddExternSaveEvent,
+} from './bloc/add_extern_event';
+import {
+  AddExternAddedState,
+  type AddExternLoadedFields,
+  AddExternLoadedState,
+  type AddExternState,
+} from './bloc/add_extern_state';
+
+export type ExternRoleBox = 'buyer' | 'provider';
+
+/** What the fields of the external forms show. */
+export type ExternFormFieldsState = AddExternLoadedFields;
+
+export interface ExternFormFieldsProps {
+  state: ExternFormFieldsState;
+  /** The role boxes shown: both, or the loaded role's alone (read-only). */
+  roleBoxes: readonly ExternRoleBox[];
+  /** A role box was tapped; `value` is what the box showed. Absent: the boxes are read-only. */
+  onClickRole?: (role: ExternRoleBox, value: boolean) => void;
+  onClickStatus: (value: boolean) => void;
+  onSave: () => void;
+  saveText: string;
+  testID: string;
+}
+
+const ROLE_BOXES = {
+  buyer: { text: 'lbl_buyer_role', flag: 'isBuyer' },
+  provider: { text: 'lbl_provider_role', flag: 'isProvider' },
+} as const;
+
+/** The fields of the external forms: name, phone, role, active box, message line and save button. */
+export function ExternFormFields(props: ExternFormFieldsProps) {
+  const { state, testID, onClickRole } = props;
+  return (
+    <>
+      <FormFieldLabel text="lbl_full_name" />
+      <CustomTextField
+        testID={`${testID}.fullName`}
+        controller={state.externFullNameController}
+        hintText={tr('lbl_full_name')}
+        textInputType="text"
+        textInputAction="next"
+      />
+      <FormFieldLabel text="lbl_phone_number" />
+      <CustomTextField
+        testID={`${testID}.phone`}
+        autofocus={false}
+        controller={state.externPhoneNumberController}
+        hintText={tr('lbl_user_phone_number')}
+        textInputType="phone"
+        textInputAction="next"
+      />
+      <FormFieldLabel text="lbl_role" />
+      <RoleBoxes
+        boxes={props.roleBoxes.map((role) => ({
+          role,
+          ...ROLE_BOXES[role],
+          value: state[ROLE_BOXES[role].flag],
+        }))}
+        onClick={onClickRole}
+        testID={testID}
+      />
+      <FormFieldLabel text="lbl_status" />
+      <CustomCheckboxButton
+        testID={`${testID}.active`}
+        alignment="flex-start"
+        text={tr('lbl_status')}
+        value={state.isActive}
+        onChange={() => props.onClickStatus(state.isActive)}
+      />
+      <FormMessageLine testID={`${testID}.message`} messageCode={state.messageCode} hideWhenEmpty />
+      <FormSaveButton
+        testID={`${testID}.save`}
+        text={props.saveText}
+        adding={state.adding}
+        onPressed={props.onSave}
+      />
+    </>
+  );
+}
+
+export interface AddExternScreenViewProps {
+  state: AddExternState;
+  onClickRole: (role: ExternRoleBox, value: boolean) => void;
+  onClickStatus: (value: boolean) => void;
+  onSave: () => void;
+}
+
+/** The add-external form for one state of its container. */
+export function AddExternScreenView({ state, ...props }: AddExternScreenViewProps) {
+  const testID = 'addExtern';
+  if (!(state instanceof AddExternLoadedState)) {
+    const body =
+      state instanceof AddExternAddedState ? (
+        <View style={styles.fill} />
+      ) : (
+        <FormLoadBody testID={`${testID}.body`} />
+      );
+    return <FormScreen testID={testID} title="lbl_add_new_extern" body={body} />;
+  }
+  return (
+    <FormScreen testID={testID} title="lbl_add_new_extern">
+      <ExternFormFields
+        {...props}
+        state={state}
+        roleBoxes={['buyer', 'provider']}
+        saveText="lbl_add_new_extern"
+        testID={testID}
+      />
+    </FormScreen>
+  );
+}
+
+/** The add-external form: each opening starts afresh; the success pop-up reloads the externals tab. */
+export function AddExternScreen() {
+  const bloc = useBloc(AddExternBloc);
+  const state = useBlocState(bloc);
+  const reloadExterns = useDashboardExternsScreenLinks().reload;
+  useAddOnOpen(bloc, () => new AddExternInitialEvent());
+  useFormSuccessPopup(bloc, {
+    testID: 'addExtern.successPopup',
+    successCode: (shown) => (shown instanceof AddExternAddedState ? shown.messageCode : undefined),
+    onClosed: () => {
+      void bloc.add(new AddExternGoBackEvent());
+      reloadExterns();
+    },
+  });
+  return (
+    <AddExternScreenView
+      state={state}
+      onClickRole={(role, value) =>
+        bloc.add(
+          role === 'buyer' ? new AddExternClickBuyerEvent(value) : new AddExternClickProviderEvent(value),
+        )
+      }
+      onClickStatus={(value) => bloc.add(new AddExternClickStatusEvent(value))}
+      onSave={() => bloc.add(new AddExternSaveEvent())}
+    />
+  );
+}
+
+AddExternScreen.builder = function AddExternPage() {
+  return <AddExternScreen />;
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
