@@ -29,6 +29,18 @@ import {
 import { loadedState } from '../test/support/records/marree_details_states';
 import { manager } from '../test/support/records/users';
 import { marreeCardRows } from '../src/app/presentation/manager/marree_details_screen/models/marree_card_rows';
+import { ChartHandler as ViewerChartHandler } from '../src/app/presentation/viewer/marree_details_screen/bloc/handler/chart_handler';
+import { ExpenseHandler as ViewerExpenseHandler } from '../src/app/presentation/viewer/marree_details_screen/bloc/handler/expense_handler';
+import type { ViewerMarreeDetailsEmitter } from '../src/app/presentation/viewer/marree_details_screen/bloc/handler/handler';
+import { ProductionHandler as ViewerProductionHandler } from '../src/app/presentation/viewer/marree_details_screen/bloc/handler/production_handler';
+import { ViewerMarreeDetailsInitialEvent } from '../src/app/presentation/viewer/marree_details_screen/bloc/viewer_marree_details_event';
+import {
+  ViewerMarreeDetailsLoadedState,
+  type ViewerMarreeDetailsState,
+} from '../src/app/presentation/viewer/marree_details_screen/bloc/viewer_marree_details_state';
+import { viewerMarreeCardRows } from '../src/app/presentation/viewer/marree_details_screen/models/viewer_marree_card_rows';
+import { EventArguments } from '../src/app/presentation/commun/model/event_arguments';
+import { trip } from '../test/support/records/trips';
 
 const EXPENSES = 2_000;
 const PRODUCTIONS = 2_000;
@@ -120,34 +132,80 @@ async function tripChain(expenses: ExpenseModel[], productions: ProductionModel[
   return marreeCardRows(last).reduce((sum, row) => sum + row.value, 0) + last.netRecette + last.allHolding;
 }
 
+/**
+ * The boat owner's chain after the trip's own read: expenses, productions and pies, then the header's figures
+ * and the split read through the getters, each of which builds a calculator.
+ */
+async function viewerTripChain(expenses: ExpenseModel[], productions: ProductionModel[]): Promise<number> {
+  const chain = chainOf(
+    new ViewerExpenseHandler({ getMarreeApprovedExpenses: async () => expenses }),
+    new ViewerProductionHandler({ getMarreeApprovedProductions: async () => productions }),
+    new ViewerChartHandler(PALETTE),
+  );
+  let last: ViewerMarreeDetailsState | undefined;
+  const emit = Object.assign(
+    (state: ViewerMarreeDetailsState) => {
+      last = state;
+    },
+    { isDone: false },
+  ) as ViewerMarreeDetailsEmitter;
+  const opening = new ViewerMarreeDetailsInitialEvent(new EventArguments({ marreeId: 't-1' }));
+  await chain.handle(new ViewerMarreeDetailsLoadedState(false, trip(), 't-1', 'Sirius'), opening, emit);
+  if (!(last instanceof ViewerMarreeDetailsLoadedState) || !last.isFullyLoaded)
+    throw new Error('the viewer chain did not finish');
+  return (
+    viewerMarreeCardRows(last).reduce((sum, row) => sum + row.value, 0) +
+    last.armement +
+    last.crewPart +
+    last.netRecette +
+    last.allHolding
+  );
+}
+
+/** Times `chain` against the parse of the two bodies, side by side in each run; medians of the runs. */
+async function timeAgainstParse(
+  bodies: readonly [string, string],
+  chain: () => Promise<number>,
+): Promise<[number, number]> {
+  const parse: number[] = [];
+  const times: number[] = [];
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
+    const parseStart = performance.now();
+    for (const body of bodies) JSON.parse(body);
+    const parseMs = performance.now() - parseStart;
+    const chainStart = performance.now();
+    await chain();
+    const chainMs = performance.now() - chainStart;
+    if (i >= WARM_UP) {
+      parse.push(parseMs);
+      times.push(chainMs);
+    }
+  }
+  return [median(parse), median(times)];
+}
+
 export async function run(): Promise<BenchResult[]> {
   const bodies = [expensesBody(), productionsBody()] as const;
   const expenseMapper = new ExpenseMapper();
   const productionMapper = new ProductionMapper();
   const expenses = mapJsonList(JSON.parse(bodies[0]), (row) => expenseMapper.map(row));
   const productions = mapJsonList(JSON.parse(bodies[1]), (row) => productionMapper.map(row));
-  const parse: number[] = [];
-  const chain: number[] = [];
-  for (let i = 0; i < WARM_UP + RUNS; i++) {
-    const parseStart = performance.now();
-    for (const body of bodies) JSON.parse(body);
-    const parseMs = performance.now() - parseStart;
-    const chainStart = performance.now();
-    await tripChain(expenses, productions);
-    const chainMs = performance.now() - chainStart;
-    if (i >= WARM_UP) {
-      parse.push(parseMs);
-      chain.push(chainMs);
-    }
-  }
+  const [parseMs, chainMs] = await timeAgainstParse(bodies, () => tripChain(expenses, productions));
+  const [viewerParseMs, viewerChainMs] = await timeAgainstParse(bodies, () =>
+    viewerTripChain(expenses, productions),
+  );
   const groups = new Set(productions.map((p) => `${p.productionDate.getTime()}|${p.beneficiaryName}`)).size;
-  const [parseMs, chainMs] = [median(parse), median(chain)];
   const megabytes = (bodies[0].length + bodies[1].length) / 1e6;
   return [
     {
       name: 'trip details chain vs JSON.parse',
       ratio: chainMs / parseMs,
       detail: `median of ${RUNS}: chain ${chainMs.toFixed(2)} ms vs JSON.parse ${parseMs.toFixed(2)} ms, ${EXPENSES} expenses, ${PRODUCTIONS} productions in ${groups} groups of ${BUYERS} buyers, ${megabytes.toFixed(1)} MB`,
+    },
+    {
+      name: "owner's trip chain vs JSON.parse",
+      ratio: viewerChainMs / viewerParseMs,
+      detail: `median of ${RUNS}: chain ${viewerChainMs.toFixed(2)} ms vs JSON.parse ${viewerParseMs.toFixed(2)} ms, the same trip, the buyers grouped by name, the header read through the getters`,
     },
   ];
 }

@@ -6,6 +6,10 @@
  */
 import { Dimensions } from 'react-native';
 
+import { toDoubleValue } from './format_extension';
+
+export { FormatExtension, isNonZero, toDoubleValue } from './format_extension';
+
 export const DESIGN_WIDTH = 428;
 export const DESIGN_HEIGHT = 926;
 
@@ -63,16 +67,6 @@ export function orientationOf(width: number, height: number): ScreenOrientation 
   return width > height ? 'landscape' : 'portrait';
 }
 
-/** The number rounded to two decimals, by writing it with two decimals and reading it back. */
-export function toDoubleValue(value: number): number {
-  return Number.parseFloat(value.toFixed(2));
-}
-
-/** The number when it is greater than 0, else `defaultValue`. */
-export function isNonZero(value: number, { defaultValue = 0 }: { defaultValue?: number } = {}): number {
-  return value > 0 ? value : defaultValue;
-}
-
 /** Horizontal design units: radii, borders, shadows and horizontal spaces. */
 export function h(value: number): number {
   return (value * SizeUtils.width) / DESIGN_WIDTH;
@@ -91,4 +85,3 @@ export function adaptSize(value: number): number {
 }
 
 export const ResponsiveExtension = { h, v, adaptSize } as const;
-export const FormatExtension = { toDoubleValue, isNonZero } as const;

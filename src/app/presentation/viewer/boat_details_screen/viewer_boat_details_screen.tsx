@@ -15,8 +15,6 @@ import { BackArrow } from '../../commun/widget/back_arrow';
 import { BoatDetailsGeneralInfoBloc } from '../../manager/boat_details_screen/bloc/general_info/boat_details_general_info_bloc';
 import { BoatDetailsLoadGeneralInfoEvent } from '../../manager/boat_details_screen/bloc/general_info/boat_details_general_info_event';
 import { BoatDetailsGeneralInfoFailureState } from '../../manager/boat_details_screen/bloc/general_info/boat_details_general_info_state';
-import { FixedChargesListView } from '../../manager/boat_details_screen/widget/fixed_charges_list_view';
-import { GeneralInfoView } from '../../manager/boat_details_screen/widget/general_info_view';
 import { useTellFailure } from '../../commun/widgets/tell_failure';
 import { useOpenViewerCampaign } from '../campaign_details_screen/widget/viewer_campaign_links';
 import {
@@ -36,6 +34,8 @@ import {
   type ViewerBoatDetailsState,
 } from './bloc/viewer_boat_details_state';
 import { CampaignListView } from './widget/campaign_list_view';
+import { FixedChargesListView } from './widget/fixed_charges_list_view';
+import { GeneralInfoView } from './widget/general_info_view';
 
 const PAGE_SIZE = 10;
 const SORT = 'DESC';

@@ -11,24 +11,16 @@ import { appTheme } from '../../../theme/theme_helper';
 import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import {
-  CustomCircularProgressIndicator,
-  MediumCustomCircularProgressIndicator,
-} from '../../../widgets/progress_indicators';
+import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { EventArguments } from '../../commun/model/event_arguments';
 import type { MarreeViewModel } from '../../commun/model/marree_view_model';
 import { sumOf } from '../../commun/model/sum_of';
 import { BackArrow } from '../../commun/widget/back_arrow';
-import { FixedChargesElementView } from '../../manager/boat_details_screen/widget/fixed_charges_element_view';
 import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useTellFailure } from '../../commun/widgets/tell_failure';
 import { ChartSlot, ValueCard } from '../../manager/campaign_details_screen/widget/campaign_card_parts';
 import { periodText } from '../../manager/campaign_details_screen/widget/campaign_texts';
-import {
-  ExpenseListView,
-  ExpensePager,
-} from '../../manager/campaign_details_screen/widget/expense_list_view';
-import { MarreeListView } from '../../manager/campaign_details_screen/widget/marree_list_view';
+import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
 import { useOpenViewerMarree } from '../marree_details_screen/widget/viewer_marree_links';
 import { PAGE_SIZE, PAGE_SORT, ViewerCampaignDetailsBloc } from './bloc/viewer_campaign_details_bloc';
 import {
@@ -43,6 +35,9 @@ import {
   ViewerCampaignDetailsLoadedState,
   type ViewerCampaignDetailsState,
 } from './bloc/viewer_campaign_details_state';
+import { MarreeListView } from './widget/marree_list_view';
+import { ViewerExpenseListView } from './widget/viewer_expense_list_view';
+import { ViewerFixedChargeListView } from './widget/viewer_fixed_charge_list_view';
 
 export interface ViewerCampaignDetailsScreenViewProps {
   state: ViewerCampaignDetailsState;
@@ -140,7 +135,7 @@ function ExpensesTab({
       {failure !== undefined ? (
         <TabFailure testID="viewerCampaignDetails.expenses.failure" messageCode={failure} />
       ) : (
-        <ExpenseListView expenseListViewPageModel={page} />
+        <ViewerExpenseListView expenseListViewPageModel={page} />
       )}
     </View>
   );
@@ -156,28 +151,14 @@ function ChargesTab({
 }) {
   const page = state.fixedChargesResumeGroupModel;
   const failure = state.failures.charges;
-  let rows: React.ReactNode;
-  if (failure !== undefined)
-    rows = <TabFailure testID="viewerCampaignDetails.charges.failure" messageCode={failure} />;
-  else if (!page) rows = <CustomCircularProgressIndicator testID="viewerCampaignDetails.charges.loading" />;
-  else if (!page.content) rows = <MediumCustomCircularProgressIndicator />;
-  else
-    rows = (
-      <View testID="viewerCampaignDetails.charges">
-        {page.content.map((charge, index) => (
-          <View
-            key={charge.id}
-            style={index > 0 ? [styles.divider, { borderTopColor: appTheme.gray300 }] : undefined}
-          >
-            <FixedChargesElementView charge={charge} />
-          </View>
-        ))}
-      </View>
-    );
   return (
     <View>
       <ExpensePager testID="viewerCampaignDetails.charges" page={page} onPage={onPage} />
-      {rows}
+      {failure !== undefined ? (
+        <TabFailure testID="viewerCampaignDetails.charges.failure" messageCode={failure} />
+      ) : (
+        <ViewerFixedChargeListView fixedChargesResumeGroupModel={page} />
+      )}
     </View>
   );
 }
@@ -296,5 +277,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  divider: { borderTopWidth: 2 },
 });

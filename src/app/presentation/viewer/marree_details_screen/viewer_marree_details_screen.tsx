@@ -14,11 +14,7 @@ import { ViwerCustomChartPie } from '../../../widgets/viewer_custom_chart_pie';
 import { BackArrow } from '../../commun/widget/back_arrow';
 import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useTellFailure } from '../../commun/widgets/tell_failure';
-import {
-  type MarreeCardRow,
-  showsChartPanel,
-  tripPieCharts,
-} from '../../manager/marree_details_screen/models/marree_card_rows';
+import { showsChartPanel, tripPieCharts } from '../../manager/marree_details_screen/models/marree_card_rows';
 import { TripHeaderCard } from '../../manager/marree_details_screen/widget/marree_card';
 import { MarreeDetailsTabBar } from '../../manager/marree_details_screen/widget/marree_details_tab_bar';
 import {
@@ -35,18 +31,9 @@ import {
   ViewerMarreeDetailsLoadedState,
   type ViewerMarreeDetailsState,
 } from './bloc/viewer_marree_details_state';
+import { viewerMarreeCardRows } from './models/viewer_marree_card_rows';
 import { ExpenseListView } from './widget/expense_list_view';
 import { ProductionListView } from './widget/production_list_view';
-
-/** The header's three amounts: the trip's expenses, its incomes and the owner's share with the holding. */
-export function viewerMarreeCardRows(state: ViewerMarreeDetailsLoadedState): MarreeCardRow[] {
-  const trip = state.marreeDetailsModel;
-  return [
-    { label: 'lbl_expenses_list', icon: 'account-balance-wallet', value: trip.marreeExpenses },
-    { label: 'lbl_marree_incomes', icon: 'sailing', value: trip.marreeProductions },
-    { label: 'lbl_owner_part', icon: 'person', value: state.ownerPart + state.holdingPart },
-  ];
-}
 
 export interface ViewerMarreeDetailsScreenViewProps {
   state: ViewerMarreeDetailsState;

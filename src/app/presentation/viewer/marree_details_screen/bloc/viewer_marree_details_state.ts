@@ -1,5 +1,5 @@
 import { Equatable, describe } from '../../../../../bloc/equatable';
-import { toDoubleValue } from '../../../../core/utils/size_utils';
+import { toDoubleValue } from '../../../../core/utils/format_extension';
 import type { ChartPieDataElement } from '../../../commun/model/chart_pie_data_element';
 import type { ExpenseListModel } from '../../../commun/model/expense_list_model';
 import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';

@@ -11,6 +11,9 @@ export {
 /** Reads the campaigns of the boat that the arguments name, each labelled with the boat's name. */
 export class ViewerBoatDetailsLoadCampaignsEvent extends BoatDetailsLoadCampaignsEvent {}
 
+/** The events of the campaigns tab. */
+export type ViewerBoatDetailsCampaignsEvent = ViewerBoatDetailsLoadCampaignsEvent;
+
 /**
  * The campaigns tab of the boat owner's boat screen: the boat screens' one campaigns container, each load
  * read through its spinner and only the latest one shown.

@@ -11,6 +11,9 @@ export {
 /** Reads one page of the boat's fixed charges (ten rows, newest first, no date bounds). */
 export class ViewerBoatDetailsLoadChargesEvent extends BoatDetailsLoadChargesEvent {}
 
+/** The events of the fixed-charges tab. */
+export type ViewerBoatDetailsChargesEvent = ViewerBoatDetailsLoadChargesEvent;
+
 /**
  * The fixed-charges tab of the boat owner's boat screen: the boat screens' one charges container, each page
  * read through its spinner and only the latest page asked for shown.

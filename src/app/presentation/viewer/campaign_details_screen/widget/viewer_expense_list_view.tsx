@@ -1,0 +1,6 @@
+/** The campaign's approved expenses of one page, each card against the page's total. */
+export {
+  ExpenseListView as ViewerExpenseListView,
+  totalExpenses,
+} from '../../../manager/campaign_details_screen/widget/expense_list_view';
+export { ExpenseView } from '../../../manager/campaign_details_screen/widget/expense_view';
