@@ -29,6 +29,8 @@ import { OperatorDashboardContainerScreen } from '../presentation/operator/dashb
 import { OperatorMarreeDetailsScreen } from '../presentation/operator/marree_details_screen/marree_details_screen';
 import { AddExternScreen } from '../presentation/manager/add_extern_screen/add_extern_screen';
 import { EditExternScreen } from '../presentation/manager/edit_extern_screen/edit_extern_screen';
+import { OperatorAddExpenseScreen } from '../presentation/operator/add_expense_screen/add_expense_screen';
+import { OperatorAddProductionScreen } from '../presentation/operator/add_production_screen/add_production_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import type { PageBuilder } from '../routes/app_routes';
@@ -62,5 +64,7 @@ export function appRouteBuilders(): Readonly<Record<string, PageBuilder>> {
     [AppOperatorRoute.operatorMarreeDetailsTabContainerScreen.path]: OperatorMarreeDetailsScreen.builder,
     [AppManagerRoute.managerAddExternalScreen.path]: AddExternScreen.builder,
     [AppManagerRoute.managerEditExternalScreen.path]: EditExternScreen.builder,
+    [AppOperatorRoute.operatorAddExpenseScreen.path]: OperatorAddExpenseScreen.builder,
+    [AppOperatorRoute.operatorAddProductionScreen.path]: OperatorAddProductionScreen.builder,
   };
 }

@@ -88,6 +88,10 @@ import { OperatorMarreeDetailsBloc } from '../../operator/marree_details_screen/
 import { AddExternBloc } from '../../manager/add_extern_screen/bloc/add_extern_bloc';
 import { EditExternBloc } from '../../manager/edit_extern_screen/bloc/edit_extern_bloc';
 import { ExternsBloc } from '../../manager/dashboard_externs_screen/bloc/externs_bloc';
+import { OperatorAddExpenseBloc } from '../../operator/add_expense_screen/bloc/add_expense_bloc';
+import { OperatorEditExpenseBloc } from '../../operator/edit_expense_screen/bloc/edit_expense_bloc';
+import { OperatorAddProductionBloc } from '../../operator/add_production_screen/bloc/add_production_bloc';
+import { OperatorEditProductionBloc } from '../../operator/edit_production_screen/bloc/edit_production_bloc';
 
 // Providers hold containers of every event and state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -172,6 +176,10 @@ export class DependencyInjector {
   readonly managerAddExternBloc: AddExternBloc;
   readonly managerEditExternBloc: EditExternBloc;
   readonly managerExternsBloc: ExternsBloc;
+  readonly operatorEditExpenseBloc: OperatorEditExpenseBloc;
+  readonly operatorEditProductionBloc: OperatorEditProductionBloc;
+  readonly operatorAddProductionBloc: OperatorAddProductionBloc;
+  readonly operatorAddExpenseBloc: OperatorAddExpenseBloc;
   readonly logInBloc: LogInBloc;
   readonly managerAddExpenseBloc: AddExpenseBloc;
   readonly managerDashboardRequestsBloc: DashboardRequestsBloc;
@@ -333,6 +341,19 @@ export class DependencyInjector {
       this.marreeRepository,
       this.productionRepository,
     );
+    this.operatorEditExpenseBloc = new OperatorEditExpenseBloc(
+      this.expenseRepository,
+      this.externalRepository,
+    );
+    this.operatorEditProductionBloc = new OperatorEditProductionBloc(
+      this.externalRepository,
+      this.productionRepository,
+    );
+    this.operatorAddProductionBloc = new OperatorAddProductionBloc(
+      this.externalRepository,
+      this.productionRepository,
+    );
+    this.operatorAddExpenseBloc = new OperatorAddExpenseBloc(this.expenseRepository, this.externalRepository);
     this.logInBloc = new LogInBloc(
       this.authRepository,
       this.managerDashBoardBloc,
@@ -404,6 +425,10 @@ export class DependencyInjector {
       this.operatorBoatDetailsCampaignsTabBloc,
       this.operatorCampaignDetailsTabContainerBloc,
       this.operatorMarreeDetailsTabContainerBloc,
+      this.operatorEditExpenseBloc,
+      this.operatorEditProductionBloc,
+      this.operatorAddProductionBloc,
+      this.operatorAddExpenseBloc,
     ];
   }
 

@@ -1,5 +1,6 @@
 /**
- * The four expense and production forms of the manager, driven the same way: each case runs for each form.
+ * The four expense and production forms of the manager and their operator twins, driven the same way: each
+ * case runs for each form.
  */
 import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
 import type { Bloc } from '../../../../bloc/bloc';
@@ -54,6 +55,18 @@ import {
   EditProductionLoadedState,
   EditProductionLoadFailedState,
 } from '../../manager/edit_production_screen/bloc/edit_production_state';
+import { OperatorAddExpenseBloc } from '../../operator/add_expense_screen/bloc/add_expense_bloc';
+import * as operatorAddExpense from '../../operator/add_expense_screen/bloc/add_expense_event';
+import * as operatorAddExpenseStates from '../../operator/add_expense_screen/bloc/add_expense_state';
+import { OperatorAddProductionBloc } from '../../operator/add_production_screen/bloc/add_production_bloc';
+import * as operatorAddProduction from '../../operator/add_production_screen/bloc/add_production_event';
+import * as operatorAddProductionStates from '../../operator/add_production_screen/bloc/add_production_state';
+import { OperatorEditExpenseBloc } from '../../operator/edit_expense_screen/bloc/edit_expense_bloc';
+import * as operatorEditExpense from '../../operator/edit_expense_screen/bloc/edit_expense_event';
+import * as operatorEditExpenseStates from '../../operator/edit_expense_screen/bloc/edit_expense_state';
+import { OperatorEditProductionBloc } from '../../operator/edit_production_screen/bloc/edit_production_bloc';
+import * as operatorEditProduction from '../../operator/edit_production_screen/bloc/edit_production_event';
+import * as operatorEditProductionStates from '../../operator/edit_production_screen/bloc/edit_production_state';
 import { EventArguments } from '../model/event_arguments';
 import { ExpenseModel } from '../model/expense_model';
 import { ExpenseType } from '../model/expense_type';
@@ -215,6 +228,77 @@ const forms: Form[] = [
   },
 ];
 
+// The operator's twins: the same forms on containers, events and states of the operator's own classes.
+const [addExpense, editExpense, addProduction, editProduction] = forms as [Form, Form, Form, Form];
+forms.push(
+  {
+    ...addExpense,
+    name: "operator's add expense",
+    build: (get, _load, save) =>
+      new OperatorAddExpenseBloc(
+        { addConsumableExpense: save, addUnConsumableExpense: jest.fn() },
+        { getProviders: get },
+      ),
+    open: (id) =>
+      new operatorAddExpense.AddConsumableExpenseInitialEvent(
+        new EventArguments({ boatId: 'b-1', marreeId: id }),
+      ),
+    tapFirst: (state) =>
+      new operatorAddExpense.AddExpenseSelectClientEvent(
+        (state as unknown as AddExpenseLoadedState).providers[0]!,
+      ),
+    paid: (value) => new operatorAddExpense.AddExpenseChangeStatusEvent(value),
+    save: () => new operatorAddExpense.AddExpenseSaveEvent(),
+    loaded: operatorAddExpenseStates.AddExpenseLoadedState,
+    loadFailed: operatorAddExpenseStates.AddExpenseLoadFailedState,
+    saved: operatorAddExpenseStates.AddExpenseAddedState,
+  },
+  {
+    ...editExpense,
+    name: "operator's edit expense",
+    build: (get, load, save) =>
+      new OperatorEditExpenseBloc({ getExpense: load, saveExpense: save }, { getProviders: get }),
+    open: (id) => new operatorEditExpense.EditConsumableExpenseInitialEvent(id),
+    tapFirst: (state) =>
+      new operatorEditExpense.EditExpenseSelectClientEvent(
+        (state as unknown as EditExpenseLoadedState).providers[0]!,
+      ),
+    paid: (value) => new operatorEditExpense.EditExpenseChangeStatusEvent(value),
+    save: () => new operatorEditExpense.EditExpenseSaveEvent(),
+    loaded: operatorEditExpenseStates.EditExpenseLoadedState,
+    loadFailed: operatorEditExpenseStates.EditExpenseLoadFailedState,
+    saved: operatorEditExpenseStates.EditExpenseEditState,
+  },
+  {
+    ...addProduction,
+    name: "operator's add production",
+    build: (get, _load, save) => new OperatorAddProductionBloc({ getBuyers: get }, { addProduction: save }),
+    open: (id) =>
+      new operatorAddProduction.AddProductionInitialEvent(
+        new EventArguments({ boatId: 'b-1', marreeId: id }),
+      ),
+    tapFirst: () => new operatorAddProduction.AddProductionSelectClientEvent('x-1'),
+    paid: (value) => new operatorAddProduction.AddProductionChangeStatusEvent(value),
+    save: () => new operatorAddProduction.AddProductionSaveEvent(),
+    loaded: operatorAddProductionStates.AddProductionLoadedState,
+    loadFailed: operatorAddProductionStates.AddProductionLoadFailedState,
+    saved: operatorAddProductionStates.AddProductionAddedState,
+  },
+  {
+    ...editProduction,
+    name: "operator's edit production",
+    build: (get, load, save) =>
+      new OperatorEditProductionBloc({ getBuyers: get }, { getProduction: load, saveProduction: save }),
+    open: (id) => new operatorEditProduction.EditProductionInitialEvent(id),
+    tapFirst: () => new operatorEditProduction.EditProductionSelectClientEvent('x-1'),
+    paid: (value) => new operatorEditProduction.EditProductionChangeStatusEvent(value),
+    save: () => new operatorEditProduction.EditProductionSaveEvent(),
+    loaded: operatorEditProductionStates.EditProductionLoadedState,
+    loadFailed: operatorEditProductionStates.EditProductionLoadFailedState,
+    saved: operatorEditProductionStates.EditProductionEditedState,
+  },
+);
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
@@ -278,7 +362,7 @@ describe.each(forms)('the $name form', (form) => {
     const m = mocks(form);
     m.get.mockRejectedValueOnce(error);
     await m.bloc.add(form.open('t-1'));
-    expect(m.bloc.state).toEqual(new form.loadFailed(code ?? form.failed));
+    expect(m.bloc.state).toStrictEqual(new form.loadFailed(code ?? form.failed));
     await m.bloc.add(form.save());
     expect(m.save).not.toHaveBeenCalled();
   });
@@ -364,11 +448,13 @@ describe.each(forms)('the $name form', (form) => {
     const before = state().paid;
     await bloc.add(form.paid(!before));
     expect(state().paid).toBe(!before);
+    expect(state()).toBeInstanceOf(form.loaded);
   });
 
   it('marks the tapped card; a failed fetch keeps the choice and shows the code', async () => {
     const { bloc, get, state } = await opened(form);
     await bloc.add(form.tapFirst(state()));
+    expect(state()).toBeInstanceOf(form.loaded);
     expect(form.cards(state()).map((card) => card.isSelected)).toEqual(form.marked[1]);
     get.mockRejectedValueOnce(new VarkelException(undefined, 500, ''));
     await bloc.add(form.tapFirst(state()));
@@ -423,5 +509,53 @@ describe('the expense forms', () => {
       expect.objectContaining({ beneficiaryId: '', status: 'PENDING', quantity: 3, unitPrice: 250 }),
     );
     expect(bloc.state).toEqual(new EditExpenseEditState(ExpenseType.UN_CONSUMABLE));
+  });
+});
+
+describe("the operator's add forms", () => {
+  it.each([
+    [
+      'a trip expense',
+      (save: jest.Mock) =>
+        new OperatorAddExpenseBloc(
+          { addConsumableExpense: save, addUnConsumableExpense: jest.fn() },
+          { getProviders: async () => parties },
+        ),
+      new operatorAddExpense.AddConsumableExpenseInitialEvent(
+        new EventArguments({ boatId: 'b-1', marreeId: 't-4' }),
+      ),
+      { boatId: 'b-1', marreeId: 't-4' },
+      new operatorAddExpense.AddExpenseSaveEvent(),
+    ],
+    [
+      'a campaign expense',
+      (save: jest.Mock) =>
+        new OperatorAddExpenseBloc(
+          { addConsumableExpense: jest.fn(), addUnConsumableExpense: save },
+          { getProviders: async () => parties },
+        ),
+      new operatorAddExpense.AddUnConsumableExpenseInitialEvent(
+        new EventArguments({ boatId: 'b-1', campaignId: 'c-2' }),
+      ),
+      { boatId: 'b-1', campaignId: 'c-2' },
+      new operatorAddExpense.AddExpenseSaveEvent(),
+    ],
+    [
+      'a production without boat or trip',
+      (save: jest.Mock) =>
+        new OperatorAddProductionBloc({ getBuyers: async () => parties }, { addProduction: save }),
+      new operatorAddProduction.AddProductionInitialEvent(new EventArguments({})),
+      { boatId: '', marreeId: '' },
+      new operatorAddProduction.AddProductionSaveEvent(),
+    ],
+  ])('save %s as a draft', async (_name, build, open, ids, saveEvent) => {
+    const save = jest.fn(async () => true);
+    const bloc = build(save);
+    await bloc.add(open);
+    await bloc.add(saveEvent);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({ ...ids, status: 'DRAFT', paid: false, beneficiaryId: '' }),
+    );
   });
 });

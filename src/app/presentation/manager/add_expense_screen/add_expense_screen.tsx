@@ -6,6 +6,7 @@ import { tr } from '../../../localization/app_localization';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { EXPENSE_FORM_KEYS } from '../../commun/form/priced_record_form_keys';
 import { PricedRecordFormView } from '../../commun/form/priced_record_form_view';
+import type { ExpenseProviderModel } from '../../commun/model/expense_provider_model';
 import { ExpenseType } from '../../commun/model/expense_type';
 import { ProviderCardView } from '../../commun/widgets/choice_card_view';
 import { AddExpenseBloc } from './bloc/add_expense_bloc';
@@ -22,25 +23,44 @@ import {
 } from './bloc/add_expense_state';
 import { useRefreshExpenseOwner } from './widget/add_expense_links';
 
-/**
- * The form of a new expense of a trip or of a campaign. Its success pop-up returns to the trip or campaign
- * screen, which reads its figures again.
- */
-export function AddExpenseScreen() {
-  const bloc = useBloc(AddExpenseBloc);
+/** The event classes the form adds; another role's twin form gives its own. */
+export interface AddExpenseFormEvents {
+  save: new () => AddExpenseSaveEvent;
+  changeStatus: new (paid: boolean) => AddExpenseChangeStatusEvent;
+  selectClient: new (provider: ExpenseProviderModel) => AddExpenseSelectClientEvent;
+  goBack: new () => AddExpenseGoBackEvent;
+}
+
+const MANAGER_EVENTS: AddExpenseFormEvents = {
+  save: AddExpenseSaveEvent,
+  changeStatus: AddExpenseChangeStatusEvent,
+  selectClient: AddExpenseSelectClientEvent,
+  goBack: AddExpenseGoBackEvent,
+};
+
+export interface AddExpenseFormProps {
+  bloc: AddExpenseBloc;
+  events: AddExpenseFormEvents;
+  /** Names the parts in the test ids. */
+  testID: string;
+  /** After the success pop-up's close: the screen below reads its figures again. */
+  onAdded: (expenseType: ExpenseType) => void;
+}
+
+/** The new-expense form on the container `bloc`; its success pop-up leaves the form. */
+export function AddExpenseForm({ bloc, events, testID, onAdded }: AddExpenseFormProps) {
   const state = useBlocState(bloc);
-  const refreshOwner = useRefreshExpenseOwner();
   useFormSuccessPopup(bloc, {
     successCode: (next) => (next instanceof AddExpenseAddedState ? next.messageCode : undefined),
     onClosed: (added) => {
-      void bloc.add(new AddExpenseGoBackEvent());
-      if (added instanceof AddExpenseAddedState) refreshOwner(added.expenseType);
+      void bloc.add(new events.goBack());
+      if (added instanceof AddExpenseAddedState) onAdded(added.expenseType);
     },
   });
   const form = state instanceof AddExpenseLoadedState ? state : undefined;
   return (
     <PricedRecordFormView
-      testID="addExpense"
+      testID={testID}
       title={tr('lbl_add_expense')}
       keys={EXPENSE_FORM_KEYS}
       form={
@@ -53,11 +73,11 @@ export function AddExpenseScreen() {
       cards={form?.providers.map((provider, index) => (
         <ProviderCardView
           key={provider.id ?? index}
-          testID={`addExpense.provider.${index}`}
+          testID={`${testID}.provider.${index}`}
           name={provider.name}
           phoneNumber={provider.phoneNumber}
           isSelected={provider.isSelected}
-          onTap={() => void bloc.add(new AddExpenseSelectClientEvent(provider))}
+          onTap={() => void bloc.add(new events.selectClient(provider))}
         />
       ))}
       saveLabel={
@@ -65,9 +85,25 @@ export function AddExpenseScreen() {
           ? 'add_un_consumable_expense'
           : 'add_consumable_expense'
       }
-      onPaidChanged={(paid) => void bloc.add(new AddExpenseChangeStatusEvent(paid))}
-      onSave={() => void bloc.add(new AddExpenseSaveEvent())}
+      onPaidChanged={(paid) => void bloc.add(new events.changeStatus(paid))}
+      onSave={() => void bloc.add(new events.save())}
       onBack={() => NavigatorService.goBack()}
+    />
+  );
+}
+
+/**
+ * The manager's form of a new expense of a trip or of a campaign. Its success pop-up returns to the trip or
+ * campaign screen, which reads its figures again.
+ */
+export function AddExpenseScreen() {
+  const refreshOwner = useRefreshExpenseOwner();
+  return (
+    <AddExpenseForm
+      bloc={useBloc(AddExpenseBloc)}
+      events={MANAGER_EVENTS}
+      testID="addExpense"
+      onAdded={refreshOwner}
     />
   );
 }

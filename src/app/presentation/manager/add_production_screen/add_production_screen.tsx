@@ -21,22 +21,44 @@ import {
 } from './bloc/add_production_state';
 import { useRefreshProductionOwner } from './widget/add_production_links';
 
-/** The form of a new production of a trip. Its success pop-up returns to the trip, which reads it again. */
-export function AddProductionScreen() {
-  const bloc = useBloc(AddProductionBloc);
+/** The event classes the form adds; another role's twin form gives its own. */
+export interface AddProductionFormEvents {
+  save: new () => AddProductionSaveEvent;
+  changeStatus: new (paid: boolean) => AddProductionChangeStatusEvent;
+  selectClient: new (clientId: string) => AddProductionSelectClientEvent;
+  goBack: new () => AddProductionGoBackEvent;
+}
+
+const MANAGER_EVENTS: AddProductionFormEvents = {
+  save: AddProductionSaveEvent,
+  changeStatus: AddProductionChangeStatusEvent,
+  selectClient: AddProductionSelectClientEvent,
+  goBack: AddProductionGoBackEvent,
+};
+
+export interface AddProductionFormProps {
+  bloc: AddProductionBloc;
+  events: AddProductionFormEvents;
+  /** Names the parts in the test ids. */
+  testID: string;
+  /** After the success pop-up's close: the screen below reads its figures again. */
+  onAdded: () => void;
+}
+
+/** The new-production form on the container `bloc`; its success pop-up leaves the form. */
+export function AddProductionForm({ bloc, events, testID, onAdded }: AddProductionFormProps) {
   const state = useBlocState(bloc);
-  const refreshOwner = useRefreshProductionOwner();
   useFormSuccessPopup(bloc, {
     successCode: (next) => (next instanceof AddProductionAddedState ? next.messageCode : undefined),
     onClosed: () => {
-      void bloc.add(new AddProductionGoBackEvent());
-      refreshOwner();
+      void bloc.add(new events.goBack());
+      onAdded();
     },
   });
   const form = state instanceof AddProductionLoadedState ? state : undefined;
   return (
     <PricedRecordFormView
-      testID="addProduction"
+      testID={testID}
       title={tr('lbl_add_production')}
       keys={PRODUCTION_FORM_KEYS}
       form={
@@ -49,17 +71,30 @@ export function AddProductionScreen() {
       cards={form?.clients.map((client, index) => (
         <ClientCardView
           key={client.id || index}
-          testID={`addProduction.client.${index}`}
+          testID={`${testID}.client.${index}`}
           name={client.name}
           phoneNumber={client.phoneNumber}
           isSelected={client.isSelected}
-          onTap={() => void bloc.add(new AddProductionSelectClientEvent(client.id))}
+          onTap={() => void bloc.add(new events.selectClient(client.id))}
         />
       ))}
       saveLabel="lbl_add_new_production"
-      onPaidChanged={(paid) => void bloc.add(new AddProductionChangeStatusEvent(paid))}
-      onSave={() => void bloc.add(new AddProductionSaveEvent())}
+      onPaidChanged={(paid) => void bloc.add(new events.changeStatus(paid))}
+      onSave={() => void bloc.add(new events.save())}
       onBack={() => NavigatorService.goBack()}
+    />
+  );
+}
+
+/** The manager's form of a new production of a trip. Its success pop-up returns to the trip, which reads it again. */
+export function AddProductionScreen() {
+  const refreshOwner = useRefreshProductionOwner();
+  return (
+    <AddProductionForm
+      bloc={useBloc(AddProductionBloc)}
+      events={MANAGER_EVENTS}
+      testID="addProduction"
+      onAdded={refreshOwner}
     />
   );
 }

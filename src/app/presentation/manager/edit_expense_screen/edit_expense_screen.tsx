@@ -6,6 +6,8 @@ import { trCode } from '../../../localization/app_localization';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { EXPENSE_FORM_KEYS } from '../../commun/form/priced_record_form_keys';
 import { PricedRecordFormView } from '../../commun/form/priced_record_form_view';
+import type { ExpenseProviderModel } from '../../commun/model/expense_provider_model';
+import type { ExpenseType } from '../../commun/model/expense_type';
 import { ProviderCardView } from '../../commun/widgets/choice_card_view';
 import { EditExpenseBloc } from './bloc/edit_expense_bloc';
 import {
@@ -21,25 +23,44 @@ import {
 } from './bloc/edit_expense_state';
 import { useRefreshExpenseOwner } from './widget/edit_expense_links';
 
-/**
- * The form of an existing expense. Its success pop-up returns to the trip or campaign screen of the
- * expense's own type, which reads its figures again.
- */
-export function EditExpenseScreen() {
-  const bloc = useBloc(EditExpenseBloc);
+/** The event classes the form adds; another role's twin form gives its own. */
+export interface EditExpenseFormEvents {
+  save: new () => EditExpenseSaveEvent;
+  changeStatus: new (paid: boolean) => EditExpenseChangeStatusEvent;
+  selectClient: new (provider: ExpenseProviderModel) => EditExpenseSelectClientEvent;
+  goBack: new () => EditExpenseGoBackEvent;
+}
+
+const MANAGER_EVENTS: EditExpenseFormEvents = {
+  save: EditExpenseSaveEvent,
+  changeStatus: EditExpenseChangeStatusEvent,
+  selectClient: EditExpenseSelectClientEvent,
+  goBack: EditExpenseGoBackEvent,
+};
+
+export interface EditExpenseFormProps {
+  bloc: EditExpenseBloc;
+  events: EditExpenseFormEvents;
+  /** Names the parts in the test ids. */
+  testID: string;
+  /** After the success pop-up's close: the screen below reads its figures again. */
+  onEdited: (expenseType: ExpenseType) => void;
+}
+
+/** The form of an existing expense on the container `bloc`; its success pop-up leaves the form. */
+export function EditExpenseForm({ bloc, events, testID, onEdited }: EditExpenseFormProps) {
   const state = useBlocState(bloc);
-  const refreshOwner = useRefreshExpenseOwner();
   useFormSuccessPopup(bloc, {
     successCode: (next) => (next instanceof EditExpenseEditState ? next.messageCode : undefined),
     onClosed: (edited) => {
-      void bloc.add(new EditExpenseGoBackEvent());
-      if (edited instanceof EditExpenseEditState) refreshOwner(edited.expenseType);
+      void bloc.add(new events.goBack());
+      if (edited instanceof EditExpenseEditState) onEdited(edited.expenseType);
     },
   });
   const form = state instanceof EditExpenseLoadedState ? state : undefined;
   return (
     <PricedRecordFormView
-      testID="editExpense"
+      testID={testID}
       title={form ? trCode(form.titleKey) : ''}
       keys={EXPENSE_FORM_KEYS}
       form={
@@ -52,17 +73,33 @@ export function EditExpenseScreen() {
       cards={form?.providers.map((provider, index) => (
         <ProviderCardView
           key={provider.id ?? index}
-          testID={`editExpense.provider.${index}`}
+          testID={`${testID}.provider.${index}`}
           name={provider.name}
           phoneNumber={provider.phoneNumber}
           isSelected={provider.isSelected}
-          onTap={() => void bloc.add(new EditExpenseSelectClientEvent(provider))}
+          onTap={() => void bloc.add(new events.selectClient(provider))}
         />
       ))}
       saveLabel="lbl_edit_expense"
-      onPaidChanged={(paid) => void bloc.add(new EditExpenseChangeStatusEvent(paid))}
-      onSave={() => void bloc.add(new EditExpenseSaveEvent())}
+      onPaidChanged={(paid) => void bloc.add(new events.changeStatus(paid))}
+      onSave={() => void bloc.add(new events.save())}
       onBack={() => NavigatorService.goBack()}
+    />
+  );
+}
+
+/**
+ * The manager's form of an existing expense. Its success pop-up returns to the trip or campaign screen of the
+ * expense's own type, which reads its figures again.
+ */
+export function EditExpenseScreen() {
+  const refreshOwner = useRefreshExpenseOwner();
+  return (
+    <EditExpenseForm
+      bloc={useBloc(EditExpenseBloc)}
+      events={MANAGER_EVENTS}
+      testID="editExpense"
+      onEdited={refreshOwner}
     />
   );
 }

@@ -21,22 +21,44 @@ import {
 } from './bloc/edit_production_state';
 import { useRefreshProductionOwner } from './widget/edit_production_links';
 
-/** The form of an existing production. Its success pop-up returns to the trip, which reads it again. */
-export function EditProductionScreen() {
-  const bloc = useBloc(EditProductionBloc);
+/** The event classes the form adds; another role's twin form gives its own. */
+export interface EditProductionFormEvents {
+  save: new () => EditProductionSaveEvent;
+  changeStatus: new (paid: boolean) => EditProductionChangeStatusEvent;
+  selectClient: new (clientId: string) => EditProductionSelectClientEvent;
+  goBack: new () => EditProductionGoBackEvent;
+}
+
+const MANAGER_EVENTS: EditProductionFormEvents = {
+  save: EditProductionSaveEvent,
+  changeStatus: EditProductionChangeStatusEvent,
+  selectClient: EditProductionSelectClientEvent,
+  goBack: EditProductionGoBackEvent,
+};
+
+export interface EditProductionFormProps {
+  bloc: EditProductionBloc;
+  events: EditProductionFormEvents;
+  /** Names the parts in the test ids. */
+  testID: string;
+  /** After the success pop-up's close: the screen below reads its figures again. */
+  onEdited: () => void;
+}
+
+/** The form of an existing production on the container `bloc`; its success pop-up leaves the form. */
+export function EditProductionForm({ bloc, events, testID, onEdited }: EditProductionFormProps) {
   const state = useBlocState(bloc);
-  const refreshOwner = useRefreshProductionOwner();
   useFormSuccessPopup(bloc, {
     successCode: (next) => (next instanceof EditProductionEditedState ? next.messageCode : undefined),
     onClosed: () => {
-      void bloc.add(new EditProductionGoBackEvent());
-      refreshOwner();
+      void bloc.add(new events.goBack());
+      onEdited();
     },
   });
   const form = state instanceof EditProductionLoadedState ? state : undefined;
   return (
     <PricedRecordFormView
-      testID="editProduction"
+      testID={testID}
       title={tr('edit_production')}
       keys={PRODUCTION_FORM_KEYS}
       form={
@@ -49,17 +71,30 @@ export function EditProductionScreen() {
       cards={form?.clients.map((client, index) => (
         <ClientCardView
           key={client.id || index}
-          testID={`editProduction.client.${index}`}
+          testID={`${testID}.client.${index}`}
           name={client.name}
           phoneNumber={client.phoneNumber}
           isSelected={client.isSelected}
-          onTap={() => void bloc.add(new EditProductionSelectClientEvent(client.id))}
+          onTap={() => void bloc.add(new events.selectClient(client.id))}
         />
       ))}
       saveLabel="lbl_edit_production"
-      onPaidChanged={(paid) => void bloc.add(new EditProductionChangeStatusEvent(paid))}
-      onSave={() => void bloc.add(new EditProductionSaveEvent())}
+      onPaidChanged={(paid) => void bloc.add(new events.changeStatus(paid))}
+      onSave={() => void bloc.add(new events.save())}
       onBack={() => NavigatorService.goBack()}
+    />
+  );
+}
+
+/** The manager's form of an existing production. Its success pop-up returns to the trip, which reads it again. */
+export function EditProductionScreen() {
+  const refreshOwner = useRefreshProductionOwner();
+  return (
+    <EditProductionForm
+      bloc={useBloc(EditProductionBloc)}
+      events={MANAGER_EVENTS}
+      testID="editProduction"
+      onEdited={refreshOwner}
     />
   );
 }

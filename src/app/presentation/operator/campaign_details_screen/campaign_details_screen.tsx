@@ -4,10 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { formatYmd } from '../../../core/utils/date_format';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { NavigatorService } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
@@ -23,6 +21,7 @@ import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { periodText } from '../../manager/campaign_details_screen/widget/campaign_texts';
 import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
+import { useOperatorAddExpenseScreenLinks } from '../add_expense_screen/add_expense_screen_links';
 import { useOperatorMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
 import { EXPENSE_PAGE_SIZE, EXPENSE_SORT, OperatorCampaignDetailsBloc } from './bloc/campaign_details_bloc';
 import {
@@ -186,12 +185,13 @@ export function OperatorCampaignDetailsScreen() {
   const bloc = useBloc(OperatorCampaignDetailsBloc);
   const state = useBlocState(bloc);
   const marreeDetails = useOperatorMarreeDetailsScreenLinks();
+  const addExpense = useOperatorAddExpenseScreenLinks();
   useTellFailureOnce(state, failureOf);
   return (
     <OperatorCampaignDetailsScreenView
       state={state}
       onBack={() => bloc.add(new CampaignDetailsInitialStateEvent())}
-      onAddExpense={() => void NavigatorService.pushNamed(AppRoute.addExpenseScreen)}
+      onAddExpense={addExpense.openForCampaign}
       onOpenMarree={(marree, breadCrumbs) =>
         marreeDetails.open(
           new EventArguments({

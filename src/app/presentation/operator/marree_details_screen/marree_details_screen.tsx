@@ -6,7 +6,6 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
@@ -20,6 +19,8 @@ import { BackArrow } from '../../commun/widget/back_arrow';
 import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { marreePeriod, WhiteBackArrow } from '../../manager/marree_details_screen/widget/marree_card';
+import { useOperatorAddExpenseScreenLinks } from '../add_expense_screen/add_expense_screen_links';
+import { useOperatorAddProductionScreenLinks } from '../add_production_screen/add_production_screen_links';
 import { OperatorMarreeDetailsBloc } from './bloc/marree_details_bloc';
 import { MarreeDetailsGoBackEvent } from './bloc/marree_details_event';
 import {
@@ -163,6 +164,8 @@ function failureOf(state: OperatorMarreeDetailsState): string | undefined {
 export function OperatorMarreeDetailsScreen() {
   const bloc = useBloc(OperatorMarreeDetailsBloc);
   const state = useBlocState(bloc);
+  const addExpense = useOperatorAddExpenseScreenLinks();
+  const addProduction = useOperatorAddProductionScreenLinks();
   useTellFailureOnce(state, failureOf);
   return (
     <OperatorMarreeDetailsScreenView
@@ -171,8 +174,8 @@ export function OperatorMarreeDetailsScreen() {
         void bloc.add(new MarreeDetailsGoBackEvent());
         NavigatorService.goBack();
       }}
-      onAddProduction={() => void NavigatorService.pushNamed(AppRoute.addProductionScreen)}
-      onAddExpense={() => void NavigatorService.pushNamed(AppRoute.addExpenseScreen)}
+      onAddProduction={addProduction.open}
+      onAddExpense={addExpense.openForTrip}
     />
   );
 }

@@ -24,6 +24,7 @@ import {
 import {
   AddExpenseAddedState,
   AddExpenseInitialState,
+  type AddExpenseLoadedFields,
   AddExpenseLoadedState,
   AddExpenseLoadFailedState,
   AddExpenseState,
@@ -31,7 +32,24 @@ import {
 
 export const ADD_EXPENSE_FAILED = 'EXP500';
 
-/** The form of a new expense of a trip or of a campaign, saved approved. */
+/** The states the form shows and the status its expenses are saved with; another role's twin has its own. */
+export interface AddExpenseFormKind {
+  savedStatus: string;
+  initial(): AddExpenseState;
+  loaded(fields: AddExpenseLoadedFields): AddExpenseLoadedState;
+  loadFailed(messageCode: string): AddExpenseState;
+  added(expenseType: ExpenseType): AddExpenseState;
+}
+
+export const MANAGER_ADD_EXPENSE: AddExpenseFormKind = {
+  savedStatus: 'APPROVED',
+  initial: () => new AddExpenseInitialState(),
+  loaded: (fields) => new AddExpenseLoadedState(fields),
+  loadFailed: (messageCode) => new AddExpenseLoadFailedState(messageCode),
+  added: (expenseType) => new AddExpenseAddedState(expenseType),
+};
+
+/** The form of a new expense of a trip or of a campaign, saved approved (the manager's) or as a draft. */
 export class AddExpenseBloc extends PricedRecordFormBloc<
   AddExpenseEvent,
   AddExpenseState,
@@ -40,14 +58,15 @@ export class AddExpenseBloc extends PricedRecordFormBloc<
   constructor(
     readonly expenseRepository: Pick<ExpenseRepository, 'addConsumableExpense' | 'addUnConsumableExpense'>,
     readonly externalRepository: Pick<ExternalRepository, 'getProviders'>,
+    readonly kind: AddExpenseFormKind = MANAGER_ADD_EXPENSE,
   ) {
-    super(new AddExpenseInitialState());
+    super(kind.initial());
     this.on(AddConsumableExpenseInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(AddUnConsumableExpenseInitialEvent, (event, emit) => this._onInitializeUnConsumable(event, emit));
     this.on(AddExpenseSaveEvent, (_event, emit) => this._onSave(emit));
     this.on(AddExpenseChangeStatusEvent, (event, emit) => this._onChangeState(event, emit));
     this.on(AddExpenseSelectClientEvent, (event, emit) => this._onSelectClient(event, emit));
-    this.on(AddExpenseGoBackEvent, (_event, emit) => this.goBack(emit, new AddExpenseInitialState()));
+    this.on(AddExpenseGoBackEvent, (_event, emit) => this.goBack(emit, this.kind.initial()));
   }
 
   protected isLoaded(state: AddExpenseState): state is AddExpenseLoadedState {
@@ -74,9 +93,9 @@ export class AddExpenseBloc extends PricedRecordFormBloc<
     const consumable = expenseType === ExpenseType.CONSUMABLE;
     return this.openVisit(
       emit,
-      new AddExpenseInitialState(),
+      this.kind.initial(),
       async () =>
-        new AddExpenseLoadedState({
+        this.kind.loaded({
           ...newPricedRecordControllers(),
           providerId: '',
           boatId: eventArguments.boatId,
@@ -88,7 +107,7 @@ export class AddExpenseBloc extends PricedRecordFormBloc<
           expenseType,
           providers: await this.getProviders(),
         }),
-      (messageCode) => new AddExpenseLoadFailedState(messageCode),
+      (messageCode) => this.kind.loadFailed(messageCode),
       ADD_EXPENSE_FAILED,
     );
   }
@@ -118,7 +137,7 @@ export class AddExpenseBloc extends PricedRecordFormBloc<
           ...values,
           expenseDate: date,
           paid: form.paid,
-          status: 'APPROVED',
+          status: this.kind.savedStatus,
           boatId: requireId(form.boatId, 'boat'),
           beneficiaryId: form.providerId,
         };
@@ -133,7 +152,7 @@ export class AddExpenseBloc extends PricedRecordFormBloc<
             });
       },
       { failed: ADD_EXPENSE_FAILED },
-      (form) => new AddExpenseAddedState(form.expenseType),
+      (form) => this.kind.added(form.expenseType),
     );
   }
 }

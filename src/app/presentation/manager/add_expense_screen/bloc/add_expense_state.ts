@@ -82,7 +82,8 @@ export class AddExpenseLoadedState extends AddExpenseState {
   copyWith(
     changes: PricedRecordFormChanges & { providerId?: string; providers?: readonly ExpenseProviderModel[] },
   ): AddExpenseLoadedState {
-    return new AddExpenseLoadedState({
+    // A copy keeps the class of the form it was made from.
+    return new (this.constructor as typeof AddExpenseLoadedState)({
       ...this,
       adding: changes.adding ?? this.adding,
       messageCode: changes.messageCode ?? this.messageCode,

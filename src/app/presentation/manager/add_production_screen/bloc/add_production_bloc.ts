@@ -18,6 +18,7 @@ import {
 import {
   AddProductionAddedState,
   AddProductionInitialState,
+  type AddProductionLoadedFields,
   AddProductionLoadedState,
   AddProductionLoadFailedState,
   AddProductionState,
@@ -25,7 +26,24 @@ import {
 
 export const ADD_PRODUCTION_FAILED = 'PRO500';
 
-/** The form of a new production of a trip, saved approved. */
+/** The states the form shows and the status its productions are saved with; another role's twin has its own. */
+export interface AddProductionFormKind {
+  savedStatus: string;
+  initial(): AddProductionState;
+  loaded(fields: AddProductionLoadedFields): AddProductionLoadedState;
+  loadFailed(messageCode: string): AddProductionState;
+  added(): AddProductionState;
+}
+
+export const MANAGER_ADD_PRODUCTION: AddProductionFormKind = {
+  savedStatus: 'APPROVED',
+  initial: () => new AddProductionInitialState(),
+  loaded: (fields) => new AddProductionLoadedState(fields),
+  loadFailed: (messageCode) => new AddProductionLoadFailedState(messageCode),
+  added: () => new AddProductionAddedState(),
+};
+
+/** The form of a new production of a trip, saved approved (the manager's) or as a draft. */
 export class AddProductionBloc extends PricedRecordFormBloc<
   AddProductionEvent,
   AddProductionState,
@@ -34,13 +52,14 @@ export class AddProductionBloc extends PricedRecordFormBloc<
   constructor(
     readonly externalRepository: Pick<ExternalRepository, 'getBuyers'>,
     readonly productionRepository: Pick<ProductionRepository, 'addProduction'>,
+    readonly kind: AddProductionFormKind = MANAGER_ADD_PRODUCTION,
   ) {
-    super(new AddProductionInitialState());
+    super(kind.initial());
     this.on(AddProductionInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(AddProductionSaveEvent, (_event, emit) => this._onSave(emit));
     this.on(AddProductionChangeStatusEvent, (event, emit) => this.changePaid(event.paid, emit));
     this.on(AddProductionSelectClientEvent, (event, emit) => this._onSelectClient(event, emit));
-    this.on(AddProductionGoBackEvent, (_event, emit) => this.goBack(emit, new AddProductionInitialState()));
+    this.on(AddProductionGoBackEvent, (_event, emit) => this.goBack(emit, this.kind.initial()));
   }
 
   protected isLoaded(state: AddProductionState): state is AddProductionLoadedState {
@@ -51,9 +70,9 @@ export class AddProductionBloc extends PricedRecordFormBloc<
     const { boatId, marreeId } = event.eventArguments;
     return this.openVisit(
       emit,
-      new AddProductionInitialState(),
+      this.kind.initial(),
       async () =>
-        new AddProductionLoadedState({
+        this.kind.loaded({
           ...newPricedRecordControllers(),
           clientId: '',
           messageCode: '',
@@ -63,7 +82,7 @@ export class AddProductionBloc extends PricedRecordFormBloc<
           paid: false,
           clients: await fetchClientCards(this.externalRepository),
         }),
-      (messageCode) => new AddProductionLoadFailedState(messageCode),
+      (messageCode) => this.kind.loadFailed(messageCode),
       ADD_PRODUCTION_FAILED,
     );
   }
@@ -90,14 +109,14 @@ export class AddProductionBloc extends PricedRecordFormBloc<
           ...values,
           productionDate: date,
           paid: form.paid,
-          status: 'APPROVED',
+          status: this.kind.savedStatus,
           beneficiaryId: form.clientId,
           boatId: form.boatId ?? '',
           marreeId: form.marreeId ?? '',
         });
       },
       { failed: ADD_PRODUCTION_FAILED },
-      () => new AddProductionAddedState(),
+      () => this.kind.added(),
     );
   }
 }

@@ -73,7 +73,8 @@ export class AddProductionLoadedState extends AddProductionState {
   copyWith(
     changes: PricedRecordFormChanges & { clientId?: string; clients?: readonly ProductionClientModel[] },
   ): AddProductionLoadedState {
-    return new AddProductionLoadedState({
+    // A copy keeps the class of the form it was made from.
+    return new (this.constructor as typeof AddProductionLoadedState)({
       ...this,
       adding: changes.adding ?? this.adding,
       messageCode: changes.messageCode ?? this.messageCode,

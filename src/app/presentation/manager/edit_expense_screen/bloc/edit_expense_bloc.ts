@@ -1,4 +1,5 @@
 import type { Emitter } from '../../../../../bloc/bloc';
+import type { ExpenseType } from '../../../commun/model/expense_type';
 import type { ExpenseRepository } from '../../../../repositories/expense_repository';
 import type { ExternalRepository } from '../../../../repositories/external_repository';
 import { PricedRecordFormBloc } from '../../../commun/form/priced_record_form_bloc';
@@ -21,6 +22,7 @@ import {
 import {
   EditExpenseEditState,
   EditExpenseInitialState,
+  type EditExpenseLoadedFields,
   EditExpenseLoadedState,
   EditExpenseLoadFailedState,
   EditExpenseLoadingState,
@@ -28,6 +30,23 @@ import {
 } from './edit_expense_state';
 
 export const EDIT_EXPENSE_FAILED = 'EXP510';
+
+/** The states the form shows; another role's twin form has its own. */
+export interface EditExpenseFormKind {
+  initial(): EditExpenseState;
+  loading(): EditExpenseState;
+  loaded(fields: EditExpenseLoadedFields): EditExpenseLoadedState;
+  loadFailed(messageCode: string): EditExpenseState;
+  edited(expenseType: ExpenseType): EditExpenseState;
+}
+
+export const MANAGER_EDIT_EXPENSE: EditExpenseFormKind = {
+  initial: () => new EditExpenseInitialState(),
+  loading: () => new EditExpenseLoadingState(),
+  loaded: (fields) => new EditExpenseLoadedState(fields),
+  loadFailed: (messageCode) => new EditExpenseLoadFailedState(messageCode),
+  edited: (expenseType) => new EditExpenseEditState(expenseType),
+};
 
 /** The form of an existing expense of a trip or a campaign; its status goes back as loaded. */
 export class EditExpenseBloc extends PricedRecordFormBloc<
@@ -38,8 +57,9 @@ export class EditExpenseBloc extends PricedRecordFormBloc<
   constructor(
     readonly expenseRepository: Pick<ExpenseRepository, 'getExpense' | 'saveExpense'>,
     readonly externalRepository: Pick<ExternalRepository, 'getProviders'>,
+    readonly kind: EditExpenseFormKind = MANAGER_EDIT_EXPENSE,
   ) {
-    super(new EditExpenseInitialState());
+    super(kind.initial());
     this.on(EditConsumableExpenseInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(EditUnConsumableExpenseInitialEvent, (event, emit) =>
       this._onInitializeUnConsumable(event, emit),
@@ -47,7 +67,7 @@ export class EditExpenseBloc extends PricedRecordFormBloc<
     this.on(EditExpenseSaveEvent, (_event, emit) => this._onSave(emit));
     this.on(EditExpenseChangeStatusEvent, (event, emit) => this.changePaid(event.paid, emit));
     this.on(EditExpenseSelectClientEvent, (event, emit) => this._onSelectClient(event.provider, emit));
-    this.on(EditExpenseGoBackEvent, (_event, emit) => this.goBack(emit, new EditExpenseInitialState()));
+    this.on(EditExpenseGoBackEvent, (_event, emit) => this.goBack(emit, this.kind.initial()));
   }
 
   protected isLoaded(state: EditExpenseState): state is EditExpenseLoadedState {
@@ -68,11 +88,11 @@ export class EditExpenseBloc extends PricedRecordFormBloc<
   private open(emit: Emitter<EditExpenseState>, expenseId: string, titleKey: string) {
     return this.openVisit(
       emit,
-      new EditExpenseLoadingState(),
+      this.kind.loading(),
       async () => {
         const expense = await this.expenseRepository.getExpense(expenseId);
         const providerId = expense.providerId ?? '';
-        return new EditExpenseLoadedState({
+        return this.kind.loaded({
           ...loadedPricedRecordControllers({ ...expense, date: expense.expenseDate }),
           titleKey,
           expenseId: expense.id,
@@ -85,7 +105,7 @@ export class EditExpenseBloc extends PricedRecordFormBloc<
           providers: await fetchProviderCards(this.externalRepository, providerId),
         });
       },
-      (messageCode) => new EditExpenseLoadFailedState(messageCode),
+      (messageCode) => this.kind.loadFailed(messageCode),
       EDIT_EXPENSE_FAILED,
     );
   }
@@ -115,7 +135,7 @@ export class EditExpenseBloc extends PricedRecordFormBloc<
         });
       },
       { failed: EDIT_EXPENSE_FAILED },
-      (form) => new EditExpenseEditState(form.expenseType),
+      (form) => this.kind.edited(form.expenseType),
     );
   }
 }

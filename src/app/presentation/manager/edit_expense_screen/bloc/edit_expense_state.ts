@@ -84,7 +84,8 @@ export class EditExpenseLoadedState extends EditExpenseState {
   copyWith(
     changes: PricedRecordFormChanges & { providerId?: string; providers?: readonly ExpenseProviderModel[] },
   ): EditExpenseLoadedState {
-    return new EditExpenseLoadedState({
+    // A copy keeps the class of the form it was made from.
+    return new (this.constructor as typeof EditExpenseLoadedState)({
       ...this,
       adding: changes.adding ?? this.adding,
       messageCode: changes.messageCode ?? this.messageCode,

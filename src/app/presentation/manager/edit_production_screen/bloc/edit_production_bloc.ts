@@ -18,6 +18,7 @@ import {
 import {
   EditProductionEditedState,
   EditProductionInitialState,
+  type EditProductionLoadedFields,
   EditProductionLoadedState,
   EditProductionLoadFailedState,
   EditProductionLoadingState,
@@ -29,6 +30,23 @@ export const EDIT_PRODUCTION_FAILED = 'PRO510';
 /** A field that does not read, or another error inside the app. */
 export const EDIT_PRODUCTION_INVALID = 'PRO511';
 
+/** The states the form shows; another role's twin form has its own. */
+export interface EditProductionFormKind {
+  initial(): EditProductionState;
+  loading(): EditProductionState;
+  loaded(fields: EditProductionLoadedFields): EditProductionLoadedState;
+  loadFailed(messageCode: string): EditProductionState;
+  edited(): EditProductionState;
+}
+
+export const MANAGER_EDIT_PRODUCTION: EditProductionFormKind = {
+  initial: () => new EditProductionInitialState(),
+  loading: () => new EditProductionLoadingState(),
+  loaded: (fields) => new EditProductionLoadedState(fields),
+  loadFailed: (messageCode) => new EditProductionLoadFailedState(messageCode),
+  edited: () => new EditProductionEditedState(),
+};
+
 /** The form of an existing production of a trip; its status goes back as loaded. */
 export class EditProductionBloc extends PricedRecordFormBloc<
   EditProductionEvent,
@@ -38,13 +56,14 @@ export class EditProductionBloc extends PricedRecordFormBloc<
   constructor(
     readonly externalRepository: Pick<ExternalRepository, 'getBuyers'>,
     readonly productionRepository: Pick<ProductionRepository, 'getProduction' | 'saveProduction'>,
+    readonly kind: EditProductionFormKind = MANAGER_EDIT_PRODUCTION,
   ) {
-    super(new EditProductionInitialState());
+    super(kind.initial());
     this.on(EditProductionInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(EditProductionSaveEvent, (_event, emit) => this._onSave(emit));
     this.on(EditProductionChangeStatusEvent, (event, emit) => this.changePaid(event.paid, emit));
     this.on(EditProductionSelectClientEvent, (event, emit) => this._onSelectClient(event, emit));
-    this.on(EditProductionGoBackEvent, (_event, emit) => this.goBack(emit, new EditProductionInitialState()));
+    this.on(EditProductionGoBackEvent, (_event, emit) => this.goBack(emit, this.kind.initial()));
   }
 
   protected isLoaded(state: EditProductionState): state is EditProductionLoadedState {
@@ -54,10 +73,10 @@ export class EditProductionBloc extends PricedRecordFormBloc<
   private _onInitialize(event: EditProductionInitialEvent, emit: Emitter<EditProductionState>) {
     return this.openVisit(
       emit,
-      new EditProductionLoadingState(),
+      this.kind.loading(),
       async () => {
         const production = await this.productionRepository.getProduction(event.productionId);
-        return new EditProductionLoadedState({
+        return this.kind.loaded({
           ...loadedPricedRecordControllers({ ...production, date: production.productionDate }),
           clientId: production.beneficiaryId,
           productionId: production.id,
@@ -68,7 +87,7 @@ export class EditProductionBloc extends PricedRecordFormBloc<
           adding: false,
         });
       },
-      (messageCode) => new EditProductionLoadFailedState(messageCode),
+      (messageCode) => this.kind.loadFailed(messageCode),
       EDIT_PRODUCTION_FAILED,
     );
   }
@@ -99,7 +118,7 @@ export class EditProductionBloc extends PricedRecordFormBloc<
         });
       },
       { failed: EDIT_PRODUCTION_FAILED, invalid: EDIT_PRODUCTION_INVALID },
-      () => new EditProductionEditedState(),
+      () => this.kind.edited(),
     );
   }
 }

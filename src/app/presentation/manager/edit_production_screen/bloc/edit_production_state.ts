@@ -76,7 +76,8 @@ export class EditProductionLoadedState extends EditProductionState {
   copyWith(
     changes: PricedRecordFormChanges & { clientId?: string; clients?: readonly ProductionClientModel[] },
   ): EditProductionLoadedState {
-    return new EditProductionLoadedState({
+    // A copy keeps the class of the form it was made from.
+    return new (this.constructor as typeof EditProductionLoadedState)({
       ...this,
       adding: changes.adding ?? this.adding,
       messageCode: changes.messageCode ?? this.messageCode,

@@ -1,0 +1,31 @@
+import type { ExpenseRepository } from '../../../../repositories/expense_repository';
+import type { ExternalRepository } from '../../../../repositories/external_repository';
+import {
+  EditExpenseBloc,
+  type EditExpenseFormKind,
+} from '../../../manager/edit_expense_screen/bloc/edit_expense_bloc';
+import {
+  EditExpenseEditState,
+  EditExpenseInitialState,
+  EditExpenseLoadedState,
+  EditExpenseLoadFailedState,
+  EditExpenseLoadingState,
+} from './edit_expense_state';
+
+const OPERATOR_EDIT_EXPENSE: EditExpenseFormKind = {
+  initial: () => new EditExpenseInitialState(),
+  loading: () => new EditExpenseLoadingState(),
+  loaded: (fields) => new EditExpenseLoadedState(fields),
+  loadFailed: (messageCode) => new EditExpenseLoadFailedState(messageCode),
+  edited: (expenseType) => new EditExpenseEditState(expenseType),
+};
+
+/** The operator's form of one of its draft expenses; the expense keeps the status it was loaded with. */
+export class OperatorEditExpenseBloc extends EditExpenseBloc {
+  constructor(
+    expenseRepository: Pick<ExpenseRepository, 'getExpense' | 'saveExpense'>,
+    externalRepository: Pick<ExternalRepository, 'getProviders'>,
+  ) {
+    super(expenseRepository, externalRepository, OPERATOR_EDIT_EXPENSE);
+  }
+}

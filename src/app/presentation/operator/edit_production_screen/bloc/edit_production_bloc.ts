@@ -1,0 +1,31 @@
+import type { ExternalRepository } from '../../../../repositories/external_repository';
+import type { ProductionRepository } from '../../../../repositories/production_repository';
+import {
+  EditProductionBloc,
+  type EditProductionFormKind,
+} from '../../../manager/edit_production_screen/bloc/edit_production_bloc';
+import {
+  EditProductionEditedState,
+  EditProductionInitialState,
+  EditProductionLoadedState,
+  EditProductionLoadFailedState,
+  EditProductionLoadingState,
+} from './edit_production_state';
+
+const OPERATOR_EDIT_PRODUCTION: EditProductionFormKind = {
+  initial: () => new EditProductionInitialState(),
+  loading: () => new EditProductionLoadingState(),
+  loaded: (fields) => new EditProductionLoadedState(fields),
+  loadFailed: (messageCode) => new EditProductionLoadFailedState(messageCode),
+  edited: () => new EditProductionEditedState(),
+};
+
+/** The operator's form of one of its draft productions; the production keeps the status it was loaded with. */
+export class OperatorEditProductionBloc extends EditProductionBloc {
+  constructor(
+    externalRepository: Pick<ExternalRepository, 'getBuyers'>,
+    productionRepository: Pick<ProductionRepository, 'getProduction' | 'saveProduction'>,
+  ) {
+    super(externalRepository, productionRepository, OPERATOR_EDIT_PRODUCTION);
+  }
+}
