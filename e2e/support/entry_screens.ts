@@ -171,10 +171,12 @@ export class PricedRecordFormPage {
   constructor(
     private readonly page: Page,
     readonly name: PricedFormName,
+    /** The form's route; the manager's by default, the operator's twin has its own. */
+    private readonly route: string = ROUTES[name],
   ) {}
 
   get root(): Locator {
-    return this.page.getByTestId(`route:${ROUTES[this.name]}`).getByTestId(this.name);
+    return this.page.getByTestId(`route:${this.route}`).getByTestId(this.name);
   }
 
   field(part: 'name' | 'date' | 'quantity' | 'unitPrice' | 'total'): Locator {

@@ -11,3 +11,7 @@ export const OPERATOR_BOAT_ROUTE = '/operator_boat_details_tab_container_screen'
 export const OPERATOR_CAMPAIGN_ROUTE = '/operator_campaign_details_screen';
 export const OPERATOR_MARREE_ROUTE = '/operator_marree_details_screen';
 export const OPERATOR_SIGN_IN_ROUTE = '/operatorlog_in_screen';
+export const OPERATOR_ADD_EXPENSE_ROUTE = '/operator_add_expense_screen';
+export const OPERATOR_ADD_PRODUCTION_ROUTE = '/operator_add_production_screen';
+export const OPERATOR_EDIT_EXPENSE_ROUTE = '/operatoredit_expense_screen';
+export const OPERATOR_EDIT_PRODUCTION_ROUTE = '/operatoredit_production_screen';

@@ -34,7 +34,7 @@ export function OperatorAddExpenseScreen() {
     <AddExpenseForm
       bloc={useBloc(OperatorAddExpenseBloc)}
       events={EVENTS}
-      testID="operatorAddExpense"
+      testID="addExpense"
       onAdded={(expenseType) =>
         expenseType === ExpenseType.CONSUMABLE ? marreeDetails.refresh() : campaignDetails.refresh()
       }

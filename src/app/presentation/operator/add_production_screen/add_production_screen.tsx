@@ -31,7 +31,7 @@ export function OperatorAddProductionScreen() {
     <AddProductionForm
       bloc={useBloc(OperatorAddProductionBloc)}
       events={EVENTS}
-      testID="operatorAddProduction"
+      testID="addProduction"
       onAdded={marreeDetails.refresh}
     />
   );
