@@ -180,8 +180,8 @@ test('an empty quantity or one stepped down to 0.0 sends nothing; a failed post 
 test('a providers list that cannot be read shows its code with a way back and no save button', async ({
   page,
 }) => {
-  await setFault({ method: 'GET', path: 'api/externals/providers', kind: '500', times: 1 });
   const trip = await openTrip(page, 'c-2', 't-4');
+  await setFault({ method: 'GET', path: 'api/externals/providers', kind: '500' });
   await chooseFromMenu(page, trip.root, trip.menu(), arAE.lbl_add_new_consumable_expense);
   const form = new PricedRecordFormPage(page, 'addExpense', OPERATOR_ADD_EXPENSE_ROUTE);
   await expect(form.loadMessage).toHaveText(arAE.EP500);
