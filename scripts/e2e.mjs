@@ -36,6 +36,12 @@ function holdsPlaceholder(dir) {
 const workers = workerSetting();
 // One folder per run, so runs side by side never share a build.
 const outDir = path.join(root, 'dist', `e2e-${process.pid}`);
+// Each backend's request log (method, path, status, time: never headers, tokens or bodies), for the tests
+// that read what reached it.
+const logDir = path.join(root, 'artifacts', `e2e-backends-${process.pid}`);
+fs.rmSync(logDir, { recursive: true, force: true });
+fs.mkdirSync(logDir, { recursive: true });
+const logFiles = Array.from({ length: workers }, (_, index) => path.join(logDir, `backend-${index}.log`));
 const backends = [];
 const webs = [];
 let code = 1;
@@ -43,8 +49,8 @@ try {
   // Everything that started is stopped below, even when another start failed.
   const starts = await Promise.allSettled([
     buildWeb({ outDir, apiBaseUrl: BACKEND_PLACEHOLDER }),
-    ...Array.from({ length: workers }, () =>
-      startBackend({ port: 0, test: true }).then((backend) => backends.push(backend)),
+    ...logFiles.map((logFile) =>
+      startBackend({ port: 0, test: true, quiet: false, logFile }).then((backend) => backends.push(backend)),
     ),
   ]);
   const failed = starts.find((start) => start.status === 'rejected');
@@ -61,6 +67,7 @@ try {
       ...process.env,
       CHROMIUM_PATH: chromiumPath(),
       E2E_BACKEND_URLS: backends.map((backend) => backend.url).join(' '),
+      E2E_BACKEND_LOGS: backends.map((backend) => backend.logFile).join(' '),
       E2E_WEB_URLS: webUrls.join(' '),
       // For tests that serve the build against a stand-in of their own.
       E2E_WEB_DIR: outDir,
@@ -71,5 +78,7 @@ try {
   for (const web of webs) web.close();
   for (const backend of backends) backend.child.kill('SIGTERM');
   fs.rmSync(outDir, { recursive: true, force: true });
+  // The request logs stay after a failed run.
+  if (code === 0) fs.rmSync(logDir, { recursive: true, force: true });
 }
 process.exit(code);

@@ -50,8 +50,11 @@ export async function buildWeb({ outDir, apiBaseUrl, cwd = root }) {
   console.log(`web app built into ${path.relative(root, outDir)}`);
 }
 
-/** Starts the stand-in backend; resolves with its address and the child process. */
-export function startBackend({ port, test = false, quiet = true }) {
+/**
+ * Starts the stand-in backend; resolves with its address and the child process. With `logFile`, its output
+ * (the start lines, then one line per request unless `quiet`) is also appended to that file.
+ */
+export function startBackend({ port, test = false, quiet = true, logFile, env = {} }) {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(root, 'local-backend', 'src', 'main.ts')],
@@ -62,6 +65,7 @@ export function startBackend({ port, test = false, quiet = true }) {
         PORT: String(port),
         ...(test ? { LOCAL_BACKEND_TEST: '1' } : {}),
         ...(quiet ? { LOCAL_BACKEND_QUIET: '1' } : {}),
+        ...env,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
@@ -70,11 +74,12 @@ export function startBackend({ port, test = false, quiet = true }) {
     let out = '';
     const timer = setTimeout(() => reject(new Error('stand-in backend did not start')), 30000);
     child.stdout.on('data', (chunk) => {
+      if (logFile) fs.appendFileSync(logFile, chunk);
       out += chunk;
       const match = /LOCAL_BACKEND_URL=(\S+)/.exec(out);
       if (match) {
         clearTimeout(timer);
-        resolve({ url: match[1], child, output: () => out });
+        resolve({ url: match[1], child, logFile, output: () => out });
       }
     });
     child.on('exit', (code) => reject(new Error(`stand-in backend exited with ${code}`)));

@@ -29,3 +29,6 @@ export const ownBackendUrl = (): string | undefined => ownServer('E2E_BACKEND_UR
 
 /** This worker's web server, or undefined when none was started. */
 export const ownWebUrl = (): string | undefined => ownServer('E2E_WEB_URLS', 'WEB_URL');
+
+/** The file this worker's stand-in backend writes its request log to, or undefined when there is none. */
+export const ownBackendLog = (): string | undefined => ownServer('E2E_BACKEND_LOGS', 'BACKEND_LOG');
