@@ -27,7 +27,9 @@ export class BoatHandler extends Handler {
     try {
       boats = await this.boatRepository.getBoats();
     } catch (error) {
-      emit(state.copyWith({ boatsListIsLoaded: true, boatsFailureCode: failureCode(error) }));
+      // Neither the boats nor their campaigns were read: the failure shows in place of both lists.
+      const code = failureCode(error);
+      emit(state.copyWith({ boatsListIsLoaded: true, boatsFailureCode: code, campaignsFailureCode: code }));
       return;
     }
     const query = event instanceof ViewerDashboardSearchBoatEvent ? event.searchText : '';
