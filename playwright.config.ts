@@ -19,7 +19,12 @@ export default defineConfig({
   fullyParallel: false,
   workers: workerCount(),
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'artifacts/e2e-results.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: 'artifacts/e2e-results.json' }],
+    // Last, so that its summary lines are printed last.
+    ['./e2e/support/reliability_reporter.ts'],
+  ],
   use: {
     baseURL: ownWebUrl(),
     viewport: { width: 428, height: 926 },

@@ -1,0 +1,541 @@
+/**
+ * Every built screen under backend faults, driven by one table: per screen, each backend call it makes, the
+ * action that makes it and the faults it is tried with (every kind of the fault switch on one call of each
+ * screen). The summary reporter prints the figures last.
+ */
+import { type Page } from '@playwright/test';
+
+import { openApp, SAMPLE_ACCOUNTS, settled, signIn } from './support/app';
+import { EVERY_FAULT, FAULTS, type FaultRow, runFaultRow } from './support/fault_rows';
+import { expect, test } from './support/guarded_test';
+import { HomePage } from './support/home_page';
+import { BoatScreen } from './support/boat_screen';
+import { CampaignScreen } from './support/campaign_screen';
+import { BOAT_ROUTE, CAMPAIGN_ROUTE, HOME_ROUTE, TRIP_ROUTE } from './support/routes';
+import { StandInApi } from './support/stand_in_api';
+import { TripScreen } from './support/trip_screen';
+import { arAE } from '../src/app/localization/ar_ae';
+
+const VIEWER_HOME_ROUTE = '/viewer_dashboard_container_screen';
+const VIEWER_BOAT_ROUTE = '/viewer_boat_details_tab_container_screen';
+const VIEWER_CAMPAIGN_ROUTE = '/viewer_campaign_details_screen';
+const VIEWER_TRIP_ROUTE = '/viewer_marree_details_screen';
+
+test.describe.configure({ mode: 'parallel' });
+
+// --- steps of the rows -----------------------------------------------------------------------------------
+
+const managerHome = (page: Page) => new HomePage(page);
+
+async function signInAs(page: Page, account: { phone: string; password: string }): Promise<void> {
+  await openApp(page);
+  await signIn(page, account.phone, account.password);
+}
+
+async function atManagerHome(page: Page): Promise<HomePage> {
+  await signInAs(page, SAMPLE_ACCOUNTS.manager);
+  const home = managerHome(page);
+  await expect(home.root).toBeVisible();
+  await home.waitForLists();
+  await settled(home.root);
+  return home;
+}
+
+const managerTab = (index: number) => async (page: Page) => {
+  await page.getByTestId(`managerBottomBar.item.${index}`).click();
+};
+
+async function openManagerBoat(page: Page, boatId: string): Promise<void> {
+  const home = managerHome(page);
+  await settled(home.root);
+  await home.root.getByTestId(`boatCard.${boatId}.open`).click();
+  await expect(page.getByTestId(`route:${BOAT_ROUTE}`)).toBeVisible();
+}
+
+async function backFromManagerBoat(page: Page): Promise<void> {
+  await page.getByTestId(`route:${BOAT_ROUTE}`).getByTestId('boatDetails.back').click();
+  await expect(page.getByTestId(`route:${HOME_ROUTE}`)).toBeVisible();
+}
+
+async function boatTab(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`route:${BOAT_ROUTE}`).getByTestId(`boatDetails.tabs.tab.${index}`).click();
+}
+
+const campaignScreen = (page: Page) => new CampaignScreen(page);
+
+async function openManagerCampaign(page: Page, campaignId: string): Promise<void> {
+  const home = managerHome(page);
+  await settled(home.root);
+  await home.root.getByTestId(`campaignCard.${campaignId}.open`).click();
+  await expect(page.getByTestId(`route:${CAMPAIGN_ROUTE}`)).toBeVisible();
+}
+
+async function backTo(page: Page, backId: string, route: string): Promise<void> {
+  await page.getByTestId(backId).filter({ visible: true }).first().click();
+  await expect(page.getByTestId(`route:${route}`)).toBeVisible();
+}
+
+async function atManagerCampaign(page: Page): Promise<CampaignScreen> {
+  await atManagerHome(page);
+  await openManagerCampaign(page, 'c-2');
+  const campaign = campaignScreen(page);
+  await campaign.loaded();
+  return campaign;
+}
+
+async function openManagerTrip(page: Page, marreeId: string): Promise<void> {
+  const campaign = campaignScreen(page);
+  await settled(campaign.root);
+  await campaign.root.getByTestId(`campaignDetails.marree.${marreeId}.open`).click();
+  await expect(page.getByTestId(`route:${TRIP_ROUTE}`)).toBeVisible();
+}
+
+async function atManagerTrip(page: Page, marreeId = 't-3'): Promise<TripScreen> {
+  await atManagerCampaign(page);
+  await openManagerTrip(page, marreeId);
+  const trip = new TripScreen(page);
+  await trip.fullyLoaded();
+  return trip;
+}
+
+const tripTab = (index: number) => async (page: Page) => {
+  await new TripScreen(page).root.getByTestId(`marreeDetails.tab.${index}`).click();
+};
+
+async function atViewerHome(page: Page): Promise<void> {
+  await signInAs(page, SAMPLE_ACCOUNTS.viewer);
+  await expect(page.getByTestId('boatCard.b-1.open')).toBeVisible();
+  await settled(page.getByTestId('boatCard.b-1.open'));
+}
+
+async function openViewerCard(page: Page, testId: string, route: string): Promise<void> {
+  await settled(page.getByTestId(testId));
+  await page.getByTestId(testId).click();
+  await expect(page.getByTestId(`route:${route}`)).toBeVisible();
+}
+
+async function atViewerCampaign(page: Page): Promise<void> {
+  await atViewerHome(page);
+  await openViewerCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE);
+  await expect(page.getByTestId('campaignDetails.marree.t-3.open')).toBeVisible();
+}
+
+const viewerTab = (screen: string, index: number) => async (page: Page) => {
+  await page.getByTestId(`${screen}.tabs.tab.${index}`).click();
+};
+
+/** Reads a record as the manager on the stand-in. */
+async function stored(path: string): Promise<{ status: number; json: Record<string, unknown> }> {
+  const api = await StandInApi.as(SAMPLE_ACCOUNTS.manager);
+  return api.call<Record<string, unknown>>('GET', path);
+}
+
+/** Signs in again and opens the boat, as the user does after a failed deletion took them home. */
+async function deleteBoat(page: Page, boatId: string): Promise<void> {
+  if (!(await page.getByTestId(`route:${BOAT_ROUTE}`).isVisible())) await openManagerBoat(page, boatId);
+  const boat = new BoatScreen(page);
+  await boat.menu(2);
+  await page.getByTestId('deletePopup.delete').click();
+}
+
+// --- the table -------------------------------------------------------------------------------------------
+
+const rows: FaultRow[] = [
+  // The manager's home page, read when the sign-in opens it and each time its tab is chosen.
+  {
+    role: 'manager',
+    screen: 'home page',
+    call: { method: 'GET', path: 'api/boats' },
+    action: 'signing in opens the home page',
+    faults: EVERY_FAULT,
+    arrive: (page) => openApp(page),
+    act: (page) => signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password),
+    again: managerTab(0),
+  },
+  {
+    role: 'manager',
+    screen: 'home page',
+    call: { method: 'GET', path: 'api/campaigns/lazy/last' },
+    action: 'signing in opens the home page',
+    faults: [FAULTS.serverError],
+    arrive: (page) => openApp(page),
+    act: (page) => signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password),
+    again: managerTab(0),
+  },
+  {
+    role: 'manager',
+    screen: 'home page',
+    call: { method: 'GET', path: 'api/users/{userId}' },
+    action: 'signing in opens the home page',
+    faults: [FAULTS.serverError],
+    arrive: (page) => openApp(page),
+    act: (page) => signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password),
+    again: managerTab(0),
+  },
+  // The manager's boat screen, read when a boat card is opened.
+  {
+    role: 'manager',
+    screen: 'boat screen',
+    call: { method: 'GET', path: 'api/boats/{boatId}' },
+    action: "opening a boat's card",
+    faults: EVERY_FAULT,
+    arrive: atManagerHome,
+    act: (page) => openManagerBoat(page, 'b-1'),
+    again: async (page) => {
+      await backFromManagerBoat(page);
+      await openManagerBoat(page, 'b-1');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'boat screen',
+    call: { method: 'GET', path: 'api/campaigns/lazy/boats/{boatId}' },
+    action: "opening a boat's card; told on its campaigns tab",
+    faults: [FAULTS.serverError],
+    arrive: atManagerHome,
+    act: (page) => openManagerBoat(page, 'b-1'),
+    show: (page) => boatTab(page, 2),
+    again: async (page) => {
+      await backFromManagerBoat(page);
+      await openManagerBoat(page, 'b-1');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'boat screen',
+    call: { method: 'GET', path: 'api/charges/pagination/boat/**' },
+    action: "opening a boat's card; told on its fixed charges tab",
+    faults: [FAULTS.serverError],
+    arrive: atManagerHome,
+    act: (page) => openManagerBoat(page, 'b-1'),
+    show: (page) => boatTab(page, 1),
+    again: async (page) => {
+      await backFromManagerBoat(page);
+      await openManagerBoat(page, 'b-1');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'boat screen',
+    call: { method: 'DELETE', path: 'api/boats/{boatId}' },
+    action: 'deleting a boat from its menu',
+    faults: [FAULTS.serverError],
+    fallback: ['BOT503'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await openManagerBoat(page, 'b-4');
+    },
+    act: (page) => deleteBoat(page, 'b-4'),
+    effect: async () => expect((await stored('api/boats/b-4')).status).toBe(404),
+  },
+  // The manager's campaign screen, read when a campaign card is opened.
+  {
+    role: 'manager',
+    screen: 'campaign screen',
+    call: { method: 'GET', path: 'api/campaigns/lazy/{campaignId}' },
+    action: "opening a campaign's card",
+    faults: EVERY_FAULT,
+    arrive: atManagerHome,
+    act: (page) => openManagerCampaign(page, 'c-2'),
+    again: async (page) => {
+      await backTo(page, 'campaignDetails.back', HOME_ROUTE);
+      await openManagerCampaign(page, 'c-2');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'campaign screen',
+    call: { method: 'GET', path: 'api/marrees/lazy/campaign/{campaignId}' },
+    action: "opening a campaign's card",
+    faults: [FAULTS.serverError],
+    arrive: atManagerHome,
+    act: (page) => openManagerCampaign(page, 'c-2'),
+    again: async (page) => {
+      await backTo(page, 'campaignDetails.back', HOME_ROUTE);
+      await openManagerCampaign(page, 'c-2');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'campaign screen',
+    call: { method: 'GET', path: 'api/expenses/pagination/campaign/**' },
+    action: "opening a campaign's card; told on its expenses tab",
+    faults: [FAULTS.serverError],
+    arrive: atManagerHome,
+    act: (page) => openManagerCampaign(page, 'c-2'),
+    show: (page) => campaignScreen(page).text('tabs.tab.1').click(),
+    again: async (page) => {
+      await backTo(page, 'campaignDetails.back', HOME_ROUTE);
+      await openManagerCampaign(page, 'c-2');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'campaign screen',
+    call: { method: 'POST', path: 'api/campaigns/reopen/{campaignId}' },
+    action: 'reopening a closed campaign from its menu',
+    faults: [FAULTS.serverError],
+    fallback: ['CMP510'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await openManagerBoat(page, 'b-3');
+      await boatTab(page, 2);
+      await page.getByTestId(`route:${BOAT_ROUTE}`).getByTestId('campaignCard.c-4.open').click();
+      await campaignScreen(page).loaded();
+    },
+    act: (page) => campaignScreen(page).menu(arAE.lbl_reopen_campaign),
+    effect: async () => expect((await stored('api/campaigns/lazy/c-4')).json.endedOn ?? null).toBeNull(),
+  },
+  // The manager's trip screen, read when a trip is opened from its campaign.
+  {
+    role: 'manager',
+    screen: 'trip screen',
+    call: { method: 'GET', path: 'api/marrees/full/{marreeId}' },
+    action: 'opening a trip from its campaign',
+    faults: EVERY_FAULT,
+    arrive: atManagerCampaign,
+    act: (page) => openManagerTrip(page, 't-3'),
+    again: async (page) => {
+      await backTo(page, 'marreeDetails.back', CAMPAIGN_ROUTE);
+      await openManagerTrip(page, 't-3');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'trip screen',
+    call: { method: 'GET', path: 'api/expenses/marree/{marreeId}' },
+    action: 'opening a trip from its campaign; told on its expenses tab',
+    faults: [FAULTS.serverError],
+    arrive: atManagerCampaign,
+    act: (page) => openManagerTrip(page, 't-3'),
+    show: tripTab(1),
+    again: async (page) => {
+      await backTo(page, 'marreeDetails.back', CAMPAIGN_ROUTE);
+      await openManagerTrip(page, 't-3');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'trip screen',
+    call: { method: 'GET', path: 'api/productions/marree/{marreeId}' },
+    action: 'opening a trip from its campaign',
+    faults: [FAULTS.serverError],
+    arrive: atManagerCampaign,
+    act: (page) => openManagerTrip(page, 't-3'),
+    again: async (page) => {
+      await backTo(page, 'marreeDetails.back', CAMPAIGN_ROUTE);
+      await openManagerTrip(page, 't-3');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'trip screen',
+    call: { method: 'DELETE', path: 'api/expenses/{expenseId}' },
+    action: "deleting an expense from its row's menu",
+    faults: [FAULTS.serverError],
+    fallback: ['EXP503', 'EXP_DEL_500'],
+    arrive: async (page) => {
+      await atManagerTrip(page);
+      await tripTab(1)(page);
+    },
+    act: async (page) => {
+      const trip = new TripScreen(page);
+      await trip.rowMenu(trip.expense('e-5'), arAE.action_delete);
+      await trip.confirm(arAE.action_expense_delete);
+    },
+    again: async (page) => {
+      const trip = new TripScreen(page);
+      await trip.fullyLoaded();
+      await tripTab(1)(page);
+      await trip.rowMenu(trip.expense('e-5'), arAE.action_delete);
+      await trip.confirm(arAE.action_expense_delete);
+    },
+    effect: async () => expect((await stored('api/expenses/e-5')).status).toBe(404),
+  },
+  {
+    role: 'manager',
+    screen: 'trip screen',
+    call: { method: 'PUT', path: 'api/productions/{productionId}' },
+    action: "rejecting an operator's production from its row's menu",
+    faults: [FAULTS.refusal],
+    fallback: ['PRO510', 'PRO_REJ_500'],
+    arrive: async (page) => {
+      const trip = await atManagerTrip(page);
+      await trip.group(0).click();
+    },
+    act: async (page) => {
+      const trip = new TripScreen(page);
+      await trip.rowMenu(trip.production('pr-4'), arAE.action_reject);
+      await trip.confirm(arAE.action_production_reject);
+    },
+    again: async (page) => {
+      const trip = new TripScreen(page);
+      await trip.fullyLoaded();
+      if (!(await trip.production('pr-4').isVisible())) await trip.group(0).click();
+      await trip.rowMenu(trip.production('pr-4'), arAE.action_reject);
+      await trip.confirm(arAE.action_production_reject);
+    },
+    effect: async () => expect((await stored('api/productions/pr-4')).json.status).toBe('DRAFT'),
+  },
+  // The manager's requests tab: pending expenses and productions.
+  {
+    role: 'manager',
+    screen: 'requests tab',
+    call: { method: 'GET', path: 'api/expenses/pending' },
+    action: 'choosing the requests tab',
+    faults: EVERY_FAULT,
+    arrive: atManagerHome,
+    act: managerTab(1),
+  },
+  {
+    role: 'manager',
+    screen: 'requests tab',
+    call: { method: 'GET', path: 'api/productions/pending' },
+    action: 'choosing the requests tab',
+    faults: [FAULTS.serverError],
+    arrive: atManagerHome,
+    act: managerTab(1),
+  },
+  // The manager's users tab.
+  {
+    role: 'manager',
+    screen: 'users tab',
+    call: { method: 'GET', path: 'api/users' },
+    action: 'choosing the users tab',
+    faults: EVERY_FAULT,
+    arrive: atManagerHome,
+    act: managerTab(3),
+  },
+  // Signing in.
+  {
+    role: 'manager',
+    screen: 'sign-in screen',
+    call: { method: 'POST', path: 'api/auth/login' },
+    action: 'signing in',
+    faults: [FAULTS.serverError, FAULTS.malformed],
+    arrive: (page) => openApp(page),
+    act: (page) => signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password),
+    again: (page) => page.getByTestId('log_in.submit').click(),
+  },
+  // The boat owner's home page, boat, campaign and trip screens.
+  {
+    role: 'viewer',
+    screen: 'home page',
+    call: { method: 'GET', path: 'api/boats' },
+    action: 'signing in opens the home page',
+    faults: EVERY_FAULT,
+    arrive: (page) => openApp(page),
+    act: (page) => signIn(page, SAMPLE_ACCOUNTS.viewer.phone, SAMPLE_ACCOUNTS.viewer.password),
+    again: (page) => page.getByTestId('viewerBottomBar.item.0').click(),
+  },
+  {
+    role: 'viewer',
+    screen: 'home page',
+    call: { method: 'GET', path: 'api/campaigns/lazy/last' },
+    action: 'signing in opens the home page',
+    faults: [FAULTS.serverError],
+    arrive: (page) => openApp(page),
+    act: (page) => signIn(page, SAMPLE_ACCOUNTS.viewer.phone, SAMPLE_ACCOUNTS.viewer.password),
+    again: (page) => page.getByTestId('viewerBottomBar.item.0').click(),
+  },
+  {
+    role: 'viewer',
+    screen: 'boat screen',
+    call: { method: 'GET', path: 'api/boats/{boatId}' },
+    action: "opening a boat's card",
+    faults: EVERY_FAULT,
+    arrive: atViewerHome,
+    act: (page) => openViewerCard(page, 'boatCard.b-1.open', VIEWER_BOAT_ROUTE),
+    again: async (page) => {
+      await backTo(page, 'viewerBoatDetails.back', VIEWER_HOME_ROUTE);
+      await openViewerCard(page, 'boatCard.b-1.open', VIEWER_BOAT_ROUTE);
+    },
+  },
+  {
+    role: 'viewer',
+    screen: 'boat screen',
+    call: { method: 'GET', path: 'api/charges/pagination/boat/**' },
+    action: "choosing a boat's fixed charges tab",
+    faults: [FAULTS.serverError],
+    arrive: async (page) => {
+      await atViewerHome(page);
+      await openViewerCard(page, 'boatCard.b-1.open', VIEWER_BOAT_ROUTE);
+    },
+    act: viewerTab('viewerBoatDetails', 1),
+    again: async (page) => {
+      await viewerTab('viewerBoatDetails', 0)(page);
+      await viewerTab('viewerBoatDetails', 1)(page);
+    },
+  },
+  {
+    role: 'viewer',
+    screen: 'campaign screen',
+    call: { method: 'GET', path: 'api/campaigns/lazy/{campaignId}' },
+    action: "opening a campaign's card",
+    faults: EVERY_FAULT,
+    arrive: atViewerHome,
+    act: (page) => openViewerCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE),
+    again: async (page) => {
+      await backTo(page, 'viewerCampaignDetails.back', VIEWER_HOME_ROUTE);
+      await openViewerCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE);
+    },
+  },
+  ...(
+    [
+      'api/marrees/lazy/campaign/{campaignId}',
+      'api/expenses/pagination/campaign/**',
+      'api/charges/pagination/boat/**',
+    ] as const
+  ).map((path, index): FaultRow => ({
+    role: 'viewer',
+    screen: 'campaign screen',
+    call: { method: 'GET', path },
+    action: `opening a campaign's card; told on its tab ${index}`,
+    faults: [FAULTS.serverError],
+    arrive: atViewerHome,
+    act: (page) => openViewerCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE),
+    show: viewerTab('viewerCampaignDetails', index),
+    again: async (page) => {
+      await backTo(page, 'viewerCampaignDetails.back', VIEWER_HOME_ROUTE);
+      await openViewerCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE);
+    },
+  })),
+  {
+    role: 'viewer',
+    screen: 'trip screen',
+    call: { method: 'GET', path: 'api/marrees/full/{marreeId}' },
+    action: 'opening a trip from its campaign',
+    faults: EVERY_FAULT,
+    arrive: atViewerCampaign,
+    act: (page) => openViewerCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE),
+    again: async (page) => {
+      await backTo(page, 'viewerMarreeDetails.back', VIEWER_CAMPAIGN_ROUTE);
+      await openViewerCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE);
+    },
+  },
+  ...(['api/expenses/marree/{marreeId}', 'api/productions/marree/{marreeId}'] as const).map(
+    (path): FaultRow => ({
+      role: 'viewer',
+      screen: 'trip screen',
+      call: { method: 'GET', path },
+      action: 'opening a trip from its campaign',
+      faults: [FAULTS.serverError],
+      arrive: atViewerCampaign,
+      act: (page) => openViewerCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE),
+      again: async (page) => {
+        await backTo(page, 'viewerMarreeDetails.back', VIEWER_CAMPAIGN_ROUTE);
+        await openViewerCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE);
+      },
+    }),
+  ),
+];
+
+for (const row of rows) {
+  for (const variant of row.faults) {
+    test(`${row.role} ${row.screen}: ${row.call.method} ${row.call.path} (${row.action}), ${variant.name}`, async ({
+      page,
+    }) => {
+      await runFaultRow(page, row, variant);
+    });
+  }
+}

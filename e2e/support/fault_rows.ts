@@ -1,0 +1,195 @@
+/**
+ * The fault table's engine: one row per backend call of a screen, with the action that makes the call.
+ * For each fault kind of a row, the call is made to fail and the screen must (a) tell the failure with the
+ * fault's code or the screen's own fallback code, (b) leave no spinner turning, (c) show no success text,
+ * and (d) once the fault is cleared, make the same action succeed. Each run leaves its figures in a test
+ * annotation, which the summary reporter adds up.
+ */
+import { expect, type Locator, type Page, type Request, type Response, test } from '@playwright/test';
+
+import { pathMatches } from '../../local-backend/src/testing/faults';
+import { arAE } from '../../src/app/localization/ar_ae';
+import { backendUrl, type Fault, resetBackend, setFault } from './app';
+
+export type Role = 'manager' | 'operator' | 'viewer';
+
+/** A fault of the switch, named for the table, with the codes a screen may tell it by. */
+export interface FaultVariant {
+  name: string;
+  fault: Omit<Fault, 'method' | 'path'>;
+  /** The codes that tell it, besides the row's own fallback codes. */
+  codes: readonly string[];
+}
+
+/** The generic code the client gives every failure without an answer it can read. */
+const NO_ANSWER = ['EP500', 'msg_something_went_wrong'];
+
+export const FAULTS = {
+  serverError: { name: '500', fault: { kind: '500' }, codes: ['EP500'] },
+  serverErrorWithCode: {
+    name: '503 with a code',
+    fault: { kind: '500', status: 503, code: 'SRV-503' },
+    codes: ['SRV-503'],
+  },
+  // A refusal where the service expects success without reading the body tells the generic code.
+  refusal: {
+    name: 'refusal 403',
+    fault: { kind: 'refusal', status: 403, code: 'AUTH-403' },
+    codes: ['AUTH-403', 'EP500'],
+  },
+  malformed: { name: 'malformed body', fault: { kind: 'malformed' }, codes: NO_ANSWER },
+  hang: { name: 'no answer', fault: { kind: 'hang' }, codes: NO_ANSWER },
+} as const satisfies Record<string, FaultVariant>;
+
+/** The four kinds of the switch, both forms of the server error. */
+export const EVERY_FAULT: readonly FaultVariant[] = Object.values(FAULTS);
+
+export interface Call {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The path pattern of the fault switch ("api/boats/{boatId}", "api/charges/**"). */
+  path: string;
+}
+
+export interface FaultRow {
+  role: Role;
+  screen: string;
+  call: Call;
+  /** The action that makes the call, in words. */
+  action: string;
+  faults: readonly FaultVariant[];
+  /** Codes the screen tells any failure of this call by, besides the fault's own. */
+  fallback?: readonly string[];
+  /** Signs in and goes where the action is one step away. */
+  arrive(page: Page): Promise<unknown>;
+  /** The action that makes the call. */
+  act(page: Page): Promise<unknown>;
+  /** Goes where the outcome of the action shows, when that is not where the action leaves the user. */
+  show?(page: Page): Promise<unknown>;
+  /** The same action tried again once the failure was told (by default `act`). */
+  again?(page: Page): Promise<unknown>;
+  /** The action's effect, read on the stand-in after it succeeded. */
+  effect?(): Promise<void>;
+}
+
+const translated = (code: string): string => (arAE as Record<string, string>)[code] ?? code;
+
+function isCall(call: Call) {
+  return (request: Request): boolean => {
+    const url = new URL(request.url());
+    const base = new URL(backendUrl());
+    return (
+      request.method() === call.method &&
+      url.origin === base.origin &&
+      pathMatches(call.path, url.pathname.slice(base.pathname.length))
+    );
+  };
+}
+
+/** The loading indicators on show (the cards' figure bars are progress bars too, but not these). */
+export const spinners = (page: Page) =>
+  page.getByRole('progressbar', { name: /progress indicator$/ }).filter({ visible: true });
+
+/** Closes the result pop-ups on show. */
+export async function closePopups(page: Page): Promise<void> {
+  const ok = page.locator('[data-testid$=".ok"]').filter({ visible: true });
+  for (let round = 0; round < 3 && (await ok.count()) > 0; round += 1) {
+    await ok.first().click();
+    await page.waitForTimeout(200);
+  }
+}
+
+/** The HTTP client's time limit on an exchange. */
+const CLIENT_TIME_LIMIT_MS = 20_000;
+
+export interface FaultFigures {
+  role: Role;
+  told: boolean;
+  spinnerLeft: boolean;
+  falseSuccess: boolean;
+  recovered: boolean;
+}
+
+export const FIGURES_ANNOTATION = 'fault figures';
+
+/** One run of a row under one fault. */
+export async function runFaultRow(page: Page, row: FaultRow, variant: FaultVariant): Promise<void> {
+  await resetBackend();
+  await row.arrive(page);
+  await setFault({ method: row.call.method, path: row.call.path, ...variant.fault });
+  const failed = page.waitForRequest(isCall(row.call), { timeout: 15_000 });
+  await row.act(page);
+  await failed;
+  const texts = [...new Set([...variant.codes, ...(row.fallback ?? [])].map(translated))];
+  const failureText = page.getByText(new RegExp(texts.map(escapeRegExp).join('|'))).filter({ visible: true });
+  // Where the failure is not told on the spot (a pop-up), it is told where the outcome shows.
+  if (row.show && !(await shows(failureText, 3_000))) await row.show(page);
+  const problems: string[] = [];
+  const atFault = async () => {
+    if (page.isClosed()) return;
+    const file = test.info().outputPath('at-the-fault.png');
+    await page.screenshot({ path: file });
+    await test.info().attach('at the fault', { path: file, contentType: 'image/png' });
+  };
+  const figures: FaultFigures = {
+    role: row.role,
+    told: await passes(problems, 'told', async () => {
+      try {
+        // An unanswered request fails when the client's time limit runs out.
+        await expect(failureText.first()).toBeVisible({
+          timeout: variant.fault.kind === 'hang' ? CLIENT_TIME_LIMIT_MS + 5_000 : undefined,
+        });
+      } catch (error) {
+        const shown = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 400);
+        throw new Error(`none of ${JSON.stringify(texts)} shows; the page reads: ${shown}`, { cause: error });
+      }
+    }),
+    spinnerLeft: !(await passes(problems, 'no spinner left', () => expect(spinners(page)).toHaveCount(0))),
+    falseSuccess: !(await passes(problems, 'no success text', () =>
+      expect(page.getByText(arAE.ttl_action_success)).toHaveCount(0, { timeout: 0 }),
+    )),
+    recovered: false,
+  };
+  if (problems.length > 0) await atFault().catch(() => undefined);
+  await fetch(`${backendUrl()}__test__/fault`, { method: 'DELETE' });
+  await closePopups(page);
+  figures.recovered = await passes(problems, 'recovered', async () => {
+    const succeeded = page.waitForResponse(
+      (response: Response) => isCall(row.call)(response.request()) && response.status() < 300,
+      { timeout: 15_000 },
+    );
+    await (row.again ?? row.act)(page);
+    await succeeded;
+    await closePopups(page);
+    await row.show?.(page);
+    await expect(spinners(page)).toHaveCount(0);
+    await row.effect?.();
+    await closePopups(page);
+    await expect(failureText).toHaveCount(0);
+  });
+  test.info().annotations.push({ type: FIGURES_ANNOTATION, description: JSON.stringify(figures) });
+  expect(problems, `${row.screen}, ${row.call.method} ${row.call.path}, ${variant.name}`).toEqual([]);
+}
+
+async function shows(text: Locator, timeout: number): Promise<boolean> {
+  return text
+    .first()
+    .waitFor({ state: 'visible', timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+async function passes(problems: string[], check: string, run: () => Promise<void>): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    problems.push(`${check}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return false;
+  }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
