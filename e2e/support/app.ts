@@ -34,9 +34,9 @@ export async function clearFaults(): Promise<void> {
   await fetch(`${backendUrl()}__test__/fault`, { method: 'DELETE' });
 }
 
-/** Makes one endpoint of the stand-in fail the given way. */
-export async function setFault(fault: Fault): Promise<void> {
-  const answer = await fetch(`${backendUrl()}__test__/fault`, {
+/** Makes one endpoint of the stand-in (this worker's unless another is named) fail the given way. */
+export async function setFault(fault: Fault, base = backendUrl()): Promise<void> {
+  const answer = await fetch(`${base}__test__/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(fault),

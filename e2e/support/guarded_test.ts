@@ -15,7 +15,7 @@ const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]*/;
 const REQUEST_LINE = /^(GET|POST|PUT|DELETE|OPTIONS|HEAD|PATCH) /;
 
 /** The request-log lines a backend writes to `file` from now on. */
-class LogTail {
+export class LogTail {
   private readonly offset: number;
 
   constructor(private readonly file: string) {
