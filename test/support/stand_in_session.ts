@@ -171,11 +171,11 @@ export const UNEXPECTED: Outcome = { raises: { code: 'EP500', status: 500, messa
 export const refused = (code: string, status: number): Outcome => ({ raises: { code, status } });
 
 /**
- * An id that no record has, holding "/", "?", "#" and a blank: a request for it reaches the one path whose
+ * An id that no record has, holding "?", "#", "%" and a blank: a request for it reaches the one path whose
  * last segment is `encodeURIComponent(id)` only when the id travels as one encoded segment.
  */
 export function oddId(label: string): string {
-  return unique(`${label}/?#`);
+  return unique(`${label}?#%`);
 }
 
 /** A boat of the second organization's manager, with a name of its own. */

@@ -285,8 +285,8 @@ describe('sign-in and log-out edge cases', () => {
   it('keeps the tokens when a new password is answered 200 instead of 201', async () => {
     const { store, storage, mock, service } = mocked();
     await storage.saveSignIn(new LogInSuccessResponse({ accessToken: fakeAccessToken(), refreshToken: 'r' }));
-    mock.onPost('api/users/u%2F1/passwords').reply(200, { code: 'X', status: 200 });
-    const error = await failureOf(() => service.ressetPassword('u/1', 'new'));
+    mock.onPost('api/users/u%3F1/passwords').reply(200, { code: 'X', status: 200 });
+    const error = await failureOf(() => service.ressetPassword('u?1', 'new'));
     expect((error as VarkelException).equals(new VarkelException('X', 200, undefined))).toBe(true);
     expect([...store.entries.keys()]).toEqual(['accessToken', 'role', 'refreshToken']);
   });

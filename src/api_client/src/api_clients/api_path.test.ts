@@ -3,8 +3,9 @@ import { apiPath, sortOrder } from './api_path';
 describe('apiPath', () => {
   it.each([
     ['an id', apiPath`api/boats/${'b-1'}`, 'api/boats/b-1'],
-    ['a slash, a question mark and a hash', apiPath`api/boats/${'a/b?c#d'}`, 'api/boats/a%2Fb%3Fc%23d'],
+    ['a question mark, a hash and a blank', apiPath`api/boats/${'a?b#c d'}`, 'api/boats/a%3Fb%23c%20d'],
     ['dots inside a value', apiPath`api/boats/${'..%2F..'}`, 'api/boats/..%252F..'],
+    ['Arabic letters', apiPath`api/boats/${'قارب'}`, 'api/boats/%D9%82%D8%A7%D8%B1%D8%A8'],
     [
       'a wire date',
       apiPath`api/payments/finance/${'2024-03-05 00:00:00 GMT'}`,
@@ -19,7 +20,7 @@ describe('apiPath', () => {
     expect(path).toBe(expected);
   });
 
-  it.each(['', '.', '..'])('refuses %j, which cannot be one segment', (value) => {
+  it.each(['', '.', '..', 'a/b', '/'])('refuses %j, which cannot be one segment', (value) => {
     expect(() => apiPath`api/boats/${value}`).toThrow(RangeError);
   });
 });

@@ -1,13 +1,14 @@
 /**
  * Request paths with variable segments. Every value put into a path is one whole segment, percent-encoded,
- * so an id, a date or a blank can hold "/", "?", "#", "%" or blanks and still never change which path is
- * asked for:
+ * so an id, a date or a blank can hold "?", "#", "%", blanks or any letters and still never change which
+ * path is asked for:
  *
  *   apiPath`api/boats/${boatId}`
  *   apiPath`api/charges/pagination/boat/${boatId}/${start}/${end}/${page}/10/${sortOrder(order)}`
  *
- * A segment that the URL would read as a step (".", "..") or that would vanish (an empty value) cannot be
- * put into a path at all; such a value fails with a `RangeError` before any request is made.
+ * A segment that the URL would read as a step (".", ".."), that would vanish (an empty value) or that holds
+ * a "/" (which servers and proxies read as a separator even when encoded) cannot be put into a path at
+ * all; such a value fails with a `RangeError` before any request is made.
  */
 export function apiPath(fixed: TemplateStringsArray, ...values: readonly (string | number)[]): string {
   let path = fixed[0];
@@ -20,7 +21,7 @@ export function apiPath(fixed: TemplateStringsArray, ...values: readonly (string
 /** One value as one encoded path segment. */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '' || text === '.' || text === '..') {
+  if (text === '' || text === '.' || text === '..' || text.includes('/')) {
     throw new RangeError(`${JSON.stringify(text)} cannot be a path segment`);
   }
   return encodeURIComponent(text);
