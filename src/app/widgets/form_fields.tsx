@@ -29,10 +29,13 @@ export function FormFieldLabel({ text, testID }: { text: string; testID?: string
   );
 }
 
-/** The suffix of amount fields: the translated unit, right-aligned, navy and semi-bold. */
-export function FormSuffixText({ unit }: { unit: 'MRU' | '%' }) {
+/**
+ * The suffix of amount fields: the translated unit, right-aligned, navy and semi-bold, in a box 100 design
+ * units wide for "MRU" and 50 for "%" unless `width` says otherwise.
+ */
+export function FormSuffixText({ unit, width }: { unit: 'MRU' | '%'; width?: number }) {
   return (
-    <View style={[styles.suffix, { width: unit === 'MRU' ? h(100) : undefined, paddingEnd: h(16) }]}>
+    <View style={[styles.suffix, { width: h(width ?? (unit === 'MRU' ? 100 : 50)), paddingEnd: h(16) }]}>
       <Text style={[CustomTextStyles.titleSmallBlueGray800, styles.suffixText]}>
         {unit === 'MRU' ? tr('MRU') : unit}
       </Text>
@@ -49,6 +52,8 @@ export interface AmountFieldProps {
   hintText?: string;
   /** Called with the kept text after each edit. */
   onChanged?: (text: string) => void;
+  /** Design width of the suffix box, when not the unit's own. */
+  suffixWidth?: number;
   testID?: string;
 }
 
@@ -62,6 +67,7 @@ export function AmountField({
   textInputAction = 'next',
   hintText,
   onChanged,
+  suffixWidth,
   testID,
 }: AmountFieldProps) {
   return (
@@ -74,7 +80,7 @@ export function AmountField({
       textInputType="text"
       inputFormatter={amountInputFormatter}
       onChanged={onChanged}
-      suffix={<FormSuffixText unit={unit} />}
+      suffix={<FormSuffixText unit={unit} width={suffixWidth} />}
     />
   );
 }

@@ -40,3 +40,9 @@ export function requireId(id: string | undefined, what: string): string {
   if (!id) throw new FormInputError(`no ${what}`);
   return id;
 }
+
+/** The day picked in a calendar; none throws. */
+export function requireDay(day: Date | undefined): Date {
+  if (!day) throw new FormInputError('no day picked');
+  return day;
+}

@@ -43,4 +43,21 @@ describe('form save outcome', () => {
     );
     expect(outcome).toEqual({ saved: false, messageCode: 'EXP500' });
   });
+
+  it.each<[string, () => Promise<boolean | undefined>, string]>([
+    ['false', async () => false, 'MAR409'],
+    ['no result', async () => undefined, 'MAR409'],
+    [
+      'a refusal without a code',
+      async () => {
+        throw new VarkelException(undefined, 400, 'bad');
+      },
+      'MAR500',
+    ],
+  ])('gives %s the code the form names for it', async (_name, save, messageCode) => {
+    expect(await formSaveOutcome(save, { failed: 'MAR500', notSaved: 'MAR409' })).toEqual({
+      saved: false,
+      messageCode,
+    });
+  });
 });

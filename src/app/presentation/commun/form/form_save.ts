@@ -1,6 +1,6 @@
 /**
  * The outcome of one save of a form. A result of `true` is a success; `false` or no result gives the form's
- * failure code; a `VarkelException` gives its own code, or the form's failure code when it has none; any
+ * code for it (its failure code unless it names another); a `VarkelException` gives its own code, or the form's failure code when it has none; any
  * other error (a field that does not read, an answer of an unexpected shape) gives the form's code for
  * those, which is its failure code unless it names another.
  */
@@ -9,6 +9,8 @@ import { failureCode, VarkelException } from '../../../../api_client/src/errors/
 export interface FormSaveCodes {
   /** A refused or failed save. */
   failed: string;
+  /** A result of `false` or none; `failed` when absent. */
+  notSaved?: string;
   /** A field that does not read or another error inside the app; `failed` when absent. */
   invalid?: string;
 }
@@ -20,7 +22,9 @@ export async function formSaveOutcome(
   codes: FormSaveCodes,
 ): Promise<FormSaveOutcome> {
   try {
-    return (await save()) === true ? { saved: true } : { saved: false, messageCode: codes.failed };
+    return (await save()) === true
+      ? { saved: true }
+      : { saved: false, messageCode: codes.notSaved ?? codes.failed };
   } catch (error) {
     const messageCode =
       error instanceof VarkelException ? failureCode(error, codes.failed) : (codes.invalid ?? codes.failed);

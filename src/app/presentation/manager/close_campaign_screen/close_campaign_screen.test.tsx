@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { MultiBlocProvider } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
@@ -12,7 +13,11 @@ import { CampaignDetailsLoadFullCampaignEvent } from '../campaign_details_screen
 import { CloseCampaignBloc } from './bloc/close_campaign_bloc';
 import { CloseCampaignInitialEvent, CloseCampaignSaveEvent } from './bloc/close_campaign_event';
 import { CloseCampaignScreen } from './close_campaign_screen';
-import { calendarRange, CloseRecordView, type CloseRecordViewProps } from './widget/close_record_view';
+import {
+  calendarRange,
+  CloseRecordView,
+  type CloseRecordViewProps,
+} from '../../commun/form/close_record_view';
 
 jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
 jest.mock('../../../core/utils/navigator_service', () => ({
@@ -30,6 +35,7 @@ function viewProps(changes: Partial<CloseRecordViewProps> = {}): CloseRecordView
   return {
     testID: 'closeCampaign',
     breadCrumbs: 'Sirius->Campagne/Clôturer la campagne',
+    promptKey: 'msg_select_ending_date',
     selectedDates: undefined,
     onPicked: jest.fn(),
     messageCode: undefined,
@@ -72,7 +78,37 @@ describe('CloseRecordView', () => {
     await renderWidget(<CloseRecordView {...props} />);
     expect(screen.queryByTestId('closeCampaign.message')?.props.children).toBe(message);
     expect(screen.queryByTestId('closeCampaign.submit') !== null).toBe(button);
-    expect(screen.queryByTestId('closeCampaign.closing') !== null).toBe(!button);
+    expect(screen.queryByTestId('closeCampaign.submit.saving') !== null).toBe(!button);
+  });
+
+  it('heads the weekdays with the keys "S", "M"... as the table gives them, and shows the form\'s fields', async () => {
+    const props = viewProps();
+    await renderWidget(
+      <CloseRecordView {...props}>
+        <Text testID="slot">fields</Text>
+      </CloseRecordView>,
+    );
+    const headings = within(screen.getByTestId('closeCampaign.calendar.weekdays'));
+    expect(headings.getAllByText(/^[SMTWF]$/).map((heading) => heading.props.children)).toEqual([
+      'S',
+      'M',
+      'T',
+      'W',
+      'T',
+      'F',
+      'S',
+    ]);
+    expect(screen.getByTestId('slot')).toBeTruthy();
+  });
+
+  it('shows a spinner, or the code of a failed load, in place of a form that cannot be filled yet', async () => {
+    await renderWidget(<CloseRecordView {...viewProps({ loading: true })} />);
+    expect(screen.getByTestId('closeCampaign.load.loading')).toBeTruthy();
+    expect(screen.queryByTestId('closeCampaign.submit')).toBeNull();
+    await renderWidget(<CloseRecordView {...viewProps({ loading: true, messageCode: 'MAR500' })} />);
+    expect(screen.getByTestId('closeCampaign.load.message')).toHaveTextContent(
+      "Une erreur s'est produite lors de la fermeture de la marée",
+    );
   });
 
   it('sends the close from its button', async () => {

@@ -5,8 +5,8 @@ import { NavigatorService } from '../../../core/utils/navigator_service';
 import { useCampaignDetailsScreenLinks } from '../campaign_details_screen/campaign_details_screen_links';
 import { CloseCampaignBloc } from './bloc/close_campaign_bloc';
 import { CloseCampaignSaveEvent } from './bloc/close_campaign_event';
-import { useClosePopup } from './widget/close_popup';
-import { CloseRecordView } from './widget/close_record_view';
+import { useClosePopup } from '../../commun/form/close_popup';
+import { CloseRecordView } from '../../commun/form/close_record_view';
 
 /**
  * Closes a campaign on a day picked in the calendar. On success the pop-up's button returns to the campaign
@@ -21,6 +21,7 @@ export function CloseCampaignScreen() {
     <CloseRecordView
       testID="closeCampaign"
       breadCrumbs={state.breadCrumbs}
+      promptKey="msg_select_ending_date"
       selectedDates={state.selectedDates}
       onPicked={(day) => bloc.state.selectDay(day)}
       messageCode={state.messageCode}

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
-import { useClosePopup } from '../close_campaign_screen/widget/close_popup';
-import { CloseRecordView } from '../close_campaign_screen/widget/close_record_view';
+import { useClosePopup } from '../../commun/form/close_popup';
+import { CloseRecordView } from '../../commun/form/close_record_view';
 import { useMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
 import { CloseMarreeBloc } from './bloc/close_marree_bloc';
 import { CloseCampaignSaveEvent } from './bloc/close_marree_event';
@@ -21,6 +21,7 @@ export function CloseMarreeScreen() {
     <CloseRecordView
       testID="closeMarree"
       breadCrumbs={state.breadCrumbs}
+      promptKey="msg_select_ending_date"
       selectedDates={state.selectedDates}
       onPicked={(day) => bloc.state.selectDay(day)}
       messageCode={state.messageCode}

@@ -1,7 +1,8 @@
-import { type CloseRecordFields, CloseRecordState } from './close_record_state';
+import { type CloseRecordFields, CloseRecordState } from '../../../commun/form/close_record_state';
 
 export interface CloseCampaignFields extends CloseRecordFields {
   campaignId?: string;
+  selectedDates?: Date[];
 }
 
 /** The close-campaign screen: the campaign to close, the day picked and the last outcome. */
@@ -9,8 +10,17 @@ export class CloseCampaignState extends CloseRecordState {
   readonly campaignId: string | undefined;
 
   constructor(fields: CloseCampaignFields = {}) {
-    super('lbl_close_campaign', fields);
+    super('lbl_close_campaign', fields, fields.selectedDates);
     this.campaignId = fields.campaignId;
+  }
+
+  /** The days picked; only the first is used. */
+  get selectedDates(): Date[] | undefined {
+    return this.pickedDays;
+  }
+
+  set selectedDates(days: Date[] | undefined) {
+    this.pickedDays = days;
   }
 
   /** Replaces the fields given and keeps the others, the picked days always. */
@@ -18,6 +28,7 @@ export class CloseCampaignState extends CloseRecordState {
     return new CloseCampaignState({
       ...this.copiedFields(changes),
       campaignId: changes.campaignId ?? this.campaignId,
+      selectedDates: this.pickedDays,
     });
   }
 

@@ -1,10 +1,8 @@
-import {
-  type CloseRecordFields,
-  CloseRecordState,
-} from '../../close_campaign_screen/bloc/close_record_state';
+import { type CloseRecordFields, CloseRecordState } from '../../../commun/form/close_record_state';
 
 export interface CloseMarreeFields extends CloseRecordFields {
   marreeId?: string;
+  selectedDates?: Date[];
 }
 
 /** The close-trip screen: the trip to close, the day picked and the last outcome. */
@@ -12,8 +10,17 @@ export class CloseMarreeState extends CloseRecordState {
   readonly marreeId: string | undefined;
 
   constructor(fields: CloseMarreeFields = {}) {
-    super('lbl_close_marree', fields);
+    super('lbl_close_marree', fields, fields.selectedDates);
     this.marreeId = fields.marreeId;
+  }
+
+  /** The days picked; only the first is used. */
+  get selectedDates(): Date[] | undefined {
+    return this.pickedDays;
+  }
+
+  set selectedDates(days: Date[] | undefined) {
+    this.pickedDays = days;
   }
 
   /** Replaces the fields given and keeps the others, the picked days always. */
@@ -21,6 +28,7 @@ export class CloseMarreeState extends CloseRecordState {
     return new CloseMarreeState({
       ...this.copiedFields(changes),
       marreeId: changes.marreeId ?? this.marreeId,
+      selectedDates: this.pickedDays,
     });
   }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { StateSource } from '../../../../../bloc/bloc';
-import { useBlocListener } from '../../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { InformationPopupWidget, SUCCESS_TITLE } from '../../../../widgets/information_popup_widget';
+import type { StateSource } from '../../../../bloc/bloc';
+import { useBlocListener } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
 
 interface ClosePopupState {
   messageCode: string | undefined;

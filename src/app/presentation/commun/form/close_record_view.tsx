@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme } from '../../../theme/theme_helper';
+import { AppbarTitle } from '../../../widgets/appbar_title';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import type { CustomInlineCalendarProps } from '../../../widgets/custom_inline_calendar';
+import { FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
+import { FormMessageLine } from '../../../widgets/form_message_line';
+import { BackArrow } from '../widget/back_arrow';
+
+/** The days the calendar offers: 1 January five years back to 1 January five years on, local time. */
+export function calendarRange(today: Date = new Date()): { firstDate: Date; lastDate: Date } {
+  const year = today.getFullYear();
+  return { firstDate: new Date(year - 5, 0, 1), lastDate: new Date(year + 5, 0, 1) };
+}
+
+/** The start of `date`'s day in local time, which is what a close sends. */
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The weekday headings, Sunday first: the translations of these keys. */
+export const WEEKDAY_KEYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
+/**
+ * The shared inline calendar, whose kit is loaded when a calendar is first drawn: modules that only list the
+ * screens, such as the route table, do not load it.
+ */
+function InlineCalendar(props: CustomInlineCalendarProps) {
+  const { CustomInlineCalendar } =
+    require('../../../widgets/custom_inline_calendar') as typeof import('../../../widgets/custom_inline_calendar');
+  return <CustomInlineCalendar {...props} />;
+}
+
+export interface CloseRecordViewProps {
+  /** Names the screen's parts in the test ids, such as "closeCampaign" or "addMarree". */
+  testID: string;
+  breadCrumbs: string;
+  /** Translation key of the text above the calendar. */
+  promptKey: string;
+  /** The days already picked; the first is shown as picked. */
+  selectedDates: readonly Date[] | undefined;
+  /** Keeps a pick: the view shows it itself, without a new state. */
+  onPicked: (day: Date) => void;
+  messageCode: string | undefined;
+  adding: boolean;
+  /** The button's translation key. */
+  buttonText: string;
+  onBack: () => void;
+  onClose: () => void;
+  /** Fields of the form between the calendar and the message line. */
+  children?: React.ReactNode;
+  /**
+   * The form cannot be filled yet: a spinner stands in for the whole body, or `messageCode` once its data
+   * failed to load; nothing can be saved.
+   */
+  loading?: boolean;
+}
+
+/**
+ * A screen that saves on a day picked in the calendar (a close, a campaign or a trip opened): the
+ * breadcrumbs, the prompt, the inline calendar of one day, the form's own fields, the last failure in red
+ * under them, and the button, which a bar stands in for while the save runs.
+ */
+export function CloseRecordView(props: CloseRecordViewProps) {
+  const { testID, messageCode } = props;
+  const [picked, setPicked] = useState<Date | undefined>(props.selectedDates?.[0]);
+  const [range] = useState(() => calendarRange());
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+      <CustomAppBar
+        leadingWidth={h(56)}
+        leading={<BackArrow testID={`${testID}.back`} onTap={props.onBack} />}
+        title={<AppbarTitle testID={`${testID}.title`} text={props.breadCrumbs} />}
+      />
+      {props.loading ? (
+        <FormLoadBody testID={`${testID}.load`} messageCode={messageCode} />
+      ) : (
+        <KeyboardAvoidingView style={styles.screen} behavior="padding">
+          <ScrollView
+            contentContainerStyle={{ padding: h(16), gap: v(12) }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Text style={CustomTextStyles.titleMediumBluegray800SemiBold}>{tr(props.promptKey)}</Text>
+            <InlineCalendar
+              testID={`${testID}.calendar`}
+              firstDate={range.firstDate}
+              lastDate={range.lastDate}
+              date={picked}
+              weekdayLabels={WEEKDAY_KEYS.map((key) => tr(key))}
+              onChanged={(day) => {
+                const start = startOfDay(day);
+                setPicked(start);
+                props.onPicked(start);
+              }}
+            />
+            {props.children}
+            <FormMessageLine testID={`${testID}.message`} messageCode={messageCode} />
+            <FormSaveButton
+              testID={`${testID}.submit`}
+              text={props.buttonText}
+              adding={props.adding}
+              onPressed={props.onClose}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+/**
+ * The life of the forms that tell their outcome with flags (the boat, campaign and trip forms): a visit
+ * starts afresh, so nothing of an earlier visit (a save still running, its pop-up) lands in it; a save shows
+ * the bar, sends the form of that moment and ends in the success code with the pop-up due, or in the
+ * form's failure code; while one runs, or while the form cannot be filled yet, a save does nothing.
+ */
+import { Bloc, type Emitter } from '../../../../bloc/bloc';
+import { type FormSaveCodes, formSaveOutcome } from './form_save';
+
+export interface FlagFormChanges {
+  messageCode?: string;
+  showPopup?: boolean;
+  adding?: boolean;
+}
+
+export interface FlagFormState<S> {
+  readonly adding: boolean | undefined;
+  copyWith(changes: FlagFormChanges): S;
+}
+
+export interface FlagFormCodes extends FormSaveCodes {
+  /** Told in the success pop-up. */
+  saved: string;
+}
+
+export abstract class FlagFormBloc<E extends object, S extends FlagFormState<S>> extends Bloc<E, S> {
+  /** False while the form waits for what it shows (the boat to edit): nothing can be saved then. */
+  protected canSave(_form: S): boolean {
+    return true;
+  }
+
+  /** Shows `opening` for a new visit; every run of the earlier visits is silenced. */
+  protected openVisit(emit: Emitter<S>, opening: S): void {
+    this.supersedeRuns();
+    emit(opening);
+  }
+
+  /** Saves the form of this moment with `save`, which throws when a field does not read. */
+  protected async saveForm(
+    emit: Emitter<S>,
+    save: (form: S) => Promise<boolean | undefined>,
+    codes: FlagFormCodes,
+  ): Promise<void> {
+    const form = this.state;
+    if (form.adding === true || !this.canSave(form)) return;
+    const run = this.startRun(emit);
+    run(form.copyWith({ adding: true }));
+    const outcome = await formSaveOutcome(() => save(form), codes);
+    run(
+      run.current.copyWith(
+        outcome.saved
+          ? { messageCode: codes.saved, showPopup: true, adding: false }
+          : { messageCode: outcome.messageCode, adding: false },
+      ),
+    );
+  }
+
+  /** After the success pop-up: no outcome shown. */
+  protected clearOutcome(emit: Emitter<S>): void {
+    emit(this.state.copyWith({ messageCode: '', showPopup: false }));
+  }
+}
+
+/** The entries of `changes` that are given: in a copy, a field left out, or given as undefined, keeps its value. */
+export function definedOnly<T extends object>(changes: T): Partial<T> {
+  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
