@@ -13,6 +13,8 @@ import { AddExpenseScreen } from '../presentation/manager/add_expense_screen/add
 import { AddProductionScreen } from '../presentation/manager/add_production_screen/add_production_screen';
 import { EditExpenseScreen } from '../presentation/manager/edit_expense_screen/edit_expense_screen';
 import { EditProductionScreen } from '../presentation/manager/edit_production_screen/edit_production_screen';
+import { AddBoatScreen } from '../presentation/manager/add_boat_screen/add_boat_screen';
+import { EditBoatScreen } from '../presentation/manager/edit_boat_screen/edit_boat_screen';
 import { ViewerBoatDetailsScreen } from '../presentation/viewer/boat_details_screen/viewer_boat_details_screen';
 import { ViewerCampaignDetailsScreen } from '../presentation/viewer/campaign_details_screen/viewer_campaign_details_screen';
 import { ViewerDashboardContainerScreen } from '../presentation/viewer/dashboard_container_screen/viewer_dashboard_container_screen';
@@ -49,6 +51,8 @@ export function appRouteBuilders(): Readonly<Record<string, PageBuilder>> {
     [AppManagerRoute.managerEditExpenseScreen.path]: EditExpenseScreen.builder,
     [AppManagerRoute.managerAddProductionScreen.path]: AddProductionScreen.builder,
     [AppManagerRoute.managerEditProductionScreen.path]: EditProductionScreen.builder,
+    [AppManagerRoute.managerAddBoatScreen.path]: AddBoatScreen.builder,
+    [AppManagerRoute.managerEditBoatScreen.path]: EditBoatScreen.builder,
     [AppViewerRoute.viewerDashboardContainerScreen.path]: ViewerDashboardContainerScreen.builder,
     [AppViewerRoute.viewerBoatDetailsTabContainerScreen.path]: ViewerBoatDetailsScreen.builder,
     [AppViewerRoute.viewerCampaignDetailsScreen.path]: ViewerCampaignDetailsScreen.builder,

@@ -62,6 +62,8 @@ import { AddExpenseBloc } from '../../manager/add_expense_screen/bloc/add_expens
 import { EditExpenseBloc } from '../../manager/edit_expense_screen/bloc/edit_expense_bloc';
 import { AddProductionBloc } from '../../manager/add_production_screen/bloc/add_production_bloc';
 import { EditProductionBloc } from '../../manager/edit_production_screen/bloc/edit_production_bloc';
+import { AddBoatBloc } from '../../manager/add_boat_screen/bloc/add_boat_bloc';
+import { EditBoatBloc } from '../../manager/edit_boat_screen/bloc/edit_boat_bloc';
 import { ViewerBoatDetailsCampaignsBloc } from '../../viewer/boat_details_screen/bloc/campaigns/viewer_boat_details_campaigns_bloc';
 import { ViewerBoatDetailsChargesBloc } from '../../viewer/boat_details_screen/bloc/charges/viewer_boat_details_charges_bloc';
 import { ViewerBoatDetailsBloc } from '../../viewer/boat_details_screen/bloc/viewer_boat_details_bloc';
@@ -186,6 +188,8 @@ export class DependencyInjector {
   readonly managerEditExpenseBloc: EditExpenseBloc;
   readonly managerAddProductionBloc: AddProductionBloc;
   readonly managerEditProductionBloc: EditProductionBloc;
+  readonly managerAddBoatBloc: AddBoatBloc;
+  readonly managerEditBoatBloc: EditBoatBloc;
   readonly paymentHandler: PaymentHandler;
   readonly fixedChargeHandler: FixedChargeHandler;
   readonly managerAddPaymentHandler: AddPaymentHandler;
@@ -292,6 +296,8 @@ export class DependencyInjector {
       this.externalRepository,
       this.productionRepository,
     );
+    this.managerAddBoatBloc = new AddBoatBloc(this.boatRepository);
+    this.managerEditBoatBloc = new EditBoatBloc(this.boatRepository);
     this.viewerBoatDetailsChargesTabBloc = new ViewerBoatDetailsChargesBloc(this.chargeRepository);
     this.viewerDashBoardBloc = new ViewerDashboardBloc({
       authRepository: this.authRepository,
@@ -403,6 +409,8 @@ export class DependencyInjector {
       this.managerEditExpenseBloc,
       this.managerAddProductionBloc,
       this.managerEditProductionBloc,
+      this.managerAddBoatBloc,
+      this.managerEditBoatBloc,
       this.managerAddUserBloc,
       this.managerEditUserBloc,
       this.managerUserListBloc,
