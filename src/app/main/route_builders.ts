@@ -15,6 +15,8 @@ import { EditExpenseScreen } from '../presentation/manager/edit_expense_screen/e
 import { EditProductionScreen } from '../presentation/manager/edit_production_screen/edit_production_screen';
 import { AddBoatScreen } from '../presentation/manager/add_boat_screen/add_boat_screen';
 import { EditBoatScreen } from '../presentation/manager/edit_boat_screen/edit_boat_screen';
+import { AddCampaignScreen } from '../presentation/manager/add_campaign_screen/add_campaign_screen';
+import { AddMarreeScreen } from '../presentation/manager/add_marree_screen/add_marree_screen';
 import { ViewerBoatDetailsScreen } from '../presentation/viewer/boat_details_screen/viewer_boat_details_screen';
 import { ViewerCampaignDetailsScreen } from '../presentation/viewer/campaign_details_screen/viewer_campaign_details_screen';
 import { ViewerDashboardContainerScreen } from '../presentation/viewer/dashboard_container_screen/viewer_dashboard_container_screen';
@@ -53,6 +55,8 @@ export function appRouteBuilders(): Readonly<Record<string, PageBuilder>> {
     [AppManagerRoute.managerEditProductionScreen.path]: EditProductionScreen.builder,
     [AppManagerRoute.managerAddBoatScreen.path]: AddBoatScreen.builder,
     [AppManagerRoute.managerEditBoatScreen.path]: EditBoatScreen.builder,
+    [AppManagerRoute.managerAddCampaignScreen.path]: AddCampaignScreen.builder,
+    [AppManagerRoute.managerAddMarreeScreen.path]: AddMarreeScreen.builder,
     [AppViewerRoute.viewerDashboardContainerScreen.path]: ViewerDashboardContainerScreen.builder,
     [AppViewerRoute.viewerBoatDetailsTabContainerScreen.path]: ViewerBoatDetailsScreen.builder,
     [AppViewerRoute.viewerCampaignDetailsScreen.path]: ViewerCampaignDetailsScreen.builder,

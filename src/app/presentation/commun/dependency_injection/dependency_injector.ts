@@ -64,6 +64,8 @@ import { AddProductionBloc } from '../../manager/add_production_screen/bloc/add_
 import { EditProductionBloc } from '../../manager/edit_production_screen/bloc/edit_production_bloc';
 import { AddBoatBloc } from '../../manager/add_boat_screen/bloc/add_boat_bloc';
 import { EditBoatBloc } from '../../manager/edit_boat_screen/bloc/edit_boat_bloc';
+import { AddCampaignBloc } from '../../manager/add_campaign_screen/bloc/add_campaign_bloc';
+import { AddMarreeBloc } from '../../manager/add_marree_screen/bloc/add_marree_bloc';
 import { ViewerBoatDetailsCampaignsBloc } from '../../viewer/boat_details_screen/bloc/campaigns/viewer_boat_details_campaigns_bloc';
 import { ViewerBoatDetailsChargesBloc } from '../../viewer/boat_details_screen/bloc/charges/viewer_boat_details_charges_bloc';
 import { ViewerBoatDetailsBloc } from '../../viewer/boat_details_screen/bloc/viewer_boat_details_bloc';
@@ -190,6 +192,8 @@ export class DependencyInjector {
   readonly managerEditProductionBloc: EditProductionBloc;
   readonly managerAddBoatBloc: AddBoatBloc;
   readonly managerEditBoatBloc: EditBoatBloc;
+  readonly managerAddCampaignBloc: AddCampaignBloc;
+  readonly managerAddMarreeBloc: AddMarreeBloc;
   readonly paymentHandler: PaymentHandler;
   readonly fixedChargeHandler: FixedChargeHandler;
   readonly managerAddPaymentHandler: AddPaymentHandler;
@@ -298,6 +302,8 @@ export class DependencyInjector {
     );
     this.managerAddBoatBloc = new AddBoatBloc(this.boatRepository);
     this.managerEditBoatBloc = new EditBoatBloc(this.boatRepository);
+    this.managerAddCampaignBloc = new AddCampaignBloc(this.campaignRepository);
+    this.managerAddMarreeBloc = new AddMarreeBloc(this.boatRepository, this.marreeRepository);
     this.viewerBoatDetailsChargesTabBloc = new ViewerBoatDetailsChargesBloc(this.chargeRepository);
     this.viewerDashBoardBloc = new ViewerDashboardBloc({
       authRepository: this.authRepository,
@@ -411,6 +417,8 @@ export class DependencyInjector {
       this.managerEditProductionBloc,
       this.managerAddBoatBloc,
       this.managerEditBoatBloc,
+      this.managerAddCampaignBloc,
+      this.managerAddMarreeBloc,
       this.managerAddUserBloc,
       this.managerEditUserBloc,
       this.managerUserListBloc,
