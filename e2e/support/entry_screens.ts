@@ -44,6 +44,17 @@ export class Backend {
     });
     return (await answer.json()) as T;
   }
+
+  /** Creates a record as the app would, and answers the stored one. */
+  async post<T>(path: string, body: unknown): Promise<T> {
+    const answer = await fetch(`${backendUrl()}${path}?api_key=`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${this.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+    return (await answer.json()) as T;
+  }
 }
 
 /** Every request the page sends to `method` a path ending in `pathEnd`, from now on. */
