@@ -101,6 +101,7 @@ export function PartyRow({
       <View
         testID={`${testID}.mark`}
         accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
         style={[
           styles.disc,
           { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: appTheme.gray100 },

@@ -19,6 +19,7 @@ export function UserBoatCardView({ boat, onTap }: UserBoatCardViewProps) {
       testID={`userBoatCard.${boat.id}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: boat.isSelected }}
+      aria-checked={boat.isSelected}
       onPress={() => onTap(boat)}
       style={[styles.card, { padding: h(8), borderRadius: h(12), borderColor: appTheme.gray200 }]}
     >
