@@ -35,6 +35,9 @@ import { AddExternScreen } from '../presentation/manager/add_extern_screen/add_e
 import { EditExternScreen } from '../presentation/manager/edit_extern_screen/edit_extern_screen';
 import { OperatorAddExpenseScreen } from '../presentation/operator/add_expense_screen/add_expense_screen';
 import { OperatorAddProductionScreen } from '../presentation/operator/add_production_screen/add_production_screen';
+import { FixedChargesScreen } from '../presentation/manager/dashboard_manager_finance/fixed_charges_screen';
+import { AddFixedChargeScreen } from '../presentation/manager/dashboard_manager_finance/add_fixed_charge_screen';
+import { ArmementsScreen } from '../presentation/manager/dashboard_manager_finance/armements_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import type { PageBuilder } from '../routes/app_routes';
@@ -74,5 +77,8 @@ export function appRouteBuilders(): Readonly<Record<string, PageBuilder>> {
     [AppManagerRoute.managerEditExternalScreen.path]: EditExternScreen.builder,
     [AppOperatorRoute.operatorAddExpenseScreen.path]: OperatorAddExpenseScreen.builder,
     [AppOperatorRoute.operatorAddProductionScreen.path]: OperatorAddProductionScreen.builder,
+    [AppManagerRoute.managerFinanceFixedCharges.path]: FixedChargesScreen.builder,
+    [AppManagerRoute.managerAddFixedChargeScreen.path]: AddFixedChargeScreen.builder,
+    [AppManagerRoute.managerArmementsScreen.path]: ArmementsScreen.builder,
   };
 }

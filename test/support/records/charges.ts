@@ -1,6 +1,7 @@
 /** Fixed charges and armements of the tests. */
 import { ArmementModel } from '../../../src/app/presentation/commun/model/armement_model';
 import { FixedChargesGroupElementModel } from '../../../src/app/presentation/commun/model/fixed_charges_group_element_model';
+import { FixedChargesResumeGroupModel } from '../../../src/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 import { MANAGER_ID, OPERATOR_ID } from './users';
 
 let count = 0;
@@ -40,5 +41,28 @@ export function armement(
     createdOn: '2024-01-01',
     startingDate: startingDate as string,
     endingDate: endingDate as string,
+  });
+}
+
+/** A boat group of the fixed-charges page: the boat `id` named `name` with its `total`, no page loaded. */
+export function chargeGroup(id: string, name: string, total: number): FixedChargesResumeGroupModel {
+  return new FixedChargesResumeGroupModel({ id, name, total, isLoading: false, number: 0, totalPages: 0 });
+}
+
+/** Page `number` of `totalPages` of the boat `boatId`'s charges, as the page reader answers it. */
+export function chargePage(
+  boatId: string,
+  content: FixedChargesGroupElementModel[],
+  number = 0,
+  totalPages = 1,
+): FixedChargesResumeGroupModel {
+  return new FixedChargesResumeGroupModel({
+    id: boatId,
+    isLoading: false,
+    content,
+    number,
+    totalPages,
+    first: number === 0,
+    last: number === totalPages - 1,
   });
 }

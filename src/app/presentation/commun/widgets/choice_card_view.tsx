@@ -1,7 +1,8 @@
 /**
- * The cards of a form's single-choice list: a large icon (a navy check when chosen), then the name and the
- * phone number. A tap anywhere on the card chooses it. `ProviderCardView` shows a shop front when not
- * chosen, `ClientCardView` a bank.
+ * The cards of a form's choice lists: a large icon (a navy check when chosen), then the name and the phone
+ * number (or another second line). A tap anywhere on the card sends it; the card tells its tick as a check
+ * box does. `ProviderCardView` shows a shop front when not chosen, `ClientCardView` a bank; the finance forms
+ * give a person or a boat.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
@@ -19,28 +20,38 @@ export interface ChoiceCardProps {
   testID?: string;
 }
 
-function ChoiceCardView({ icon, ...props }: ChoiceCardProps & { icon: 'storefront' | 'account-balance' }) {
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export function ChoiceCardView({
+  icon,
+  iconSize = 56,
+  ...props
+}: ChoiceCardProps & { icon: IconName; iconSize?: number }) {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.isSelected }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: props.isSelected }}
+      aria-checked={props.isSelected}
       onPress={props.onTap}
       style={[styles.card, { padding: h(8), marginEnd: h(12), borderRadius: h(12), minWidth: h(110) }]}
     >
       <MaterialIcons
         testID={props.testID ? `${props.testID}.${props.isSelected ? 'selected' : 'unselected'}` : undefined}
         name={props.isSelected ? 'check-circle' : icon}
-        size={adaptSize(56)}
+        size={adaptSize(iconSize)}
         color={props.isSelected ? appTheme.blueGray800 : appTheme.blueGray400}
       />
       <Text
         testID={props.testID ? `${props.testID}.name` : undefined}
+        numberOfLines={1}
         style={[CustomTextStyles.titleSmallBlueGray800, { marginTop: v(4) }]}
       >
         {props.name ?? ''}
       </Text>
-      <Text style={CustomTextStyles.bodyMediumGray700}>{props.phoneNumber ?? ''}</Text>
+      <Text numberOfLines={1} style={CustomTextStyles.bodyMediumGray700}>
+        {props.phoneNumber ?? ''}
+      </Text>
     </Pressable>
   );
 }

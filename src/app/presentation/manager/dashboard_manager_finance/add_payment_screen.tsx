@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { h, v } from '../../../core/utils/size_utils';
 import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
-import { CustomDatePicker } from '../../../widgets/custom_date_picker';
 import { CustomTextField } from '../../../widgets/custom_text_field';
-import { AmountField, FormFieldLabel, FormSaveButton } from '../../../widgets/form_fields';
+import { FormFieldLabel, FormSaveButton } from '../../../widgets/form_fields';
 import { FormMessageLine } from '../../../widgets/form_message_line';
 import {
   CustomCircularProgressIndicator,
@@ -23,6 +22,7 @@ import {
   DashboardManagerFinanceAddPaymentSelectUserEvent,
   type DashboardManagerFinanceEvent,
 } from './bloc/dashboard_manager_finance_event';
+import { FinanceEntryFields } from './widget/finance_entry_fields';
 import type { DashboardManagerFinanceState } from './bloc/dashboard_manager_finance_state';
 import type { AddPaymentModel } from './models/add_payment/add_payment_model';
 import { PaymentUserCardView } from './widget/payment_user_card_view';
@@ -85,27 +85,11 @@ export function AddPaymentScreenView({ state, add }: AddPaymentScreenViewProps) 
   ] as const;
   return (
     <ScrollView testID="addPayment" contentContainerStyle={{ padding: h(16), gap: v(10) }}>
-      <FormFieldLabel text="lbl_fixed_charge_name" />
-      <CustomTextField
-        testID="addPayment.name"
-        controller={model.paymentNameController}
-        autofocus={false}
-        hintText={tr('lbl_fixed_charge_name')}
-        textInputAction="next"
-        textInputType="text"
-      />
-      <FormFieldLabel text="lbl_fixed_charge_amount" />
-      <AmountField testID="addPayment.amount" controller={model.paymentAmountController} unit="MRU" />
-      <FormFieldLabel text="lbl_fixed_charge_date" />
-      <CustomDatePicker
-        testID="addPayment.date"
-        controller={model.paymentDateController}
-        helpText="msg_select_a_fixed_charge_date"
-        cancelText="msg_cancel"
-        confirmText="msg_choose"
-        errorFormatText="msg_enter_valid_date"
-        fieldLabelText="lbl_fixed_charge_date"
-        fieldHintText="msg_month_day_year"
+      <FinanceEntryFields
+        testID="addPayment"
+        name={model.paymentNameController}
+        amount={model.paymentAmountController}
+        date={model.paymentDateController}
       />
       <FormFieldLabel text="lbl_payement_method" />
       <CustomTextField

@@ -19,16 +19,22 @@ import {
 } from '../../../widgets/information_popup_widget';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { AddFixedChargeScreen } from './add_fixed_charge_screen';
 import { AddPaymentScreen } from './add_payment_screen';
+import { ArmementsScreen } from './armements_screen';
 import { DashboardManagerFinanceBloc } from './bloc/dashboard_manager_finance_bloc';
 import {
+  DashboardManagerFinanceAddFixedChargeInitialEvent,
   DashboardManagerFinanceAddPaymentInitialEvent,
+  type DashboardManagerFinanceEvent,
+  DashboardManagerFinanceInitialArmementsEvent,
+  DashboardManagerFinanceInitialFixedChargesEvent,
   DashboardManagerFinancePaymentsInitialEvent,
   DashboardManagerFinanceUpdateFinancePageTypeEvent,
 } from './bloc/dashboard_manager_finance_event';
 import type { DashboardManagerFinanceState } from './bloc/dashboard_manager_finance_state';
 import { FinancePageType } from './bloc/finance_page_type';
-import type { AddPaymentModel } from './models/add_payment/add_payment_model';
+import { FixedChargesScreen } from './fixed_charges_screen';
 import { PaymentsScreen } from './payments_screen';
 import { CustomDatePicker } from './widget/custom_date_picker';
 import { CustomDrawerBar, DRAWER_WIDTH } from './widget/custom_drawer_bar';
@@ -56,6 +62,12 @@ export function getCurrentPage(route: AppRoute): React.ReactElement {
       return <PaymentsScreen />;
     case AppRoute.addPaymentScreen:
       return <AddPaymentScreen />;
+    case AppRoute.financeFixedCharges:
+      return <FixedChargesScreen />;
+    case AppRoute.addFixedChargeScreen:
+      return <AddFixedChargeScreen />;
+    case AppRoute.armementsScreen:
+      return <ArmementsScreen />;
     default:
       return <DefaultWidget />;
   }
@@ -73,15 +85,24 @@ export function trigerInitialBloc(
     case FinancePageType.ADD_PAYEMENT:
       void bloc.add(new DashboardManagerFinanceAddPaymentInitialEvent());
       break;
-    default:
+    case FinancePageType.FIXED_CHARGES:
+      void bloc.add(new DashboardManagerFinanceInitialFixedChargesEvent());
+      break;
+    case FinancePageType.ADD_FIXED_CHARGE:
+      void bloc.add(new DashboardManagerFinanceAddFixedChargeInitialEvent());
+      break;
+    case FinancePageType.ARMEMENTS:
+      void bloc.add(new DashboardManagerFinanceInitialArmementsEvent());
+      break;
+    case FinancePageType.SUPPORT:
       break;
   }
 }
 
 /**
- * Tells the outcomes of the finance pages once each: a refused deletion under the failure title (a deletion
- * that went through shows only as its row going), and the add-payment form's success, whose button gives a
- * fresh form.
+ * Tells the outcomes of the finance pages once each: a refused deletion or a failed generation of armements
+ * under the failure title (a deletion that went through shows only as its row going), and the two forms'
+ * successes, whose button gives a fresh form.
  */
 function useFinanceOutcomes(bloc: DashboardManagerFinanceBloc): void {
   useBlocListener(
@@ -99,17 +120,41 @@ function useFinanceOutcomes(bloc: DashboardManagerFinanceBloc): void {
     },
     (previous, current) => !previous.showPopup && current.showPopup,
   );
-  const toldPayment = useRef<AddPaymentModel | undefined>(undefined);
+  useFinanceFormSuccess(
+    bloc,
+    'addPayment.success',
+    (state) => state.addPaymentModel,
+    () => new DashboardManagerFinanceAddPaymentInitialEvent(),
+  );
+  useFinanceFormSuccess(
+    bloc,
+    'addFixedCharge.success',
+    (state) => state.addFixedChargeModel,
+    () => new DashboardManagerFinanceAddFixedChargeInitialEvent(),
+  );
+}
+
+/**
+ * The success pop-up of a finance form, once per saved model; its button leaves the form open and seeds it
+ * anew with `reopen`.
+ */
+function useFinanceFormSuccess(
+  bloc: DashboardManagerFinanceBloc,
+  testID: string,
+  form: (state: DashboardManagerFinanceState) => { showPopup?: boolean; messageCode: string },
+  reopen: () => DashboardManagerFinanceEvent,
+): void {
+  const told = useRef<object | undefined>(undefined);
   useFormSuccessPopup<DashboardManagerFinanceState>(bloc, {
-    testID: 'addPayment.success',
+    testID,
     leaveForm: false,
     successCode: (state) => {
-      const model = state.addPaymentModel;
-      if (model.showPopup !== true || toldPayment.current === model) return undefined;
-      toldPayment.current = model;
+      const model = form(state);
+      if (model.showPopup !== true || told.current === model) return undefined;
+      told.current = model;
       return model.messageCode;
     },
-    onClosed: () => void bloc.add(new DashboardManagerFinanceAddPaymentInitialEvent()),
+    onClosed: () => void bloc.add(reopen()),
   });
 }
 

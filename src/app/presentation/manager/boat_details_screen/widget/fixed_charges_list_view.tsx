@@ -12,7 +12,7 @@ import {
   BoatDetailsChargesLoadedState,
   type BoatDetailsChargesState,
 } from '../bloc/charges/boat_details_charges_state';
-import { FixedChargesElementView } from './fixed_charges_element_view';
+import { FixedChargesElementView } from '../../../commun/widgets/fixed_charges_element_view';
 import { TabFailure } from '../../../commun/widgets/tab_failure';
 
 export interface FixedChargesListViewProps {
@@ -40,7 +40,7 @@ export function FixedChargesListView({ state, onPage }: FixedChargesListViewProp
               key={charge.id}
               style={index > 0 ? [styles.divider, { borderColor: appTheme.gray300 }] : undefined}
             >
-              <FixedChargesElementView charge={charge} />
+              <FixedChargesElementView charge={charge} testID={`boatDetails.charge.${charge.id}`} />
             </View>
           ))}
         </View>

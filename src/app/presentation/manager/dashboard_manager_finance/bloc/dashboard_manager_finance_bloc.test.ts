@@ -84,6 +84,26 @@ describe('the payments page', () => {
     ]);
   });
 
+  it('loads the pages of two groups opened at once, each into its own group', async () => {
+    const { bloc, fakes } = await onPayments([paymentGroup('u-1'), paymentGroup('u-2')]);
+    const first = deferred<ReturnType<typeof paymentPage>>();
+    const second = deferred<ReturnType<typeof paymentPage>>();
+    fakes.payments.getPagePaymentsFinance
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    void bloc.add(new DashboardManagerFinanceLoadPaymentsEvent('u-1', 0));
+    void bloc.add(new DashboardManagerFinanceLoadPaymentsEvent('u-2', 0));
+    const [salary, advance] = [payment('Salaire', 10), payment('Avance', 5)];
+    first.resolve(paymentPage([salary]));
+    await flush();
+    second.resolve(paymentPage([advance]));
+    await flush();
+    expect(bloc.state.paymentModel.userPaymentsModels.map((group) => group.content)).toEqual([
+      [salary],
+      [advance],
+    ]);
+  });
+
   it('keeps a page load of groups read before a new date out of the new groups', async () => {
     const { bloc, fakes } = await onPayments([paymentGroup('u-1')]);
     const late = deferred<ReturnType<typeof paymentPage>>();

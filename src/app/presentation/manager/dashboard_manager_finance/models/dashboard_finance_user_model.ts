@@ -1,3 +1,4 @@
+import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { UserModel, type UserModelFields } from '../../../commun/model/user_model';
 
 /** A beneficiary card of the finance forms: a user (or a provider offered for a debt) and its tick. */
@@ -32,6 +33,22 @@ export class DashboardFinanceUserModel extends UserModel {
   }
 }
 
+/** The card of `user` (its fields but its boats), ticked when its id is `selectedId`. */
+export function financeUserCard(user: UserModel, selectedId?: string): DashboardFinanceUserModel {
+  return new DashboardFinanceUserModel({
+    id: user.id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    phoneNumber: user.phoneNumber,
+    role: user.role,
+    active: user.active,
+    armement: user.armement,
+    organization: user.organization,
+    sold: user.sold,
+    selected: user.id === selectedId,
+  });
+}
+
 /** The strip of beneficiary cards and whether it has been read; `failureCode` tells a read that failed. */
 export class DashboardFinanceUsersModel {
   constructor(
@@ -46,6 +63,21 @@ export class DashboardFinanceUsersModel {
   }
 
   static readonly empty = new DashboardFinanceUsersModel([], false);
+}
+
+/** The cards `read` gives, all unticked, or an empty strip with the failure's code. */
+export async function readUserStrip(
+  read: () => Promise<DashboardFinanceUserModel[]>,
+): Promise<DashboardFinanceUsersModel> {
+  try {
+    const cards = await read();
+    return new DashboardFinanceUsersModel(
+      cards.map((card) => card.withSelected(false)),
+      true,
+    );
+  } catch (error) {
+    return new DashboardFinanceUsersModel([], true, failureCode(error));
+  }
 }
 
 /**

@@ -4,10 +4,14 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
+import { trCode } from '../../../../localization/app_localization';
+import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
+import { PagerRow } from '../../../../widgets/pager_row';
+import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
 import { ShareBar } from '../../../commun/widgets/card_parts';
 
 export interface FinanceGroupTileProps {
@@ -63,7 +67,46 @@ export function FinanceGroupList({ children }: { children: React.ReactNode[] }) 
   );
 }
 
+export interface FinanceGroupPageProps<T> {
+  /** The group's test id; the parts add ".pager", ".failure" and ".loading". */
+  testID: string;
+  number: number;
+  totalPages: number;
+  onLoadPage: (page: number) => void;
+  /** The loaded page; none while it loads or after its read failed. */
+  content: readonly T[] | undefined;
+  failureCode: string | undefined;
+  row: (item: T) => React.ReactElement;
+}
+
+/** An open group's body: the pager, then the loaded page's rows, the failed read's code or a spinner. */
+export function FinanceGroupPage<T>({
+  testID,
+  number,
+  totalPages,
+  onLoadPage,
+  content,
+  failureCode,
+  row,
+}: FinanceGroupPageProps<T>) {
+  return (
+    <>
+      <PagerRow testID={`${testID}.pager`} number={number} totalPages={totalPages} onPage={onLoadPage} />
+      {content ? (
+        <FinanceGroupList>{content.map(row)}</FinanceGroupList>
+      ) : failureCode ? (
+        <Text testID={`${testID}.failure`} style={[CustomTextStyles.titleSmallRedA200, styles.failure]}>
+          {trCode(failureCode)}
+        </Text>
+      ) : (
+        <MediumCustomCircularProgressIndicator testID={`${testID}.loading`} />
+      )}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  failure: { textAlign: 'center', padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, alignItems: 'flex-end' },
   divider: { height: 2 },

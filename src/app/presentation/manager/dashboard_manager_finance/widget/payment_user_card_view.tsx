@@ -1,51 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
+import { ChoiceCardView } from '../../../commun/widgets/choice_card_view';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
-export interface ChoiceCardViewProps {
-  selected: boolean;
-  /** The symbol of an unticked card: a person, a boat. */
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  onTap: () => void;
-  testID: string;
-}
-
-/** A card of a choice strip: a check mark when ticked, else its symbol, then two lines; a tap sends it. */
-export function ChoiceCardView({ selected, icon, title, subtitle, onTap, testID }: ChoiceCardViewProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      onPress={onTap}
-      style={[
-        styles.card,
-        { padding: h(8), marginEnd: h(8), borderRadius: h(12), backgroundColor: appTheme.gray100 },
-      ]}
-    >
-      <MaterialIcons
-        name={selected ? 'check-circle' : icon}
-        size={adaptSize(80)}
-        color={selected ? appTheme.blueGray800 : appTheme.blueGray400}
-      />
-      <Text numberOfLines={1} style={[CustomTextStyles.titleSmallBlueGray800, { marginTop: v(4) }]}>
-        {title}
-      </Text>
-      <Text numberOfLines={1} style={CustomTextStyles.labelLargeBluegray800}>
-        {subtitle}
-      </Text>
-    </Pressable>
-  );
-}
+/** The size of the finance forms' card icons. */
+const FINANCE_CARD_ICON = 80;
 
 export interface PaymentUserCardViewProps {
   user: { id: string; firstName: string; lastName: string; phoneNumber: string; selected: boolean };
@@ -53,20 +11,42 @@ export interface PaymentUserCardViewProps {
   testID?: string;
 }
 
-/** A beneficiary card: the names joined by a blank, then the phone number. */
+/** A beneficiary card: a person (a check when ticked), the names joined by a blank, then the phone number. */
 export function PaymentUserCardView({ user, onTap, testID }: PaymentUserCardViewProps) {
   return (
     <ChoiceCardView
       testID={testID ?? `addPayment.user.${user.id}`}
-      selected={user.selected}
+      isSelected={user.selected}
       icon="person"
-      title={`${user.firstName} ${user.lastName}`}
-      subtitle={user.phoneNumber}
+      iconSize={FINANCE_CARD_ICON}
+      name={`${user.firstName} ${user.lastName}`}
+      phoneNumber={user.phoneNumber}
       onTap={onTap}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  card: { alignItems: 'center', minWidth: 120 },
-});
+/** A user card of the add-fixed-charge form. */
+export function FixedChargeUserCardView(props: PaymentUserCardViewProps) {
+  return <PaymentUserCardView {...props} testID={props.testID ?? `addFixedCharge.user.${props.user.id}`} />;
+}
+
+export interface FixedChargeBoatCardViewProps {
+  boat: { id: string; boatName: string; boatNumber: string; selected: boolean };
+  onTap: () => void;
+}
+
+/** A boat card of the add-fixed-charge form: a boat (a check when ticked), its name, then its number. */
+export function FixedChargeBoatCardView({ boat, onTap }: FixedChargeBoatCardViewProps) {
+  return (
+    <ChoiceCardView
+      testID={`addFixedCharge.boat.${boat.id}`}
+      isSelected={boat.selected}
+      icon="directions-boat"
+      iconSize={FINANCE_CARD_ICON}
+      name={boat.boatName}
+      phoneNumber={boat.boatNumber}
+      onTap={onTap}
+    />
+  );
+}

@@ -1,13 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, SizeUtils, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
+import { DeleteSymbol } from '../../../commun/widgets/delete_symbol';
 import { PaymentCardView } from '../../../commun/widgets/payment_card_view';
 import type { PaymentsGroupElementModel } from '../models/payements/payments_group_element_model';
 
@@ -22,29 +21,6 @@ export function paymentCard(payment: PaymentsGroupElementModel, total: number, t
       groupTotal={total}
       paymentType={payment.paymentType}
     />
-  );
-}
-
-/** The delete symbol of a row, or a spinner while a deletion runs. */
-export function DeleteSymbol({
-  deleting,
-  onDelete,
-  testID,
-}: {
-  deleting: boolean;
-  onDelete: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={[styles.delete, { width: SizeUtils.width / 10 }]}>
-      {deleting ? (
-        <MediumCustomCircularProgressIndicator testID={`${testID}.deleting`} />
-      ) : (
-        <Pressable testID={testID} accessibilityRole="button" onPress={onDelete}>
-          <MaterialIcons name="delete-forever" size={adaptSize(26)} color={appTheme.redA200} />
-        </Pressable>
-      )}
-    </View>
   );
 }
 
@@ -98,6 +74,5 @@ export function PaymentsElementView({ payment, total, deleting, onDelete }: Paym
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { flex: 1 },
-  delete: { alignItems: 'center', justifyContent: 'center' },
   method: { fontWeight: '500' },
 });

@@ -3,13 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney } from '../../../../core/utils/money_format';
 import { h, SizeUtils } from '../../../../core/utils/size_utils';
-import { tr, trCode } from '../../../../localization/app_localization';
+import { tr } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { PagerRow } from '../../../../widgets/pager_row';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { PaymentsGroupElementModel } from '../models/payements/payments_group_element_model';
 import type { UserPaymentsModel } from '../models/payements/user_payments_model';
-import { FinanceGroupList, FinanceGroupTile } from './finance_group_tile';
+import { FinanceGroupPage, FinanceGroupTile } from './finance_group_tile';
 import { PaymentsElementView } from './payments_element_view';
 
 /** The sums a group's header shows, each only when above 0: payments, advances, debts (never armements). */
@@ -64,36 +62,27 @@ export function PaymentsGroupView({ group, deleting, onLoadPage, onDelete }: Pay
         </View>
       }
     >
-      <PagerRow
-        testID={`${testID}.pager`}
+      <FinanceGroupPage
+        testID={testID}
         number={group.number}
         totalPages={group.totalPages}
-        onPage={onLoadPage}
+        onLoadPage={onLoadPage}
+        content={group.content}
+        failureCode={group.failureCode}
+        row={(payment) => (
+          <PaymentsElementView
+            key={payment.id}
+            payment={payment}
+            total={1}
+            deleting={deleting}
+            onDelete={onDelete}
+          />
+        )}
       />
-      {group.content ? (
-        <FinanceGroupList>
-          {group.content.map((payment) => (
-            <PaymentsElementView
-              key={payment.id}
-              payment={payment}
-              total={1}
-              deleting={deleting}
-              onDelete={onDelete}
-            />
-          ))}
-        </FinanceGroupList>
-      ) : group.failureCode ? (
-        <Text testID={`${testID}.failure`} style={[CustomTextStyles.titleSmallRedA200, styles.failure]}>
-          {trCode(group.failureCode)}
-        </Text>
-      ) : (
-        <MediumCustomCircularProgressIndicator testID={`${testID}.loading`} />
-      )}
     </FinanceGroupTile>
   );
 }
 
 const styles = StyleSheet.create({
   sums: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  failure: { textAlign: 'center', padding: 12 },
 });

@@ -24,7 +24,7 @@ export function ViewerFixedChargeListView({
           key={charge.id}
           style={index > 0 ? [styles.divider, { borderTopColor: appTheme.gray300 }] : undefined}
         >
-          <FixedChargesElementView charge={charge} />
+          <FixedChargesElementView charge={charge} testID={`viewerCampaignDetails.charge.${charge.id}`} />
         </View>
       ))}
     </View>

@@ -1,4 +1,3 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
 import { TextController } from '../../../../../../bloc/text_controller';
 import { formatYmd } from '../../../../../core/utils/date_format';
 import type { ExternalRepository } from '../../../../../repositories/external_repository';
@@ -10,6 +9,8 @@ import { AddPaymentModel } from '../../models/add_payment/add_payment_model';
 import {
   DashboardFinanceUserModel,
   DashboardFinanceUsersModel,
+  financeUserCard,
+  readUserStrip,
   tapOneCard,
 } from '../../models/dashboard_finance_user_model';
 
@@ -57,20 +58,7 @@ export class AddPaymentHandler {
 
   async getUsers(userId?: string): Promise<DashboardFinanceUserModel[]> {
     const users = await this.userRepository.getUsers();
-    return users.map(
-      (user) =>
-        new DashboardFinanceUserModel({
-          id: user.id,
-          firstName: user.firstName,
-          lastName: user.lastName,
-          phoneNumber: user.phoneNumber,
-          role: user.role,
-          active: user.active,
-          armement: user.armement,
-          organization: user.organization,
-          selected: user.id === userId,
-        }),
-    );
+    return users.map((user) => financeUserCard(user, userId));
   }
 
   async getExternals(userId?: string): Promise<DashboardFinanceUserModel[]> {
@@ -91,22 +79,9 @@ export class AddPaymentHandler {
     );
   }
 
-  /** The cards, all unticked, or an empty strip with the failure's code. */
-  private async strip(read: () => Promise<DashboardFinanceUserModel[]>): Promise<DashboardFinanceUsersModel> {
-    try {
-      const cards = await read();
-      return new DashboardFinanceUsersModel(
-        cards.map((card) => card.withSelected(false)),
-        true,
-      );
-    } catch (error) {
-      return new DashboardFinanceUsersModel([], true, failureCode(error));
-    }
-  }
-
   /** A fresh form: empty fields but today's date, the ARMEMENT box ticked, the users read again. */
   async onInitialize(model: AddPaymentModel): Promise<AddPaymentModel> {
-    const users = await this.strip(() => this.getUsers(model.userId));
+    const users = await readUserStrip(() => this.getUsers(model.userId));
     return new AddPaymentModel({
       paymentNameController: new TextController(),
       paymentDateController: new TextController(formatYmd(new Date())),
@@ -124,7 +99,7 @@ export class AddPaymentHandler {
     kind: PaymentKind,
     value: boolean,
   ): Promise<AddPaymentModel> {
-    const users = await this.strip(() =>
+    const users = await readUserStrip(() =>
       kind === 'DETTE' ? this.getExternals(model.userId) : this.getUsers(model.userId),
     );
     return model.copyWith({ users, ...tickedKind(kind, value), userId: '' });

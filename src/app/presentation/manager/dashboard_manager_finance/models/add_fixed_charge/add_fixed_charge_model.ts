@@ -3,6 +3,15 @@ import { TextController } from '../../../../../../bloc/text_controller';
 import { DashboardFinanceUsersModel } from '../dashboard_finance_user_model';
 import { FixedChargeBoatsModel } from './fixed_charge_boat_model';
 
+/**
+ * What a save that failed part-way had sent: the values it saved (name, amount, date, boats, user) and the
+ * boats already charged. A save of the same values sends only what is missing.
+ */
+export interface FixedChargeSaveProgress {
+  readonly values: string;
+  readonly chargedBoatIds: readonly string[];
+}
+
 export interface AddFixedChargeModelFields {
   fixedChargeNameController: TextController;
   fixedChargeDateController: TextController;
@@ -15,6 +24,8 @@ export interface AddFixedChargeModelFields {
   isLoaded: boolean;
   messageCode: string;
   showPopup?: boolean;
+  /** Left by a save that failed part-way. */
+  pendingSave?: FixedChargeSaveProgress;
 }
 
 /**
@@ -33,6 +44,7 @@ export class AddFixedChargeModel extends Equatable {
   readonly isLoaded: boolean;
   readonly messageCode: string;
   readonly showPopup: boolean | undefined;
+  readonly pendingSave: FixedChargeSaveProgress | undefined;
 
   constructor(fields: AddFixedChargeModelFields) {
     super();
@@ -47,6 +59,7 @@ export class AddFixedChargeModel extends Equatable {
     this.isLoaded = fields.isLoaded;
     this.messageCode = fields.messageCode;
     this.showPopup = fields.showPopup;
+    this.pendingSave = fields.pendingSave;
   }
 
   /** The empty form the finance container puts in place at its start and at every drawer choice. */
@@ -77,6 +90,7 @@ export class AddFixedChargeModel extends Equatable {
       isLoaded: changes.isLoaded ?? this.isLoaded,
       messageCode: changes.messageCode ?? this.messageCode,
       showPopup: changes.showPopup ?? this.showPopup,
+      pendingSave: 'pendingSave' in changes ? changes.pendingSave : this.pendingSave,
     });
   }
 
@@ -93,6 +107,7 @@ export class AddFixedChargeModel extends Equatable {
       this.isLoaded,
       this.messageCode,
       this.showPopup,
+      this.pendingSave,
     ];
   }
 }

@@ -32,7 +32,13 @@ export class FixedChargesModel extends Equatable {
     });
   }
 
+  /** The groups' loaded pages and page failures count too: a group's own equality leaves them out. */
   get props(): readonly unknown[] {
-    return [this.fixedChargesGroupModels, this.fixedChargesIsLoading, this.failureCode];
+    return [
+      this.fixedChargesGroupModels,
+      this.fixedChargesIsLoading,
+      this.failureCode,
+      this.fixedChargesGroupModels.map((group) => [group.content, group.failureCode]),
+    ];
   }
 }

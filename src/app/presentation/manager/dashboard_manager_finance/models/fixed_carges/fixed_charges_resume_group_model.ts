@@ -11,11 +11,21 @@ export interface FixedChargesResumeGroupModelFields {
   number: number;
   totalPages: number;
   content?: FixedChargesGroupElementModel[];
+  /** The code of a page read that failed. */
+  failureCode?: string;
 }
 
+/** What a page read (or a deletion) changes of a boat group. */
+export type FixedChargesPageChanges = Partial<
+  Pick<
+    FixedChargesResumeGroupModelFields,
+    'total' | 'first' | 'last' | 'number' | 'totalPages' | 'content' | 'failureCode'
+  >
+>;
+
 /**
- * One boat's fixed-charges total since the start date, with one loaded page of its charges. The page loader
- * overwrites `content`, `first`, `last`, `number` and `totalPages` in place.
+ * One boat's fixed-charges total since the start date, with one loaded page of its charges. The finance page
+ * makes a new group for each page it loads (`withPage`); equality leaves the loaded page out.
  */
 export class FixedChargesResumeGroupModel extends Equatable {
   /** The boat's id. */
@@ -32,6 +42,7 @@ export class FixedChargesResumeGroupModel extends Equatable {
   totalPages: number;
   /** None until a page has arrived and while one is loading. */
   content: FixedChargesGroupElementModel[] | undefined;
+  readonly failureCode: string | undefined;
 
   constructor(fields: FixedChargesResumeGroupModelFields) {
     super();
@@ -44,6 +55,27 @@ export class FixedChargesResumeGroupModel extends Equatable {
     this.number = fields.number;
     this.totalPages = fields.totalPages;
     this.content = fields.content;
+    this.failureCode = fields.failureCode;
+  }
+
+  /**
+   * The same boat with the given page fields (or total) replaced; `content` and `failureCode` may be set back
+   * to none.
+   */
+  withPage(changes: FixedChargesPageChanges): FixedChargesResumeGroupModel {
+    return new FixedChargesResumeGroupModel({
+      id: this.id,
+      name: this.name,
+      total: this.total,
+      isLoading: this.isLoading,
+      first: this.first,
+      last: this.last,
+      number: this.number,
+      totalPages: this.totalPages,
+      content: this.content,
+      failureCode: this.failureCode,
+      ...changes,
+    });
   }
 
   /**

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { formatMoney } from '../../../../core/utils/money_format';
+import { tr } from '../../../../localization/app_localization';
+import { CustomTextStyles } from '../../../../theme/custom_text_style';
+import type { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
+import { FixedChargesElementView } from '../../../commun/widgets/fixed_charges_element_view';
+import type { FixedChargesResumeGroupModel } from '../models/fixed_carges/fixed_charges_resume_group_model';
+import { FinanceGroupPage, FinanceGroupTile } from './finance_group_tile';
+
+/** A finance amount: a blank, the money text, a blank and the currency. */
+export function financeAmount(amount: number): string {
+  return ` ${formatMoney(amount)} ${tr('MRU')}`;
+}
+
+export interface FixedChargesGroupViewProps {
+  group: FixedChargesResumeGroupModel;
+  deleting: boolean;
+  onLoadPage: (page: number) => void;
+  onDelete: (charge: FixedChargesGroupElementModel) => void;
+}
+
+/** One boat: its name and total since the start date; open, the pager and the loaded page of charges. */
+export function FixedChargesGroupView({ group, deleting, onLoadPage, onDelete }: FixedChargesGroupViewProps) {
+  const testID = `fixedCharges.group.${group.id}`;
+  return (
+    <FinanceGroupTile
+      testID={testID}
+      onExpand={() => onLoadPage(0)}
+      header={
+        <Text testID={`${testID}.header`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
+          {` ${tr(group.name)}${financeAmount(group.total)}`}
+        </Text>
+      }
+    >
+      <FinanceGroupPage
+        testID={testID}
+        number={group.number}
+        totalPages={group.totalPages}
+        onLoadPage={onLoadPage}
+        content={group.content}
+        failureCode={group.failureCode}
+        row={(charge) => (
+          <FixedChargesElementView
+            key={charge.id}
+            testID={`fixedCharges.row.${charge.id}`}
+            charge={charge}
+            deleting={deleting}
+            onDelete={onDelete}
+          />
+        )}
+      />
+    </FinanceGroupTile>
+  );
+}
