@@ -200,9 +200,9 @@ test('a failing read of the groups shows its code and loads once cleared; a refu
   const id = ((await row.getAttribute('data-testid')) ?? '').replace('payments.row.', '');
   await setFault({ method: 'DELETE', path: 'api/payments/*', kind: '500', code: 'EP500' });
   await payments.delete(id);
-  const told = page.getByTestId('finance.deleteFailure');
+  const told = page.getByTestId('finance.failure');
   await expect(told).toContainText(frFR.PAY503);
   await expect(told).toContainText(frFR.msg_something_went_wrong);
-  await told.getByTestId('finance.deleteFailure.ok').click();
+  await told.getByTestId('finance.failure.ok').click();
   await expect(payments.root.getByTestId(`payments.row.${id}`)).toBeVisible();
 });

@@ -64,6 +64,26 @@ export class FinanceContainer {
   addPayment(): AddPaymentPage {
     return new AddPaymentPage(this.root);
   }
+
+  fixedCharges(): FixedChargesPage {
+    return new FixedChargesPage(this.root);
+  }
+
+  addFixedCharge(): AddFixedChargePage {
+    return new AddFixedChargePage(this.root);
+  }
+
+  armements(): ArmementsPage {
+    return new ArmementsPage(this.root);
+  }
+}
+
+/** Answers the question pop-up `testID`: confirms it, or cancels it. */
+async function answer(page: Page, testID: string, confirm: boolean): Promise<void> {
+  const question = page.getByTestId(testID);
+  await expect(question).toBeVisible();
+  await question.getByTestId(`${testID}.${confirm ? 'confirm' : 'cancel'}`).click();
+  await expect(question).toHaveCount(0);
 }
 
 export class PaymentsPage {
@@ -115,10 +135,7 @@ export class PaymentsPage {
 
   async delete(paymentId: string): Promise<void> {
     await this.root.getByTestId(`payments.row.${paymentId}.delete`).click();
-    const question = this.container.page().getByTestId('payments.deleteQuestion');
-    await expect(question).toBeVisible();
-    await question.getByTestId('payments.deleteQuestion.confirm').click();
-    await expect(question).toHaveCount(0);
+    await answer(this.container.page(), 'payments.deleteQuestion', true);
   }
 }
 
@@ -165,6 +182,135 @@ export class AddPaymentPage {
 
   message(): Locator {
     return this.container.getByTestId('addPayment').last().getByTestId('addPayment.message');
+  }
+}
+
+export class FixedChargesPage {
+  constructor(readonly container: Locator) {}
+
+  get root(): Locator {
+    return this.container.getByTestId('fixedCharges').last();
+  }
+
+  /** Each boat group's header, in order, once the page is shown. */
+  async headers(): Promise<string[]> {
+    await expect(this.root).toBeVisible();
+    return (await this.root.getByTestId(/^fixedCharges\.group\.[^.]+\.title$/).allTextContents()).map(
+      (text) => text.trim(),
+    );
+  }
+
+  group(id: string): Locator {
+    return this.root.getByTestId(`fixedCharges.group.${id}`);
+  }
+
+  /** The group's header, which opens and closes it. */
+  header(id: string): Locator {
+    return this.root.getByTestId(`fixedCharges.group.${id}.header`);
+  }
+
+  title(id: string): Locator {
+    return this.root.getByTestId(`fixedCharges.group.${id}.title`);
+  }
+
+  async expand(id: string): Promise<void> {
+    await this.header(id).click();
+    await expect(this.group(id).getByTestId(`fixedCharges.group.${id}.loading`)).toHaveCount(0);
+  }
+
+  rows(id: string): Locator {
+    return this.group(id).getByTestId(/^fixedCharges\.row\.[^.]+$/);
+  }
+
+  row(chargeId: string): Locator {
+    return this.root.getByTestId(`fixedCharges.row.${chargeId}`);
+  }
+
+  pagerText(id: string): Locator {
+    return this.group(id).getByTestId(`fixedCharges.group.${id}.pager.page`);
+  }
+
+  async delete(chargeId: string): Promise<void> {
+    await this.root.getByTestId(`fixedCharges.row.${chargeId}.delete`).click();
+    await answer(this.container.page(), 'fixedCharges.deleteQuestion', true);
+  }
+}
+
+export class AddFixedChargePage {
+  constructor(readonly container: Locator) {}
+
+  get root(): Locator {
+    return this.container.getByTestId('addFixedCharge').last();
+  }
+
+  async fill(fields: { name?: string; amount?: string; date?: string }): Promise<void> {
+    await expect(this.root).toBeVisible();
+    if (fields.name !== undefined) await this.root.getByTestId('addFixedCharge.name').fill(fields.name);
+    if (fields.amount !== undefined) await this.root.getByTestId('addFixedCharge.amount').fill(fields.amount);
+    if (fields.date !== undefined) await this.root.getByTestId('addFixedCharge.date').fill(fields.date);
+  }
+
+  /** Unticks the all-boats box and ticks the boats `ids`. */
+  async chooseBoats(ids: string[]): Promise<void> {
+    await this.root.getByTestId('addFixedCharge.allBoats').click();
+    await expect(this.root.getByTestId('addFixedCharge.boats')).toBeVisible();
+    for (const id of ids) {
+      await this.root.getByTestId(`addFixedCharge.boat.${id}`).click();
+      await expect(this.root.getByTestId(`addFixedCharge.boat.${id}`)).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    }
+  }
+
+  /** Ticks the linked-to-user box and the user `id`. */
+  async linkUser(id: string): Promise<void> {
+    await this.root.getByTestId('addFixedCharge.linked').click();
+    await this.root.getByTestId(`addFixedCharge.user.${id}`).click();
+    await expect(this.root.getByTestId(`addFixedCharge.user.${id}`)).toHaveAttribute('aria-checked', 'true');
+  }
+
+  async save(): Promise<void> {
+    await this.root.getByTestId('addFixedCharge.save').click();
+  }
+
+  message(): Locator {
+    return this.container.getByTestId('addFixedCharge').last().getByTestId('addFixedCharge.message');
+  }
+}
+
+export class ArmementsPage {
+  constructor(readonly container: Locator) {}
+
+  get root(): Locator {
+    return this.container.getByTestId('armements').last();
+  }
+
+  /** Each boat group's header, in order, once the page is shown. */
+  async headers(): Promise<string[]> {
+    await expect(this.root).toBeVisible();
+    return (await this.root.getByTestId(/^armements\.group\.[^.]+\.title$/).allTextContents()).map((text) =>
+      text.trim(),
+    );
+  }
+
+  async expand(boatName: string): Promise<void> {
+    await this.root.getByTestId(`armements.group.${boatName}.header`).click();
+  }
+
+  rows(boatName: string): Locator {
+    return this.root.getByTestId(`armements.group.${boatName}`).getByTestId(/^armements\.row\.[^.]+$/);
+  }
+
+  async setPeriod(start: string, end: string): Promise<void> {
+    await this.root.getByTestId('armements.startDate').fill(start);
+    await this.root.getByTestId('armements.endDate').fill(end);
+  }
+
+  /** Taps the generation symbol and answers its question. */
+  async generate(confirm: boolean): Promise<void> {
+    await this.root.getByTestId('armements.generate').click();
+    await answer(this.container.page(), 'armements.generateQuestion', confirm);
   }
 }
 

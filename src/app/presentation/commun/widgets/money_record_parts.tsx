@@ -35,6 +35,7 @@ export function ChargeNumbersView({ amount, extra }: { amount: number; extra?: R
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-end' },
+  // Beside a row's delete symbol the column gives way rather than run under it.
+  column: { alignItems: 'flex-end', flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

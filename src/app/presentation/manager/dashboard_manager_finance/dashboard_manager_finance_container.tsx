@@ -111,7 +111,7 @@ function useFinanceOutcomes(bloc: DashboardManagerFinanceBloc): void {
       if (isSuccessMessageCode(state.messageCode)) return;
       void NavigatorService.showDialog(() => (
         <InformationPopupWidget
-          testID="finance.deleteFailure"
+          testID="finance.failure"
           messageCode={state.messageCode}
           title={FAILURE_TITLE}
           onOk={NavigatorService.goBack}

@@ -86,7 +86,7 @@ export function ArmementsGroupView({ group, testID }: { group: ArmementsGroupMod
     <FinanceGroupTile
       testID={testID}
       header={
-        <Text testID={`${testID}.header`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
+        <Text testID={`${testID}.title`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
           {` ${tr(group.name)}${financeAmount(group.total)}`}
         </Text>
       }

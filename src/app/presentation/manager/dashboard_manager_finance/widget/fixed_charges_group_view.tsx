@@ -29,7 +29,7 @@ export function FixedChargesGroupView({ group, deleting, onLoadPage, onDelete }:
       testID={testID}
       onExpand={() => onLoadPage(0)}
       header={
-        <Text testID={`${testID}.header`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
+        <Text testID={`${testID}.title`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
           {` ${tr(group.name)}${financeAmount(group.total)}`}
         </Text>
       }
