@@ -170,7 +170,7 @@ test('a payment is added to a user; a debt lists the providers; no kind ticked i
   await expect(form.kind('lbl_armement')).toHaveAttribute('aria-checked', 'true');
 
   await form.tapKind('lbl_dette');
-  await expect(form.root.getByTestId(/^addPayment\.user\./)).toHaveCount(3);
+  await expect(form.root.getByTestId(/^addPayment\.user\.[^.]+$/)).toHaveCount(3);
   expect((await form.userNames()).join(' ')).toContain('Station Gasoil du Port');
 
   const posts = countRequests(page, 'POST', '/api/payments');

@@ -172,7 +172,7 @@ export class AddPaymentPage {
   async userNames(): Promise<string[]> {
     return this.root
       .getByTestId('addPayment.users')
-      .getByTestId(/^addPayment\.user\./)
+      .getByTestId(/^addPayment\.user\.[^.]+$/)
       .allTextContents();
   }
 
