@@ -1,19 +1,29 @@
 // Benchmarks, each measured side by side with its baseline in one run and printed as a ratio:
-// the web start-up (bundle size, time to first frame) against a bare one-screen app, then every
+// the web start-up (the script before the first frame, the time to it) against a bare one-screen app, the
+// sign-in against its own backend calls, the Android bundle's size, then every
 // bench/*.bench.ts case.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { buildWeb, chromiumPath, root, run } from './lib.mjs';
+import { SAMPLE_ACCOUNTS } from '../local-backend/src/sample_accounts.ts';
+import { buildAndroid, buildWeb, chromiumPath, root, run, startBackend } from './lib.mjs';
 import { serveStatic } from './serve_web.mjs';
 
 const RUNS = 7;
 
-function bundleBytes(dir) {
+/** Every script of a web export, in bytes. */
+function exportScriptBytes(dir) {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
   return fs.readdirSync(js).reduce((sum, f) => sum + fs.statSync(path.join(js, f)).size, 0);
+}
+
+/** The Android (Hermes) bundles of an export, in bytes: one figure per file. */
+function androidBundles(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'android');
+  if (!fs.existsSync(js)) return [];
+  return fs.readdirSync(js).map((f) => ({ file: f, bytes: fs.statSync(path.join(js, f)).size }));
 }
 
 function median(values) {
@@ -22,9 +32,26 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function firstFrameMs(browser, url, firstView) {
+const browserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Opens a page and waits for its first view: resolves with the time of its first contentful paint and the
+ * bytes of the scripts fetched until then.
+ */
+async function firstFrame(browser, url, firstView) {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   const page = await context.newPage();
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body().then((b) => b.length));
+  });
   await page.goto(url);
   await page.getByTestId(firstView).first().waitFor({ state: 'visible', timeout: 30000 });
   const ms = await page.evaluate(
@@ -39,55 +66,131 @@ async function firstFrameMs(browser, url, firstView) {
         });
       }),
   );
+  const bytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await context.close();
-  return ms;
+  return { ms, bytes };
+}
+
+/**
+ * Signs the manager in and times the tap to the home page's boat strip, recording the backend calls made
+ * meanwhile; then makes the same calls directly from a page of the same origin, each one started once the
+ * calls that had ended before it started in the app have ended again, and times them.
+ */
+async function signInToHome(browser, appUrl, backendUrl) {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('log_in.submit').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('log_in.phone').fill(SAMPLE_ACCOUNTS.manager.phone);
+  await page.getByTestId('log_in.password').fill(SAMPLE_ACCOUNTS.manager.password);
+  const calls = [];
+  let recording = true;
+  page.on('request', (request) => {
+    if (!recording || !request.url().startsWith(backendUrl)) return;
+    const call = { request, started: performance.now(), ended: Infinity };
+    calls.push(call);
+    request.response().then(
+      (response) => response?.finished().then(() => (call.ended = performance.now())),
+      () => undefined,
+    );
+  });
+  const started = performance.now();
+  await page.getByTestId('log_in.submit').click();
+  await page.locator('[data-testid^="boatCard.b-"]').first().waitFor({ state: 'visible', timeout: 30000 });
+  const appMs = performance.now() - started;
+  recording = false;
+  const replay = await Promise.all(
+    calls.map(async (call, i) => ({
+      method: call.request.method(),
+      url: call.request.url(),
+      headers: await call.request.allHeaders(),
+      body: call.request.postData() ?? undefined,
+      after: calls.flatMap((other, j) => (j !== i && other.ended <= call.started ? [j] : [])),
+    })),
+  );
+  const directMs = await page.evaluate(async (requests) => {
+    const begin = performance.now();
+    const done = [];
+    const start = (i) =>
+      (done[i] ??= Promise.all(requests[i].after.map(start)).then(() => {
+        const { method, url, headers, body } = requests[i];
+        const sent = Object.fromEntries(
+          Object.entries(headers).filter(
+            ([name]) =>
+              !/^(host|origin|referer|user-agent|content-length|sec-|connection|accept-encoding)/i.test(name),
+          ),
+        );
+        return fetch(url, { method, headers: sent, body }).then((answer) => answer.arrayBuffer());
+      }));
+    await Promise.all(requests.map((_, i) => start(i)));
+    return performance.now() - begin;
+  }, replay);
+  await context.close();
+  return { appMs, directMs, calls: calls.length };
 }
 
 async function startupCase() {
+  const backend = await startBackend({ port: 0 });
   const appDir = path.join(root, 'dist', 'bench-app');
   const bareDir = path.join(root, 'dist', 'bench-bare');
-  await buildWeb({ outDir: appDir, apiBaseUrl: 'http://127.0.0.1:9/' });
-  await buildWeb({
-    outDir: bareDir,
-    apiBaseUrl: 'http://127.0.0.1:9/',
-    cwd: path.join(root, 'bench', 'bare'),
-  });
-  const servers = [await serveStatic(appDir, 0), await serveStatic(bareDir, 0)];
-  const [appPort, barePort] = servers.map((server) => server.address().port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const app = [];
-  const bare = [];
-  for (let i = 0; i < RUNS; i++) {
-    // The app's first screen is the sign-in; the bare app's is its one view.
-    app.push(await firstFrameMs(browser, `http://127.0.0.1:${appPort}/`, 'log_in.submit'));
-    bare.push(await firstFrameMs(browser, `http://127.0.0.1:${barePort}/`, 'root-view'));
+  const androidDir = path.join(root, 'dist', 'bench-android');
+  try {
+    await buildWeb({ outDir: appDir, apiBaseUrl: backend.url });
+    await buildWeb({ outDir: bareDir, apiBaseUrl: backend.url, cwd: path.join(root, 'bench', 'bare') });
+    await buildAndroid({ outDir: androidDir, apiBaseUrl: backend.url });
+    const servers = [await serveStatic(appDir, 0), await serveStatic(bareDir, 0)];
+    const [appUrl, bareUrl] = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+    const app = [];
+    const bare = [];
+    const signIns = [];
+    for (let i = 0; i < RUNS; i++) {
+      // The app's first screen is the sign-in; the bare app's is its one view.
+      app.push(await firstFrame(browser, appUrl, 'log_in.submit'));
+      bare.push(await firstFrame(browser, bareUrl, 'root-view'));
+      signIns.push(await signInToHome(browser, appUrl, backend.url));
+    }
+    await browser.close();
+    for (const s of servers) s.close();
+    const appFirst = median(app.map((r) => r.bytes));
+    const bareFirst = median(bare.map((r) => r.bytes));
+    const appMs = median(app.map((r) => r.ms));
+    const bareMs = median(bare.map((r) => r.ms));
+    const tapMs = median(signIns.map((r) => r.appMs));
+    const directMs = median(signIns.map((r) => r.directMs));
+    const results = [
+      {
+        name: 'script before the first frame vs bare app',
+        ratio: appFirst / bareFirst,
+        detail: `${appFirst} B vs ${bareFirst} B; goal at most 3.5x`,
+      },
+      {
+        name: 'time to first frame vs bare app',
+        ratio: appMs / bareMs,
+        detail: `median of ${RUNS}: ${appMs.toFixed(0)} ms vs ${bareMs.toFixed(0)} ms; goal at most 2x`,
+      },
+      {
+        name: 'sign-in to home page vs its backend calls made directly',
+        ratio: tapMs / directMs,
+        detail: `median of ${RUNS}: ${tapMs.toFixed(0)} ms vs ${directMs.toFixed(0)} ms for ${signIns[0].calls} calls; goal at most 1.5x`,
+      },
+      {
+        name: 'all web scripts vs bare app',
+        ratio: exportScriptBytes(appDir) / exportScriptBytes(bareDir),
+        detail: `${exportScriptBytes(appDir)} B in ${fs.readdirSync(path.join(appDir, '_expo', 'static', 'js', 'web')).length} files vs ${exportScriptBytes(bareDir)} B`,
+      },
+    ];
+    const android = androidBundles(androidDir);
+    const androidBytes = android.reduce((sum, b) => sum + b.bytes, 0);
+    results.push({
+      name: 'Android (Hermes) bundle vs the web scripts',
+      ratio: androidBytes / exportScriptBytes(appDir),
+      detail: `${androidBytes} B in ${android.length} file(s): ${android.map((b) => `${b.file} ${b.bytes} B`).join(', ')}; Hermes bundles are not split`,
+    });
+    return results;
+  } finally {
+    backend.child.kill('SIGTERM');
   }
-  await browser.close();
-  for (const s of servers) s.close();
-  const appBytes = bundleBytes(appDir);
-  const bareBytes = bundleBytes(bareDir);
-  return [
-    {
-      name: 'web bundle size vs bare app',
-      ratio: appBytes / bareBytes,
-      detail: `${appBytes} B vs ${bareBytes} B`,
-    },
-    {
-      name: 'time to first frame vs bare app',
-      ratio: median(app) / median(bare),
-      detail: `median of ${RUNS}: ${median(app).toFixed(0)} ms vs ${median(bare).toFixed(0)} ms`,
-    },
-  ];
 }
 
 const results = await startupCase();

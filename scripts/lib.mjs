@@ -29,12 +29,21 @@ export function chromiumPath() {
 }
 
 /** Builds the web app into `outDir` with the backend address baked in. */
-export async function buildWeb({ outDir, apiBaseUrl, cwd = root }) {
+export function buildWeb({ outDir, apiBaseUrl, cwd = root }) {
+  return buildExport('web', { outDir, apiBaseUrl, cwd });
+}
+
+/** Builds the Android bundle (Hermes bytecode) into `outDir` with the backend address baked in. */
+export function buildAndroid({ outDir, apiBaseUrl, cwd = root }) {
+  return buildExport('android', { outDir, apiBaseUrl, cwd });
+}
+
+async function buildExport(platform, { outDir, apiBaseUrl, cwd }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   // The exporter lists every asset it writes: keep its output for when it fails.
   let output = '';
   const code = await new Promise((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
       cwd,
       env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -45,9 +54,9 @@ export async function buildWeb({ outDir, apiBaseUrl, cwd = root }) {
   });
   if (code !== 0) {
     process.stderr.write(output);
-    throw new Error(`web build failed (${code})`);
+    throw new Error(`${platform} build failed (${code})`);
   }
-  console.log(`web app built into ${path.relative(root, outDir)}`);
+  console.log(`${platform} app built into ${path.relative(root, outDir)}`);
 }
 
 /**
