@@ -94,10 +94,23 @@ async function signInToHome(browser, appUrl, backendUrl) {
       () => undefined,
     );
   });
-  const started = performance.now();
+  // Both ends are read in the page: the tap's own event, and the first frame in which a boat card of the
+  // strip has a size.
+  await page.evaluate(() => {
+    const marks = {};
+    window.__signInMarks = marks;
+    document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
+    const look = () => {
+      const card = document.querySelector('[data-testid^="boatCard.b-"]');
+      if (card && card.getBoundingClientRect().width > 0) marks.strip = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   await page.getByTestId('log_in.submit').click();
   await page.locator('[data-testid^="boatCard.b-"]').first().waitFor({ state: 'visible', timeout: 30000 });
-  const appMs = performance.now() - started;
+  await page.waitForFunction(() => window.__signInMarks.strip !== undefined);
+  const appMs = await page.evaluate(() => window.__signInMarks.strip - window.__signInMarks.tap);
   recording = false;
   const replay = await Promise.all(
     calls.map(async (call, i) => ({
