@@ -24,12 +24,94 @@ import { BackArrow } from '../widget/back_arrow';
 import type { BoatFormControllers } from './boat_form';
 
 type TextPart = 'boatName' | 'boatNumber' | 'ownerFirstName' | 'ownerLastName' | 'captainFullName';
+type FigurePart = 'initialInvestment' | 'crewPercentage' | 'holdingPercentage' | 'armementPerKilo';
 
-const textFields: readonly [TextPart, string, TextInputAction][] = [
-  ['boatName', 'lbl_boat_name', 'next'],
-  ['boatNumber', 'lbl_boat_number', 'next'],
-  ['ownerFirstName', 'lbl_owner_first_name', 'next'],
-  ['ownerLastName', 'lbl_owner_last_name', 'done'],
+/** What each field's builder is given: the form's test id and its fields. */
+interface FieldArgs {
+  testID: string;
+  fields: BoatFormControllers;
+}
+
+/** A plain text field under its label, whose key is also its hint; the text keyboard. */
+function textField({ testID, fields }: FieldArgs, part: TextPart, label: string, action: TextInputAction) {
+  return (
+    <View style={{ gap: v(6) }}>
+      <FormFieldLabel text={label} />
+      <CustomTextField
+        testID={`${testID}.${part}`}
+        controller={fields[part]}
+        autofocus={part === 'boatName'}
+        hintText={tr(label)}
+        textInputAction={action}
+        textInputType="text"
+      />
+    </View>
+  );
+}
+
+function phoneField(
+  { testID, fields }: FieldArgs,
+  part: 'ownerPhoneNumber' | 'captainPhoneNumber',
+  label: string,
+) {
+  return (
+    <View style={{ gap: v(6) }}>
+      <FormFieldLabel text={label} />
+      <PhoneNumberField testID={`${testID}.${part}`} controller={fields[part]} hintText={label} />
+    </View>
+  );
+}
+
+function figureField({ testID, fields }: FieldArgs, part: FigurePart, label: string, unit: 'MRU' | '%') {
+  return (
+    <View style={{ gap: v(6) }}>
+      <FormFieldLabel text={label} />
+      <AmountField
+        testID={`${testID}.${part}`}
+        controller={fields[part]}
+        unit={unit}
+        textInputAction="done"
+        hintText={label}
+      />
+    </View>
+  );
+}
+
+const _buildBoatName = (args: FieldArgs) => textField(args, 'boatName', 'lbl_boat_name', 'next');
+// Boat numbers hold letters as well as digits: the text keyboard, in both forms.
+const _buildBoatNumber = (args: FieldArgs) => textField(args, 'boatNumber', 'lbl_boat_number', 'next');
+const _buildOwnerFirstName = (args: FieldArgs) =>
+  textField(args, 'ownerFirstName', 'lbl_owner_first_name', 'next');
+const _buildOwnerLastName = (args: FieldArgs) =>
+  textField(args, 'ownerLastName', 'lbl_owner_last_name', 'done');
+const _buildOwnerPhoneNumber = (args: FieldArgs) =>
+  phoneField(args, 'ownerPhoneNumber', 'lbl_owner_phone_number');
+const _buildCaptainFullName = (args: FieldArgs) =>
+  textField(args, 'captainFullName', 'lbl_captain_full_name', 'done');
+const _buildCaptainPhoneNumber = (args: FieldArgs) =>
+  phoneField(args, 'captainPhoneNumber', 'lbl_captain_phone_number');
+const _buildBoatInitialInvestment = (args: FieldArgs) =>
+  figureField(args, 'initialInvestment', 'lbl_boat_initial_investment', 'MRU');
+const _buildCrewPurcentage = (args: FieldArgs) =>
+  figureField(args, 'crewPercentage', 'lbl_crew_purcentage', '%');
+const _buildHoldenPurcentage = (args: FieldArgs) =>
+  figureField(args, 'holdingPercentage', 'lbl_holdeen_purcentage', '%');
+const _buildArmementPerKilo = (args: FieldArgs) =>
+  figureField(args, 'armementPerKilo', 'lbl_armement_per_kilo', 'MRU');
+
+/** The eleven fields, in the forms' order. */
+const fieldBuilders = [
+  _buildBoatName,
+  _buildBoatNumber,
+  _buildOwnerFirstName,
+  _buildOwnerLastName,
+  _buildOwnerPhoneNumber,
+  _buildCaptainFullName,
+  _buildCaptainPhoneNumber,
+  _buildBoatInitialInvestment,
+  _buildCrewPurcentage,
+  _buildHoldenPurcentage,
+  _buildArmementPerKilo,
 ];
 
 export interface BoatFormViewProps {
@@ -48,81 +130,40 @@ export interface BoatFormViewProps {
   onBack: () => void;
 }
 
+/** The save button, which the bar stands in for while a save runs. */
+function _buildAddNewBoat(props: BoatFormViewProps) {
+  return (
+    <FormSaveButton
+      testID={`${props.testID}.save`}
+      text={props.saveLabel}
+      adding={props.adding}
+      onPressed={props.onSave}
+    />
+  );
+}
+
+/** The message line and the save button under the fields. */
+function _buildThemeLightComponentButtom(props: BoatFormViewProps) {
+  return (
+    <>
+      <FormMessageLine testID={`${props.testID}.message`} messageCode={props.messageCode} />
+      {_buildAddNewBoat(props)}
+    </>
+  );
+}
+
 export function BoatFormView(props: BoatFormViewProps) {
   const { testID, fields } = props;
-  const text = (part: TextPart, label: string, action: TextInputAction) =>
-    fields ? (
-      <View key={part} style={{ gap: v(6) }}>
-        <FormFieldLabel text={label} />
-        <CustomTextField
-          testID={`${testID}.${part}`}
-          controller={fields[part]}
-          autofocus={part === 'boatName'}
-          hintText={tr(label)}
-          textInputAction={action}
-          textInputType="text"
-        />
-      </View>
-    ) : null;
   let body: React.ReactNode = null;
   if (props.hidden) body = null;
   else if (!fields) body = <FormLoadBody testID={`${testID}.load`} messageCode={props.messageCode} />;
   else
     body = (
       <ScrollView contentContainerStyle={{ padding: h(16), gap: v(10) }} keyboardShouldPersistTaps="handled">
-        {textFields.map(([part, label, action]) => text(part, label, action))}
-        <FormFieldLabel text="lbl_owner_phone_number" />
-        <PhoneNumberField
-          testID={`${testID}.ownerPhoneNumber`}
-          controller={fields.ownerPhoneNumber}
-          hintText="lbl_owner_phone_number"
-        />
-        {text('captainFullName', 'lbl_captain_full_name', 'done')}
-        <FormFieldLabel text="lbl_captain_phone_number" />
-        <PhoneNumberField
-          testID={`${testID}.captainPhoneNumber`}
-          controller={fields.captainPhoneNumber}
-          hintText="lbl_captain_phone_number"
-        />
-        <FormFieldLabel text="lbl_boat_initial_investment" />
-        <AmountField
-          testID={`${testID}.initialInvestment`}
-          controller={fields.initialInvestment}
-          unit="MRU"
-          textInputAction="done"
-          hintText="lbl_boat_initial_investment"
-        />
-        <FormFieldLabel text="lbl_crew_purcentage" />
-        <AmountField
-          testID={`${testID}.crewPercentage`}
-          controller={fields.crewPercentage}
-          unit="%"
-          textInputAction="done"
-          hintText="lbl_crew_purcentage"
-        />
-        <FormFieldLabel text="lbl_holdeen_purcentage" />
-        <AmountField
-          testID={`${testID}.holdingPercentage`}
-          controller={fields.holdingPercentage}
-          unit="%"
-          textInputAction="done"
-          hintText="lbl_holdeen_purcentage"
-        />
-        <FormFieldLabel text="lbl_armement_per_kilo" />
-        <AmountField
-          testID={`${testID}.armementPerKilo`}
-          controller={fields.armementPerKilo}
-          unit="MRU"
-          textInputAction="done"
-          hintText="lbl_armement_per_kilo"
-        />
-        <FormMessageLine testID={`${testID}.message`} messageCode={props.messageCode} />
-        <FormSaveButton
-          testID={`${testID}.save`}
-          text={props.saveLabel}
-          adding={props.adding}
-          onPressed={props.onSave}
-        />
+        {fieldBuilders.map((build, index) => (
+          <React.Fragment key={index}>{build({ testID, fields })}</React.Fragment>
+        ))}
+        {_buildThemeLightComponentButtom(props)}
       </ScrollView>
     );
   return (

@@ -61,6 +61,42 @@ export interface CloseRecordViewProps {
   loading?: boolean;
 }
 
+function _buildAppbar(props: CloseRecordViewProps) {
+  const { testID } = props;
+  return (
+    <CustomAppBar
+      leadingWidth={h(56)}
+      leading={<BackArrow testID={`${testID}.back`} onTap={props.onBack} />}
+      title={<AppbarTitle testID={`${testID}.title`} text={props.breadCrumbs} />}
+    />
+  );
+}
+
+/** The calendar of one day; a pick is kept at the start of its day and shown at once. */
+function _buildCalendar(props: CloseRecordViewProps, picked: Date | undefined, pick: (day: Date) => void) {
+  return (
+    <InlineCalendar
+      testID={`${props.testID}.calendar`}
+      {...calendarRange()}
+      date={picked}
+      weekdayLabels={WEEKDAY_KEYS.map((key) => tr(key))}
+      onChanged={(day) => pick(startOfDay(day))}
+    />
+  );
+}
+
+/** The button, which the bar stands in for while the save runs. */
+function _buildThemelight(props: CloseRecordViewProps) {
+  return (
+    <FormSaveButton
+      testID={`${props.testID}.submit`}
+      text={props.buttonText}
+      adding={props.adding}
+      onPressed={props.onClose}
+    />
+  );
+}
+
 /**
  * A screen that saves on a day picked in the calendar (a close, a campaign or a trip opened): the
  * breadcrumbs, the prompt, the inline calendar of one day, the form's own fields, the last failure in red
@@ -69,14 +105,13 @@ export interface CloseRecordViewProps {
 export function CloseRecordView(props: CloseRecordViewProps) {
   const { testID, messageCode } = props;
   const [picked, setPicked] = useState<Date | undefined>(props.selectedDates?.[0]);
-  const [range] = useState(() => calendarRange());
+  const pick = (day: Date) => {
+    setPicked(day);
+    props.onPicked(day);
+  };
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
-      <CustomAppBar
-        leadingWidth={h(56)}
-        leading={<BackArrow testID={`${testID}.back`} onTap={props.onBack} />}
-        title={<AppbarTitle testID={`${testID}.title`} text={props.breadCrumbs} />}
-      />
+      {_buildAppbar(props)}
       {props.loading ? (
         <FormLoadBody testID={`${testID}.load`} messageCode={messageCode} />
       ) : (
@@ -86,26 +121,10 @@ export function CloseRecordView(props: CloseRecordViewProps) {
             keyboardShouldPersistTaps="handled"
           >
             <Text style={CustomTextStyles.titleMediumBluegray800SemiBold}>{tr(props.promptKey)}</Text>
-            <InlineCalendar
-              testID={`${testID}.calendar`}
-              firstDate={range.firstDate}
-              lastDate={range.lastDate}
-              date={picked}
-              weekdayLabels={WEEKDAY_KEYS.map((key) => tr(key))}
-              onChanged={(day) => {
-                const start = startOfDay(day);
-                setPicked(start);
-                props.onPicked(start);
-              }}
-            />
+            {_buildCalendar(props, picked, pick)}
             {props.children}
             <FormMessageLine testID={`${testID}.message`} messageCode={messageCode} />
-            <FormSaveButton
-              testID={`${testID}.submit`}
-              text={props.buttonText}
-              adding={props.adding}
-              onPressed={props.onClose}
-            />
+            {_buildThemelight(props)}
           </ScrollView>
         </KeyboardAvoidingView>
       )}

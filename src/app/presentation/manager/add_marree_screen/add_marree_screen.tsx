@@ -1,5 +1,7 @@
 import React from 'react';
 
+import type { TextController } from '../../../../bloc/text_controller';
+
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
 import { AmountField, FormFieldLabel } from '../../../widgets/form_fields';
@@ -11,14 +13,14 @@ import { AddCampaignSaveEvent, AddMarreeInitialEvent } from './bloc/add_marree_e
 import type { AddMarreeState } from './bloc/add_marree_state';
 import { useRefreshCampaign } from './widget/add_marree_links';
 
-/** The trip's three shares, each under its label. */
-function MarreeShareFields({ state }: { state: AddMarreeState }) {
-  const fields = [
-    ['crewPercentage', 'lbl_crew_purcentage', state.crewPercentageController, '%'],
-    ['holdingPercentage', 'lbl_holdeen_purcentage', state.holdenPurcentageController, '%'],
-    ['armementPerKilo', 'lbl_armement_per_kilo', state.armementPerKiloController, 'MRU'],
-  ] as const;
-  return fields.map(([part, label, controller, unit]) => (
+/** One of the trip's shares under its label: the text keyboard, "done", no hint, a suffix box 100 wide. */
+function shareField(
+  part: 'crewPercentage' | 'holdingPercentage' | 'armementPerKilo',
+  label: string,
+  controller: TextController,
+  unit: 'MRU' | '%',
+) {
+  return (
     <React.Fragment key={part}>
       <FormFieldLabel text={label} />
       <AmountField
@@ -29,8 +31,15 @@ function MarreeShareFields({ state }: { state: AddMarreeState }) {
         textInputAction="done"
       />
     </React.Fragment>
-  ));
+  );
 }
+
+const _buildCrewPercentage = (state: AddMarreeState) =>
+  shareField('crewPercentage', 'lbl_crew_purcentage', state.crewPercentageController, '%');
+const _buildHoldenPercentage = (state: AddMarreeState) =>
+  shareField('holdingPercentage', 'lbl_holdeen_purcentage', state.holdenPurcentageController, '%');
+const _buildArmementPerKilo = (state: AddMarreeState) =>
+  shareField('armementPerKilo', 'lbl_armement_per_kilo', state.armementPerKiloController, 'MRU');
 
 /**
  * Opens a trip in a campaign from the day picked in the calendar, with the shares prefilled from the boat.
@@ -54,7 +63,9 @@ export function AddMarreeScreen() {
       onClose={() => void bloc.add(new AddCampaignSaveEvent())}
       loading={!state.seeded}
     >
-      <MarreeShareFields state={state} />
+      {_buildCrewPercentage(state)}
+      {_buildHoldenPercentage(state)}
+      {_buildArmementPerKilo(state)}
     </CloseRecordView>
   );
 }
