@@ -32,7 +32,7 @@ export function CustomInlineCalendar({
   date,
   onChanged,
   weekdayLabels,
-  height = 360,
+  height = 430,
   testID,
 }: CustomInlineCalendarProps) {
   const calendarTheme = useMemo(() => pickerTheme(), []);
