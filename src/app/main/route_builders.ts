@@ -38,6 +38,9 @@ import { OperatorAddProductionScreen } from '../presentation/operator/add_produc
 import { FixedChargesScreen } from '../presentation/manager/dashboard_manager_finance/fixed_charges_screen';
 import { AddFixedChargeScreen } from '../presentation/manager/dashboard_manager_finance/add_fixed_charge_screen';
 import { ArmementsScreen } from '../presentation/manager/dashboard_manager_finance/armements_screen';
+import { OperatorDashboardRequestsScreen } from '../presentation/operator/dashboard_requests_screen/dashboard_requests_screen';
+import { OperatorEditExpenseScreen } from '../presentation/operator/edit_expense_screen/edit_expense_screen';
+import { OperatorEditProductionScreen } from '../presentation/operator/edit_production_screen/edit_production_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import type { PageBuilder } from '../routes/app_routes';
@@ -80,5 +83,8 @@ export function appRouteBuilders(): Readonly<Record<string, PageBuilder>> {
     [AppManagerRoute.managerFinanceFixedCharges.path]: FixedChargesScreen.builder,
     [AppManagerRoute.managerAddFixedChargeScreen.path]: AddFixedChargeScreen.builder,
     [AppManagerRoute.managerArmementsScreen.path]: ArmementsScreen.builder,
+    [AppOperatorRoute.operatorEditExpenseScreen.path]: OperatorEditExpenseScreen.builder,
+    [AppOperatorRoute.operatorEditProductionScreen.path]: OperatorEditProductionScreen.builder,
+    [AppOperatorRoute.operatorDashboardRequestsPage.path]: OperatorDashboardRequestsScreen.builder,
   };
 }

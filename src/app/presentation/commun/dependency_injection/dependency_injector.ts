@@ -93,6 +93,11 @@ import { AddExternBloc } from '../../manager/add_extern_screen/bloc/add_extern_b
 import { EditExternBloc } from '../../manager/edit_extern_screen/bloc/edit_extern_bloc';
 import { ExternsBloc } from '../../manager/dashboard_externs_screen/bloc/externs_bloc';
 import { OperatorAddExpenseBloc } from '../../operator/add_expense_screen/bloc/add_expense_bloc';
+import {
+  OperatorDashboardExpenseRequestsBloc,
+  OperatorDashboardProductionRequestsBloc,
+  OperatorDashboardRequestsBloc,
+} from '../../operator/dashboard_requests_screen/bloc/dashboard_requests_bloc';
 import { OperatorEditExpenseBloc } from '../../operator/edit_expense_screen/bloc/edit_expense_bloc';
 import { OperatorAddProductionBloc } from '../../operator/add_production_screen/bloc/add_production_bloc';
 import { OperatorEditProductionBloc } from '../../operator/edit_production_screen/bloc/edit_production_bloc';
@@ -184,6 +189,9 @@ export class DependencyInjector {
   readonly operatorEditProductionBloc: OperatorEditProductionBloc;
   readonly operatorAddProductionBloc: OperatorAddProductionBloc;
   readonly operatorAddExpenseBloc: OperatorAddExpenseBloc;
+  readonly operatorDashboardRequestsBloc: OperatorDashboardRequestsBloc;
+  readonly operatorDashboardProductionRequestsBloc: OperatorDashboardProductionRequestsBloc;
+  readonly operatorDashboardExpenseRequestsBloc: OperatorDashboardExpenseRequestsBloc;
   readonly logInBloc: LogInBloc;
   readonly managerAddExpenseBloc: AddExpenseBloc;
   readonly managerDashboardRequestsBloc: DashboardRequestsBloc;
@@ -366,6 +374,13 @@ export class DependencyInjector {
       this.productionRepository,
     );
     this.operatorAddExpenseBloc = new OperatorAddExpenseBloc(this.expenseRepository, this.externalRepository);
+    this.operatorDashboardRequestsBloc = new OperatorDashboardRequestsBloc();
+    this.operatorDashboardProductionRequestsBloc = new OperatorDashboardProductionRequestsBloc(
+      this.productionRepository,
+    );
+    this.operatorDashboardExpenseRequestsBloc = new OperatorDashboardExpenseRequestsBloc(
+      this.expenseRepository,
+    );
     this.logInBloc = new LogInBloc(
       this.authRepository,
       this.managerDashBoardBloc,
@@ -445,6 +460,9 @@ export class DependencyInjector {
       this.operatorEditProductionBloc,
       this.operatorAddProductionBloc,
       this.operatorAddExpenseBloc,
+      this.operatorDashboardRequestsBloc,
+      this.operatorDashboardProductionRequestsBloc,
+      this.operatorDashboardExpenseRequestsBloc,
     ];
   }
 

@@ -11,6 +11,8 @@ import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/ne
 import { BottomBarEnum, OperatorBottomBar } from '../../../widgets/operator_bottom_bar';
 import { TabPlaceholderPage } from '../../manager/dashboard_container_screen/widget/tab_placeholder_page';
 import { OperatorDashboardPage } from '../dashboard_page/dashboard_page';
+import { OperatorDashboardRequestsScreen } from '../dashboard_requests_screen/dashboard_requests_screen';
+import { useOperatorDashboardRequestsScreenLinks } from '../dashboard_requests_screen/dashboard_requests_screen_links';
 import { useOperatorDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
 import { OperatorDashboardContainerBloc } from './bloc/dashboard_container_bloc';
 import { DashboardContainerInitialEvent } from './bloc/dashboard_container_event';
@@ -37,9 +39,7 @@ export function getCurrentPage(route: AppRoute): React.ReactElement {
     case AppRoute.dashboardPage:
       return OperatorDashboardPage.builder();
     case AppRoute.dashboardRequestsPage:
-      return (
-        <TabPlaceholderPage testID="operatorDashboardContainer.requestsPage" title={tr('lbl_requests')} />
-      );
+      return OperatorDashboardRequestsScreen.builder();
     case AppRoute.dashboardFinancePage:
       return (
         <TabPlaceholderPage testID="operatorDashboardContainer.financePage" title={tr('lbl_accounting')} />
@@ -59,6 +59,7 @@ export interface OperatorDashboardContainerScreenProps {
  */
 export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashboardContainerScreenProps) {
   const dashboard = useOperatorDashboardPageLinks();
+  const requests = useOperatorDashboardRequestsScreenLinks();
   useAddOnOpen(useBloc(OperatorDashboardContainerBloc), () => new DashboardContainerInitialEvent());
 
   const trigerInitialBloc = (item: BottomBarEnum) => {
@@ -66,8 +67,11 @@ export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashb
       case BottomBarEnum.Home:
         dashboard.reload();
         break;
+      case BottomBarEnum.Requests:
+        requests.open();
+        break;
       default:
-        // The requests and finance pages have no state container of their own yet.
+        // The finance page has no state container of its own yet.
         break;
     }
   };

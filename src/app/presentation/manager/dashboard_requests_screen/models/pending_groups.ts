@@ -22,14 +22,14 @@ export function getTotalGroupProductions(productions: readonly ProductionModel[]
 }
 
 /** `rows` sorted by `time`, oldest first; the sort is stable, so rows of one day keep their order. */
-function oldestFirst<T>(rows: readonly T[], time: (row: T) => number): T[] {
+export function oldestFirst<T>(rows: readonly T[], time: (row: T) => number): T[] {
   const keyed = rows.map((row, index) => ({ row, time: time(row), index }));
   keyed.sort((a, b) => a.time - b.time || a.index - b.index);
   return keyed.map((entry) => entry.row);
 }
 
 /** Rows grouped by the keys of each level in turn, every level in the order its keys first occur. */
-function groupedBy<T>(rows: readonly T[], keys: readonly ((row: T) => string | undefined)[]): T[][] {
+export function groupedBy<T>(rows: readonly T[], keys: readonly ((row: T) => string | undefined)[]): T[][] {
   let groups: T[][] = [rows as T[]];
   for (const key of keys) {
     groups = groups.flatMap((group) => {

@@ -32,7 +32,7 @@ export interface RequestActions {
 const approveLook = () => AppDecoration.gradientDarkGreenToPrimary;
 const rejectLook = () => AppDecoration.gradientOnPinkToError;
 
-function ask(
+export function ask(
   question: string,
   confirmText: string,
   decoration: BoxDecoration,
@@ -59,7 +59,7 @@ function namedWithBoat(name: string, boatName: string | undefined): string {
   return `${trCode(name)} - ${trCode(boatName ?? '')}`;
 }
 
-function expenseCard(expense: ExpenseViewModel, listTotal: number, name: string, testID?: string) {
+export function expenseCard(expense: ExpenseViewModel, listTotal: number, name: string, testID?: string) {
   return (
     <ExpenseCardView
       testID={testID}
@@ -74,7 +74,12 @@ function expenseCard(expense: ExpenseViewModel, listTotal: number, name: string,
   );
 }
 
-function productionCard(production: ProductionViewModel, listTotal: number, name: string, testID?: string) {
+export function productionCard(
+  production: ProductionViewModel,
+  listTotal: number,
+  name: string,
+  testID?: string,
+) {
   return (
     <ProductionCardView
       testID={testID}

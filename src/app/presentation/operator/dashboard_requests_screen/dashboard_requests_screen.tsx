@@ -1,0 +1,178 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StateSource } from '../../../../bloc/bloc';
+import { useAddOnOpen, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { tr } from '../../../localization/app_localization';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { AppbarTitle } from '../../../widgets/appbar_title';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
+import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
+import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { TabFailure } from '../../commun/widgets/tab_failure';
+import { useOperatorEditExpenseScreenLinks } from '../edit_expense_screen/edit_expense_screen_links';
+import { useOperatorEditProductionScreenLinks } from '../edit_production_screen/edit_production_screen_links';
+import {
+  OperatorDashboardExpenseRequestsBloc,
+  OperatorDashboardProductionRequestsBloc,
+} from './bloc/dashboard_requests_bloc';
+import {
+  DashboardExpenseInitializeEvent,
+  DashboardExpenseRequestDeleteEvent,
+  DashboardExpenseRequestInitialEvent,
+  DashboardExpenseRequestSendForApprovalEvent,
+  DashboardProductionInitializeEvent,
+  DashboardProductionRequestDeleteProductionEvent,
+  DashboardProductionRequestInitialEvent,
+  DashboardProductionRequestSendForApprovalProductionEvent,
+} from './bloc/dashboard_requests_event';
+import {
+  OperatorDashboardExpenseRequestsFailureState,
+  OperatorDashboardExpenseRequestsLoadedState,
+  OperatorDashboardProductionRequestsFailureState,
+  OperatorDashboardProductionRequestsLoadedState,
+} from './bloc/dashboard_requests_state';
+import { OperatorExpenseRequestList, OperatorProductionRequestList } from './widget/operator_request_views';
+
+/** Tells a tab's result once, in a pop-up whose close clears it (it reads nothing again). */
+function useResultPopup<S>(
+  bloc: StateSource<S> & { add(event: object): unknown },
+  due: (state: S) => string | undefined,
+  closed: () => object,
+) {
+  useBlocListener(bloc, (next) => {
+    const messageCode = due(next);
+    if (messageCode === undefined) return;
+    void NavigatorService.showDialog(() => (
+      <InformationPopupWidget
+        testID="requests.result"
+        messageCode={messageCode}
+        title={SUCCESS_TITLE}
+        onOk={() => {
+          NavigatorService.goBack();
+          void bloc.add(closed());
+        }}
+      />
+    ));
+  });
+}
+
+function TabBody({ failure, children }: { failure?: string; children?: React.ReactNode }) {
+  if (children) return <>{children}</>;
+  return (
+    <View style={styles.centre}>
+      {failure !== undefined ? (
+        <TabFailure testID="requests.failure" messageCode={failure} />
+      ) : (
+        <CustomCircularProgressIndicator testID="requests.loading" />
+      )}
+    </View>
+  );
+}
+
+/** The expenses tab: it reads the drafts each time it is shown. */
+export function OperatorGroupedExpenseRequestListView() {
+  const bloc = useBloc(OperatorDashboardExpenseRequestsBloc);
+  const state = useBlocState(bloc);
+  const editExpense = useOperatorEditExpenseScreenLinks();
+  useAddOnOpen(bloc, () => new DashboardExpenseRequestInitialEvent());
+  useResultPopup(
+    bloc,
+    (next) =>
+      next instanceof OperatorDashboardExpenseRequestsLoadedState && next.showPopup
+        ? next.messageCode
+        : undefined,
+    () => new DashboardExpenseInitializeEvent(),
+  );
+  return (
+    <TabBody
+      failure={state instanceof OperatorDashboardExpenseRequestsFailureState ? state.messageCode : undefined}
+    >
+      {state instanceof OperatorDashboardExpenseRequestsLoadedState ? (
+        <OperatorExpenseRequestList
+          groups={state.groups}
+          actions={{
+            send: (row) => void bloc.add(new DashboardExpenseRequestSendForApprovalEvent(row)),
+            edit: editExpense.open,
+            remove: (row) => void bloc.add(new DashboardExpenseRequestDeleteEvent(row.id)),
+          }}
+        />
+      ) : null}
+    </TabBody>
+  );
+}
+
+/** The productions tab: it reads the drafts each time it is shown. */
+export function OperatorProductionRequestListView() {
+  const bloc = useBloc(OperatorDashboardProductionRequestsBloc);
+  const state = useBlocState(bloc);
+  const editProduction = useOperatorEditProductionScreenLinks();
+  useAddOnOpen(bloc, () => new DashboardProductionRequestInitialEvent());
+  useResultPopup(
+    bloc,
+    (next) =>
+      next instanceof OperatorDashboardProductionRequestsLoadedState && next.showPopup
+        ? next.messageCode
+        : undefined,
+    () => new DashboardProductionInitializeEvent(),
+  );
+  return (
+    <TabBody
+      failure={
+        state instanceof OperatorDashboardProductionRequestsFailureState ? state.messageCode : undefined
+      }
+    >
+      {state instanceof OperatorDashboardProductionRequestsLoadedState ? (
+        <OperatorProductionRequestList
+          groups={state.groups}
+          actions={{
+            send: (row) => void bloc.add(new DashboardProductionRequestSendForApprovalProductionEvent(row)),
+            edit: (row) => editProduction.open(row.id),
+            remove: (row) => void bloc.add(new DashboardProductionRequestDeleteProductionEvent(row.id)),
+          }}
+        />
+      ) : null}
+    </TabBody>
+  );
+}
+
+/** The operator's requests page: its draft productions and expenses in two tabs. */
+export function OperatorDashboardRequestsScreen() {
+  return (
+    <View
+      testID="requests"
+      style={[styles.page, { backgroundColor: theme.colorScheme.primaryContainer ?? appTheme.whiteA700 }]}
+    >
+      <CustomTabWidget
+        testID="requests.tabs"
+        scrollable={false}
+        header={
+          <CustomAppBar
+            backgroundColor={appTheme.whiteA700}
+            title={<AppbarTitle text={tr('title_requests')} />}
+          />
+        }
+        tabConfigs={[
+          { title: tr('lbl_production_list'), page: <OperatorProductionRequestListView /> },
+          {
+            title: tr('lbl_expenses_list'),
+            titleColor: appTheme.pinkA100,
+            page: <OperatorGroupedExpenseRequestListView />,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The tab container's page and the route table's: it only constructs the screen. */
+OperatorDashboardRequestsScreen.builder = function OperatorDashboardRequestsScreenPage() {
+  return <OperatorDashboardRequestsScreen />;
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,326 @@
+/**
+ * The views of the operator's requests page: per tab a list of boat tiles, closed at first, whose rows offer
+ * to send the draft for approval, to edit it or to delete it; sending and deleting ask first.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageConstant } from '../../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../../core/utils/size_utils';
+import { tr, trCode } from '../../../../localization/app_localization';
+import { AppDecoration } from '../../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../../theme/custom_text_style';
+import { appTheme } from '../../../../theme/theme_helper';
+import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
+import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
+import type { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
+import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
+import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
+import type { ProductionViewModel } from '../../../commun/model/production_view_model';
+import type { RowGroupModel } from '../../../commun/model/row_group_model';
+import { ShareBar, shareOf } from '../../../commun/widgets/card_parts';
+import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
+import { ProductionBottom } from '../../../commun/widgets/production_bottom';
+import {
+  RequestListView,
+  requestMoneyText,
+} from '../../../manager/dashboard_requests_screen/widget/request_list_parts';
+import {
+  ask,
+  expenseCard,
+  productionCard,
+} from '../../../manager/dashboard_requests_screen/widget/request_views';
+
+/** What a row does once the operator chose it (and, for a send or a delete, confirmed it). */
+export interface DraftRowActions<R> {
+  send: (row: R) => void;
+  edit: (row: R) => void;
+  remove: (row: R) => void;
+}
+
+/** The name a confirmation shows: the draft's name, then " - " and its boat's when it has one. */
+export function draftNameWithBoat(name: string, boatName: string | undefined): string {
+  return boatName ? `${trCode(name)} - ${trCode(boatName)}` : trCode(name);
+}
+
+interface GroupHeadProps {
+  group: RowGroupModel<unknown>;
+  ownTotal: number;
+  expanded: boolean;
+  onToggle: () => void;
+  testID: string;
+}
+
+/** A boat tile's head: the group total, its share of all the drafts, the boat and the paid mark. */
+function DraftGroupHead({ group, ownTotal, expanded, onToggle, testID }: GroupHeadProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={onToggle}
+      style={[styles.tile, { paddingHorizontal: h(16), paddingVertical: v(10), gap: h(8) }]}
+    >
+      <View style={[styles.column, { gap: v(6) }]}>
+        <Text testID={`${testID}.total`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
+          {requestMoneyText(ownTotal)}
+        </Text>
+        <ShareBar testID={`${testID}.share`} value={shareOf(ownTotal, group.total)} />
+        <View style={[styles.row, { gap: h(6) }]}>
+          <Text testID={`${testID}.boat`} style={CustomTextStyles.labelLargeBluegray800}>
+            {`${tr('lbl_created_for')} ${group.boatName}`}
+          </Text>
+          {group.paid ? (
+            <View testID={`${testID}.paid`} style={[styles.row, { gap: h(4) }]}>
+              <MaterialIcons name="verified" size={adaptSize(16)} color={appTheme.darkGreen} />
+              <Text style={[CustomTextStyles.labelLargeBluegray800, { color: appTheme.darkGreen }]}>
+                {tr('lbl_paid')}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <MaterialIcons
+        name={expanded ? 'expand-less' : 'expand-more'}
+        size={adaptSize(24)}
+        color={appTheme.blueGray800}
+      />
+    </Pressable>
+  );
+}
+
+interface DraftRowProps {
+  testID: string;
+  card: React.ReactNode;
+  bottom: React.ReactNode;
+  onSend: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+/** A draft: its card, the send button and the edit/delete menu, its bottom line under them. */
+function DraftRow({ testID, card, bottom, onSend, onEdit, onDelete }: DraftRowProps) {
+  return (
+    <View testID={testID} style={{ paddingHorizontal: h(16), paddingVertical: v(8), gap: v(6) }}>
+      <View style={[styles.tile, { gap: h(8) }]}>
+        <View style={styles.column}>{card}</View>
+        <CustomElevatedButton
+          testID={`${testID}.send`}
+          text={tr('action_send_for_approval')}
+          height={v(34)}
+          width={h(110)}
+          decoration={{ ...AppDecoration.gradientDarkGreenToPrimary, borderRadius: h(8) }}
+          onPressed={onSend}
+        />
+        <CustomPopupMenu
+          testID={`${testID}.menu`}
+          iconPath={ImageConstant.imgMoreVert}
+          items={[
+            { value: 0, icon: 'edit', text: tr('action_edit'), onTap: onEdit },
+            { value: 1, icon: 'delete-forever', text: tr('action_delete'), onTap: onDelete },
+          ]}
+        />
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+function confirmDelete(body: React.ReactNode, onConfirm: () => void) {
+  ask(
+    'msg_are_you_sure_you_want_to_delete_this_element',
+    'action_delete',
+    AppDecoration.gradientOnPinkToError,
+    body,
+    onConfirm,
+  );
+}
+
+export function OperatorExpenseRequestView({
+  expense,
+  groupTotal,
+  actions,
+  testID,
+}: {
+  expense: ExpenseViewModel;
+  groupTotal: number;
+  actions: DraftRowActions<ExpenseViewModel>;
+  testID: string;
+}) {
+  const asked = () => expenseCard(expense, groupTotal, draftNameWithBoat(expense.name, expense.boatName));
+  return (
+    <DraftRow
+      testID={testID}
+      card={expenseCard(expense, groupTotal, expense.name, `${testID}.card`)}
+      bottom={
+        <ExpenseBottom
+          creatorName={expense.creatorName ?? ''}
+          providerName={expense.beneficiaryName ?? ''}
+          paid={expense.paid}
+        />
+      }
+      onSend={() =>
+        ask(
+          'action_expense_send_for_approval',
+          'action_send_for_approval',
+          AppDecoration.gradientDarkGreenToPrimary,
+          asked(),
+          () => actions.send(expense),
+        )
+      }
+      onEdit={() => actions.edit(expense)}
+      onDelete={() => confirmDelete(asked(), () => actions.remove(expense))}
+    />
+  );
+}
+
+export function OperatorProductionRequestView({
+  production,
+  groupTotal,
+  actions,
+  testID,
+}: {
+  production: ProductionViewModel;
+  groupTotal: number;
+  actions: DraftRowActions<ProductionViewModel>;
+  testID: string;
+}) {
+  const asked = () =>
+    productionCard(production, groupTotal, draftNameWithBoat(production.name, production.boatName));
+  return (
+    <DraftRow
+      testID={testID}
+      card={productionCard(production, groupTotal, production.name, `${testID}.card`)}
+      bottom={
+        <ProductionBottom
+          creatorName={production.creatorName ?? ''}
+          buyerName={production.beneficiaryName ?? ''}
+          paid={production.paid}
+        />
+      }
+      onSend={() =>
+        ask(
+          'action_production_send_for_approval',
+          'action_send_for_approval',
+          AppDecoration.gradientDarkGreenToPrimary,
+          asked(),
+          () => actions.send(production),
+        )
+      }
+      onEdit={() => actions.edit(production)}
+      onDelete={() => confirmDelete(asked(), () => actions.remove(production))}
+    />
+  );
+}
+
+interface GroupViewProps<G> {
+  group: G;
+  index: number;
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+export function OperatorExpenseRequestGroupView({
+  group,
+  index,
+  expanded,
+  onToggle,
+}: GroupViewProps<ExpenseGroupModel>) {
+  return (
+    <DraftGroupHead
+      testID={`requests.expenseGroup.${index}`}
+      group={group}
+      ownTotal={group.totalGroupExpenses}
+      expanded={expanded}
+      onToggle={onToggle}
+    />
+  );
+}
+
+export function OperatorProductionRequestGroupView({
+  group,
+  index,
+  expanded,
+  onToggle,
+}: GroupViewProps<ProductionGroupModel>) {
+  return (
+    <DraftGroupHead
+      testID={`requests.productionGroup.${index}`}
+      group={group}
+      ownTotal={group.totalGroupProductions}
+      expanded={expanded}
+      onToggle={onToggle}
+    />
+  );
+}
+
+export function OperatorExpenseRequestList({
+  groups,
+  actions,
+}: {
+  groups: readonly ExpenseGroupModel[];
+  actions: DraftRowActions<ExpenseViewModel>;
+}) {
+  return (
+    <RequestListView<ExpenseGroupModel, ExpenseViewModel>
+      testID="requests.expenses"
+      groups={groups}
+      keyOf={(row) => row.id}
+      renderHead={(group, index, expanded, onToggle) => (
+        <OperatorExpenseRequestGroupView
+          group={group}
+          index={index}
+          expanded={expanded}
+          onToggle={onToggle}
+        />
+      )}
+      renderRow={(row, group) => (
+        <OperatorExpenseRequestView
+          testID={`requests.expense.${row.id}`}
+          expense={row}
+          groupTotal={group.totalGroupExpenses}
+          actions={actions}
+        />
+      )}
+    />
+  );
+}
+
+export function OperatorProductionRequestList({
+  groups,
+  actions,
+}: {
+  groups: readonly ProductionGroupModel[];
+  actions: DraftRowActions<ProductionViewModel>;
+}) {
+  return (
+    <RequestListView<ProductionGroupModel, ProductionViewModel>
+      testID="requests.productions"
+      groups={groups}
+      keyOf={(row) => row.id}
+      renderHead={(group, index, expanded, onToggle) => (
+        <OperatorProductionRequestGroupView
+          group={group}
+          index={index}
+          expanded={expanded}
+          onToggle={onToggle}
+        />
+      )}
+      renderRow={(row, group) => (
+        <OperatorProductionRequestView
+          testID={`requests.production.${row.id}`}
+          production={row}
+          groupTotal={group.totalGroupProductions}
+          actions={actions}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+});
