@@ -1,36 +1,27 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
-import { clearFaults, resetBackend, SAMPLE_ACCOUNTS, setFault } from './support/app';
+import { clearFaults, resetBackend, setFault } from './support/app';
 import {
-  Backend,
   chooseFromMenu,
   PricedRecordFormPage,
   recordRequests,
   todayOnTheWire,
 } from './support/entry_screens';
-import { type OperatorMarreeScreen, signInAsOperator } from './support/operator';
+import {
+  asOperator,
+  type OperatorMarreeScreen,
+  signInAsOperator,
+  type StoredRecord,
+} from './support/operator';
 import { OPERATOR_ADD_EXPENSE_ROUTE, OPERATOR_ADD_PRODUCTION_ROUTE } from './support/routes';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-interface Stored {
-  id: string;
-  name: string;
-  status: string;
-  quantity: number;
-  unitPrice: number;
-  paid: boolean;
-  beneficiaryId: string;
-  marreeId?: string;
-  campaignId?: string;
-  expenseDate?: string;
-}
-
-async function operatorDrafts(kind: 'expenses' | 'productions'): Promise<Stored[]> {
-  return (await Backend.as(SAMPLE_ACCOUNTS.operator)).get<Stored[]>(`api/${kind}/draft`);
+async function operatorDrafts(kind: 'expenses' | 'productions'): Promise<StoredRecord[]> {
+  return asOperator<StoredRecord[]>(`api/${kind}/draft`);
 }
 
 async function openTrip(page: Page, campaignId: string, marreeId: string): Promise<OperatorMarreeScreen> {

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
-import { resetBackend, SAMPLE_ACCOUNTS, setFault } from './support/app';
-import { Backend, PricedRecordFormPage, recordRequests } from './support/entry_screens';
-import { OperatorRequestsPage, signInAsOperator } from './support/operator';
+import { resetBackend, setFault } from './support/app';
+import { PricedRecordFormPage, recordRequests } from './support/entry_screens';
+import { asOperator, OperatorRequestsPage, signInAsOperator, type StoredRecord } from './support/operator';
 import { OPERATOR_EDIT_EXPENSE_ROUTE } from './support/routes';
 
 test.beforeEach(async () => {
@@ -12,18 +12,8 @@ test.beforeEach(async () => {
 
 const money = (amount: string) => `${amount} ${arAE.MRU}`;
 
-interface Stored {
-  id: string;
-  name: string;
-  status: string;
-  quantity: number;
-  unitPrice: number;
-  paid: boolean;
-  beneficiaryId?: string;
-}
-
-async function stored(kind: 'expenses' | 'productions', id: string): Promise<Stored> {
-  return (await Backend.as(SAMPLE_ACCOUNTS.operator)).get<Stored>(`api/${kind}/${id}`);
+async function stored(kind: 'expenses' | 'productions', id: string): Promise<StoredRecord> {
+  return asOperator<StoredRecord>(`api/${kind}/${id}`);
 }
 
 async function openRequests(page: Parameters<typeof signInAsOperator>[0]): Promise<OperatorRequestsPage> {
@@ -81,7 +71,7 @@ test('the drafts are grouped by boat; a sent expense leaves its group, a deleted
     unitPrice: 80,
     paid: true,
   });
-  const drafts = await (await Backend.as(SAMPLE_ACCOUNTS.operator)).get<Stored[]>('api/productions/draft');
+  const drafts = await asOperator<StoredRecord[]>('api/productions/draft');
   expect(drafts.map((draft) => draft.id)).not.toContain('pr-9');
 });
 

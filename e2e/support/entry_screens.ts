@@ -266,7 +266,7 @@ export class PricedRecordFormPage {
 
 /** The manager's Requests tab. */
 export class RequestsPage {
-  constructor(private readonly page: Page) {}
+  constructor(protected readonly page: Page) {}
 
   get root(): Locator {
     return this.page.getByTestId(`route:${ROUTES.home}`).getByTestId('requests');
@@ -300,6 +300,11 @@ export class RequestsPage {
   /** Taps the row's button and answers the question with its confirm button, or its cancel button. */
   async act(kind: 'production' | 'expense', id: string, action: 'approve' | 'reject', confirm = true) {
     await this.row(kind, id).getByTestId(`requests.${kind}.${id}.${action}`).click();
+    return this.answer(confirm);
+  }
+
+  /** Answers the open question with its confirm button, or its cancel button, and answers its text. */
+  protected async answer(confirm = true): Promise<string> {
     const question = this.page.getByTestId('requests.question');
     await expect(question).toBeVisible();
     const body = await question.innerText();
@@ -308,7 +313,7 @@ export class RequestsPage {
     return body;
   }
 
-  /** The result pop-up's text; closing it reads the lists again. */
+  /** The result pop-up's text; closing it reads the lists again (the operator's: nothing). */
   async result(): Promise<string> {
     const popup = this.page.getByTestId('requests.result');
     await expect(popup).toBeVisible();

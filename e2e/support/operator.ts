@@ -9,6 +9,7 @@ import {
   OPERATOR_CAMPAIGN_ROUTE,
   OPERATOR_MARREE_ROUTE,
 } from './routes';
+import { Backend, RequestsPage } from './entry_screens';
 import { ids, openMenu } from './screen_parts';
 
 /** The operator's home page inside the tab container. */
@@ -195,53 +196,29 @@ export async function signInAsOperator(page: Page, languageCode?: string): Promi
 }
 
 /** The operator's Requests tab: its drafts in boat tiles, each with send, edit and delete. */
-export class OperatorRequestsPage {
-  constructor(readonly page: Page) {}
-
-  get root(): Locator {
+export class OperatorRequestsPage extends RequestsPage {
+  override get root(): Locator {
     return this.page.getByTestId(`route:${OPERATOR_HOME_ROUTE}`).getByTestId('requests');
   }
 
-  async choose(): Promise<void> {
+  override async choose(): Promise<void> {
     await this.page.getByTestId('operatorBottomBar.item.2').click();
     await expect(this.root.getByTestId('requests.tabs')).toBeVisible();
   }
 
-  async tab(index: 0 | 1): Promise<void> {
-    await this.root.getByTestId(`requests.tabs.tab.${index}`).click();
+  override async tab(index: 0 | 1): Promise<void> {
+    await super.tab(index);
     await expect(this.root.getByTestId('requests.loading')).toHaveCount(0);
-  }
-
-  group(kind: 'production' | 'expense', index: number): Locator {
-    return this.root.getByTestId(`requests.${kind}Group.${index}`);
-  }
-
-  groups(kind: 'production' | 'expense'): Locator {
-    return this.root.getByTestId(new RegExp(`^requests\\.${kind}Group\\.\\d+$`));
-  }
-
-  row(kind: 'production' | 'expense', id: string): Locator {
-    return this.root.getByTestId(`requests.${kind}.${id}`);
-  }
-
-  /** Answers the open question with its confirm button and answers its text. */
-  private async confirm(): Promise<string> {
-    const question = this.page.getByTestId('requests.question');
-    await expect(question).toBeVisible();
-    const body = await question.innerText();
-    await question.getByTestId('requests.question.confirm').click();
-    await expect(question).toHaveCount(0);
-    return body;
   }
 
   async send(kind: 'production' | 'expense', id: string): Promise<string> {
     await this.row(kind, id).getByTestId(`requests.${kind}.${id}.send`).click();
-    return this.confirm();
+    return this.answer();
   }
 
   async remove(kind: 'production' | 'expense', id: string): Promise<string> {
     await (await this.menuEntry(kind, id, arAE.action_delete)).click();
-    return this.confirm();
+    return this.answer();
   }
 
   async edit(kind: 'production' | 'expense', id: string): Promise<void> {
@@ -251,14 +228,22 @@ export class OperatorRequestsPage {
   private menuEntry(kind: 'production' | 'expense', id: string, label: string): Promise<Locator> {
     return openMenu(this.page, this.row(kind, id).getByTestId(`requests.${kind}.${id}.menu`), label);
   }
+}
 
-  /** The result pop-up's text; closing it reads nothing again. */
-  async result(): Promise<string> {
-    const popup = this.page.getByTestId('requests.result');
-    await expect(popup).toBeVisible();
-    const text = await popup.innerText();
-    await popup.getByTestId('requests.result.ok').click();
-    await expect(popup).toHaveCount(0);
-    return text;
-  }
+/** A record of the operator's as the stand-in holds it. */
+export interface StoredRecord {
+  id: string;
+  name: string;
+  status: string;
+  quantity: number;
+  unitPrice: number;
+  paid: boolean;
+  beneficiaryId?: string;
+  marreeId?: string;
+  campaignId?: string;
+}
+
+/** What the stand-in answers the operator for `path`, such as "api/expenses/draft". */
+export async function asOperator<T>(path: string): Promise<T> {
+  return (await Backend.as(SAMPLE_ACCOUNTS.operator)).get<T>(path);
 }
