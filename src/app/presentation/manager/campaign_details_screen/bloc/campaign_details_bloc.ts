@@ -45,6 +45,7 @@ import { InitRefreshFullCampaignHandler } from './handler/init_refresh_full_camp
 import { MarreeHandler, tripRows } from './handler/marree_handler';
 import { RefreshExpenseHandler } from './handler/refresh_expense_handler';
 import { RefreshFullMarreeHandler } from './handler/refresh_full_marree_handler';
+import { expenseWithStatus } from '../../../commun/model/record_status_change';
 
 export type CampaignDetailsCampaignRepository = Pick<CampaignRepository, 'getCampaign' | 'reopenCampaign'>;
 export type CampaignDetailsExpenseRepository = Pick<
@@ -243,15 +244,7 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
   ): Promise<void> {
     const expense = event.expense;
     await this._tellOutcome(emit, EXPENSE_REJECTED, 'EXP510', () =>
-      this.expenseRepository.saveExpense(expense.id, {
-        expenseDate: expense.expenseDate,
-        name: expense.name,
-        quantity: expense.quantity,
-        unitPrice: expense.unitPrice,
-        paid: expense.paid,
-        status: 'DRAFT',
-        beneficiaryId: expense.providerId ?? '',
-      }),
+      this.expenseRepository.saveExpense(expense.id, expenseWithStatus(expense, 'DRAFT')),
     );
   }
 

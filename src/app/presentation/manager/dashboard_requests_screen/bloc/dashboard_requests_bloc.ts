@@ -8,6 +8,7 @@ import { GroupedExpenseListModel } from '../../../commun/model/grouped_expense_l
 import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
 import { ProductionListModel } from '../../../commun/model/production_list_model';
 import type { ProductionModel } from '../../../commun/model/production_model';
+import { expenseWithStatus, productionWithStatus } from '../../../commun/model/record_status_change';
 import {
   getTotalGroupExpenses,
   getTotalGroupProductions,
@@ -104,27 +105,11 @@ export class DashboardRequestsBloc extends Bloc<DashboardRequestEvent, Dashboard
 
   /** The row saved again as loaded, with `status` in place of its own. */
   private saveExpense(expense: ExpenseModel, status: string): Promise<boolean> {
-    return this.expenseRepository.saveExpense(expense.id, {
-      expenseDate: expense.expenseDate,
-      name: expense.name,
-      quantity: expense.quantity,
-      unitPrice: expense.unitPrice,
-      paid: expense.paid,
-      status,
-      beneficiaryId: expense.providerId ?? '',
-    });
+    return this.expenseRepository.saveExpense(expense.id, expenseWithStatus(expense, status));
   }
 
   private saveProduction(production: ProductionModel, status: string): Promise<boolean> {
-    return this.productionRepository.saveProduction(production.id, {
-      productionDate: production.productionDate,
-      name: production.name,
-      quantity: production.quantity,
-      unitPrice: production.unitPrice,
-      paid: production.paid,
-      status,
-      beneficiaryId: production.beneficiaryId,
-    });
+    return this.productionRepository.saveProduction(production.id, productionWithStatus(production, status));
   }
 
   /** One update at a time; its result, or its failure's code, raises the pop-up. */

@@ -39,6 +39,7 @@ import {
   MarreeDetailsLoadedState,
   type MarreeDetailsState,
 } from './marree_details_state';
+import { expenseWithStatus, productionWithStatus } from '../../../commun/model/record_status_change';
 
 /** The outcome codes of the trip screen's actions. */
 export const MarreeDetailsCodes = Object.freeze({
@@ -147,15 +148,10 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
   ): Promise<void> {
     const { expense } = event;
     await this._act(emit, MarreeDetailsCodes.expenseNotUpdated, async () => {
-      const updated = await this.expenseRepository.saveExpense(expense.id, {
-        expenseDate: expense.expenseDate,
-        name: expense.name,
-        quantity: expense.quantity,
-        unitPrice: expense.unitPrice,
-        paid: expense.paid,
-        beneficiaryId: expense.providerId ?? '',
-        status: 'DRAFT',
-      });
+      const updated = await this.expenseRepository.saveExpense(
+        expense.id,
+        expenseWithStatus(expense, 'DRAFT'),
+      );
       return updated ? MarreeDetailsCodes.expenseRejected : MarreeDetailsCodes.expenseNotUpdated;
     });
   }
@@ -166,15 +162,10 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
   ): Promise<void> {
     const { production } = event;
     await this._act(emit, MarreeDetailsCodes.productionNotUpdated, async () => {
-      const updated = await this.productionRepository.saveProduction(production.id, {
-        productionDate: production.productionDate,
-        name: production.name,
-        quantity: production.quantity,
-        unitPrice: production.unitPrice,
-        paid: production.paid,
-        beneficiaryId: production.beneficiaryId,
-        status: 'DRAFT',
-      });
+      const updated = await this.productionRepository.saveProduction(
+        production.id,
+        productionWithStatus(production, 'DRAFT'),
+      );
       return updated ? MarreeDetailsCodes.productionRejected : MarreeDetailsCodes.productionNotUpdated;
     });
   }
