@@ -91,6 +91,13 @@ const colourLiteralBan = [
     message: 'argb() belongs to the theme: use one of its named colours (appTheme), or add one there.',
   },
 ];
+// A key the code names goes through `tr`, which checks it against the tables; `trCode` is for codes and names
+// that arrive at run time.
+const literalCodeBan = {
+  selector: "CallExpression[callee.name='trCode'] > Literal.arguments",
+  message:
+    'A literal key goes through tr(), which checks it against the tables; trCode() is for codes from outside.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -125,7 +132,7 @@ module.exports = defineConfig([
   {
     files: ['src/app/**'],
     ignores: [...testFiles, 'src/app/theme/**'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiteralBan] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralBan, literalCodeBan] },
   },
   {
     files: ['src/**', 'index.ts'],

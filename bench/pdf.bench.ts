@@ -15,7 +15,7 @@ import {
 import { reportAmount, roundedReportAmount } from '../src/app/presentation/commun/utils/pdf/report_numbers';
 import { ReportWriter } from '../src/app/presentation/commun/utils/pdf/report_writer';
 import { TripReportContent, writeTripReport } from '../src/app/presentation/commun/utils/pdf/trip_report';
-import { loadLanguage, tr } from '../src/app/localization/app_localization';
+import { loadLanguage, tr, trCode } from '../src/app/localization/app_localization';
 import { BenchResult, median } from './bench_support';
 
 const EXPENSE_ROWS = 420;
@@ -102,7 +102,7 @@ function plainLines(report: TripReportContent): PlainLine[] {
       group.items.flatMap((r) => row(r.total, r.unitPrice, r.quantity, r.name, r.productionDate)),
     ),
     ...Object.entries(report.shares).map(([name, value]) =>
-      named(`${tr(name)} ${roundedReportAmount(value)}`),
+      named(`${trCode(name)} ${roundedReportAmount(value)}`),
     ),
   ];
 }

@@ -8,6 +8,7 @@ import {
 } from './app_localization';
 import { arAE } from './ar_ae';
 import { frFR } from './fr_fr';
+import { type TranslationKey } from './app_localization';
 
 describe('tr', () => {
   it.each([
@@ -37,8 +38,9 @@ describe('tr', () => {
     ['ar', 'BOT201', 'تم إنشاء القارب بنجاح'],
   ])('in %s gives %j as %j', (language, key, text) => {
     loadLanguage(language);
-    expect(tr(key)).toBe(text);
-    expect(LocalizationExtension.tr(key)).toBe(text);
+    // Keys outside the tables too: the lookup itself is under test.
+    expect(tr(key as TranslationKey)).toBe(text);
+    expect(LocalizationExtension.tr(key as TranslationKey)).toBe(text);
   });
 
   it.each([

@@ -89,8 +89,11 @@ export function loadLanguage(languageCode: string): AppLocale {
   return locale;
 }
 
-/** The text of `key` in the loaded language; the key itself before a language is loaded. */
-export function tr(key: string): string {
+/**
+ * The text of a key the code names (a literal, or a value typed `TranslationKey`) in the loaded language;
+ * the key itself before a language is loaded. Codes and names that arrive at run time go through `trCode`.
+ */
+export function tr(key: TranslationKey): string {
   return current ? current.getString(key) : key;
 }
 

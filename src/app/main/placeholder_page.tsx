@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorService } from '../core/utils/navigator_service';
-import { tr } from '../localization/app_localization';
+import { tr, type TranslationKey } from '../localization/app_localization';
 import { BackArrow } from '../presentation/commun/widget/back_arrow';
 import type { PageBuilder, RouteTableEntry } from '../routes/app_routes';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { appTheme } from '../theme/theme_helper';
 
 /** The translation key of the role whose path this is. */
-function roleOf(path: string): string {
+function roleOf(path: string): TranslationKey {
   if (path.startsWith('/operator')) return 'operator';
   if (path.startsWith('/viewer')) return 'viewer';
   return 'manager';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr, type TranslationKey } from '../localization/app_localization';
 import { restyle } from '../theme/text_style_utils';
 import { theme } from '../theme/theme_helper';
 
@@ -11,8 +11,8 @@ export interface ComponentStatusFlagProps {
   isOpen: boolean;
   openColor: string;
   closedColor: string;
-  openText: string;
-  closedText: string;
+  openText: TranslationKey;
+  closedText: TranslationKey;
   testID?: string;
 }
 

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { ImageConstant } from '../core/utils/image_constant';
-import { tr } from '../localization/app_localization';
+import { tr, type TranslationKey } from '../localization/app_localization';
 import { BottomBarFrame, BottomBarItem } from './bottom_bar_frame';
 
 export enum BottomBarEnum {
@@ -15,7 +15,7 @@ export enum BottomBarEnum {
 
 export class BottomMenuModel extends BottomBarItem<BottomBarEnum> {}
 
-function item(image: string, title: string, type: BottomBarEnum): BottomMenuModel {
+function item(image: string, title: TranslationKey, type: BottomBarEnum): BottomMenuModel {
   return new BottomMenuModel(image, image, tr(title), type);
 }
 

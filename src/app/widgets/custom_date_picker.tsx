@@ -12,7 +12,7 @@ import { TextController } from '../../bloc';
 import { formatYmd, parseYmd } from '../core/utils/date_format';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr, type TranslationKey, trCode } from '../localization/app_localization';
 import { appTheme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { CustomTextField } from './custom_text_field';
@@ -48,12 +48,13 @@ export function pickerTheme(): MD3Theme {
 
 export interface CustomDatePickerProps {
   controller: TextController;
-  helpText: string;
-  cancelText: string;
-  confirmText: string;
-  errorFormatText: string;
+  helpText: TranslationKey;
+  cancelText: TranslationKey;
+  confirmText: TranslationKey;
+  errorFormatText: TranslationKey;
+  /** Key of the dialog's field label; a key without a text shows as it stands. */
   fieldLabelText: string;
-  fieldHintText: string;
+  fieldHintText: TranslationKey;
   testID?: string;
 }
 
@@ -74,7 +75,7 @@ export function CustomDatePicker({
     const locale = registerPickerTexts({
       close: tr(cancelText),
       notAccordingToDateFormat: () => tr(errorFormatText),
-      typeInDate: tr(fieldLabelText),
+      typeInDate: trCode(fieldLabelText),
     });
     setOpened({ date: clampDate(typed, DATE_PICKER_FIRST_DATE, DATE_PICKER_LAST_DATE), locale });
   };

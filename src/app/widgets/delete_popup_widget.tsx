@@ -7,7 +7,7 @@ import React from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
 import { NavigatorService } from '../core/utils/navigator_service';
 import { h } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr, type TranslationKey } from '../localization/app_localization';
 import { AppDecoration } from '../theme/app_decoration';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomElevatedButton } from './custom_elevated_button';
@@ -16,8 +16,8 @@ import { PopupFrame, PopupMessage } from './popup_frame';
 export const DELETE_CONFIRMATION_MESSAGE = 'msg_are_you_sure_you_want_to_delete_this_element';
 
 export interface DeletePopupWidgetProps {
-  title: string;
-  message?: string;
+  title: TranslationKey;
+  message?: TranslationKey;
   onDelete: () => void;
   /** Closes the dialog; by default the top dialog of the navigator. */
   onCancel?: () => void;

@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextController } from '../../bloc';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr, type TranslationKey } from '../localization/app_localization';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { appTheme } from '../theme/theme_helper';
@@ -21,7 +21,7 @@ import { CustomCircularProgressIndicator, MediumCustomLinearProgressIndicator } 
 import { amountInputFormatter } from './text_input_formatters';
 
 /** The translated label above a field. */
-export function FormFieldLabel({ text, testID }: { text: string; testID?: string }) {
+export function FormFieldLabel({ text, testID }: { text: TranslationKey; testID?: string }) {
   return (
     <Text testID={testID} style={[CustomTextStyles.titleMediumBluegray800SemiBold, styles.label]}>
       {tr(text)}
@@ -49,7 +49,7 @@ export interface AmountFieldProps {
   unit: 'MRU' | '%';
   textInputAction?: TextInputAction;
   /** Translation key of the hint; none when absent. */
-  hintText?: string;
+  hintText?: TranslationKey;
   /** Called with the kept text after each edit. */
   onChanged?: (text: string) => void;
   /** Design width of the suffix box, when not the unit's own. */
@@ -87,7 +87,7 @@ export function AmountField({
 
 export interface PhoneNumberFieldProps {
   controller: TextController;
-  hintText: string;
+  hintText: TranslationKey;
   textInputAction?: TextInputAction;
   testID?: string;
 }
@@ -118,7 +118,7 @@ export function PhoneNumberField({
 
 export interface FormSaveButtonProps {
   /** Translation key of the label. */
-  text: string;
+  text: TranslationKey;
   /** While a save runs, a bar stands in for the button, so no second save can be started. */
   adding: boolean | undefined;
   onPressed: () => void;

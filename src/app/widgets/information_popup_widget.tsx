@@ -6,15 +6,15 @@ import React from 'react';
 
 import { ImageConstant } from '../core/utils/image_constant';
 import { h } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr, type TranslationKey, trCode } from '../localization/app_localization';
 import { AppDecoration } from '../theme/app_decoration';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { appTheme } from '../theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { PopupFrame, PopupMessage } from './popup_frame';
 
-export const SUCCESS_TITLE = 'ttl_action_success';
-export const FAILURE_TITLE = 'msg_something_went_wrong';
+export const SUCCESS_TITLE: TranslationKey = 'ttl_action_success';
+export const FAILURE_TITLE: TranslationKey = 'msg_something_went_wrong';
 
 /** Codes ending in 200, 201 or 203 name a success ("BOT201", "EXP_APP_200"); anything else a failure. */
 export function isSuccessMessageCode(messageCode: string): boolean {
@@ -27,16 +27,16 @@ export function isSuccessMessageCode(messageCode: string): boolean {
  */
 export function informationPopupTitle(
   messageCode: string,
-  title: string = SUCCESS_TITLE,
+  title: TranslationKey = SUCCESS_TITLE,
   succeeded = false,
-): string {
+): TranslationKey {
   if (succeeded) return title;
   return title === SUCCESS_TITLE && !isSuccessMessageCode(messageCode) ? FAILURE_TITLE : title;
 }
 
 export interface InformationPopupWidgetProps {
   messageCode: string;
-  title?: string;
+  title?: TranslationKey;
   /** The outcome went through, whatever its code looks like: the success title stays. */
   succeeded?: boolean;
   onOk: () => void;
@@ -69,7 +69,7 @@ export function InformationPopupWidget({
         />
       }
     >
-      <PopupMessage text={tr(messageCode)} />
+      <PopupMessage text={trCode(messageCode)} />
     </PopupFrame>
   );
 }

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr, type TranslationKey } from '../localization/app_localization';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { appTheme } from '../theme/theme_helper';
 import { AppbarTitle } from './appbar_title';
@@ -47,9 +47,9 @@ export function PartyListAppBar({
   testID,
 }: {
   /** Translation key of the title. */
-  title: string;
+  title: TranslationKey;
   /** Translation key of the add entry. */
-  addText: string;
+  addText: TranslationKey;
   onAdd: () => void;
   testID: string;
 }) {

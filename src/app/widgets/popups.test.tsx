@@ -11,6 +11,7 @@ import {
 } from './information_popup_widget';
 import { QuestionPopupWidget } from './question_popup_widget';
 import { renderWidget } from '@test/support/render';
+import { type TranslationKey } from '../localization/app_localization';
 
 jest.mock('../localization/app_localization', () => {
   const table: Record<string, string> = {
@@ -47,7 +48,9 @@ describe('information pop-up', () => {
     ['a failure under a title of its own', 'EP500', 'ttl_custom', 'ttl_custom'],
     ['a success under a title of its own', 'BOT201', 'ttl_custom', 'ttl_custom'],
   ])('shows %s', async (_n, code, title, shown) => {
-    await renderWidget(<InformationPopupWidget messageCode={code} title={title} onOk={() => undefined} />);
+    await renderWidget(
+      <InformationPopupWidget messageCode={code} title={title as TranslationKey} onOk={() => undefined} />,
+    );
     expect(screen.getByText(shown)).toBeTruthy();
   });
 

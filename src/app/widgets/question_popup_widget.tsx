@@ -8,16 +8,16 @@ import { StyleSheet, View } from 'react-native';
 import { ImageConstant } from '../core/utils/image_constant';
 import { NavigatorService } from '../core/utils/navigator_service';
 import { adaptSize, h } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr, type TranslationKey } from '../localization/app_localization';
 import type { BoxDecoration } from '../theme/box_decoration';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { PopupFrame } from './popup_frame';
 
 export interface QuestionPopupWidgetProps {
-  question: string;
+  question: TranslationKey;
   decoration: BoxDecoration;
-  confirmText: string;
+  confirmText: TranslationKey;
   body: React.ReactNode;
   onConfirm: () => void;
   /** Closes the dialog; by default the top dialog of the navigator. */

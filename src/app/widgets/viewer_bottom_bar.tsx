@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { ImageConstant } from '../core/utils/image_constant';
-import { tr } from '../localization/app_localization';
+import { tr, type TranslationKey } from '../localization/app_localization';
 import { BottomBarFrame, BottomBarItem } from './bottom_bar_frame';
 
 export enum ViewerBottomBarEnum {
@@ -12,7 +12,7 @@ export enum ViewerBottomBarEnum {
 
 export class BottomMenuModel extends BottomBarItem<ViewerBottomBarEnum> {}
 
-function item(image: string, title: string, type: ViewerBottomBarEnum): BottomMenuModel {
+function item(image: string, title: TranslationKey, type: ViewerBottomBarEnum): BottomMenuModel {
   return new BottomMenuModel(image, image, tr(title), type);
 }
 

@@ -7,7 +7,7 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../localization/app_localization';
 import { appTheme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
@@ -33,7 +33,12 @@ interface FieldArgs {
 }
 
 /** A plain text field under its label, whose key is also its hint; the text keyboard. */
-function textField({ testID, fields }: FieldArgs, part: TextPart, label: string, action: TextInputAction) {
+function textField(
+  { testID, fields }: FieldArgs,
+  part: TextPart,
+  label: TranslationKey,
+  action: TextInputAction,
+) {
   return (
     <View style={{ gap: v(6) }}>
       <FormFieldLabel text={label} />
@@ -52,7 +57,7 @@ function textField({ testID, fields }: FieldArgs, part: TextPart, label: string,
 function phoneField(
   { testID, fields }: FieldArgs,
   part: 'ownerPhoneNumber' | 'captainPhoneNumber',
-  label: string,
+  label: TranslationKey,
 ) {
   return (
     <View style={{ gap: v(6) }}>
@@ -62,7 +67,12 @@ function phoneField(
   );
 }
 
-function figureField({ testID, fields }: FieldArgs, part: FigurePart, label: string, unit: 'MRU' | '%') {
+function figureField(
+  { testID, fields }: FieldArgs,
+  part: FigurePart,
+  label: TranslationKey,
+  unit: 'MRU' | '%',
+) {
   return (
     <View style={{ gap: v(6) }}>
       <FormFieldLabel text={label} />
@@ -118,14 +128,14 @@ export interface BoatFormViewProps {
   /** Names the parts in the test ids: "addBoat" or "editBoat". */
   testID: string;
   /** Translation key of the title. */
-  title: string;
+  title: TranslationKey;
   /** Absent while the boat to edit has not been read. */
   fields: BoatFormControllers | undefined;
   messageCode: string | undefined;
   adding: boolean | undefined;
   /** Nothing at all: the success pop-up is over the form. */
   hidden: boolean;
-  saveLabel: string;
+  saveLabel: TranslationKey;
   onSave: () => void;
   onBack: () => void;
 }

@@ -1,5 +1,5 @@
 import { Equatable, describe } from '../../../../bloc/equatable';
-import { tr } from '../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../localization/app_localization';
 
 export interface CloseRecordFields {
   previousBreadCrumbs?: string;
@@ -28,7 +28,7 @@ export abstract class CloseRecordState extends Equatable {
 
   protected constructor(
     /** The translation key that ends the breadcrumbs. */
-    private readonly titleKey: string,
+    private readonly titleKey: TranslationKey,
     fields: CloseRecordFields,
     pickedDays: Date[] | undefined,
   ) {

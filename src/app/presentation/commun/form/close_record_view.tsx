@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { tr, type TranslationKey, trCode } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
@@ -41,7 +41,7 @@ export interface CloseRecordViewProps {
   testID: string;
   breadCrumbs: string;
   /** Translation key of the text above the calendar. */
-  promptKey: string;
+  promptKey: TranslationKey;
   /** The days already picked; the first is shown as picked. */
   selectedDates: readonly Date[] | undefined;
   /** Keeps a pick: the view shows it itself, without a new state. */
@@ -49,7 +49,7 @@ export interface CloseRecordViewProps {
   messageCode: string | undefined;
   adding: boolean;
   /** The button's translation key. */
-  buttonText: string;
+  buttonText: TranslationKey;
   onBack: () => void;
   onClose: () => void;
   /** Fields of the form between the calendar and the message line. */
@@ -79,7 +79,7 @@ function _buildCalendar(props: CloseRecordViewProps, picked: Date | undefined, p
       testID={`${props.testID}.calendar`}
       {...calendarRange()}
       date={picked}
-      weekdayLabels={WEEKDAY_KEYS.map((key) => tr(key))}
+      weekdayLabels={WEEKDAY_KEYS.map((key) => trCode(key))}
       onChanged={(day) => pick(startOfDay(day))}
     />
   );

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../localization/app_localization';
 import { appTheme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
@@ -16,7 +16,7 @@ import { BackArrow } from '../widget/back_arrow';
 
 export interface FormScreenProps {
   /** Translation key of the title. */
-  title: string;
+  title: TranslationKey;
   /** The fields, in a scrolling list; absent while the form cannot be filled. */
   children?: React.ReactNode;
   /** Stands in the list's place (a spinner, a failure, an empty area). */

@@ -7,7 +7,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../localization/app_localization';
 import { appTheme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
@@ -23,15 +23,15 @@ import type { PricedRecordControllers } from './priced_record_form';
 
 /** The translation keys of one form's labels. */
 export interface PricedRecordFormKeys {
-  name: string;
-  date: string;
+  name: TranslationKey;
+  date: TranslationKey;
   /** The date dialog's help text. */
-  dateHelp: string;
-  quantity: string;
-  unitPrice: string;
-  total: string;
+  dateHelp: TranslationKey;
+  quantity: TranslationKey;
+  unitPrice: TranslationKey;
+  total: TranslationKey;
   /** The label above the cards. */
-  choices: string;
+  choices: TranslationKey;
 }
 
 export interface PricedRecordFormFields {
@@ -53,7 +53,7 @@ export interface PricedRecordFormViewProps {
   /** Nothing at all: the success pop-up is over the form. */
   hidden?: boolean;
   cards: React.ReactNode;
-  saveLabel: string;
+  saveLabel: TranslationKey;
   onPaidChanged: (paid: boolean) => void;
   onSave: () => void;
   onBack: () => void;

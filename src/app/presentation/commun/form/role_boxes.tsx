@@ -6,13 +6,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../localization/app_localization';
 import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
 
 export interface RoleBox<R extends string> {
   role: R;
   /** Translation key of the box's text. */
-  text: string;
+  text: TranslationKey;
   value: boolean;
 }
 

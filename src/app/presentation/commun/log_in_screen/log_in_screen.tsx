@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { tr, trCode } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
@@ -66,7 +66,7 @@ export function LogInScreen() {
             onSubmitted={state.isLoging ? undefined : signIn}
           />
           <Text testID="log_in.message" style={[CustomTextStyles.titleSmallRedA200, { marginTop: v(12) }]}>
-            {state.exceptionMessageCode === '' ? '' : tr(state.exceptionMessageCode)}
+            {trCode(state.exceptionMessageCode)}
           </Text>
           <View style={{ marginTop: v(24) }}>
             {state.isLoging ? (

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { tr, trCode } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
@@ -44,7 +44,7 @@ export function PasswordChangeRequieredScreen() {
           testID="password_change_required.message"
           style={[CustomTextStyles.titleSmallRedA200, { marginTop: v(12) }]}
         >
-          {state.exceptionMessageCode === '' ? '' : tr(state.exceptionMessageCode)}
+          {trCode(state.exceptionMessageCode)}
         </Text>
         <View style={{ marginTop: v(24) }}>
           <CustomElevatedButton

@@ -7,7 +7,7 @@ import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { tr, trCode } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { AppbarTitle } from '../../../widgets/appbar_title';
@@ -52,7 +52,7 @@ export function PasswordChangeScreen() {
             testID="password_change.message"
             style={[CustomTextStyles.titleSmallRedA200, { marginTop: v(12) }]}
           >
-            {state.exceptionMessageCode === '' ? '' : tr(state.exceptionMessageCode)}
+            {trCode(state.exceptionMessageCode)}
           </Text>
           <View style={{ marginTop: v(24) }}>
             <CustomElevatedButton

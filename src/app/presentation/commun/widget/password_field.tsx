@@ -8,13 +8,13 @@ import { Pressable } from 'react-native';
 import type { TextController } from '../../../../bloc';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../localization/app_localization';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomTextField, type TextInputAction } from '../../../widgets/custom_text_field';
 
 export interface PasswordFieldProps {
   controller: TextController;
-  hintKey: string;
+  hintKey: TranslationKey;
   isShowPassword: boolean;
   onToggle: () => void;
   /** The end icon; by default the eye while hidden and the closed eye while shown. */

@@ -8,7 +8,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import { formatYmd } from '../../../core/utils/date_format';
 import { h, SizeUtils, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { trCode } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
 
@@ -51,7 +51,7 @@ export function CardLeftColumn({ name, date, share, dateTag, testID }: CardLeftC
   return (
     <View style={{ width: v(SizeUtils.width / 2) }}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={CustomTextStyles.titleMediumSemiBold16}>
-        {tr(name)}
+        {trCode(name)}
       </Text>
       <View style={[styles.dateRow, { marginVertical: v(4), gap: h(8) }]}>
         <Text style={CustomTextStyles.labelLargeBluegray800}>{formatYmd(date)}</Text>

@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { h, SizeUtils, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { tr, trCode } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
 import type { FixedChargesGroupElementModel } from '../model/fixed_charges_group_element_model';
@@ -26,7 +26,12 @@ export interface FixedChargesElementViewProps {
 /** The card of a charge, also shown in its delete question. */
 export function chargeCard(charge: FixedChargesGroupElementModel, testID?: string) {
   return (
-    <ChargeCardView testID={testID} name={tr(charge.name)} date={charge.chargeDate} amount={charge.total} />
+    <ChargeCardView
+      testID={testID}
+      name={trCode(charge.name)}
+      date={charge.chargeDate}
+      amount={charge.total}
+    />
   );
 }
 

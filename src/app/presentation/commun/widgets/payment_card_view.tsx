@@ -7,7 +7,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { adaptSize } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { trCode } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { restyle } from '../../../theme/text_style_utils';
 import { appTheme } from '../../../theme/theme_helper';
@@ -48,7 +48,7 @@ export function PaymentCardView({
         extra={
           <>
             <View style={{ width: adaptSize(20) }} />
-            <Text style={kindStyle}>{tr(paymentKindKey(paymentType))}</Text>
+            <Text style={kindStyle}>{trCode(paymentKindKey(paymentType))}</Text>
           </>
         }
       />

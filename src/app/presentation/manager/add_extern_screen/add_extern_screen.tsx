@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { tr } from '../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../localization/app_localization';
 import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
 import { CustomTextField } from '../../../widgets/custom_text_field';
 import { FormFieldLabel, FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
@@ -40,7 +40,7 @@ export interface ExternFormFieldsProps {
   onClickRole?: (role: ExternRoleBox, value: boolean) => void;
   onClickStatus: (value: boolean) => void;
   onSave: () => void;
-  saveText: string;
+  saveText: TranslationKey;
   testID: string;
 }
 

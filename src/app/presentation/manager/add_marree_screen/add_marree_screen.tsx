@@ -12,11 +12,12 @@ import { AddMarreeBloc } from './bloc/add_marree_bloc';
 import { AddCampaignSaveEvent, AddMarreeInitialEvent } from './bloc/add_marree_event';
 import type { AddMarreeState } from './bloc/add_marree_state';
 import { useRefreshCampaign } from './widget/add_marree_links';
+import { type TranslationKey } from '../../../localization/app_localization';
 
 /** One of the trip's shares under its label: the text keyboard, "done", no hint, a suffix box 100 wide. */
 function shareField(
   part: 'crewPercentage' | 'holdingPercentage' | 'armementPerKilo',
-  label: string,
+  label: TranslationKey,
   controller: TextController,
   unit: 'MRU' | '%',
 ) {

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { tr } from '../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../localization/app_localization';
 import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
 import { CustomTextField } from '../../../widgets/custom_text_field';
 import { FormFieldLabel, FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
@@ -88,7 +88,7 @@ export interface UserNameControllers {
 /** The amount, the active box, the boats, the message line and the save button of the user forms. */
 export function UserFormRest(props: {
   state: UserFormRestState;
-  saveText: string;
+  saveText: TranslationKey;
   onClickStatus: (value: boolean) => void;
   onClickBoat: (boat: UserBoatModel) => void;
   onSave: () => void;
@@ -144,7 +144,7 @@ export type UserFormRestState = Pick<
 
 const ROLE_BOXES: readonly {
   role: UserRoleBox;
-  text: string;
+  text: TranslationKey;
   flag: 'isViewer' | 'isOperator' | 'isCaptain' | 'isCrew';
 }[] = [
   { role: 'viewer', text: 'lbl_viewer_role', flag: 'isViewer' },

@@ -6,7 +6,7 @@ import React from 'react';
 import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
 import { MultiBlocProvider } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { loadLanguage, tr, trCode } from '../../../localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { CampaignDetailsModel } from '../../commun/model/campaign_details_model';
 import { ChartData } from '../../commun/model/chart_data';
@@ -427,8 +427,8 @@ describe('CampaignDetailsScreen', () => {
     ],
   ])('tells %s', async (_what, reopenCampaign, code, title, reloads) => {
     const added = await reopened(reopenCampaign);
-    expect(screen.getByText(tr(title))).toBeTruthy();
-    expect(screen.getByText(tr(code))).toBeTruthy();
+    expect(screen.getByText(trCode(title))).toBeTruthy();
+    expect(screen.getByText(trCode(code))).toBeTruthy();
     await fireEvent.press(screen.getByTestId('campaignDetails.popup.ok'));
     expect(NavigatorService.goBack).toHaveBeenCalledTimes(1);
     const events = added.mock.calls.map(([event]) => event);

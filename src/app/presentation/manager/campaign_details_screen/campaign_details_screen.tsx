@@ -6,7 +6,7 @@ import { formatYmd } from '../../../core/utils/date_format';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
-import { FAILURE_TITLE_KEY, tr } from '../../../localization/app_localization';
+import { FAILURE_TITLE_KEY, tr, type TranslationKey, trCode } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
@@ -182,7 +182,7 @@ export function CampaignDetailsScreenView(props: CampaignDetailsScreenViewProps)
         </View>
         <View style={[styles.screen, styles.centre]}>
           <Text testID="campaignDetails.failure.message" style={CustomTextStyles.titleSmallRedA200}>
-            {tr(state.messageCode)}
+            {trCode(state.messageCode)}
           </Text>
         </View>
       </View>
@@ -316,8 +316,8 @@ export function CampaignDetailsScreen() {
 
   const ask = (
     expense: ExpenseViewModel,
-    question: string,
-    confirmText: string,
+    question: TranslationKey,
+    confirmText: TranslationKey,
     event: () => CampaignDetailsEvent,
   ) => {
     void NavigatorService.showDialog(() => (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
-import { tr } from '../../../localization/app_localization';
+import { tr, trCode } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { FAILURE_TITLE, InformationPopupWidget } from '../../../widgets/information_popup_widget';
@@ -46,7 +46,7 @@ export function DashboardPageView(props: DashboardPageViewProps) {
   if (state instanceof DashboardFailureState) {
     return (
       <View testID="dashboardPage.failure" style={styles.centre}>
-        <Text style={CustomTextStyles.titleMediumBluegray800SemiBold}>{tr(state.messageCode)}</Text>
+        <Text style={CustomTextStyles.titleMediumBluegray800SemiBold}>{trCode(state.messageCode)}</Text>
       </View>
     );
   }

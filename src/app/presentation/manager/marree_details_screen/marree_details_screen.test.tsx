@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { MultiBlocProvider } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { SizeUtils } from '../../../core/utils/size_utils';
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { loadLanguage, tr, trCode } from '../../../localization/app_localization';
 import { paperTheme } from '../../../theme/paper_theme';
 import { renderWidget } from '@test/support/render';
 import { AppRoute } from '../../../routes/app_route';
@@ -215,7 +215,7 @@ describe('the trip card', () => {
     expect(screen.getByTestId('marreeDetails.period').props.children).toBe(
       isOpen ? '2024-03-01 - ' : '2024-03-01 - 2024-03-09',
     );
-    expect(await menuTexts('marreeDetails.menu')).toEqual(entries.map(tr));
+    expect(await menuTexts('marreeDetails.menu')).toEqual(entries.map(trCode));
   });
 });
 
@@ -377,8 +377,8 @@ describe('the wired screen', () => {
       });
       const dialog = await lastDialog();
       expect(dialogs).toHaveBeenCalledTimes(1);
-      expect(dialog.getByText(tr(title))).toBeTruthy();
-      expect(dialog.getByText(tr(messageCode))).toBeTruthy();
+      expect(dialog.getByText(trCode(title))).toBeTruthy();
+      expect(dialog.getByText(trCode(messageCode))).toBeTruthy();
       await fireEvent.press(dialog.getByTestId('informationPopup.ok'));
       expect(added).toEqual([new MarreeDetailsRefreshEvent()]);
       expect(NavigatorService.goBack).toHaveBeenCalled();

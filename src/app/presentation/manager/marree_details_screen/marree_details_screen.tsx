@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
-import { FAILURE_TITLE_KEY, tr } from '../../../localization/app_localization';
+import { FAILURE_TITLE_KEY, tr, type TranslationKey, trCode } from '../../../localization/app_localization';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
@@ -63,7 +63,7 @@ function FailureView({ state, onBack }: { state: MarreeDetailsFailureState; onBa
       </CustomDecoratedBox>
       <View style={[styles.centre, { paddingVertical: v(40) }]}>
         <Text testID="marreeDetails.failure.message" style={CustomTextStyles.titleSmallRedA200}>
-          {tr(state.messageCode)}
+          {trCode(state.messageCode)}
         </Text>
       </View>
     </View>
@@ -140,7 +140,12 @@ export function MarreeDetailsScreenView({
 }
 
 /** Asks, after the frame, to confirm an action on a record; confirming closes the question and runs `onConfirm`. */
-function confirm(question: string, confirmText: string, card: React.ReactNode, onConfirm: () => void): void {
+function confirm(
+  question: TranslationKey,
+  confirmText: TranslationKey,
+  card: React.ReactNode,
+  onConfirm: () => void,
+): void {
   requestAnimationFrame(() => {
     void NavigatorService.showDialog(() => (
       <QuestionPopupWidget

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { loadLanguage, tr, trCode } from '../../../localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import type { UserModel } from '../../commun/model/user_model';
 import { UserListState } from './bloc/user_list_state';
@@ -59,7 +59,9 @@ it.each([
   [-12287.2, 'lbl_he_owe', '12,287.20'],
 ])('shows the balance %d as %s and its magnitude', async (sold, key, amount) => {
   await renderTab(withRows(testUser('u-1', 'captain', { sold })));
-  expect(screen.getByTestId('userList.row.u-1.sold')).toHaveTextContent(`${tr(key)} ${amount} ${tr('MRU')}`);
+  expect(screen.getByTestId('userList.row.u-1.sold')).toHaveTextContent(
+    `${trCode(key)} ${amount} ${tr('MRU')}`,
+  );
 });
 
 it('shows the spinners of the flags in place of the link and the buttons', async () => {

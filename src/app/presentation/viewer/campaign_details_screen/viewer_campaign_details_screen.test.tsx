@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { loadLanguage, tr, trCode } from '../../../localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { CampaignDetailsModel } from '../../commun/model/campaign_details_model';
 import { MarreeListModel } from '../../commun/model/marree_list_model';
@@ -89,7 +89,7 @@ describe('the campaign card', () => {
     await render(
       state({ chargeList: [] }, model({ campaignSold, campaignExpenses: 0, campaignProductions: 0 })),
     );
-    expect(screen.getByTestId('viewerCampaignDetails.balance')).toHaveTextContent(tr(label), {
+    expect(screen.getByTestId('viewerCampaignDetails.balance')).toHaveTextContent(trCode(label), {
       exact: false,
     });
     expect(text('viewerCampaignDetails.balance.value')).toBe(`${amount}  ${mru} `);

@@ -4,7 +4,7 @@ import { LogInSuccessResponse } from '../../../../../api_client/src/responses/au
 import type { ApiResponse } from '../../../../../api_client/src/responses/api/api_response';
 import { runBloc } from '@test/support/bloc_test';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { loadLanguage, tr } from '../../../../localization/app_localization';
+import { loadLanguage, trCode } from '../../../../localization/app_localization';
 import type { AuthRepository } from '../../../../repositories/auth_repository';
 import { AppRoute } from '../../../../routes/app_route';
 import type { ManagerDashboardBloc } from '../../../manager/dashboard_page/bloc/dashboard_bloc';
@@ -133,7 +133,7 @@ describe('LogInBloc', () => {
       expect(bloc.state.exceptionMessageCode).toBe(code);
       expect(bloc.state.isLoging).toBe(false);
       expect(bloc.state.phoneNumberController!.text).toBe('22000001');
-      expect(tr(bloc.state.exceptionMessageCode)).not.toBe('');
+      expect(trCode(bloc.state.exceptionMessageCode)).not.toBe('');
     },
   );
 

@@ -4,7 +4,7 @@
  * productions first, keeps its list totals unrounded and fills its summary rows in its own pattern.
  */
 import { formatYmd } from '../../../../core/utils/date_format';
-import { tr } from '../../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../../localization/app_localization';
 import { leftToRight } from './bidi_text';
 import {
   amountText as amount,
@@ -111,7 +111,7 @@ export function writeTripReport(writer: ReportWriter, content: TripReportContent
   writer.text(labelled('lbl_generation_date', date(today)), TEXT_STYLES.info);
   writer.gap(10);
 
-  const writeExpenses = (titleKey: string): void => {
+  const writeExpenses = (titleKey: TranslationKey): void => {
     writer.text(tr(titleKey), TEXT_STYLES.sectionTitle);
     writer.table(
       headerCells([

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDecimal } from '../../../../core/utils/money_format';
 import { h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
@@ -23,7 +23,7 @@ const ownerName = (boat: BoatModel) =>
   [boat.ownerFirstName, boat.ownerLastName].filter((part) => part !== null && part !== undefined).join(' ');
 
 /** The ten lines of the first tab: translation key and value, in order. */
-export function generalInfoLines(boat: BoatModel): readonly (readonly [string, string])[] {
+export function generalInfoLines(boat: BoatModel): readonly (readonly [TranslationKey, string])[] {
   return [
     ['lbl_boat_name', text(boat.boatName)],
     ['lbl_boat_number', text(boat.boatNumber)],
@@ -45,7 +45,7 @@ export function GeneralInfoView({
 }: {
   state: BoatDetailsGeneralInfoState;
   /** The lines shown for the boat: all ten by default. */
-  lines?: (boat: BoatModel) => readonly (readonly [string, string])[];
+  lines?: (boat: BoatModel) => readonly (readonly [TranslationKey, string])[];
 }) {
   if (state instanceof BoatDetailsGeneralInfoFailureState) {
     return <TabFailure testID="boatDetails.generalInfo.failure" messageCode={state.messageCode} />;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney } from '../../../../core/utils/money_format';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import { CustomChart } from '../../../../widgets/custom_chart';
@@ -23,7 +23,7 @@ export function ValueCard({
   icon,
   testID,
 }: {
-  label: string;
+  label: TranslationKey;
   value: number | undefined;
   loading: boolean;
   icon: MenuIconName;

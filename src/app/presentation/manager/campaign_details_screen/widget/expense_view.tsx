@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '../../../../core/utils/image_constant';
 import { h } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
+import { tr, trCode } from '../../../../localization/app_localization';
 import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
 import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
 import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
@@ -36,7 +36,7 @@ export function ExpenseCard({
   return (
     <ExpenseCardView
       testID={testID}
-      name={tr(expense.name)}
+      name={trCode(expense.name)}
       date={expense.expenseDate}
       quantity={expense.quantity}
       unitPrice={expense.unitPrice}

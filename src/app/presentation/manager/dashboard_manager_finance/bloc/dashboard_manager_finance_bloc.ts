@@ -47,6 +47,7 @@ import { type AddPaymentHandler, type PaymentKind, tickedKind } from './handler/
 import { wireDay } from './handler/finance_dates';
 import type { FixedChargeHandler } from './handler/fixed_charge_handler';
 import type { PaymentHandler } from './handler/payment_handler';
+import { type TranslationKey } from '../../../../localization/app_localization';
 
 export const PAYMENT_DELETED = 'PAY203';
 export const PAYMENT_NOT_DELETED = 'PAY503';
@@ -70,7 +71,7 @@ const SUM_OF_KIND: Readonly<Record<string, 'payments' | 'advances' | 'armements'
   dette: 'dettes',
 };
 
-const TITLES: Readonly<Record<FinancePageType, string>> = {
+const TITLES: Readonly<Record<FinancePageType, TranslationKey>> = {
   [FinancePageType.PAYEMENT]: 'drawer_payments',
   [FinancePageType.ADD_PAYEMENT]: 'drawer_add_payment',
   [FinancePageType.FIXED_CHARGES]: 'drawer_fixed_charges',
@@ -167,11 +168,11 @@ export class DashboardManagerFinanceBloc extends Bloc<
   }
 
   /** The title key of a drawer entry. */
-  static getCurrentRoute(financePageType: FinancePageType): string {
+  static getCurrentRoute(financePageType: FinancePageType): TranslationKey {
     return TITLES[financePageType];
   }
 
-  getCurrentRoute(financePageType: FinancePageType): string {
+  getCurrentRoute(financePageType: FinancePageType): TranslationKey {
     return DashboardManagerFinanceBloc.getCurrentRoute(financePageType);
   }
 

@@ -6,13 +6,14 @@ import { ArmementsModel } from '../models/armements/armements_model';
 import { FixedChargesModel } from '../models/fixed_carges/fixed_charges_model';
 import { PaymentsModel } from '../models/payements/payments_model';
 import { FinancePageType } from './finance_page_type';
+import { type TranslationKey } from '../../../../localization/app_localization';
 
 export interface DashboardManagerFinanceStateFields {
   isLoaded: boolean;
   startDate: TextController;
   fixedChargesModel: FixedChargesModel;
   armementsModel: ArmementsModel;
-  title: string;
+  title: TranslationKey;
   financePageType: FinancePageType;
   addFixedChargeModel: AddFixedChargeModel;
   addPaymentModel: AddPaymentModel;
@@ -34,7 +35,7 @@ export class DashboardManagerFinanceState extends Equatable {
   readonly fixedChargesModel: FixedChargesModel;
   readonly armementsModel: ArmementsModel;
   /** Translation key of the app bar's title. */
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly financePageType: FinancePageType;
   readonly addFixedChargeModel: AddFixedChargeModel;
   readonly addPaymentModel: AddPaymentModel;

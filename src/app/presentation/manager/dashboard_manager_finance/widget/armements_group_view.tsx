@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
+import { tr, trCode } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import { ShareBar } from '../../../commun/widgets/card_parts';
@@ -87,7 +87,7 @@ export function ArmementsGroupView({ group, testID }: { group: ArmementsGroupMod
       testID={testID}
       header={
         <Text testID={`${testID}.title`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
-          {` ${tr(group.name)}${financeAmount(group.total)}`}
+          {` ${trCode(group.name)}${financeAmount(group.total)}`}
         </Text>
       }
     >

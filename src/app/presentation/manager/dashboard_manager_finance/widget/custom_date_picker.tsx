@@ -13,7 +13,7 @@ import type { TextController } from '../../../../../bloc/text_controller';
 import { useTextController } from '../../../../../bloc/bloc_react';
 import { formatYmd, parseYmd } from '../../../../core/utils/date_format';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import { clampDate, pickerTheme } from '../../../../widgets/custom_date_picker';
@@ -26,10 +26,10 @@ export const START_DATE_FIRST_DAY = new Date(2017, 0, 1);
 export interface CustomDatePickerProps {
   controller: TextController;
   financeBloc: Pick<DashboardManagerFinanceBloc, 'add'>;
-  helpKey?: string;
-  cancelKey?: string;
-  confirmKey?: string;
-  errorKey?: string;
+  helpKey?: TranslationKey;
+  cancelKey?: TranslationKey;
+  confirmKey?: TranslationKey;
+  errorKey?: TranslationKey;
   testID?: string;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { formatMoney } from '../../../../core/utils/money_format';
-import { tr } from '../../../../localization/app_localization';
+import { tr, trCode } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import type { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
 import { FixedChargesElementView } from '../../../commun/widgets/fixed_charges_element_view';
@@ -30,7 +30,7 @@ export function FixedChargesGroupView({ group, deleting, onLoadPage, onDelete }:
       onExpand={() => onLoadPage(0)}
       header={
         <Text testID={`${testID}.title`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
-          {` ${tr(group.name)}${financeAmount(group.total)}`}
+          {` ${trCode(group.name)}${financeAmount(group.total)}`}
         </Text>
       }
     >

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, SizeUtils, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
+import { tr, trCode } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import { DeleteSymbol } from '../../../commun/widgets/delete_symbol';
@@ -15,7 +15,7 @@ export function paymentCard(payment: PaymentsGroupElementModel, total: number, t
   return (
     <PaymentCardView
       testID={testID}
-      name={tr(payment.name)}
+      name={trCode(payment.name)}
       date={payment.paymentDate}
       amount={payment.total}
       groupTotal={total}
@@ -64,7 +64,7 @@ export function PaymentsElementView({ payment, total, deleting, onDelete }: Paym
             { maxWidth: (SizeUtils.width * 15) / 100 },
           ]}
         >
-          {tr(payment.paymentMethod)}
+          {trCode(payment.paymentMethod)}
         </Text>
       </View>
     </View>

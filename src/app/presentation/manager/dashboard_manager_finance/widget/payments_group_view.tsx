@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney } from '../../../../core/utils/money_format';
 import { h, SizeUtils } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
+import { tr, type TranslationKey, trCode } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import type { PaymentsGroupElementModel } from '../models/payements/payments_group_element_model';
 import type { UserPaymentsModel } from '../models/payements/user_payments_model';
@@ -11,8 +11,8 @@ import { FinanceGroupPage, FinanceGroupTile } from './finance_group_tile';
 import { PaymentsElementView } from './payments_element_view';
 
 /** The sums a group's header shows, each only when above 0: payments, advances, debts (never armements). */
-export function groupSums(group: UserPaymentsModel): { key: string; text: string }[] {
-  const sums: [string, number][] = [
+export function groupSums(group: UserPaymentsModel): { key: TranslationKey; text: string }[] {
+  const sums: [TranslationKey, number][] = [
     ['payments', group.payments],
     ['advances', group.advances],
     ['dettes', group.dettes],
@@ -45,7 +45,7 @@ export function PaymentsGroupView({ group, deleting, onLoadPage, onDelete }: Pay
             { maxWidth: (SizeUtils.width * 40) / 100 },
           ]}
         >
-          {` ${tr(group.name)}`}
+          {` ${trCode(group.name)}`}
         </Text>
       }
       subHeader={

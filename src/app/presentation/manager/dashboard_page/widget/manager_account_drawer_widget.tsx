@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, SizeUtils, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
+import { tr, trCode } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import type { UserModel } from '../../../commun/model/user_model';
@@ -89,7 +89,7 @@ export function ManagerAccountDrawerWidget({
         </View>
         <DrawerRow testID="accountDrawer.name" icon="person" text={`${user.firstName} ${user.lastName}`} />
         <DrawerRow testID="accountDrawer.phone" icon="phone" text={user.phoneNumber} />
-        <DrawerRow testID="accountDrawer.role" icon="badge" text={tr(user.role)} />
+        <DrawerRow testID="accountDrawer.role" icon="badge" text={trCode(user.role)} />
       </View>
       <DrawerRow
         testID="accountDrawer.changePassword"

@@ -5,7 +5,7 @@
 import React from 'react';
 
 import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { trCode } from '../../../../localization/app_localization';
+import { type TranslationKey, trCode } from '../../../../localization/app_localization';
 import { AppDecoration } from '../../../../theme/app_decoration';
 import type { BoxDecoration } from '../../../../theme/box_decoration';
 import { QuestionPopupWidget } from '../../../../widgets/question_popup_widget';
@@ -33,8 +33,8 @@ const approveLook = () => AppDecoration.gradientDarkGreenToPrimary;
 const rejectLook = () => AppDecoration.gradientOnPinkToError;
 
 export function ask(
-  question: string,
-  confirmText: string,
+  question: TranslationKey,
+  confirmText: TranslationKey,
   decoration: BoxDecoration,
   body: React.ReactNode,
   onConfirm: () => void,

@@ -1,5 +1,5 @@
 import { formatMoney } from '../../../../core/utils/money_format';
-import { tr } from '../../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../../localization/app_localization';
 import type { MenuIconName } from '../../../../widgets/custom_popup_menu';
 import { ChartPieData } from '../../../commun/model/chart_pie_data';
 import type { ChartPieDataElement } from '../../../commun/model/chart_pie_data_element';
@@ -7,7 +7,7 @@ import type { MarreeDetailsLoadedState } from '../bloc/marree_details_state';
 
 /** One value line of the trip card: its label (a translation key), its icon and its amount. */
 export interface MarreeCardRow {
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly icon: MenuIconName;
   readonly value: number;
 }

@@ -11,9 +11,10 @@ import {
   GeneralInfoView,
   generalInfoLines,
 } from '../../../manager/boat_details_screen/widget/general_info_view';
+import { type TranslationKey } from '../../../../localization/app_localization';
 
 /** The lines an operator sees: names and phone numbers, no figures. */
-export function operatorGeneralInfoLines(boat: BoatModel): readonly (readonly [string, string])[] {
+export function operatorGeneralInfoLines(boat: BoatModel): readonly (readonly [TranslationKey, string])[] {
   return generalInfoLines(boat).slice(0, 6);
 }
 

@@ -1,4 +1,4 @@
-import { tr } from '../../../../../localization/app_localization';
+import { tr, trCode } from '../../../../../localization/app_localization';
 import { ChartPieDataElement } from '../../../../commun/model/chart_pie_data_element';
 import type { MarreeDetailsEvent } from '../marree_details_event';
 import { MarreeDetailsLoadedState, type MarreeDetailsState } from '../marree_details_state';
@@ -75,7 +75,7 @@ export function tripPieSeries(
     marreeProfitsChartDatas: profits,
     expensesChartDatas: [...expenses]
       .sort((a, b) => b.total - a.total)
-      .map((expense) => slice(tr(expense.name), expense.total, pink())),
+      .map((expense) => slice(trCode(expense.name), expense.total, pink())),
     productionsChartDatas: [...productions]
       .sort((a, b) => b.total - a.total)
       .map((production) => slice(production.name, production.total, blueGrey())),
