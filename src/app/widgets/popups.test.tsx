@@ -24,7 +24,11 @@ jest.mock('../localization/app_localization', () => {
     action_approve: 'Approve',
     msg_are_you_sure_you_want_to_delete_this_element: 'Delete this element?',
   };
-  return { tr: (key: string) => table[key] ?? key };
+  const tr = (key: string) => table[key] ?? key;
+  return {
+    tr,
+    trCode: (code: string | null | undefined) => (code === null || code === undefined ? '' : tr(code)),
+  };
 });
 
 describe('information pop-up', () => {

@@ -79,7 +79,11 @@ jest.mock('../localization/app_localization', () => {
     action_expense_approve: 'الموافقة على المصروف',
     msg_delete_boat: 'حذف القارب',
   };
-  return { tr: (key: string) => table[key] ?? key };
+  const tr = (key: string) => table[key] ?? key;
+  return {
+    tr,
+    trCode: (code: string | null | undefined) => (code === null || code === undefined ? '' : tr(code)),
+  };
 });
 
 const day = new Date(2024, 2, 5);

@@ -25,7 +25,11 @@ jest.mock('../../../localization/app_localization', () => {
     advance_short: 'Advance',
     fuel: 'Fuel',
   };
-  return { tr: (key: string) => table[key] ?? key };
+  const tr = (key: string) => table[key] ?? key;
+  return {
+    tr,
+    trCode: (code: string | null | undefined) => (code === null || code === undefined ? '' : tr(code)),
+  };
 });
 
 const day = new Date(2024, 2, 5);
