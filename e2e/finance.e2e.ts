@@ -206,3 +206,30 @@ test('a failing read of the groups shows its code and loads once cleared; a refu
   await told.getByTestId('finance.failure.ok').click();
   await expect(payments.root.getByTestId(`payments.row.${id}`)).toBeVisible();
 });
+
+test.describe('the drawer opens with a swipe from the leading edge, on its side', () => {
+  for (const languageCode of ['fr', 'ar']) {
+    test(`in ${languageCode}`, async ({ page }) => {
+      const finance = await openFinance(page, languageCode);
+      await expect(finance.payments().root).toBeVisible();
+      const edge = await finance.root.getByTestId('finance.edge').boundingBox();
+      if (!edge) throw new Error('the leading edge strip is not shown');
+      const width = page.viewportSize()?.width ?? 0;
+      const fromRight = edge.x > width / 2;
+      const y = edge.y + edge.height / 2;
+      const x = edge.x + edge.width / 2;
+      // A move along the edge opens nothing; a swipe inwards does, and the drawer comes from that edge.
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + 40, { steps: 5 });
+      await page.mouse.up();
+      await expect(finance.root.getByTestId('finance.drawer')).toHaveCount(0);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(fromRight ? x - 120 : x + 120, y, { steps: 8 });
+      await page.mouse.up();
+      const drawer = await finance.root.getByTestId('finance.drawer').boundingBox();
+      expect(drawer && drawer.x + drawer.width / 2 > width / 2).toBe(fromRight);
+    });
+  }
+});

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { createRef, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { createRef, useMemo, useRef, useState, type RefObject } from 'react';
+import { Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
@@ -158,6 +158,34 @@ function useFinanceFormSuccess(
   });
 }
 
+/** How wide the strip along the leading edge is, and how far a swipe from it must go to open the drawer. */
+const EDGE_WIDTH = 20;
+const EDGE_SWIPE = 30;
+
+/**
+ * A strip along the screen's leading edge, on the drawer's side (the layout's start, the right edge when the
+ * layout runs right to left): a swipe from it inwards opens the drawer.
+ */
+function LeadingEdgeSwipe({ onOpen }: { onOpen: () => void }) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        // Opened as soon as the swipe has gone far enough: a swipe that runs over text may lose the gesture
+        // before it is released.
+        onPanResponderMove: (_e, gesture) => {
+          // Inwards is away from the edge the strip lies on, whichever way the layout placed it.
+          const onRight = gesture.x0 > Dimensions.get('window').width / 2;
+          const inwards = onRight ? -gesture.dx : gesture.dx;
+          if (inwards >= EDGE_SWIPE) onOpen();
+        },
+      }),
+    [onOpen],
+  );
+  return <View testID="finance.edge" style={[styles.edge, { width: EDGE_WIDTH }]} {...swipe.panHandlers} />;
+}
+
 export interface DashboardManagerFinanceContainerProps {
   navigatorKey: RefObject<NestedNavigatorHandle | null>;
 }
@@ -170,6 +198,7 @@ export function DashboardManagerFinanceContainer({ navigatorKey }: DashboardMana
   const bloc = useBloc(DashboardManagerFinanceBloc);
   const state = useBlocState(bloc);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useMemo(() => () => setDrawerOpen(true), []);
   useFinanceOutcomes(bloc);
 
   const onSelect = (financePageType: FinancePageType) => {
@@ -186,7 +215,7 @@ export function DashboardManagerFinanceContainer({ navigatorKey }: DashboardMana
           testID="finance.appBar"
           leadingWidth={h(48)}
           leading={
-            <Pressable testID="finance.menu" accessibilityRole="button" onPress={() => setDrawerOpen(true)}>
+            <Pressable testID="finance.menu" accessibilityRole="button" onPress={openDrawer}>
               <MaterialIcons name="menu" size={adaptSize(26)} color={appTheme.blueGray800} />
             </Pressable>
           }
@@ -208,6 +237,7 @@ export function DashboardManagerFinanceContainer({ navigatorKey }: DashboardMana
               getCurrentPage(AppRoute.fromPath(name ?? '') ?? AppRoute.paymentsScreen)
             }
           />
+          <LeadingEdgeSwipe onOpen={openDrawer} />
         </View>
       </SafeAreaView>
       {drawerOpen ? (
@@ -238,4 +268,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   gap: { flex: 1 },
   drawer: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  edge: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });
