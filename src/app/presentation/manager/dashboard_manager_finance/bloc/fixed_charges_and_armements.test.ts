@@ -222,6 +222,15 @@ describe('the armements page', () => {
     expect(bloc.state).toMatchObject({ isLoaded: true, messageCode: code, showPopup: true });
   });
 
+  it('reads the list again for a new start date', async () => {
+    const { bloc, fakes } = await onArmements();
+    fakes.armements.getArmement.mockResolvedValueOnce([armement(10, '2024-03-01', '2024-03-31', 'Nour')]);
+    await bloc.add(new DashboardManagerFinanceUpdateDateRangeEvent('2024-03-01'));
+    expect(fakes.armements.getArmement).toHaveBeenLastCalledWith(WIRE('2024-03-01'));
+    expect(bloc.state.armementsModel.armementsGroupModels.map((group) => group.name)).toEqual(['Nour']);
+    expect(bloc.state).toMatchObject({ isLoaded: true, financePageType: 'ARMEMENTS' });
+  });
+
   it('shows a failed read’s code in place of the groups', async () => {
     const { bloc, fakes } = await onPage(FinancePageType.ARMEMENTS);
     fakes.armements.getArmement.mockRejectedValueOnce(failure('EP500'));
