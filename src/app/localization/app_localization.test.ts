@@ -92,7 +92,7 @@ describe('translation tables', () => {
 
   it('share every key', () => {
     expect([...arabic].sort()).toEqual([...french].sort());
-    expect(french).toHaveLength(393);
+    expect(french).toHaveLength(395);
   });
 
   it('hold the key families in their sizes', () => {
@@ -104,7 +104,7 @@ describe('translation tables', () => {
           : (/^(msg|alert|action|drawer|title|ttl|lbl)_/.exec(key)?.[1] ?? 'plain word');
     const counts: Record<string, number> = {};
     for (const key of new Set([...french, ...arabic])) counts[family(key)] = (counts[family(key)] ?? 0) + 1;
-    // 227 labels, and the trip report's consumable-expenses section title.
+    // 229 labels, and the trip report's consumable-expenses section title.
     expect(counts).toEqual({
       'message code': 74,
       msg: 28,
@@ -114,7 +114,7 @@ describe('translation tables', () => {
       drawer: 11,
       title: 3,
       ttl: 1,
-      lbl: 228,
+      lbl: 230,
       'plain word': 26,
     });
   });

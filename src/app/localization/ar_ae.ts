@@ -362,6 +362,8 @@ export const arAE = Object.freeze({
   lbl_date: 'التاريخ',
   lbl_starting_date: 'تاريخ البداية',
   lbl_ending_date: 'تاريخ النهاية',
+  lbl_start_date: 'تاريخ البدء',
+  lbl_end_date: 'تاريخ الانتهاء',
   lbl_your_part: 'حصتك',
   lbl_dette: 'دين',
   lbl_deduction_list: 'قائمة الخصومات',

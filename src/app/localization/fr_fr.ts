@@ -358,6 +358,8 @@ export const frFR = Object.freeze({
   lbl_date: 'Date',
   lbl_starting_date: 'Date de début',
   lbl_ending_date: 'Date de fin',
+  lbl_start_date: 'Date de début',
+  lbl_end_date: 'Date de fin',
   lbl_your_part: 'Votre part',
   lbl_dette: 'Dette',
   lbl_deduction_list: 'Liste des déductions',
