@@ -1,4 +1,4 @@
-/** The page of a path whose screen is not part of this build: it names the screen and offers a way back. */
+/** The page of a path that has no page builder registered: it names the screen and offers a way back. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

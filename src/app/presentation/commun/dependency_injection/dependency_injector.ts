@@ -4,7 +4,7 @@
  * find their container by class in the view tree; every provider hands out the injector's one instance, so
  * a screen's state survives between visits and is reset by its own initial or go-back event.
  *
- * Containers of screens that this build does not have are not here; their routes open placeholder pages.
+ * A route with no page builder registered has no container here: it opens the placeholder page that names it.
  */
 import { DioClient } from '../../../../api_client/src/api_clients/dio_client';
 import { SecureStorage } from '../../../../api_client/src/storage/secure_storage';
