@@ -17,7 +17,7 @@ import { CustomCircularProgressIndicator } from '../../../widgets/progress_indic
 import { EventArguments } from '../../commun/model/event_arguments';
 import type { MarreeViewModel } from '../../commun/model/marree_view_model';
 import { BackArrow } from '../../commun/widget/back_arrow';
-import { TabFailure } from '../../commun/widgets/tab_failure';
+import { ScreenFailure } from '../../commun/widgets/screen_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { periodText } from '../../manager/campaign_details_screen/widget/campaign_texts';
 import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
@@ -116,15 +116,7 @@ export function OperatorCampaignDetailsScreenView(props: OperatorCampaignDetails
   const { state } = props;
   if (state instanceof CampaignDetailsFailureState) {
     return (
-      <View
-        testID="operatorCampaignDetails.failure"
-        style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}
-      >
-        <View style={{ padding: h(12) }}>
-          <BackArrow testID="operatorCampaignDetails.back" onTap={props.onBack} />
-        </View>
-        <TabFailure testID="operatorCampaignDetails.failure.message" messageCode={state.messageCode} />
-      </View>
+      <ScreenFailure name="operatorCampaignDetails" messageCode={state.messageCode} onBack={props.onBack} />
     );
   }
   if (!(state instanceof CampaignDetailsLoadedState)) {

@@ -15,8 +15,7 @@ import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { EventArguments } from '../../commun/model/event_arguments';
-import { BackArrow } from '../../commun/widget/back_arrow';
-import { TabFailure } from '../../commun/widgets/tab_failure';
+import { ScreenFailure } from '../../commun/widgets/screen_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { marreePeriod, WhiteBackArrow } from '../../manager/marree_details_screen/widget/marree_card';
 import { useOperatorAddExpenseScreenLinks } from '../add_expense_screen/add_expense_screen_links';
@@ -100,15 +99,7 @@ export function OperatorMarreeDetailsScreenView(props: OperatorMarreeDetailsScre
   const { state } = props;
   if (state instanceof MarreeDetailsFailureState) {
     return (
-      <View
-        testID="operatorMarreeDetails.failure"
-        style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}
-      >
-        <View style={{ padding: h(12) }}>
-          <BackArrow testID="operatorMarreeDetails.back" onTap={props.onBack} />
-        </View>
-        <TabFailure testID="operatorMarreeDetails.failure.message" messageCode={state.messageCode} />
-      </View>
+      <ScreenFailure name="operatorMarreeDetails" messageCode={state.messageCode} onBack={props.onBack} />
     );
   }
   if (!(state instanceof MarreeDetailsLoadedState)) {

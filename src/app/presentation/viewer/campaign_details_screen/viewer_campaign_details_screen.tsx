@@ -16,8 +16,9 @@ import { EventArguments } from '../../commun/model/event_arguments';
 import type { MarreeViewModel } from '../../commun/model/marree_view_model';
 import { sumOf } from '../../commun/model/sum_of';
 import { BackArrow } from '../../commun/widget/back_arrow';
+import { ScreenFailure } from '../../commun/widgets/screen_failure';
 import { TabFailure } from '../../commun/widgets/tab_failure';
-import { useTellFailure } from '../../commun/widgets/tell_failure';
+import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { ChartSlot, ValueCard } from '../../manager/campaign_details_screen/widget/campaign_card_parts';
 import { periodText } from '../../manager/campaign_details_screen/widget/campaign_texts';
 import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
@@ -168,15 +169,7 @@ export function ViewerCampaignDetailsScreenView(props: ViewerCampaignDetailsScre
   const { state } = props;
   if (state instanceof ViewerCampaignDetailsFailureState) {
     return (
-      <View
-        testID="viewerCampaignDetails.failure"
-        style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}
-      >
-        <View style={{ padding: h(12) }}>
-          <BackArrow testID="viewerCampaignDetails.back" onTap={props.onBack} />
-        </View>
-        <TabFailure testID="viewerCampaignDetails.failure.message" messageCode={state.messageCode} />
-      </View>
+      <ScreenFailure name="viewerCampaignDetails" messageCode={state.messageCode} onBack={props.onBack} />
     );
   }
   if (!(state instanceof ViewerCampaignDetailsLoadedState)) {
@@ -236,7 +229,7 @@ export function ViewerCampaignDetailsScreen() {
   const bloc = useBloc(ViewerCampaignDetailsBloc);
   const state = useBlocState(bloc);
   const openMarree = useOpenViewerMarree();
-  useTellFailure(bloc, (s) =>
+  useTellFailureOnce(state, (s) =>
     s instanceof ViewerCampaignDetailsFailureState
       ? s.messageCode
       : s instanceof ViewerCampaignDetailsLoadedState

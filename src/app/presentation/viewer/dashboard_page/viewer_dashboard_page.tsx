@@ -10,7 +10,7 @@ import type { BoatModel } from '../../commun/model/boat_model';
 import type { CampaignViewModel } from '../../commun/model/campain_view_model';
 import { EventArguments } from '../../commun/model/event_arguments';
 import { TabFailure } from '../../commun/widgets/tab_failure';
-import { useTellFailure } from '../../commun/widgets/tell_failure';
+import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { HomePageFrame } from '../../manager/dashboard_page/widget/home_page_frame';
 import { useLoadViewerBoatDetails } from '../boat_details_screen/widget/viewer_boat_details_links';
 import { useOpenViewerCampaign } from '../campaign_details_screen/widget/viewer_campaign_links';
@@ -92,7 +92,7 @@ export function ViewerDashboardPage() {
   const state = useBlocState(bloc);
   const loadBoatDetails = useLoadViewerBoatDetails();
   const openCampaign = useOpenViewerCampaign();
-  useTellFailure(bloc, failureOf);
+  useTellFailureOnce(state, failureOf);
   return (
     <ViewerDashboardPageView
       state={state}

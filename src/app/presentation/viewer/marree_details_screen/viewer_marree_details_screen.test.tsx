@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
+import { BlocProvider } from '../../../../bloc/bloc_react';
+import { NavigatorService } from '../../../core/utils/navigator_service';
 import { loadLanguage, tr } from '../../../localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { ChartPieDataElement } from '../../commun/model/chart_pie_data_element';
 import { ExpenseListModel } from '../../commun/model/expense_list_model';
 import { ExpenseViewModel } from '../../commun/model/expense_view_model';
+import { EventArguments } from '../../commun/model/event_arguments';
 import { ProductionListModel } from '../../commun/model/production_list_model';
 import { expense } from '@test/support/records/expenses';
 import { trip } from '@test/support/records/trips';
@@ -15,7 +19,9 @@ import {
   ViewerMarreeDetailsLoadingState,
   type ViewerMarreeDetailsState,
 } from './bloc/viewer_marree_details_state';
-import { ViewerMarreeDetailsScreenView } from './viewer_marree_details_screen';
+import { ViewerMarreeDetailsBloc } from './bloc/viewer_marree_details_bloc';
+import { ViewerMarreeDetailsInitialEvent } from './bloc/viewer_marree_details_event';
+import { ViewerMarreeDetailsScreen, ViewerMarreeDetailsScreenView } from './viewer_marree_details_screen';
 
 jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
 
@@ -87,5 +93,30 @@ describe('the trip screen', () => {
     await fireEvent.press(screen.getByTestId('viewerMarreeDetails.back'));
     expect(handlers.onBack).toHaveBeenCalledTimes(1);
     expect(tr('lbl_owner_part')).not.toBe('');
+  });
+});
+
+describe('ViewerMarreeDetailsScreen', () => {
+  it('tells once, when first drawn, a failed read that came before the screen was there', async () => {
+    const showDialog = jest.spyOn(NavigatorService, 'showDialog').mockImplementation(async () => undefined);
+    const refused = () => Promise.reject(new VarkelException('MAR500', 500, 'Server error'));
+    const bloc = new ViewerMarreeDetailsBloc(
+      { getBoat: jest.fn(refused) },
+      { getMarreeApprovedExpenses: jest.fn(refused) },
+      { getMarree: jest.fn(refused) },
+      { getMarreeApprovedProductions: jest.fn(refused) },
+      { getConnectedUser: jest.fn(refused), getOrganization: jest.fn(refused) },
+    );
+    await bloc.add(new ViewerMarreeDetailsInitialEvent(new EventArguments({ marreeId: 't-1' })));
+    const shown = (
+      <BlocProvider bloc={bloc}>
+        <ViewerMarreeDetailsScreen />
+      </BlocProvider>
+    );
+    const view = await renderWidget(shown);
+    expect(screen.getByTestId('viewerMarreeDetails.failure.message')).toHaveTextContent(tr('MAR500'));
+    view.rerender(shown);
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    showDialog.mockRestore();
   });
 });

@@ -12,8 +12,8 @@ import {
 } from '../../../widgets/progress_indicators';
 import { ViwerCustomChartPie } from '../../../widgets/viewer_custom_chart_pie';
 import { BackArrow } from '../../commun/widget/back_arrow';
-import { TabFailure } from '../../commun/widgets/tab_failure';
-import { useTellFailure } from '../../commun/widgets/tell_failure';
+import { ScreenFailure } from '../../commun/widgets/screen_failure';
+import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { showsChartPanel, tripPieCharts } from '../../manager/marree_details_screen/models/marree_card_rows';
 import { TripHeaderCard } from '../../manager/marree_details_screen/widget/marree_card';
 import { MarreeDetailsTabBar } from '../../manager/marree_details_screen/widget/marree_details_tab_bar';
@@ -93,14 +93,7 @@ export function ViewerMarreeDetailsScreenView({
   onGeneratePdf,
 }: ViewerMarreeDetailsScreenViewProps) {
   if (state instanceof ViewerMarreeDetailsFailureState) {
-    return (
-      <View testID="viewerMarreeDetails.failure" style={styles.screen}>
-        <View style={{ padding: h(12) }}>
-          <BackArrow testID="viewerMarreeDetails.back" onTap={onBack} />
-        </View>
-        <TabFailure testID="viewerMarreeDetails.failure.message" messageCode={state.messageCode} />
-      </View>
-    );
+    return <ScreenFailure name="viewerMarreeDetails" messageCode={state.messageCode} onBack={onBack} />;
   }
   if (!(state instanceof ViewerMarreeDetailsLoadedState)) {
     return (
@@ -130,7 +123,7 @@ export function ViewerMarreeDetailsScreenView({
 export function ViewerMarreeDetailsScreen() {
   const bloc = useBloc(ViewerMarreeDetailsBloc);
   const state = useBlocState(bloc);
-  useTellFailure(bloc, (s) =>
+  useTellFailureOnce(state, (s) =>
     s instanceof ViewerMarreeDetailsFailureState
       ? s.messageCode
       : s instanceof ViewerMarreeDetailsLoadedState
