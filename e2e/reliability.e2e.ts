@@ -3,7 +3,7 @@
  * action that makes it and the faults it is tried with (every kind of the fault switch on one call of each
  * screen). The summary reporter prints the figures last.
  */
-import { type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openApp, SAMPLE_ACCOUNTS, settled, signIn } from './support/app';
 import { EVERY_FAULT, FAULTS, type FaultRow, runFaultRow } from './support/fault_rows';
@@ -11,7 +11,15 @@ import { expect, test } from './support/guarded_test';
 import { HomePage } from './support/home_page';
 import { BoatScreen } from './support/boat_screen';
 import { CampaignScreen } from './support/campaign_screen';
-import { BOAT_ROUTE, CAMPAIGN_ROUTE, HOME_ROUTE, TRIP_ROUTE } from './support/routes';
+import {
+  BOAT_ROUTE,
+  CAMPAIGN_ROUTE,
+  CLOSE_CAMPAIGN_ROUTE,
+  CLOSE_TRIP_ROUTE,
+  HOME_ROUTE,
+  TRIP_ROUTE,
+} from './support/routes';
+import { ExpenseForm } from './support/expense_form';
 import { StandInApi } from './support/stand_in_api';
 import { TripScreen } from './support/trip_screen';
 import { arAE } from '../src/app/localization/ar_ae';
@@ -123,6 +131,31 @@ async function atViewerCampaign(page: Page): Promise<void> {
 const viewerTab = (screen: string, index: number) => async (page: Page) => {
   await page.getByTestId(`${screen}.tabs.tab.${index}`).click();
 };
+
+/** Picks today in the inline calendar of a close screen. */
+async function pickToday(screen: Locator): Promise<void> {
+  await settled(screen);
+  const today = new Date();
+  await screen
+    .getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`)
+    .click();
+}
+
+/** Opens a pending row's group when it is folded, taps its button and confirms the question. */
+async function answerRequest(page: Page, rowId: string, button: 'approve' | 'reject'): Promise<void> {
+  const row = page.getByTestId(rowId);
+  if (!(await row.isVisible())) {
+    const group = page.getByTestId(/^requests\.(expense|production)Group\.\d+$/).filter({ visible: true });
+    await group.first().click();
+  }
+  await row.getByTestId(`${rowId}.${button}`).click();
+  await page.getByTestId('requests.question').getByTestId('requests.question.confirm').click();
+}
+
+async function storedList(path: string): Promise<{ status: number; json: Record<string, unknown>[] }> {
+  const api = await StandInApi.as(SAMPLE_ACCOUNTS.manager);
+  return api.call<Record<string, unknown>[]>('GET', path);
+}
 
 /** Reads a record as the manager on the stand-in. */
 async function stored(path: string): Promise<{ status: number; json: Record<string, unknown> }> {
@@ -405,6 +438,121 @@ const rows: FaultRow[] = [
     faults: EVERY_FAULT,
     arrive: atManagerHome,
     act: managerTab(3),
+  },
+  // The manager's add-expense form, opened from a trip's menu: it reads the providers, then saves.
+  {
+    role: 'manager',
+    screen: 'add-expense form',
+    call: { method: 'GET', path: 'api/externals/providers' },
+    action: "choosing the add-expense entry of a trip's menu",
+    faults: EVERY_FAULT,
+    fallback: ['EXP500'],
+    arrive: atManagerTrip,
+    act: (page) => new TripScreen(page).menu(arAE.lbl_add_new_consumable_expense),
+    again: async (page) => {
+      await page.getByTestId('addExpense.back').click();
+      await new TripScreen(page).fullyLoaded();
+      await new TripScreen(page).menu(arAE.lbl_add_new_consumable_expense);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'add-expense form',
+    call: { method: 'POST', path: 'api/expenses/marree' },
+    action: 'saving the form',
+    faults: [FAULTS.serverError],
+    fallback: ['EXP500'],
+    arrive: async (page) => {
+      const form = await ExpenseForm.openFrom(await atManagerTrip(page), page);
+      await form.type({ name: 'Glace', quantity: '3', unitPrice: '120', provider: 0 });
+    },
+    act: (page) => page.getByTestId('addExpense.save').click(),
+    effect: async () => {
+      const { json } = await storedList('api/expenses/marree/t-3');
+      expect(json.filter((expense) => expense.name === 'Glace')).toHaveLength(1);
+    },
+  },
+  // The close screens of a campaign and of a trip, opened from their menus.
+  {
+    role: 'manager',
+    screen: 'close-campaign screen',
+    call: { method: 'PUT', path: 'api/campaigns/{campaignId}' },
+    action: 'closing a campaign on a day picked in the calendar',
+    faults: [FAULTS.serverError],
+    fallback: ['CMP510', 'CMP500'],
+    arrive: async (page) => {
+      const campaign = await atManagerCampaign(page);
+      await campaign.menu(arAE.lbl_close_campaign);
+      await pickToday(page.getByTestId(`route:${CLOSE_CAMPAIGN_ROUTE}`));
+    },
+    act: (page) =>
+      page.getByTestId(`route:${CLOSE_CAMPAIGN_ROUTE}`).getByTestId('closeCampaign.submit').click(),
+    again: async (page) => {
+      const close = page.getByTestId(`route:${CLOSE_CAMPAIGN_ROUTE}`);
+      if ((await close.count()) === 0) {
+        await campaignScreen(page).menu(arAE.lbl_close_campaign);
+        await pickToday(close);
+      }
+      await close.getByTestId('closeCampaign.submit').click();
+    },
+    effect: async () => expect((await stored('api/campaigns/lazy/c-2')).json.endedOn).toBeTruthy(),
+  },
+  {
+    role: 'manager',
+    screen: 'close-trip screen',
+    call: { method: 'PUT', path: 'api/marrees/{marreeId}' },
+    action: 'closing a trip on a day picked in the calendar',
+    faults: [FAULTS.serverError],
+    fallback: ['MAR510', 'MAR500'],
+    arrive: async (page) => {
+      const trip = await atManagerTrip(page, 't-4');
+      await trip.menu(arAE.lbl_close_marree);
+      await pickToday(page.getByTestId(`route:${CLOSE_TRIP_ROUTE}`));
+    },
+    act: (page) => page.getByTestId(`route:${CLOSE_TRIP_ROUTE}`).getByTestId('closeMarree.submit').click(),
+    again: async (page) => {
+      const close = page.getByTestId(`route:${CLOSE_TRIP_ROUTE}`);
+      if ((await close.count()) === 0) {
+        await new TripScreen(page).menu(arAE.lbl_close_marree);
+        await pickToday(close);
+      }
+      await close.getByTestId('closeMarree.submit').click();
+    },
+    effect: async () => expect((await stored('api/marrees/full/t-4')).json.endedOn).toBeTruthy(),
+  },
+  // Approvals and rejections of the requests tab.
+  {
+    role: 'manager',
+    screen: 'requests tab',
+    call: { method: 'PUT', path: 'api/expenses/{expenseId}' },
+    action: 'approving a pending expense after the question',
+    faults: [FAULTS.serverError],
+    fallback: ['EXP510', 'EXP_APP_500'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await managerTab(1)(page);
+      await page.getByTestId('requests.tabs.tab.1').click();
+    },
+    act: (page) => answerRequest(page, 'requests.expense.e-9', 'approve'),
+    again: async (page) => {
+      await page.getByTestId('requests.tabs.tab.1').click();
+      await answerRequest(page, 'requests.expense.e-9', 'approve');
+    },
+    effect: async () => expect((await stored('api/expenses/e-9')).json.status).toBe('APPROVED'),
+  },
+  {
+    role: 'manager',
+    screen: 'requests tab',
+    call: { method: 'PUT', path: 'api/productions/{productionId}' },
+    action: 'rejecting a pending production after the question',
+    faults: [FAULTS.serverError],
+    fallback: ['PRO510', 'PRO_REJ_500'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await managerTab(1)(page);
+    },
+    act: (page) => answerRequest(page, 'requests.production.pr-7', 'reject'),
+    effect: async () => expect((await stored('api/productions/pr-7')).json.status).toBe('DRAFT'),
   },
   // Signing in.
   {
