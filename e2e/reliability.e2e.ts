@@ -20,6 +20,7 @@ import {
   TRIP_ROUTE,
 } from './support/routes';
 import { ExpenseForm } from './support/expense_form';
+import { choose } from './support/screen_parts';
 import { StandInApi } from './support/stand_in_api';
 import { TripScreen } from './support/trip_screen';
 import { arAE } from '../src/app/localization/ar_ae';
@@ -131,6 +132,12 @@ async function atViewerCampaign(page: Page): Promise<void> {
 const viewerTab = (screen: string, index: number) => async (page: Page) => {
   await page.getByTestId(`${screen}.tabs.tab.${index}`).click();
 };
+
+async function openAddUser(page: Page): Promise<void> {
+  await settled(page.getByTestId('userList'));
+  await choose(page, page.getByTestId('userList.menu'), arAE.lbl_add_user);
+  await expect(page.getByTestId('addUser')).toBeVisible();
+}
 
 /** Picks today in the inline calendar of a close screen. */
 async function pickToday(screen: Locator): Promise<void> {
@@ -553,6 +560,66 @@ const rows: FaultRow[] = [
     },
     act: (page) => answerRequest(page, 'requests.production.pr-7', 'reject'),
     effect: async () => expect((await stored('api/productions/pr-7')).json.status).toBe('DRAFT'),
+  },
+  // The users tab's balances, read when a user's balance is asked for.
+  ...(
+    [
+      'api/users/{userId}',
+      'api/marrees/full/user/{userId}',
+      'api/payments/finance/resume/user/{userId}',
+    ] as const
+  ).map((path): FaultRow => ({
+    role: 'manager',
+    screen: 'users tab',
+    call: { method: 'GET', path },
+    action: "asking for a user's balance",
+    faults: [FAULTS.serverError],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await managerTab(3)(page);
+    },
+    act: (page) => page.getByTestId('userList.row.u-cap.showSold').click(),
+  })),
+  // The add-user form, opened from the users tab's menu: it reads the boats, then saves.
+  {
+    role: 'manager',
+    screen: 'add-user form',
+    call: { method: 'GET', path: 'api/boats' },
+    action: "choosing the add-user entry of the users tab's menu",
+    faults: EVERY_FAULT,
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await managerTab(3)(page);
+    },
+    act: openAddUser,
+    again: async (page) => {
+      await page.getByTestId('addUser.back').click();
+      await openAddUser(page);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'add-user form',
+    call: { method: 'POST', path: 'api/users' },
+    action: 'saving the form',
+    faults: [FAULTS.serverError],
+    fallback: ['USR500'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await managerTab(3)(page);
+      await openAddUser(page);
+      await page.getByTestId('addUser.firstName').fill('Moussa');
+      await page.getByTestId('addUser.lastName').fill('Diallo');
+      await page.getByTestId('addUser.phone').fill('22000999');
+      await page.getByTestId('addUser.password').fill('Nouveau-Mot-1');
+      await page.getByTestId('addUser.role.crew').click();
+      await page.getByTestId('addUser.armement').fill('10');
+    },
+    act: (page) => page.getByTestId('addUser.save').click(),
+    effect: async () => {
+      const { json } = await storedList('api/users');
+      expect(json.filter((user) => user.phoneNumber === '22000999')).toHaveLength(1);
+    },
   },
   // Signing in.
   {
