@@ -93,8 +93,9 @@ const navigatorKey = NavigatorService.navigatorKey;
 const Stack = createNativeStackNavigator();
 const Nested = createNativeStackNavigator();
 
+/** Every page of the test shows its argument as a text, as the pages opened with an id do. */
 function Page() {
-  const argument = useRouteArgument<string>();
+  const argument = useRouteArgument(AppRoute.editBoatScreen);
   return <Text testID="page.argument">{argument ?? ''}</Text>;
 }
 
@@ -189,7 +190,8 @@ describe('NavigatorService on the root navigator', () => {
   ])('with the role %j pushes %s as %s, with its argument', async (role, route, path) => {
     await signInAs(role);
     await render(<RootView />);
-    void NavigatorService.pushNamed(route, 'boat-7');
+    // Whatever the route, its argument reaches the page; the text stands in for each route's own type.
+    void NavigatorService.pushNamed(route, 'boat-7' as never);
     await settle();
     expect(rootStack()).toEqual(['/managerinitialRoute', path]);
     expect(screen.getByTestId('page.argument')).toHaveTextContent('boat-7');

@@ -11,8 +11,12 @@ import { AppOperatorRoute } from '../../routes/app_operator_route';
 import type { AppRoute } from '../../routes/app_route';
 import { AppViewerRoute } from '../../routes/app_viewer_route';
 import { dialogStack, type DialogBuilder } from '../../routes/dialog_host';
+import type { RouteArgument } from '../../routes/route_arguments';
 
-/** The parameters of every root route: the one argument its opener gave, if any. */
+/**
+ * The parameters of every root route: the one argument its opener gave, if any, of the type that
+ * `RouteArgument` gives for the route.
+ */
 export interface RouteParams {
   readonly argument?: unknown;
 }
@@ -63,7 +67,7 @@ export class NavigatorService {
   static readonly navigatorKey = navigatorKey;
 
   /** Opens the signed-in role's path of `route` with `argument`; completes when that page is closed. */
-  static async pushNamed(route: AppRoute, argument?: unknown): Promise<unknown> {
+  static async pushNamed<R extends AppRoute>(route: R, argument?: RouteArgument<R>): Promise<unknown> {
     const path = await rolePath(route);
     if (path === undefined) return undefined;
     return openRoute(path, () =>
@@ -75,7 +79,7 @@ export class NavigatorService {
    * The same as `pushNamed`, but the new page takes the place of the current one. An open dialog is the
    * current route: it is closed and the page is pushed above the screen under it.
    */
-  static async popAndPushNamed(route: AppRoute, argument?: unknown): Promise<unknown> {
+  static async popAndPushNamed<R extends AppRoute>(route: R, argument?: RouteArgument<R>): Promise<unknown> {
     const path = await rolePath(route);
     if (path === undefined) return undefined;
     return openRoute(path, () => {
@@ -124,8 +128,11 @@ export class NavigatorService {
   }
 }
 
-/** The argument that the page calling it was opened with. */
-export function useRouteArgument<T = unknown>(): T | undefined {
+/**
+ * The argument that the page calling it, the page of `route`, was opened with: `pushNamed` let in only an
+ * argument of that route's type.
+ */
+export function useRouteArgument<R extends AppRoute>(_route: R): RouteArgument<R> | undefined {
   const params = useRoute().params as RouteParams | undefined;
-  return params?.argument as T | undefined;
+  return params?.argument as RouteArgument<R> | undefined;
 }

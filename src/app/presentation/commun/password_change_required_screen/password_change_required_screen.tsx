@@ -7,6 +7,7 @@ import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr, trCode } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
@@ -66,7 +67,7 @@ export function PasswordChangeRequieredScreen() {
  * page opens, so what is typed survives the view being built again (keyboard, state changes).
  */
 PasswordChangeRequieredScreen.builder = function PasswordChangeRequiredPage() {
-  const userId = useRouteArgument<string>() ?? '';
+  const userId = useRouteArgument(AppRoute.passwordChangeRequiredScreen) ?? '';
   useAddOnOpen(useBloc(PasswordChangeRequiredBloc), () => new PasswordChangeRequiredInitialEvent(userId));
   return <PasswordChangeRequieredScreen />;
 };

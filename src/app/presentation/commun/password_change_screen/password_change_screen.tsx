@@ -8,6 +8,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr, trCode } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { AppbarTitle } from '../../../widgets/appbar_title';
@@ -71,7 +72,7 @@ export function PasswordChangeScreen() {
 
 /** The page of the voluntary-change paths: the route argument is the user's id; the form resets once. */
 PasswordChangeScreen.builder = function PasswordChangePage() {
-  const userId = useRouteArgument<string>() ?? '';
+  const userId = useRouteArgument(AppRoute.passwordChangeScreen) ?? '';
   useAddOnOpen(useBloc(PasswordChangeBloc), () => new PasswordChangeInitialEvent(userId));
   return <PasswordChangeScreen />;
 };

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
+import { AppRoute } from '../../../routes/app_route';
 import { useClosePopup } from '../../commun/form/close_popup';
 import { CloseRecordView } from '../../commun/form/close_record_view';
 import { EventArguments } from '../../commun/model/event_arguments';
@@ -34,7 +35,7 @@ export function AddCampaignScreen() {
 
 /** The route table's page: it opens the form for the boat and breadcrumbs the route carries. */
 AddCampaignScreen.builder = function AddCampaignScreenPage() {
-  const eventArguments = useRouteArgument<EventArguments>() ?? new EventArguments();
+  const eventArguments = useRouteArgument(AppRoute.addCampaignScreen) ?? new EventArguments();
   useAddOnOpen(useBloc(AddCampaignBloc), () => new AddCampaignInitialEvent(eventArguments));
   return <AddCampaignScreen />;
 };

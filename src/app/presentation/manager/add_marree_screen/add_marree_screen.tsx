@@ -13,6 +13,7 @@ import { AddCampaignSaveEvent, AddMarreeInitialEvent } from './bloc/add_marree_e
 import type { AddMarreeState } from './bloc/add_marree_state';
 import { useRefreshCampaign } from './widget/add_marree_links';
 import { type TranslationKey } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
 
 /** One of the trip's shares under its label: the text keyboard, "done", no hint, a suffix box 100 wide. */
 function shareField(
@@ -73,7 +74,7 @@ export function AddMarreeScreen() {
 
 /** The route table's page: it opens the form for the campaign, boat and breadcrumbs the route carries. */
 AddMarreeScreen.builder = function AddMarreeScreenPage() {
-  const eventArguments = useRouteArgument<EventArguments>() ?? new EventArguments();
+  const eventArguments = useRouteArgument(AppRoute.addMarreeScreen) ?? new EventArguments();
   useAddOnOpen(useBloc(AddMarreeBloc), () => new AddMarreeInitialEvent(eventArguments));
   return <AddMarreeScreen />;
 };

@@ -7,6 +7,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
 import { appTheme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
@@ -169,7 +170,7 @@ function CampaignsTab({ args, visit }: { args: EventArguments; visit: number }) 
  * tab whose read failed is read again when it is chosen.
  */
 export function BoatDetailsScreen() {
-  const args = useRouteArgument<EventArguments>() ?? NO_ARGUMENTS;
+  const args = useRouteArgument(AppRoute.boatDetailsTabContainerScreen) ?? NO_ARGUMENTS;
   const bloc = useBloc(BoatDetailsBloc);
   const state = useBlocState(bloc);
   const generalInfoBloc = useBloc(BoatDetailsGeneralInfoBloc);

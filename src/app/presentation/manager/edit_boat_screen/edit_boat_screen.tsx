@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
+import { AppRoute } from '../../../routes/app_route';
 import { BoatFormView } from '../../commun/form/boat_form_view';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { EditBoatBloc } from './bloc/edit_boat_bloc';
@@ -40,7 +41,7 @@ export function EditBoatScreen() {
 
 /** The route table's page: it opens the form on the boat whose id the route carries. */
 EditBoatScreen.builder = function EditBoatScreenPage() {
-  const boatId = useRouteArgument<string>() ?? '';
+  const boatId = useRouteArgument(AppRoute.editBoatScreen) ?? '';
   useAddOnOpen(useBloc(EditBoatBloc), () => new EditBoatInitialEvent(boatId));
   return <EditBoatScreen />;
 };

@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { useRouteArgument } from '../../../core/utils/navigator_service';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
 import { theme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
@@ -69,7 +70,7 @@ export function OperatorBoatDetailsScreenView({
  * information and its campaigns, each read again whenever its tab is shown.
  */
 export function OperatorBoatDetailsScreen() {
-  const args = useRouteArgument<EventArguments>() ?? NO_ARGUMENTS;
+  const args = useRouteArgument(AppRoute.boatDetailsTabContainerScreen) ?? NO_ARGUMENTS;
   const bloc = useBloc(OperatorBoatDetailsBloc);
   const state = useBlocState(bloc);
   return (

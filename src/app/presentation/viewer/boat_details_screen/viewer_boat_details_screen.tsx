@@ -5,6 +5,7 @@ import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react
 import { useRouteArgument } from '../../../core/utils/navigator_service';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
 import { appTheme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
@@ -124,7 +125,7 @@ function CampaignsTab({ args }: { args: EventArguments }) {
 
 /** The boat owner's read-only boat screen, opened from a boat card with the card's arguments. */
 export function ViewerBoatDetailsScreen() {
-  const args = useRouteArgument<EventArguments>() ?? NO_ARGUMENTS;
+  const args = useRouteArgument(AppRoute.boatDetailsTabContainerScreen) ?? NO_ARGUMENTS;
   const bloc = useBloc(ViewerBoatDetailsBloc);
   const state = useBlocState(bloc);
   return (
