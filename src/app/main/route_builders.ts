@@ -38,6 +38,7 @@ import { OperatorAddProductionScreen } from '../presentation/operator/add_produc
 import { FixedChargesScreen } from '../presentation/manager/dashboard_manager_finance/fixed_charges_screen';
 import { AddFixedChargeScreen } from '../presentation/manager/dashboard_manager_finance/add_fixed_charge_screen';
 import { ArmementsScreen } from '../presentation/manager/dashboard_manager_finance/armements_screen';
+import { OperatorGeneralSituationScreen } from '../presentation/operator/dashboard_operator_finance/operator_finance_pages';
 import { OperatorDashboardRequestsScreen } from '../presentation/operator/dashboard_requests_screen/dashboard_requests_screen';
 import { OperatorEditExpenseScreen } from '../presentation/operator/edit_expense_screen/edit_expense_screen';
 import { OperatorEditProductionScreen } from '../presentation/operator/edit_production_screen/edit_production_screen';
@@ -86,5 +87,6 @@ export function appRouteBuilders(): Readonly<Record<string, PageBuilder>> {
     [AppOperatorRoute.operatorEditExpenseScreen.path]: OperatorEditExpenseScreen.builder,
     [AppOperatorRoute.operatorEditProductionScreen.path]: OperatorEditProductionScreen.builder,
     [AppOperatorRoute.operatorDashboardRequestsPage.path]: OperatorDashboardRequestsScreen.builder,
+    [AppOperatorRoute.operatorFinanceGeneralSituationScreen.path]: OperatorGeneralSituationScreen.builder,
   };
 }

@@ -93,6 +93,12 @@ import { AddExternBloc } from '../../manager/add_extern_screen/bloc/add_extern_b
 import { EditExternBloc } from '../../manager/edit_extern_screen/bloc/edit_extern_bloc';
 import { ExternsBloc } from '../../manager/dashboard_externs_screen/bloc/externs_bloc';
 import { OperatorAddExpenseBloc } from '../../operator/add_expense_screen/bloc/add_expense_bloc';
+import { ViewerDashboardOperatorFinanceBloc } from '../../operator/dashboard_operator_finance/bloc/dashboard_operator_finance_bloc';
+import {
+  OperatorAdvancesHandler,
+  OperatorArmementsHandler,
+  OperatorSalariesHandler,
+} from '../../operator/dashboard_operator_finance/bloc/handlers/operator_payment_handlers';
 import {
   OperatorDashboardExpenseRequestsBloc,
   OperatorDashboardProductionRequestsBloc,
@@ -192,6 +198,10 @@ export class DependencyInjector {
   readonly operatorDashboardRequestsBloc: OperatorDashboardRequestsBloc;
   readonly operatorDashboardProductionRequestsBloc: OperatorDashboardProductionRequestsBloc;
   readonly operatorDashboardExpenseRequestsBloc: OperatorDashboardExpenseRequestsBloc;
+  readonly operatorSalariesHandler: OperatorSalariesHandler;
+  readonly operatorAdvancesHandler: OperatorAdvancesHandler;
+  readonly operatorArmementsHandler: OperatorArmementsHandler;
+  readonly dashboardOperatorFinanceBloc: ViewerDashboardOperatorFinanceBloc;
   readonly logInBloc: LogInBloc;
   readonly managerAddExpenseBloc: AddExpenseBloc;
   readonly managerDashboardRequestsBloc: DashboardRequestsBloc;
@@ -381,6 +391,19 @@ export class DependencyInjector {
     this.operatorDashboardExpenseRequestsBloc = new OperatorDashboardExpenseRequestsBloc(
       this.expenseRepository,
     );
+    this.operatorSalariesHandler = new OperatorSalariesHandler(this.paymentRepository);
+    this.operatorAdvancesHandler = new OperatorAdvancesHandler(this.paymentRepository);
+    this.operatorArmementsHandler = new OperatorArmementsHandler(
+      this.paymentRepository,
+      this.armementRepository,
+    );
+    this.dashboardOperatorFinanceBloc = new ViewerDashboardOperatorFinanceBloc(
+      this.operatorAdvancesHandler,
+      this.armementRepository,
+      this.operatorArmementsHandler,
+      this.paymentRepository,
+      this.operatorSalariesHandler,
+    );
     this.logInBloc = new LogInBloc(
       this.authRepository,
       this.managerDashBoardBloc,
@@ -463,6 +486,7 @@ export class DependencyInjector {
       this.operatorDashboardRequestsBloc,
       this.operatorDashboardProductionRequestsBloc,
       this.operatorDashboardExpenseRequestsBloc,
+      this.dashboardOperatorFinanceBloc,
     ];
   }
 

@@ -30,6 +30,7 @@ import {
   DashboardManagerFinanceInitialArmementsEvent,
   DashboardManagerFinanceInitialFixedChargesEvent,
   DashboardManagerFinancePaymentsInitialEvent,
+  DashboardManagerFinanceUpdateDateRangeEvent,
   DashboardManagerFinanceUpdateFinancePageTypeEvent,
 } from './bloc/dashboard_manager_finance_event';
 import type { DashboardManagerFinanceState } from './bloc/dashboard_manager_finance_state';
@@ -224,7 +225,12 @@ export function DashboardManagerFinanceContainer({ navigatorKey }: DashboardMana
               <AppbarTitle testID="finance.title" text={tr(state.title)} />
               <View style={styles.gap} />
               <View style={{ marginEnd: h(8) }}>
-                <CustomDatePicker controller={state.startDate} financeBloc={bloc} />
+                <CustomDatePicker
+                  controller={state.startDate}
+                  onPicked={(startDate) =>
+                    void bloc.add(new DashboardManagerFinanceUpdateDateRangeEvent(startDate))
+                  }
+                />
               </View>
             </View>
           }

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAddOnOpen, useBloc } from '../../../../bloc/bloc_react';
-import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { theme } from '../../../theme/theme_helper';
 import { DefaultWidget } from '../../../widgets/default_widget';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import { BottomBarEnum, OperatorBottomBar } from '../../../widgets/operator_bottom_bar';
-import { TabPlaceholderPage } from '../../manager/dashboard_container_screen/widget/tab_placeholder_page';
+import { DashboardOperatorFinanceContainer } from '../dashboard_operator_finance/dashboard_operator_finance_container';
+import { useDashboardOperatorFinanceLinks } from '../dashboard_operator_finance/dashboard_operator_finance_links';
 import { OperatorDashboardPage } from '../dashboard_page/dashboard_page';
 import { OperatorDashboardRequestsScreen } from '../dashboard_requests_screen/dashboard_requests_screen';
 import { useOperatorDashboardRequestsScreenLinks } from '../dashboard_requests_screen/dashboard_requests_screen_links';
@@ -41,9 +41,7 @@ export function getCurrentPage(route: AppRoute): React.ReactElement {
     case AppRoute.dashboardRequestsPage:
       return OperatorDashboardRequestsScreen.builder();
     case AppRoute.dashboardFinancePage:
-      return (
-        <TabPlaceholderPage testID="operatorDashboardContainer.financePage" title={tr('lbl_accounting')} />
-      );
+      return DashboardOperatorFinanceContainer.builder();
     default:
       return <DefaultWidget />;
   }
@@ -60,6 +58,7 @@ export interface OperatorDashboardContainerScreenProps {
 export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashboardContainerScreenProps) {
   const dashboard = useOperatorDashboardPageLinks();
   const requests = useOperatorDashboardRequestsScreenLinks();
+  const finance = useDashboardOperatorFinanceLinks();
   useAddOnOpen(useBloc(OperatorDashboardContainerBloc), () => new DashboardContainerInitialEvent());
 
   const trigerInitialBloc = (item: BottomBarEnum) => {
@@ -69,6 +68,9 @@ export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashb
         break;
       case BottomBarEnum.Requests:
         requests.open();
+        break;
+      case BottomBarEnum.Finance:
+        finance.open();
         break;
       default:
         // The finance page has no state container of its own yet.

@@ -18,14 +18,13 @@ import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import { clampDate, pickerTheme } from '../../../../widgets/custom_date_picker';
 import { registerPickerTexts } from '../../../../widgets/date_picker_locale';
-import type { DashboardManagerFinanceBloc } from '../bloc/dashboard_manager_finance_bloc';
-import { DashboardManagerFinanceUpdateDateRangeEvent } from '../bloc/dashboard_manager_finance_event';
 
 export const START_DATE_FIRST_DAY = new Date(2017, 0, 1);
 
 export interface CustomDatePickerProps {
   controller: TextController;
-  financeBloc: Pick<DashboardManagerFinanceBloc, 'add'>;
+  /** A day was confirmed, as "yyyy-MM-dd". */
+  onPicked: (startDate: string) => void;
   helpKey?: TranslationKey;
   cancelKey?: TranslationKey;
   confirmKey?: TranslationKey;
@@ -35,7 +34,7 @@ export interface CustomDatePickerProps {
 
 export function CustomDatePicker({
   controller,
-  financeBloc,
+  onPicked,
   helpKey = 'msg_select_an_expense_date',
   cancelKey = 'msg_cancel',
   confirmKey = 'msg_choose',
@@ -88,8 +87,7 @@ export function CustomDatePicker({
             onDismiss={() => setOpened(undefined)}
             onConfirm={({ date }) => {
               setOpened(undefined);
-              if (date)
-                void financeBloc.add(new DashboardManagerFinanceUpdateDateRangeEvent(formatYmd(date)));
+              if (date) onPicked(formatYmd(date));
             }}
           />
         </ThemeProvider>

@@ -15,12 +15,12 @@ import { FinancePageType } from '../bloc/finance_page_type';
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** One drawer entry. */
-export class DrawerMenuModel {
+export class DrawerMenuModel<T extends string = FinancePageType> {
   constructor(
     readonly icon: IconName,
     readonly color: string,
     readonly label: string,
-    readonly pageType: FinancePageType,
+    readonly pageType: T,
   ) {}
 }
 
@@ -45,7 +45,17 @@ export interface CustomDrawerBarProps {
 }
 
 export function CustomDrawerBar({ onSelect, currentPage }: CustomDrawerBarProps) {
-  const items = drawerItems();
+  return <FinanceDrawer items={drawerItems()} onSelect={onSelect} currentPage={currentPage} />;
+}
+
+export interface FinanceDrawerProps<T extends string> {
+  items: readonly DrawerMenuModel<T>[];
+  onSelect: (pageType: T) => void;
+  currentPage: T;
+}
+
+/** The drawer of any role's finance, with that role's entries. */
+export function FinanceDrawer<T extends string>({ items, onSelect, currentPage }: FinanceDrawerProps<T>) {
   return (
     <ScrollView
       testID="finance.drawer"

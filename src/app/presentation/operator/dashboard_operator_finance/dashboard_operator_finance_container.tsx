@@ -1,0 +1,195 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { createRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { adaptSize, h } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { AppRoute } from '../../../routes/app_route';
+import { appTheme } from '../../../theme/theme_helper';
+import { AppbarTitle } from '../../../widgets/appbar_title';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { DefaultWidget } from '../../../widgets/default_widget';
+import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
+import { CustomDatePicker } from '../../manager/dashboard_manager_finance/widget/custom_date_picker';
+import {
+  DRAWER_WIDTH,
+  DrawerMenuModel,
+  FinanceDrawer,
+} from '../../manager/dashboard_manager_finance/widget/custom_drawer_bar';
+import { ViewerDashboardOperatorFinanceBloc } from './bloc/dashboard_operator_finance_bloc';
+import {
+  DashboardOperatorFinanceAdvancesInitialEvent,
+  DashboardOperatorFinanceArmementsInitialEvent,
+  DashboardOperatorFinanceInitialEvent,
+  DashboardOperatorFinanceUpdateDateRangeEvent,
+  DashboardOperatorFinanceUpdateFinancePageTypeEvent,
+  OperatorFinanceInitialSalariesEvent,
+} from './bloc/dashboard_operator_finance_event';
+import { FinancePageType } from './bloc/finance_page_type';
+import {
+  OperatorAdvancesScreen,
+  OperatorArmementsScreen,
+  OperatorGeneralSituationScreen,
+  OperatorSalariesScreen,
+} from './operator_finance_pages';
+
+/** The five entries, in the drawer's order, with their labels translated now. */
+export function operatorDrawerItems(): DrawerMenuModel<FinancePageType>[] {
+  const navy = appTheme.blueGray800;
+  return [
+    new DrawerMenuModel('account-balance', navy, tr('drawer_accounting'), FinancePageType.GENERAL_SITUATION),
+    new DrawerMenuModel('library-books', navy, tr('drawer_advances'), FinancePageType.ADVANCES),
+    new DrawerMenuModel('credit-card', navy, tr('drawer_salaries'), FinancePageType.SALARIES),
+    new DrawerMenuModel('library-books', navy, tr('drawer_armements'), FinancePageType.ARMEMENTS),
+    new DrawerMenuModel('phone', navy, tr('drawer_support'), FinancePageType.SUPPORT),
+  ];
+}
+
+/** The nested page of a drawer entry; the support entry shows the general situation's place. */
+export function routeOf(financePageType: FinancePageType): AppRoute {
+  switch (financePageType) {
+    case FinancePageType.ADVANCES:
+      return AppRoute.advancesScreen;
+    case FinancePageType.SALARIES:
+      return AppRoute.salariesScreen;
+    case FinancePageType.ARMEMENTS:
+      return AppRoute.armementsScreen;
+    default:
+      return AppRoute.financeGeneralSituationScreen;
+  }
+}
+
+/** The page shown for a nested page key. */
+export function getCurrentPage(route: AppRoute): React.ReactElement {
+  switch (route) {
+    case AppRoute.financeGeneralSituationScreen:
+      return <OperatorGeneralSituationScreen />;
+    case AppRoute.advancesScreen:
+      return <OperatorAdvancesScreen />;
+    case AppRoute.salariesScreen:
+      return <OperatorSalariesScreen />;
+    case AppRoute.armementsScreen:
+      return <OperatorArmementsScreen />;
+    default:
+      return <DefaultWidget />;
+  }
+}
+
+/** Adds the load event of a drawer entry's page; the support entry has none. */
+export function trigerInitialBloc(
+  financePageType: FinancePageType,
+  bloc: Pick<ViewerDashboardOperatorFinanceBloc, 'add'>,
+): void {
+  switch (financePageType) {
+    case FinancePageType.GENERAL_SITUATION:
+      void bloc.add(new DashboardOperatorFinanceInitialEvent());
+      break;
+    case FinancePageType.ADVANCES:
+      void bloc.add(new DashboardOperatorFinanceAdvancesInitialEvent());
+      break;
+    case FinancePageType.SALARIES:
+      void bloc.add(new OperatorFinanceInitialSalariesEvent());
+      break;
+    case FinancePageType.ARMEMENTS:
+      void bloc.add(new DashboardOperatorFinanceArmementsInitialEvent());
+      break;
+    case FinancePageType.SUPPORT:
+      break;
+  }
+}
+
+export interface DashboardOperatorFinanceContainerProps {
+  navigatorKey: RefObject<NestedNavigatorHandle | null>;
+}
+
+/**
+ * The operator's finance: the page's title and the start date in the app bar, the drawer of the five entries
+ * and a navigator of its own, the general situation first. A failed load is told once.
+ */
+export function DashboardOperatorFinanceContainer({ navigatorKey }: DashboardOperatorFinanceContainerProps) {
+  const bloc = useBloc(ViewerDashboardOperatorFinanceBloc);
+  const state = useBlocState(bloc);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useTellFailureOnce(state, (s) => (s.failureCode === '' ? undefined : s.failureCode));
+
+  const onSelect = (financePageType: FinancePageType) => {
+    void bloc.add(new DashboardOperatorFinanceUpdateFinancePageTypeEvent(financePageType));
+    navigatorKey.current?.pushNamed(routeOf(financePageType).path);
+    setDrawerOpen(false);
+    trigerInitialBloc(financePageType, bloc);
+  };
+
+  return (
+    <View testID="finance" style={[styles.screen, { backgroundColor: appTheme.gray100 }]}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <CustomAppBar
+          testID="finance.appBar"
+          backgroundColor={appTheme.whiteA700}
+          leadingWidth={h(48)}
+          leading={
+            <Pressable testID="finance.menu" accessibilityRole="button" onPress={() => setDrawerOpen(true)}>
+              <MaterialIcons name="menu" size={adaptSize(26)} color={appTheme.blueGray800} />
+            </Pressable>
+          }
+          title={
+            <View style={styles.titleRow}>
+              <AppbarTitle testID="finance.title" text={tr(state.title)} />
+              <View style={styles.gap} />
+              <View style={{ marginEnd: h(8) }}>
+                <CustomDatePicker
+                  controller={state.startDate}
+                  helpKey="msg_select_a_date"
+                  onPicked={(startDate) =>
+                    void bloc.add(new DashboardOperatorFinanceUpdateDateRangeEvent(startDate))
+                  }
+                />
+              </View>
+            </View>
+          }
+        />
+        <View style={styles.screen}>
+          <NestedNavigator
+            ref={navigatorKey}
+            initialRoute={AppRoute.financeGeneralSituationScreen.path}
+            onGenerateRoute={(name) =>
+              getCurrentPage(AppRoute.fromPath(name ?? '') ?? AppRoute.financeGeneralSituationScreen)
+            }
+          />
+        </View>
+      </SafeAreaView>
+      {drawerOpen ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="finance.drawer.scrim"
+            accessibilityLabel="close"
+            style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.scrim }]}
+            onPress={() => setDrawerOpen(false)}
+          />
+          <SafeAreaView style={[styles.drawer, { width: DRAWER_WIDTH }]} edges={['top', 'bottom']}>
+            <FinanceDrawer
+              items={operatorDrawerItems()}
+              onSelect={onSelect}
+              currentPage={state.financePageType}
+            />
+          </SafeAreaView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A new container with a navigator of its own, for each opening of the Finance tab. */
+DashboardOperatorFinanceContainer.builder = function DashboardOperatorFinanceContainerPage() {
+  const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
+  return <DashboardOperatorFinanceContainer navigatorKey={navigatorKey} />;
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  gap: { flex: 1 },
+  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+});

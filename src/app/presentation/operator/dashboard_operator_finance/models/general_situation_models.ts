@@ -1,0 +1,70 @@
+/** The operator's general situation: three summaries of its payments and own armements since the start date. */
+import { Equatable } from '../../../../../bloc/equatable';
+import { operatorSold } from '../../../commun/utils/user_sold';
+
+export class SalariesResumeModel extends Equatable {
+  constructor(
+    readonly name: string,
+    /** Salary, advance and armement payments together. */
+    readonly allPaymentsTotal: number,
+    readonly salariesTotal: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.allPaymentsTotal, this.salariesTotal];
+  }
+}
+
+export class ArmementsResumeModel extends Equatable {
+  constructor(
+    readonly name: string,
+    /** The armement payments received. */
+    readonly paymentsTotal: number,
+    /** The operator's own armements. */
+    readonly armementsTotal: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.paymentsTotal, this.armementsTotal];
+  }
+}
+
+export class AdvancesResumeModel extends Equatable {
+  constructor(
+    readonly name: string,
+    readonly advancesTotal: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.advancesTotal];
+  }
+}
+
+export class OperatprGeneralSituationModel extends Equatable {
+  constructor(
+    readonly salariesResumeModel: SalariesResumeModel = new SalariesResumeModel('', 0, 0),
+    readonly armementsResumeModel: ArmementsResumeModel = new ArmementsResumeModel('', 0, 0),
+    readonly advancesResumeModel: AdvancesResumeModel = new AdvancesResumeModel('', 0),
+  ) {
+    super();
+  }
+
+  /** What the operator has: own armements plus advances, less the armement payments. */
+  get balance(): number {
+    return operatorSold({
+      armements: this.armementsResumeModel.armementsTotal,
+      advances: this.advancesResumeModel.advancesTotal,
+      armementPayments: this.armementsResumeModel.paymentsTotal,
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [this.salariesResumeModel, this.armementsResumeModel, this.advancesResumeModel];
+  }
+}
