@@ -16,10 +16,14 @@ export const daysAgo = (days: number) => {
 };
 
 export class FinanceContainer {
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    /** The tab container the finance is in: the manager's by default. */
+    private readonly containerRoute: string = CONTAINER_ROUTE,
+  ) {}
 
   get root(): Locator {
-    return this.page.getByTestId(`route:${CONTAINER_ROUTE}`).getByTestId('finance');
+    return this.page.getByTestId(`route:${this.containerRoute}`).getByTestId('finance');
   }
 
   title(): Locator {

@@ -10,6 +10,7 @@ import {
   OPERATOR_MARREE_ROUTE,
 } from './routes';
 import { Backend, RequestsPage } from './entry_screens';
+import { FinanceContainer } from './finance_pages';
 import { ids, openMenu } from './screen_parts';
 
 /** The operator's home page inside the tab container. */
@@ -246,4 +247,26 @@ export interface StoredRecord {
 /** What the stand-in answers the operator for `path`, such as "api/expenses/draft". */
 export async function asOperator<T>(path: string): Promise<T> {
   return (await Backend.as(SAMPLE_ACCOUNTS.operator)).get<T>(path);
+}
+
+/** The operator's finance behind its Finance tab. */
+export class OperatorFinance extends FinanceContainer {
+  constructor(page: Page) {
+    super(page, OPERATOR_HOME_ROUTE);
+  }
+
+  /** Chooses the Finance tab, which opens on the general situation. */
+  async open(): Promise<void> {
+    await this.page.getByTestId('operatorBottomBar.item.1').click();
+    await expect(this.root).toBeVisible();
+  }
+
+  async entry(entry: 'GENERAL_SITUATION' | 'ADVANCES' | 'SALARIES' | 'ARMEMENTS' | 'SUPPORT'): Promise<void> {
+    await this.root.getByTestId('finance.menu').click();
+    await this.root.getByTestId(`finance.drawer.${entry}`).click();
+  }
+
+  part(testID: string): Locator {
+    return this.root.getByTestId(`operatorFinance.${testID}`);
+  }
 }

@@ -41,7 +41,7 @@ export function getCurrentPage(route: AppRoute): React.ReactElement {
     case AppRoute.dashboardRequestsPage:
       return OperatorDashboardRequestsScreen.builder();
     case AppRoute.dashboardFinancePage:
-      return DashboardOperatorFinanceContainer.builder();
+      return <DashboardOperatorFinanceContainer.builder />;
     default:
       return <DefaultWidget />;
   }
