@@ -3,6 +3,7 @@ import { Bloc, type Emitter, type RunEmitter } from '../../../../../bloc/bloc';
 import { preferencesStore } from '../../../../../platform/preferences_store';
 import { setStartAndEdDates } from '../../../../core/utils/finance_start_date';
 import { isStartDate, PrefUtils } from '../../../../core/utils/pref_utils';
+import type { TranslationKey } from '../../../../localization/app_localization';
 import type { ArmementRepository } from '../../../../repositories/armement_repository';
 import type { PaymentRepository } from '../../../../repositories/payment_repository';
 import { sumOf } from '../../../commun/model/sum_of';
@@ -36,7 +37,7 @@ import type {
 type State = ViewerDashboardOperatorFinanceState;
 type Run = RunEmitter<State>;
 
-const TITLES: Record<FinancePageType, string> = {
+const TITLES: Record<FinancePageType, TranslationKey> = {
   [FinancePageType.GENERAL_SITUATION]: 'lbl_accounting',
   [FinancePageType.ADVANCES]: 'drawer_advances',
   [FinancePageType.SALARIES]: 'drawer_salaries',
@@ -78,7 +79,7 @@ export class ViewerDashboardOperatorFinanceBloc extends Bloc<DashboardOperatorFi
     );
   }
 
-  getCurrentRouteTitle(financePageType: FinancePageType): string {
+  getCurrentRouteTitle(financePageType: FinancePageType): TranslationKey {
     return TITLES[financePageType];
   }
 

@@ -1,5 +1,6 @@
 import { Equatable, describe } from '../../../../../bloc/equatable';
 import { TextController } from '../../../../../bloc/text_controller';
+import type { TranslationKey } from '../../../../localization/app_localization';
 import { OperatprGeneralSituationModel } from '../models/general_situation_models';
 import { AdvancesGroupModel, ArmementsGroupModel, SalariesGroupModel } from '../models/payment_group_models';
 import { FinancePageType } from './finance_page_type';
@@ -11,7 +12,7 @@ export interface ViewerDashboardOperatorFinanceChanges {
   financePageType?: FinancePageType;
   generalSituationModel?: OperatprGeneralSituationModel;
   salariesGroupModel?: SalariesGroupModel;
-  title?: string;
+  title?: TranslationKey;
   /** "" clears it. */
   failureCode?: string;
 }
@@ -25,7 +26,7 @@ export class ViewerDashboardOperatorFinanceState extends Equatable {
     readonly startDate: TextController = new TextController(''),
     readonly isLoaded: boolean = false,
     readonly generalSituationModel: OperatprGeneralSituationModel = new OperatprGeneralSituationModel(),
-    readonly title: string = 'lbl_accounting',
+    readonly title: TranslationKey = 'lbl_accounting',
     readonly financePageType: FinancePageType = FinancePageType.GENERAL_SITUATION,
     readonly armementsGroupModel: ArmementsGroupModel = new ArmementsGroupModel(),
     readonly salariesGroupModel: SalariesGroupModel = new SalariesGroupModel(),

@@ -1,10 +1,11 @@
 /** The operator's general situation: three summaries of its payments and own armements since the start date. */
 import { Equatable } from '../../../../../bloc/equatable';
+import type { TranslationKey } from '../../../../localization/app_localization';
 import { operatorSold } from '../../../commun/utils/user_sold';
 
 export class SalariesResumeModel extends Equatable {
   constructor(
-    readonly name: string,
+    readonly name: TranslationKey,
     /** Salary, advance and armement payments together. */
     readonly allPaymentsTotal: number,
     readonly salariesTotal: number,
@@ -19,7 +20,7 @@ export class SalariesResumeModel extends Equatable {
 
 export class ArmementsResumeModel extends Equatable {
   constructor(
-    readonly name: string,
+    readonly name: TranslationKey,
     /** The armement payments received. */
     readonly paymentsTotal: number,
     /** The operator's own armements. */
@@ -35,7 +36,7 @@ export class ArmementsResumeModel extends Equatable {
 
 export class AdvancesResumeModel extends Equatable {
   constructor(
-    readonly name: string,
+    readonly name: TranslationKey,
     readonly advancesTotal: number,
   ) {
     super();
@@ -48,9 +49,9 @@ export class AdvancesResumeModel extends Equatable {
 
 export class OperatprGeneralSituationModel extends Equatable {
   constructor(
-    readonly salariesResumeModel: SalariesResumeModel = new SalariesResumeModel('', 0, 0),
-    readonly armementsResumeModel: ArmementsResumeModel = new ArmementsResumeModel('', 0, 0),
-    readonly advancesResumeModel: AdvancesResumeModel = new AdvancesResumeModel('', 0),
+    readonly salariesResumeModel: SalariesResumeModel = new SalariesResumeModel('lbl_salaries', 0, 0),
+    readonly armementsResumeModel: ArmementsResumeModel = new ArmementsResumeModel('lbl_armements', 0, 0),
+    readonly advancesResumeModel: AdvancesResumeModel = new AdvancesResumeModel('lbl_advances', 0),
   ) {
     super();
   }

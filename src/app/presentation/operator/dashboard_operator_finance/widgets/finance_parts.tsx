@@ -7,7 +7,7 @@ import { ProgressBar } from 'react-native-paper';
 import { formatYmd } from '../../../../core/utils/date_format';
 import { formatDecimal, formatMoney } from '../../../../core/utils/money_format';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr, trCode } from '../../../../localization/app_localization';
+import { tr, trCode, type TranslationKey } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 
@@ -69,7 +69,7 @@ export function Figure({
   testID,
   green,
 }: {
-  label: string;
+  label: TranslationKey;
   value: string;
   testID: string;
   green?: boolean;
