@@ -21,6 +21,7 @@ import { ViewerBoatDetailsScreen } from '../presentation/viewer/boat_details_scr
 import { ViewerCampaignDetailsScreen } from '../presentation/viewer/campaign_details_screen/viewer_campaign_details_screen';
 import { ViewerDashboardContainerScreen } from '../presentation/viewer/dashboard_container_screen/viewer_dashboard_container_screen';
 import { ViewerMarreeDetailsScreen } from '../presentation/viewer/marree_details_screen/viewer_marree_details_screen';
+import { ViewerGeneralSituationScreen } from '../presentation/viewer/dashboard_viewer_finance/viewer_general_situation_screen';
 import { DashboardRequestsScreen } from '../presentation/manager/dashboard_requests_screen/dashboard_requests_screen';
 import { AddUserScreen } from '../presentation/manager/add_user_screen/add_user_screen';
 import { EditUserScreen } from '../presentation/manager/edit_user_screen/edit_user_screen';
@@ -68,6 +69,7 @@ export function appRouteBuilders(): Readonly<Record<string, PageBuilder>> {
     [AppViewerRoute.viewerBoatDetailsTabContainerScreen.path]: ViewerBoatDetailsScreen.builder,
     [AppViewerRoute.viewerCampaignDetailsScreen.path]: ViewerCampaignDetailsScreen.builder,
     [AppViewerRoute.viewerMarreeDetailsTabContainerScreen.path]: ViewerMarreeDetailsScreen.builder,
+    [AppViewerRoute.viewerFinanceGeneralSituationScreen.path]: ViewerGeneralSituationScreen.builder,
     [AppManagerRoute.managerAddUserScreen.path]: AddUserScreen.builder,
     [AppManagerRoute.managerEditUserScreen.path]: EditUserScreen.builder,
     [AppManagerRoute.managerDashboardFinancePage.path]: DashboardManagerFinanceContainer.builder,

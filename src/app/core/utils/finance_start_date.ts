@@ -26,3 +26,27 @@ export async function setStartAndEdDates(startDate: TextController, today: Date 
   startDate.setText(PrefUtils.getStartDate(today));
   PrefUtils.setStartDate(startDate.text).catch(() => undefined);
 }
+
+/**
+ * A day picked in a finance screen's dialog: waits for the preferences store, then, unless `stillWanted`
+ * says the pick was overtaken meanwhile, puts it into `startDate` and stores it (when the store opened). A
+ * text that is no real day changes nothing. Tells whether the pick was still wanted.
+ */
+export async function applyPickedStartDate(
+  startDate: TextController,
+  picked: string,
+  stillWanted: () => boolean = () => true,
+): Promise<boolean> {
+  let opened = true;
+  try {
+    await preferencesStore.open();
+  } catch {
+    opened = false;
+  }
+  if (!stillWanted()) return false;
+  if (isStartDate(picked)) {
+    startDate.setText(picked);
+    if (opened) PrefUtils.setStartDate(picked).catch(() => undefined);
+  }
+  return true;
+}

@@ -74,6 +74,9 @@ import { ViewerDashboardContainerBloc } from '../../viewer/dashboard_container_s
 import { ViewerDashboardContainerState } from '../../viewer/dashboard_container_screen/bloc/viewer_dashboard_container_state';
 import { ViewerDashboardBloc } from '../../viewer/dashboard_page/bloc/viewer_dashboard_bloc';
 import { ViewerMarreeDetailsBloc } from '../../viewer/marree_details_screen/bloc/viewer_marree_details_bloc';
+import { DashboardViewerFinanceBloc } from '../../viewer/dashboard_viewer_finance/bloc/dashboard_viewer_finance_bloc';
+import { ViewerAdvanceHandler } from '../../viewer/dashboard_viewer_finance/bloc/handlers/viewer_advance_handler';
+import { ViewerPaymentHandler } from '../../viewer/dashboard_viewer_finance/bloc/handlers/viewer_payment_handler';
 import { AddUserBloc } from '../../manager/add_user_screen/bloc/add_user_bloc';
 import { EditUserBloc } from '../../manager/edit_user_screen/bloc/edit_user_bloc';
 import { UserListBloc } from '../../manager/user_list_screen/bloc/user_list_bloc';
@@ -179,6 +182,7 @@ export class DependencyInjector {
   readonly viewerCampaignDetailsTabContainerBloc: ViewerCampaignDetailsBloc;
   readonly viewerBoatDetailsCampaignsTabBloc: ViewerBoatDetailsCampaignsBloc;
   readonly viewerMarreeDetailsTabContainerBloc: ViewerMarreeDetailsBloc;
+  readonly dashboardViewerFinanceBloc: DashboardViewerFinanceBloc;
   readonly managerAddUserBloc: AddUserBloc;
   readonly managerEditUserBloc: EditUserBloc;
   readonly managerUserListBloc: UserListBloc;
@@ -350,6 +354,11 @@ export class DependencyInjector {
       this.productionRepository,
       this.userRepository,
     );
+    this.dashboardViewerFinanceBloc = new DashboardViewerFinanceBloc(
+      new ViewerAdvanceHandler(this.paymentRepository),
+      this.boatRepository,
+      new ViewerPaymentHandler(this.paymentRepository),
+    );
     this.operatorDashboardContainerBloc = new OperatorDashboardContainerBloc(
       new OperatorDashboardContainerState(new DashboardContainerModel(), 0),
     );
@@ -502,6 +511,7 @@ export class DependencyInjector {
       this.passwordChangeBloc,
       this.viewerCampaignDetailsTabContainerBloc,
       this.viewerMarreeDetailsTabContainerBloc,
+      this.dashboardViewerFinanceBloc,
     ];
   }
 

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAddOnOpen, useBloc } from '../../../../bloc/bloc_react';
-import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { theme } from '../../../theme/theme_helper';
 import { DefaultWidget } from '../../../widgets/default_widget';
 import { ViewerBottomBar, ViewerBottomBarEnum } from '../../../widgets/viewer_bottom_bar';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
-import { TabPlaceholderPage } from '../../manager/dashboard_container_screen/widget/tab_placeholder_page';
 import { useViewerDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
+import { DashboardViewerFinanceContainer } from '../dashboard_viewer_finance/dashboard_viewer_finance_container';
+import { useDashboardViewerFinanceLinks } from '../dashboard_viewer_finance/dashboard_viewer_finance_links';
 import { ViewerDashboardPage } from '../dashboard_page/viewer_dashboard_page';
 import { ViewerDashboardContainerBloc } from './bloc/viewer_dashboard_container_bloc';
 import { DashboardContainerInitialEvent } from './bloc/viewer_dashboard_container_event';
@@ -40,9 +40,7 @@ export function getCurrentPage(route: AppRoute): React.ReactElement {
     case AppRoute.dashboardPage:
       return ViewerDashboardPage.builder();
     case AppRoute.dashboardFinancePage:
-      return (
-        <TabPlaceholderPage testID="viewerDashboardContainer.financePage" title={tr('lbl_accounting')} />
-      );
+      return <DashboardViewerFinanceContainer.builder />;
     default:
       return <DefaultWidget />;
   }
@@ -59,10 +57,12 @@ export interface ViewerDashboardContainerScreenProps {
  */
 export function ViewerDashboardContainerScreen({ navigatorKey }: ViewerDashboardContainerScreenProps) {
   const dashboard = useViewerDashboardPageLinks();
+  const finance = useDashboardViewerFinanceLinks();
   useAddOnOpen(useBloc(ViewerDashboardContainerBloc), () => new DashboardContainerInitialEvent());
 
   const trigerInitialBloc = (item: ViewerBottomBarEnum) => {
     if (item === ViewerBottomBarEnum.Home) dashboard.reload();
+    else if (item === ViewerBottomBarEnum.Finance) finance.reload();
   };
 
   const onChanged = (item: ViewerBottomBarEnum) => {

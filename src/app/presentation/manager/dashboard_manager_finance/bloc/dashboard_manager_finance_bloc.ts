@@ -3,7 +3,7 @@ import { TextController } from '../../../../../bloc/text_controller';
 import { Bloc, type Emitter, type RunEmitter } from '../../../../../bloc/bloc';
 import { preferencesStore } from '../../../../../platform/preferences_store';
 import { formatYmd } from '../../../../core/utils/date_format';
-import { setStartAndEdDates } from '../../../../core/utils/finance_start_date';
+import { applyPickedStartDate, setStartAndEdDates } from '../../../../core/utils/finance_start_date';
 import { isStartDate, PrefUtils } from '../../../../core/utils/pref_utils';
 import type { ArmementRepository } from '../../../../repositories/armement_repository';
 import type { ChargeRepository } from '../../../../repositories/charge_repository';
@@ -209,17 +209,7 @@ export class DashboardManagerFinanceBloc extends Bloc<
     const run = this.startRun(emit, PAGE_RUN);
     const page = this.state.financePageType;
     run(this.state.copyWith({ isLoaded: false }));
-    let opened = true;
-    try {
-      await preferencesStore.open();
-    } catch {
-      opened = false;
-    }
-    if (run.isDone) return;
-    if (isStartDate(event.startDate)) {
-      this.state.startDate.setText(event.startDate);
-      if (opened) PrefUtils.setStartDate(event.startDate).catch(() => undefined);
-    }
+    if (!(await applyPickedStartDate(this.state.startDate, event.startDate, () => !run.isDone))) return;
     switch (page) {
       case FinancePageType.PAYEMENT:
         await this._loadPayments(run);

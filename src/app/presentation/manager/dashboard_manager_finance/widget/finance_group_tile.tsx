@@ -1,6 +1,7 @@
 /**
- * An expandable group of a finance list, collapsed when first built: its header lines, a full bar under
- * them, and the body while it is open. Opening it (not closing it) calls `onExpand`.
+ * An expandable group of a finance list, collapsed when first built: its header lines, a bar under them
+ * (full unless `fill` says otherwise), and the body while it is open. Opening it (not closing it) calls
+ * `onExpand`.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
@@ -20,10 +21,19 @@ export interface FinanceGroupTileProps {
   subHeader?: React.ReactNode;
   children: React.ReactNode;
   onExpand?: () => void;
+  /** The bar's fill, from 0 to 1; 1 when not given. */
+  fill?: number;
   testID: string;
 }
 
-export function FinanceGroupTile({ header, subHeader, children, onExpand, testID }: FinanceGroupTileProps) {
+export function FinanceGroupTile({
+  header,
+  subHeader,
+  children,
+  onExpand,
+  fill = 1,
+  testID,
+}: FinanceGroupTileProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View testID={testID} style={{ backgroundColor: expanded ? appTheme.gray100 : appTheme.whiteA700 }}>
@@ -39,7 +49,7 @@ export function FinanceGroupTile({ header, subHeader, children, onExpand, testID
       >
         <View style={[styles.lines, { gap: v(6) }]}>
           {header}
-          <ShareBar value={1} />
+          <ShareBar testID={`${testID}.bar`} value={fill} />
           {subHeader}
         </View>
         <MaterialIcons

@@ -24,6 +24,40 @@ export function paymentCard(payment: PaymentsGroupElementModel, total: number, t
   );
 }
 
+/** Under a payment's card: who recorded it and, at the end of the line, how it was paid. */
+export function PaymentFooterLine({
+  payment,
+  testID,
+}: {
+  payment: PaymentsGroupElementModel;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.row, { gap: h(4) }]}>
+      <Text style={CustomTextStyles.labelLargeBluegray800}>{tr('lbl_created_by')}</Text>
+      <Text
+        numberOfLines={1}
+        style={[CustomTextStyles.labelLargeBluegray800, { maxWidth: SizeUtils.width / 5 }]}
+      >
+        {payment.creatorName}
+      </Text>
+      <View style={styles.gap} />
+      <MaterialCommunityIcons name="check-decagram-outline" size={adaptSize(15)} color={appTheme.darkGreen} />
+      <Text
+        testID={`${testID}.method`}
+        numberOfLines={1}
+        style={[
+          CustomTextStyles.labelLargeBluegray800,
+          styles.method,
+          { maxWidth: (SizeUtils.width * 15) / 100 },
+        ]}
+      >
+        {trCode(payment.paymentMethod)}
+      </Text>
+    </View>
+  );
+}
+
 export interface PaymentsElementViewProps {
   payment: PaymentsGroupElementModel;
   /** The reference total of the card's bar. */
@@ -41,32 +75,7 @@ export function PaymentsElementView({ payment, total, deleting, onDelete }: Paym
         {paymentCard(payment, total, `${testID}.card`)}
         <DeleteSymbol testID={`${testID}.delete`} deleting={deleting} onDelete={() => onDelete(payment)} />
       </View>
-      <View style={[styles.row, { gap: h(4) }]}>
-        <Text style={CustomTextStyles.labelLargeBluegray800}>{tr('lbl_created_by')}</Text>
-        <Text
-          numberOfLines={1}
-          style={[CustomTextStyles.labelLargeBluegray800, { maxWidth: SizeUtils.width / 5 }]}
-        >
-          {payment.creatorName}
-        </Text>
-        <View style={styles.gap} />
-        <MaterialCommunityIcons
-          name="check-decagram-outline"
-          size={adaptSize(15)}
-          color={appTheme.darkGreen}
-        />
-        <Text
-          testID={`${testID}.method`}
-          numberOfLines={1}
-          style={[
-            CustomTextStyles.labelLargeBluegray800,
-            styles.method,
-            { maxWidth: (SizeUtils.width * 15) / 100 },
-          ]}
-        >
-          {trCode(payment.paymentMethod)}
-        </Text>
-      </View>
+      <PaymentFooterLine payment={payment} testID={testID} />
     </View>
   );
 }
