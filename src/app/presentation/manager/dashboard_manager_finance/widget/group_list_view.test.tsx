@@ -29,7 +29,15 @@ describe('a group of the general situation', () => {
     ['300 and 700', [300, 700], ['30.00 %', '70.00 %'], [30, 70], '1,000.00', '1000.00', 100],
     ['300 and -300, a total of 0', [300, -300], ['0.00 %', '0.00 %'], [0, 0], '0.00', '0.00', 0],
     ['one boat', [1250.5], ['100.00 %'], [100], '1,250.50', '1250.50', 100],
-    ['a boat with negative incomes', [-200, 1200], ['-20.00 %', '120.00 %'], [0, 100], '1,000.00', '1000.00', 100],
+    [
+      'a boat with negative incomes',
+      [-200, 1200],
+      ['-20.00 %', '120.00 %'],
+      [0, 100],
+      '1,000.00',
+      '1000.00',
+      100,
+    ],
   ])('of %s', async (_title, values, shares, bars, header, paid, headerBar) => {
     await openGroup(group(...values));
     expect(text('generalSituation.group.0.total')).toBe(` ${tr('incomes')} ${header} ${tr('MRU')}`);
