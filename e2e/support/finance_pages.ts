@@ -15,6 +15,27 @@ export const daysAgo = (days: number) => {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
 };
 
+/**
+ * Picks `day` in the dialog of the start-date field `fieldId` under `root`, walking the months from the date
+ * the field shows, and confirms it.
+ */
+export async function pickStartDateIn(page: Page, root: Locator, fieldId: string, day: Date): Promise<void> {
+  const shown = new Date(`${await root.getByTestId(fieldId).textContent()}T00:00:00`);
+  await root.getByTestId(`${fieldId}.calendar`).click();
+  const months = (day.getFullYear() - shown.getFullYear()) * 12 + day.getMonth() - shown.getMonth();
+  for (let step = 0; step < Math.abs(months); step++) {
+    await page
+      .getByTestId(months > 0 ? 'react-native-paper-dates-next-month' : 'react-native-paper-dates-prev-month')
+      .last()
+      .click();
+  }
+  await page
+    .getByTestId(`react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`)
+    .last()
+    .click();
+  await page.getByTestId('react-native-paper-dates-save').last().click();
+}
+
 export class FinanceContainer {
   constructor(
     readonly page: Page,
@@ -43,22 +64,7 @@ export class FinanceContainer {
 
   /** Picks `day` in the start date's dialog, walking the months from the date shown. */
   async pickStartDate(day: Date): Promise<void> {
-    const shown = new Date(`${await this.startDate().textContent()}T00:00:00`);
-    await this.root.getByTestId('finance.startDate.calendar').click();
-    const months = (day.getFullYear() - shown.getFullYear()) * 12 + day.getMonth() - shown.getMonth();
-    for (let step = 0; step < Math.abs(months); step++) {
-      await this.page
-        .getByTestId(
-          months > 0 ? 'react-native-paper-dates-next-month' : 'react-native-paper-dates-prev-month',
-        )
-        .last()
-        .click();
-    }
-    await this.page
-      .getByTestId(`react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`)
-      .last()
-      .click();
-    await this.page.getByTestId('react-native-paper-dates-save').last().click();
+    await pickStartDateIn(this.page, this.root, 'finance.startDate', day);
   }
 
   payments(): PaymentsPage {

@@ -223,3 +223,44 @@ export async function signInAsViewer(page: Page, languageCode?: string): Promise
   await expect(home.root).toBeVisible();
   return home;
 }
+
+/** The boat owner's Finance tab: the start date in the app bar over the general situation. */
+export class ViewerFinanceScreen {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId(`route:${VIEWER_ROUTES.container}`).getByTestId('viewerFinance');
+  }
+
+  get startDate(): Locator {
+    return this.root.getByTestId('viewerFinance.startDate');
+  }
+
+  /** The general situation once read. */
+  get situation(): Locator {
+    return this.root.getByTestId('generalSituation');
+  }
+
+  text(id: string): Locator {
+    return this.root.getByTestId(`generalSituation.${id}`);
+  }
+
+  /** Opens or closes a list ("advances" or "payments") or a group ("group.0" to "group.2"). */
+  async toggle(part: string): Promise<void> {
+    await this.text(`${part}.header`).click();
+  }
+
+  rows(list: 'advances' | 'payments'): Locator {
+    return this.root.getByTestId(new RegExp(`^generalSituation\\.${list}\\.row\\.[^.]+$`));
+  }
+}
+
+/** Chooses the Finance tab of the owner's bottom bar. */
+export async function openViewerFinance(page: Page): Promise<ViewerFinanceScreen> {
+  const container = page.getByTestId(`route:${VIEWER_ROUTES.container}`);
+  await settled(container);
+  await container.getByTestId('viewerBottomBar.item.1').click();
+  const finance = new ViewerFinanceScreen(page);
+  await expect(finance.root).toBeVisible();
+  return finance;
+}
