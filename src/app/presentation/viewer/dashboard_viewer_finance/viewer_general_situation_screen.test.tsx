@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { loadLanguage, tr, type TranslationKey } from '../../../localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { payment } from '@test/support/records/payments';
 import { GroupElementModel } from '../../manager/dashboard_manager_finance/models/general_situation/group_element_model';
@@ -46,11 +46,14 @@ describe('the balance', () => {
     [0, 'lbl_owe', '0.00'],
     [-32660.375, 'lbl_owe', '-32,660.38'],
     [250.5, 'lbl_you_have', '250.50'],
-  ])('a balance of %d reads %s and %s', async (balance, label, amount) => {
-    await renderWidget(<TopAreaWidget balance={balance} />);
-    expect(text('generalSituation.balance.label')).toBe(tr(label));
-    expect(text('generalSituation.balance.value')).toBe(`${amount} ${tr('MRU')}`);
-  });
+  ] as [number, TranslationKey, string][])(
+    'a balance of %d reads %s and %s',
+    async (balance, label, amount) => {
+      await renderWidget(<TopAreaWidget balance={balance} />);
+      expect(text('generalSituation.balance.label')).toBe(tr(label));
+      expect(text('generalSituation.balance.value')).toBe(`${amount} ${tr('MRU')}`);
+    },
+  );
 });
 
 describe('a list of advances or payments', () => {

@@ -10,7 +10,7 @@ import { ProgressBar } from 'react-native-paper';
 import { roundHalfAwayFromZero } from '../../../../../core/src/converters/rounding';
 import { formatDecimal, formatMoney } from '../../../../core/utils/money_format';
 import { adaptSize, h, SizeUtils, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
+import { tr, trCode } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import type { GroupElementModel } from '../models/general_situation/group_element_model';
@@ -69,7 +69,7 @@ export function GroupElementView({
         numberOfLines={1}
         style={[CustomTextStyles.titleSmallBlueGray800, { maxWidth: SizeUtils.width * 0.7 }]}
       >
-        {tr(element.name)}
+        {trCode(element.name)}
       </Text>
       <View style={[styles.row, { gap: h(8) }]}>
         <Text testID={`${testID}.value`} style={CustomTextStyles.labelLargeBluegray800}>
@@ -99,7 +99,7 @@ export function GroupView({ group, testID }: { group: GroupModel; testID: string
       fill={barFill(total / (group.total === 0 ? 1 : group.total))}
       header={
         <Text testID={`${testID}.total`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
-          {` ${tr(group.name)} ${formatMoney(roundHalfAwayFromZero(total, 2))} ${tr('MRU')}`}
+          {` ${trCode(group.name)} ${formatMoney(roundHalfAwayFromZero(total, 2))} ${tr('MRU')}`}
         </Text>
       }
       subHeader={<PaidLine testID={`${testID}.paid`} amount={group.paidTotal} />}

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
+import { trCode } from '../../../../localization/app_localization';
 import { appTheme } from '../../../../theme/theme_helper';
 import type { PaymentsGroupElementModel } from '../../../manager/dashboard_manager_finance/models/payements/payments_group_element_model';
 import { PaymentFooterLine } from '../../../manager/dashboard_manager_finance/widget/payments_element_view';
@@ -28,7 +28,7 @@ export function PaymentsElementView({
     >
       <PaymentCardView
         testID={`${testID}.card`}
-        name={tr(payment.name)}
+        name={trCode(payment.name)}
         date={payment.paymentDate}
         amount={payment.total}
       />

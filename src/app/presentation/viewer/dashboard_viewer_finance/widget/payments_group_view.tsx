@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { roundHalfAwayFromZero } from '../../../../../core/src/converters/rounding';
 import { useBloc } from '../../../../../bloc/bloc_react';
 import { formatMoney } from '../../../../core/utils/money_format';
-import { tr } from '../../../../localization/app_localization';
+import { tr, type TranslationKey } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { PagerRow } from '../../../../widgets/pager_row';
 import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
@@ -28,7 +28,7 @@ import { PaymentsElementView } from './payments_element_view';
 export interface FinanceListViewProps {
   model: ViewerPaymentsModel;
   /** Translation key of the list's name. */
-  label: string;
+  label: TranslationKey;
   /** The code of the last page load, when it failed. */
   failure?: string;
   onLoadPage: (page: number) => void;
@@ -73,7 +73,7 @@ export function FinanceListView({ model, label, failure, onLoadPage, testID }: F
 
 export interface GroupListProps {
   model: ViewerPaymentsModel;
-  label: string;
+  label: TranslationKey;
   failure?: string;
 }
 
