@@ -1,3 +1,5 @@
+import { fetchClientCards } from '../../../commun/form/priced_record_form';
+import type { ProductionClientModel } from '../../../commun/model/production_client_model';
 import type { ExternalRepository } from '../../../../repositories/external_repository';
 import type { ProductionRepository } from '../../../../repositories/production_repository';
 import {
@@ -29,5 +31,10 @@ export class OperatorAddProductionBloc extends AddProductionBloc {
     productionRepository: Pick<ProductionRepository, 'addProduction'>,
   ) {
     super(externalRepository, productionRepository, OPERATOR_ADD_PRODUCTION);
+  }
+
+  /** The buyers fetched anew, the one of `clientId` chosen. */
+  getClients(clientId?: string): Promise<ProductionClientModel[]> {
+    return fetchClientCards(this.externalRepository, clientId);
   }
 }

@@ -152,6 +152,11 @@ export function PaymentLineView({
   );
 }
 
+/** The line of an advance, a salary payment or an armement payment: one layout for the three. */
+export const AdvancesGroupElementView = PaymentLineView;
+export const SalariesGroupElementView = PaymentLineView;
+export const ArmementsGroupElementView = PaymentLineView;
+
 /** The lines of a list, a divider between two. */
 export function PaymentLines({
   elements,

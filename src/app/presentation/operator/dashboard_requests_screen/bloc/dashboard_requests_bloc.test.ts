@@ -7,6 +7,7 @@ import { ExpenseModel } from '../../../commun/model/expense_model';
 import { ProductionModel } from '../../../commun/model/production_model';
 import type { RowGroupModel } from '../../../commun/model/row_group_model';
 import { draftExpenseGroups } from '../models/draft_groups';
+import { draftNameWithBoat } from '../widget/operator_request_views';
 import {
   OperatorDashboardExpenseRequestsBloc,
   OperatorDashboardProductionRequestsBloc,
@@ -195,10 +196,14 @@ describe.each(tabs)('the $name tab', (tab) => {
   });
 });
 
-it('groups drafts without a boat name under ""', () => {
+it('groups drafts without a boat name under "", and their confirmation names the draft alone', () => {
   const groups = draftExpenseGroups([onBoat(expense({ id: 'e-1' }), undefined), expense({ id: 'e-2' })]);
   expect(groups.map((group) => [group.boatName, group.items.map((row) => row.id)])).toEqual([
     ['', ['e-1']],
     ['Sirius', ['e-2']],
+  ]);
+  expect([draftNameWithBoat('Glace', undefined), draftNameWithBoat('Glace', 'Sirius')]).toEqual([
+    'Glace',
+    'Glace - Sirius',
   ]);
 });

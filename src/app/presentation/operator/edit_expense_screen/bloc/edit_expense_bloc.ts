@@ -1,3 +1,5 @@
+import { fetchProviderCards } from '../../../commun/form/priced_record_form';
+import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
 import type { ExpenseRepository } from '../../../../repositories/expense_repository';
 import type { ExternalRepository } from '../../../../repositories/external_repository';
 import {
@@ -27,5 +29,10 @@ export class OperatorEditExpenseBloc extends EditExpenseBloc {
     externalRepository: Pick<ExternalRepository, 'getProviders'>,
   ) {
     super(expenseRepository, externalRepository, OPERATOR_EDIT_EXPENSE);
+  }
+
+  /** The providers fetched anew, none chosen or the one of `given` when its mark is set. */
+  getProviders(given?: ExpenseProviderModel): Promise<ExpenseProviderModel[]> {
+    return fetchProviderCards(this.externalRepository, given?.isSelected ? given.id : undefined);
   }
 }

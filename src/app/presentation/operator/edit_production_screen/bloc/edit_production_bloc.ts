@@ -1,3 +1,5 @@
+import { fetchClientCards } from '../../../commun/form/priced_record_form';
+import type { ProductionClientModel } from '../../../commun/model/production_client_model';
 import type { ExternalRepository } from '../../../../repositories/external_repository';
 import type { ProductionRepository } from '../../../../repositories/production_repository';
 import {
@@ -27,5 +29,10 @@ export class OperatorEditProductionBloc extends EditProductionBloc {
     productionRepository: Pick<ProductionRepository, 'getProduction' | 'saveProduction'>,
   ) {
     super(externalRepository, productionRepository, OPERATOR_EDIT_PRODUCTION);
+  }
+
+  /** The buyers fetched anew, the one of `clientId` chosen. */
+  getClients(clientId?: string): Promise<ProductionClientModel[]> {
+    return fetchClientCards(this.externalRepository, clientId);
   }
 }
