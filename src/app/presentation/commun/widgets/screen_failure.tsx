@@ -1,6 +1,7 @@
 /**
- * What a record's screen shows when the record could not be read: a way back and the failure's message. The
- * test ids are `<name>.failure`, `<name>.back` and `<name>.failure.message`.
+ * What a screen or a home page shows in place of its content when its record could not be read: the
+ * failure's message, under a way back on a screen. The test ids are `<name>.failure`, `<name>.back` and
+ * `<name>.failure.message`.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,6 +30,16 @@ export function ScreenFailure({
   );
 }
 
+/** A home page whose user could not be read: the failure's message in the middle of the page. */
+export function PageFailure({ name, messageCode }: { name: string; messageCode: string }) {
+  return (
+    <View testID={`${name}.failure`} style={styles.centre}>
+      <TabFailure testID={`${name}.failure.message`} messageCode={messageCode} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

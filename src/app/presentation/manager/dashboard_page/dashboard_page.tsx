@@ -1,16 +1,16 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
-import { tr, trCode } from '../../../localization/app_localization';
+import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { FAILURE_TITLE, InformationPopupWidget } from '../../../widgets/information_popup_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import type { BoatModel } from '../../commun/model/boat_model';
 import type { CampaignViewModel } from '../../commun/model/campain_view_model';
 import { EventArguments } from '../../commun/model/event_arguments';
+import { PageFailure } from '../../commun/widgets/screen_failure';
+import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { useBoatDetailsScreenLinks } from '../boat_details_screen/boat_details_screen_links';
 import { ManagerDashboardBloc } from './bloc/dashboard_bloc';
 import {
@@ -44,11 +44,7 @@ export interface DashboardPageViewProps {
 export function DashboardPageView(props: DashboardPageViewProps) {
   const { state } = props;
   if (state instanceof DashboardFailureState) {
-    return (
-      <View testID="dashboardPage.failure" style={styles.centre}>
-        <Text style={CustomTextStyles.titleMediumBluegray800SemiBold}>{trCode(state.messageCode)}</Text>
-      </View>
-    );
+    return <PageFailure name="dashboardPage" messageCode={state.messageCode} />;
   }
   if (!(state instanceof DashboardLoadedState)) {
     return (
@@ -86,9 +82,6 @@ function failureOf(state: DashboardState): string | undefined {
   return undefined;
 }
 
-// The container outlives the page, so the states already told are remembered here, not in the page.
-const told = new WeakSet<DashboardState>();
-
 /** The manager's home page, the first page of the tab container. */
 export function DashboardPage() {
   const bloc = useBloc(ManagerDashboardBloc);
@@ -96,14 +89,7 @@ export function DashboardPage() {
   const boatDetails = useBoatDetailsScreenLinks();
   const campaignActions = useCampaignCardActions();
 
-  useEffect(() => {
-    const code = failureOf(state);
-    if (code === undefined || told.has(state)) return;
-    told.add(state);
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget messageCode={code} title={FAILURE_TITLE} onOk={NavigatorService.goBack} />
-    ));
-  }, [state]);
+  useTellFailureOnce(state, failureOf);
 
   return (
     <DashboardPageView

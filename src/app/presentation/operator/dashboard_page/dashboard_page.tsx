@@ -9,7 +9,7 @@ import { CustomCircularProgressIndicator } from '../../../widgets/progress_indic
 import type { BoatModel } from '../../commun/model/boat_model';
 import type { CampaignViewModel } from '../../commun/model/campain_view_model';
 import { EventArguments } from '../../commun/model/event_arguments';
-import { TabFailure } from '../../commun/widgets/tab_failure';
+import { PageFailure } from '../../commun/widgets/screen_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { HomePageFrame } from '../../manager/dashboard_page/widget/home_page_frame';
 import { useOperatorBoatDetailsScreenLinks } from '../boat_details_screen/boat_details_screen_links';
@@ -45,7 +45,7 @@ export interface OperatorDashboardPageViewProps {
 export function OperatorDashboardPageView(props: OperatorDashboardPageViewProps) {
   const { state } = props;
   if (state instanceof DashboardFailureState) {
-    return <TabFailure testID="operatorDashboard.failure" messageCode={state.messageCode} />;
+    return <PageFailure name="operatorDashboard" messageCode={state.messageCode} />;
   }
   if (!(state instanceof DashboardLoadedState)) {
     return (

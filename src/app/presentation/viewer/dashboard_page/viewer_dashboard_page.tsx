@@ -9,7 +9,7 @@ import { CustomCircularProgressIndicator } from '../../../widgets/progress_indic
 import type { BoatModel } from '../../commun/model/boat_model';
 import type { CampaignViewModel } from '../../commun/model/campain_view_model';
 import { EventArguments } from '../../commun/model/event_arguments';
-import { TabFailure } from '../../commun/widgets/tab_failure';
+import { PageFailure } from '../../commun/widgets/screen_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { HomePageFrame } from '../../manager/dashboard_page/widget/home_page_frame';
 import { useLoadViewerBoatDetails } from '../boat_details_screen/widget/viewer_boat_details_links';
@@ -46,11 +46,7 @@ export interface ViewerDashboardPageViewProps {
 export function ViewerDashboardPageView(props: ViewerDashboardPageViewProps) {
   const { state } = props;
   if (state instanceof ViewerDashboardFailureState) {
-    return (
-      <View testID="dashboardPage.failure" style={styles.centre}>
-        <TabFailure testID="dashboardPage.failure.message" messageCode={state.messageCode} />
-      </View>
-    );
+    return <PageFailure name="dashboardPage" messageCode={state.messageCode} />;
   }
   if (!(state instanceof ViewerDashboardLoadedState)) {
     return (
