@@ -1,4 +1,4 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
 
 export interface CloseCodes {
   /** Told in the success pop-up. */
@@ -32,6 +32,6 @@ export async function closeOutcome(
       ? { messageCode: codes.closed, showPopup: true, adding: false }
       : { messageCode: codes.failed, adding: false };
   } catch (error) {
-    return { messageCode: (error instanceof VarkelException && error.code) || codes.failed, adding: false };
+    return { messageCode: failureCode(error, codes.failed), adding: false };
   }
 }
