@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { StateSource } from '../../../../bloc/bloc';
 import { useBlocListener } from '../../../../bloc/bloc_react';
@@ -19,22 +19,30 @@ export function useTellFailure<S>(bloc: StateSource<S>, failureOf: (state: S) =>
 // Containers outlive their views, so the states already told are remembered here, not in a view.
 const told = new WeakSet<object>();
 
+function tellOnce<S extends object>(state: S, failureOf: (state: S) => string | undefined): void {
+  const code = failureOf(state);
+  if (code === undefined || told.has(state)) return;
+  told.add(state);
+  void NavigatorService.showDialog(() => (
+    <InformationPopupWidget messageCode={code} title={FAILURE_TITLE} onOk={NavigatorService.goBack} />
+  ));
+}
+
 /**
- * Tells the failure `failureOf` finds in `state` once under the failure title, also when the state was
- * already there when the view was first drawn; a state told once is never told again, by any view.
+ * Tells, once under the failure title, every failure `failureOf` finds: in each state the container emits
+ * while the view is there, also one replaced before the view is drawn again, and in the state it holds when
+ * the view is first drawn. A state told once is never told again, by any view.
  */
 export function useTellFailureOnce<S extends object>(
-  state: S,
+  bloc: StateSource<S>,
   failureOf: (state: S) => string | undefined,
 ): void {
+  const failureOfRef = useRef(failureOf);
+  useLayoutEffect(() => {
+    failureOfRef.current = failureOf;
+  });
   useEffect(() => {
-    const code = failureOf(state);
-    if (code === undefined || told.has(state)) return;
-    told.add(state);
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget messageCode={code} title={FAILURE_TITLE} onOk={NavigatorService.goBack} />
-    ));
-    // Only a new state is told: the finder is the same rule on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+    tellOnce(bloc.state, failureOfRef.current);
+    return bloc.subscribe((state) => tellOnce(state, failureOfRef.current));
+  }, [bloc]);
 }

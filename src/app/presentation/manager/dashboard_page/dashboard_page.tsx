@@ -89,7 +89,7 @@ export function DashboardPage() {
   const boatDetails = useBoatDetailsScreenLinks();
   const campaignActions = useCampaignCardActions();
 
-  useTellFailureOnce(state, failureOf);
+  useTellFailureOnce(bloc, failureOf);
 
   return (
     <DashboardPageView

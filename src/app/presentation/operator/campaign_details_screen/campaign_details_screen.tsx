@@ -178,7 +178,7 @@ export function OperatorCampaignDetailsScreen() {
   const state = useBlocState(bloc);
   const marreeDetails = useOperatorMarreeDetailsScreenLinks();
   const addExpense = useOperatorAddExpenseScreenLinks();
-  useTellFailureOnce(state, failureOf);
+  useTellFailureOnce(bloc, failureOf);
   return (
     <OperatorCampaignDetailsScreenView
       state={state}

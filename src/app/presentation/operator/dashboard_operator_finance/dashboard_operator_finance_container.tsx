@@ -113,7 +113,7 @@ export function DashboardOperatorFinanceContainer({ navigatorKey }: DashboardOpe
   const bloc = useBloc(ViewerDashboardOperatorFinanceBloc);
   const state = useBlocState(bloc);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  useTellFailureOnce(state, (s) => (s.failureCode === '' ? undefined : s.failureCode));
+  useTellFailureOnce(bloc, (s) => (s.failureCode === '' ? undefined : s.failureCode));
 
   const onSelect = (financePageType: FinancePageType) => {
     void bloc.add(new DashboardOperatorFinanceUpdateFinancePageTypeEvent(financePageType));

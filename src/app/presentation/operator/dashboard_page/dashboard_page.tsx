@@ -87,7 +87,7 @@ export function OperatorDashboardPage() {
   const state = useBlocState(bloc);
   const boatDetails = useOperatorBoatDetailsScreenLinks();
   const campaignDetails = useOperatorCampaignDetailsScreenLinks();
-  useTellFailureOnce(state, failureOf);
+  useTellFailureOnce(bloc, failureOf);
 
   return (
     <OperatorDashboardPageView

@@ -157,7 +157,7 @@ export function OperatorMarreeDetailsScreen() {
   const state = useBlocState(bloc);
   const addExpense = useOperatorAddExpenseScreenLinks();
   const addProduction = useOperatorAddProductionScreenLinks();
-  useTellFailureOnce(state, failureOf);
+  useTellFailureOnce(bloc, failureOf);
   return (
     <OperatorMarreeDetailsScreenView
       state={state}

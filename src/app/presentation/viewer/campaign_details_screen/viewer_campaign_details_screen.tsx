@@ -229,7 +229,7 @@ export function ViewerCampaignDetailsScreen() {
   const bloc = useBloc(ViewerCampaignDetailsBloc);
   const state = useBlocState(bloc);
   const openMarree = useOpenViewerMarree();
-  useTellFailureOnce(state, (s) =>
+  useTellFailureOnce(bloc, (s) =>
     s instanceof ViewerCampaignDetailsFailureState
       ? s.messageCode
       : s instanceof ViewerCampaignDetailsLoadedState

@@ -88,7 +88,7 @@ export function ViewerDashboardPage() {
   const state = useBlocState(bloc);
   const loadBoatDetails = useLoadViewerBoatDetails();
   const openCampaign = useOpenViewerCampaign();
-  useTellFailureOnce(state, failureOf);
+  useTellFailureOnce(bloc, failureOf);
   return (
     <ViewerDashboardPageView
       state={state}

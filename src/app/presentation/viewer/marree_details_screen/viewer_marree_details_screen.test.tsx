@@ -115,7 +115,7 @@ describe('ViewerMarreeDetailsScreen', () => {
     );
     const view = await renderWidget(shown);
     expect(screen.getByTestId('viewerMarreeDetails.failure.message')).toHaveTextContent(tr('MAR500'));
-    view.rerender(shown);
+    await view.rerender(shown);
     expect(showDialog).toHaveBeenCalledTimes(1);
     showDialog.mockRestore();
   });

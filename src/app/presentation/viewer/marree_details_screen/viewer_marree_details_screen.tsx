@@ -123,7 +123,7 @@ export function ViewerMarreeDetailsScreenView({
 export function ViewerMarreeDetailsScreen() {
   const bloc = useBloc(ViewerMarreeDetailsBloc);
   const state = useBlocState(bloc);
-  useTellFailureOnce(state, (s) =>
+  useTellFailureOnce(bloc, (s) =>
     s instanceof ViewerMarreeDetailsFailureState
       ? s.messageCode
       : s instanceof ViewerMarreeDetailsLoadedState
