@@ -36,8 +36,10 @@ function FinancePage({
       </View>
     );
   }
-  // The support entry has no content of its own: its page is empty, with no spinner.
-  if (state.financePageType === FinancePageType.SUPPORT) return <View testID={testID} style={styles.page} />;
+  // The support entry has no content of its own: its page is empty, with no spinner. The Finance tab opened
+  // after it shows the general situation's spinner until that load ends.
+  if (state.isLoaded && state.financePageType === FinancePageType.SUPPORT)
+    return <View testID={testID} style={styles.page} />;
   if (!state.isLoaded) {
     return (
       <View testID={testID} style={styles.centre}>

@@ -1,7 +1,7 @@
 /**
  * The finance start date in the app bar: a calendar-edit icon, which alone takes taps, and the date as text.
- * The dialog offers 2017-01-01 to today, opens at the field's date, and a confirmed day is sent as the new
- * start date; cancelling does nothing.
+ * The dialog offers 2017-01-01 to today, opens at the field's date (none while the field holds no day), and a
+ * confirmed day is sent as the new start date; cancelling does nothing.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
@@ -51,8 +51,10 @@ export function CustomDatePicker({
       close: tr(cancelKey),
       notAccordingToDateFormat: () => tr(errorKey),
     });
-    const date = clampDate(parseYmd(controller.text) ?? last, START_DATE_FIRST_DAY, last);
-    setOpened({ date, last, locale });
+    // A field that holds no day yet (before the first load) opens no dialog.
+    const shown = parseYmd(controller.text);
+    if (!shown) return;
+    setOpened({ date: clampDate(shown, START_DATE_FIRST_DAY, last), last, locale });
   };
   return (
     <View

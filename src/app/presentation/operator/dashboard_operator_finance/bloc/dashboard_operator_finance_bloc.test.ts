@@ -136,6 +136,51 @@ describe("the operator's finance", () => {
     expect(payments.getPaymentsPayments).toHaveBeenLastCalledWith('2024-03-05 00:00:00 GMT');
     expect([bloc.state.isLoaded, bloc.state.salariesGroupModel.elements.length]).toEqual([true, 1]);
   });
+
+  it('reads the general situation again for a date picked while the Finance tab reopens it after a list', async () => {
+    const { bloc, payments } = finance();
+    await bloc.add(new DashboardOperatorFinanceInitialEvent());
+    void bloc.add(new DashboardOperatorFinanceUpdateFinancePageTypeEvent(FinancePageType.SALARIES));
+    await bloc.add(new OperatorFinanceInitialSalariesEvent());
+    // The Finance tab: the general situation is shown, the state keeps the salaries entry until it is read.
+    const late = deferred<PaymentFinanceModel[]>();
+    payments.getPaymentsFinance.mockImplementationOnce(() => late.promise);
+    const reopened = bloc.add(new DashboardOperatorFinanceInitialEvent());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state.financePageType).toBe(FinancePageType.SALARIES);
+    payments.getPaymentsPayments.mockClear();
+    payments.getPaymentsFinance.mockResolvedValueOnce([
+      new PaymentFinanceModel({ payments: 0, paymentsAdvance: 0, paymentsArmement: 3000 }),
+    ]);
+    await bloc.add(new DashboardOperatorFinanceUpdateDateRangeEvent('2024-03-05'));
+    late.resolve([]);
+    await reopened;
+    expect(payments.getPaymentsPayments).not.toHaveBeenCalled();
+    expect(payments.getPaymentsFinance).toHaveBeenLastCalledWith('2024-03-05 00:00:00 GMT');
+    expect([bloc.state.title, bloc.state.isLoaded, bloc.state.generalSituationModel.balance]).toEqual([
+      'lbl_accounting',
+      true,
+      8025 - 3000,
+    ]);
+  });
+
+  it('has the support page ready at once, and the Finance tab after it loading', async () => {
+    const { bloc, payments } = finance();
+    await bloc.add(new DashboardOperatorFinanceUpdateFinancePageTypeEvent(FinancePageType.SUPPORT));
+    expect([bloc.state.title, bloc.state.isLoaded]).toEqual(['drawer_support', true]);
+    expect(payments.getPaymentsFinance).not.toHaveBeenCalled();
+    const late = deferred<PaymentFinanceModel[]>();
+    payments.getPaymentsFinance.mockImplementationOnce(() => late.promise);
+    const reopened = bloc.add(new DashboardOperatorFinanceInitialEvent());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([bloc.state.financePageType, bloc.state.isLoaded]).toEqual([FinancePageType.SUPPORT, false]);
+    late.resolve([]);
+    await reopened;
+    expect([bloc.state.financePageType, bloc.state.isLoaded]).toEqual([
+      FinancePageType.GENERAL_SITUATION,
+      true,
+    ]);
+  });
 });
 
 describe('the figures of the pages', () => {

@@ -55,6 +55,12 @@ const PAGE_RUN = 'page';
  * shown is read again from it.
  */
 export class ViewerDashboardOperatorFinanceBloc extends Bloc<DashboardOperatorFinanceEvent, State> {
+  /**
+   * The page on show, which a picked date reads again. It runs ahead of the state's page type: the Finance
+   * tab shows the general situation while the state keeps the former visit's entry until the load ends.
+   */
+  private _page = FinancePageType.GENERAL_SITUATION;
+
   constructor(
     readonly operatorAdvancesHandler: OperatorAdvancesHandler,
     readonly armementRepository: Pick<ArmementRepository, 'getCurrentUserArmement'>,
@@ -84,6 +90,7 @@ export class ViewerDashboardOperatorFinanceBloc extends Bloc<DashboardOperatorFi
   }
 
   private _onInitializeGeneralSituation(emit: Emitter<State>): Promise<void> {
+    this._page = FinancePageType.GENERAL_SITUATION;
     const run = this.startRun(emit, PAGE_RUN);
     run(this.state.copyWith({ isLoaded: false }));
     // The field is settled (six months back on a first run) before the load reads the stored date.
@@ -106,10 +113,12 @@ export class ViewerDashboardOperatorFinanceBloc extends Bloc<DashboardOperatorFi
     event: DashboardOperatorFinanceUpdateFinancePageTypeEvent,
     emit: Emitter<State>,
   ): void {
+    this._page = event.financePageType;
     const run = this.startRun(emit, PAGE_RUN);
     run(
       this.state.copyWith({
-        isLoaded: false,
+        // The support page has nothing to load.
+        isLoaded: event.financePageType === FinancePageType.SUPPORT,
         financePageType: event.financePageType,
         title: this.getCurrentRouteTitle(event.financePageType),
       }),
@@ -123,7 +132,7 @@ export class ViewerDashboardOperatorFinanceBloc extends Bloc<DashboardOperatorFi
   ): Promise<void> {
     if (!isStartDate(event.startDate)) return;
     const run = this.startRun(emit, PAGE_RUN);
-    const page = this.state.financePageType;
+    const page = this._page;
     run(this.state.copyWith({ isLoaded: false }));
     const opened = await preferencesStore.open().then(
       () => true,
@@ -179,6 +188,7 @@ export class ViewerDashboardOperatorFinanceBloc extends Bloc<DashboardOperatorFi
   }
 
   private _loadList(emit: Emitter<State>, page: FinancePageType): Promise<void> {
+    this._page = page;
     const run = this.startRun(emit, PAGE_RUN);
     run(this.state.copyWith({ isLoaded: false }));
     return this._readList(run, page);
