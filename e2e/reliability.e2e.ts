@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp, SAMPLE_ACCOUNTS, settled, signIn } from './support/app';
-import { EVERY_FAULT, FAULTS, type FaultRow, runFaultRow } from './support/fault_rows';
+import { EVERY_FAULT, FAULTS, type FaultRow, runFaultRow, UNDRIVEN_ANNOTATION } from './support/fault_rows';
 import { expect, test } from './support/guarded_test';
 import { HomePage } from './support/home_page';
 import { BoatScreen } from './support/boat_screen';
@@ -17,11 +17,19 @@ import {
   CLOSE_CAMPAIGN_ROUTE,
   CLOSE_TRIP_ROUTE,
   HOME_ROUTE,
+  OPERATOR_BOAT_ROUTE,
+  OPERATOR_CAMPAIGN_ROUTE,
+  OPERATOR_HOME_ROUTE,
+  OPERATOR_MARREE_ROUTE,
   TRIP_ROUTE,
 } from './support/routes';
+import { BoatFormPage, DayFormPage } from './support/boat_forms';
+import { FinanceContainer } from './support/finance_pages';
 import { ExpenseForm } from './support/expense_form';
 import { choose } from './support/screen_parts';
 import { StandInApi } from './support/stand_in_api';
+import { apiRoutes } from '../local-backend/src/routes';
+import { pathMatches } from '../local-backend/src/testing/faults';
 import { TripScreen } from './support/trip_screen';
 import { arAE } from '../src/app/localization/ar_ae';
 
@@ -111,13 +119,25 @@ const tripTab = (index: number) => async (page: Page) => {
   await new TripScreen(page).root.getByTestId(`marreeDetails.tab.${index}`).click();
 };
 
+async function atOperatorHome(page: Page): Promise<void> {
+  await signInAs(page, SAMPLE_ACCOUNTS.operator);
+  await expect(page.getByTestId('boatCard.b-1.open')).toBeVisible();
+  await settled(page.getByTestId('boatCard.b-1.open'));
+}
+
+async function atOperatorCampaign(page: Page): Promise<void> {
+  await atOperatorHome(page);
+  await openCard(page, 'campaignCard.c-2.open', OPERATOR_CAMPAIGN_ROUTE);
+  await expect(page.getByTestId('campaignDetails.marree.t-3.open')).toBeVisible();
+}
+
 async function atViewerHome(page: Page): Promise<void> {
   await signInAs(page, SAMPLE_ACCOUNTS.viewer);
   await expect(page.getByTestId('boatCard.b-1.open')).toBeVisible();
   await settled(page.getByTestId('boatCard.b-1.open'));
 }
 
-async function openViewerCard(page: Page, testId: string, route: string): Promise<void> {
+async function openCard(page: Page, testId: string, route: string): Promise<void> {
   await settled(page.getByTestId(testId));
   await page.getByTestId(testId).click();
   await expect(page.getByTestId(`route:${route}`)).toBeVisible();
@@ -125,7 +145,7 @@ async function openViewerCard(page: Page, testId: string, route: string): Promis
 
 async function atViewerCampaign(page: Page): Promise<void> {
   await atViewerHome(page);
-  await openViewerCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE);
+  await openCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE);
   await expect(page.getByTestId('campaignDetails.marree.t-3.open')).toBeVisible();
 }
 
@@ -621,6 +641,385 @@ const rows: FaultRow[] = [
       expect(json.filter((user) => user.phoneNumber === '22000999')).toHaveLength(1);
     },
   },
+  // The operator's home page, boat, campaign and trip screens.
+  {
+    role: 'operator',
+    screen: 'home page',
+    call: { method: 'GET', path: 'api/boats' },
+    action: 'signing in opens the home page',
+    faults: EVERY_FAULT,
+    arrive: (page) => openApp(page),
+    act: (page) => signIn(page, SAMPLE_ACCOUNTS.operator.phone, SAMPLE_ACCOUNTS.operator.password),
+    again: (page) => page.getByTestId('operatorBottomBar.item.0').click(),
+  },
+  {
+    role: 'operator',
+    screen: 'home page',
+    call: { method: 'GET', path: 'api/campaigns/lazy/last' },
+    action: 'signing in opens the home page',
+    faults: [FAULTS.serverError],
+    arrive: (page) => openApp(page),
+    act: (page) => signIn(page, SAMPLE_ACCOUNTS.operator.phone, SAMPLE_ACCOUNTS.operator.password),
+    again: (page) => page.getByTestId('operatorBottomBar.item.0').click(),
+  },
+  {
+    role: 'operator',
+    screen: 'boat screen',
+    call: { method: 'GET', path: 'api/boats/{boatId}' },
+    action: "opening a boat's card",
+    faults: EVERY_FAULT,
+    arrive: atOperatorHome,
+    act: (page) => openCard(page, 'boatCard.b-1.open', OPERATOR_BOAT_ROUTE),
+    again: async (page) => {
+      await backTo(page, 'operatorBoatDetails.back', OPERATOR_HOME_ROUTE);
+      await openCard(page, 'boatCard.b-1.open', OPERATOR_BOAT_ROUTE);
+    },
+  },
+  {
+    role: 'operator',
+    screen: 'boat screen',
+    call: { method: 'GET', path: 'api/campaigns/lazy/boats/{boatId}' },
+    action: "choosing a boat's campaigns tab",
+    faults: [FAULTS.serverError],
+    arrive: async (page) => {
+      await atOperatorHome(page);
+      await openCard(page, 'boatCard.b-1.open', OPERATOR_BOAT_ROUTE);
+    },
+    act: viewerTab('operatorBoatDetails', 1),
+    again: async (page) => {
+      await viewerTab('operatorBoatDetails', 0)(page);
+      await viewerTab('operatorBoatDetails', 1)(page);
+    },
+  },
+  {
+    role: 'operator',
+    screen: 'campaign screen',
+    call: { method: 'GET', path: 'api/campaigns/lazy/{campaignId}' },
+    action: "opening a campaign's card",
+    faults: EVERY_FAULT,
+    arrive: atOperatorHome,
+    act: (page) => openCard(page, 'campaignCard.c-2.open', OPERATOR_CAMPAIGN_ROUTE),
+    again: async (page) => {
+      await backTo(page, 'operatorCampaignDetails.back', OPERATOR_HOME_ROUTE);
+      await openCard(page, 'campaignCard.c-2.open', OPERATOR_CAMPAIGN_ROUTE);
+    },
+  },
+  ...(
+    [
+      ['api/marrees/lazy/campaign/{campaignId}', 0],
+      ['api/expenses/campaign/{campaignId}', 0],
+      ['api/expenses/pagination/campaign/**', 1],
+    ] as const
+  ).map(([path, tab]): FaultRow => ({
+    role: 'operator',
+    screen: 'campaign screen',
+    call: { method: 'GET', path },
+    action: `opening a campaign's card; told on its tab ${tab}`,
+    faults: [FAULTS.serverError],
+    arrive: atOperatorHome,
+    act: (page) => openCard(page, 'campaignCard.c-2.open', OPERATOR_CAMPAIGN_ROUTE),
+    show: viewerTab('operatorCampaignDetails', tab),
+    again: async (page) => {
+      await backTo(page, 'operatorCampaignDetails.back', OPERATOR_HOME_ROUTE);
+      await openCard(page, 'campaignCard.c-2.open', OPERATOR_CAMPAIGN_ROUTE);
+    },
+  })),
+  {
+    role: 'operator',
+    screen: 'trip screen',
+    call: { method: 'GET', path: 'api/marrees/full/{marreeId}' },
+    action: 'opening a trip from its campaign',
+    faults: EVERY_FAULT,
+    arrive: atOperatorCampaign,
+    act: (page) => openCard(page, 'campaignDetails.marree.t-3.open', OPERATOR_MARREE_ROUTE),
+    again: async (page) => {
+      await backTo(page, 'operatorMarreeDetails.back', OPERATOR_CAMPAIGN_ROUTE);
+      await openCard(page, 'campaignDetails.marree.t-3.open', OPERATOR_MARREE_ROUTE);
+    },
+  },
+  ...(
+    [
+      ['api/productions/marree/{marreeId}', 0],
+      ['api/expenses/marree/{marreeId}', 1],
+    ] as const
+  ).map(([path, tab]): FaultRow => ({
+    role: 'operator',
+    screen: 'trip screen',
+    call: { method: 'GET', path },
+    action: `opening a trip from its campaign; told on its tab ${tab}`,
+    faults: [FAULTS.serverError],
+    arrive: atOperatorCampaign,
+    act: (page) => openCard(page, 'campaignDetails.marree.t-3.open', OPERATOR_MARREE_ROUTE),
+    show: viewerTab('operatorMarreeDetails', tab),
+    again: async (page) => {
+      await backTo(page, 'operatorMarreeDetails.back', OPERATOR_CAMPAIGN_ROUTE);
+      await openCard(page, 'campaignDetails.marree.t-3.open', OPERATOR_MARREE_ROUTE);
+    },
+  })),
+  // The manager's externals tab and finance tab.
+  {
+    role: 'manager',
+    screen: 'externals tab',
+    call: { method: 'GET', path: 'api/externals/providers' },
+    action: 'choosing the externals tab',
+    faults: EVERY_FAULT,
+    arrive: atManagerHome,
+    act: managerTab(4),
+  },
+  {
+    role: 'manager',
+    screen: 'externals tab',
+    call: { method: 'GET', path: 'api/externals/buyers' },
+    action: 'choosing the externals tab',
+    faults: [FAULTS.serverError],
+    arrive: atManagerHome,
+    act: managerTab(4),
+  },
+  {
+    role: 'manager',
+    screen: 'finance tab: payments',
+    call: { method: 'GET', path: 'api/payments/finance/resume/{date}' },
+    action: 'choosing the finance tab',
+    faults: EVERY_FAULT,
+    arrive: atManagerHome,
+    act: managerTab(2),
+  },
+  ...(
+    [
+      ['ADD_PAYEMENT', 'add-payment form', 'api/users'],
+      ['FIXED_CHARGES', 'fixed charges page', 'api/charges/finance/resume/{date}'],
+      ['ADD_FIXED_CHARGE', 'add-fixed-charge form', 'api/boats'],
+      ['ARMEMENTS', 'armements page', 'api/armements/list/{date}'],
+    ] as const
+  ).map(([entry, screen, path]): FaultRow => ({
+    role: 'manager',
+    screen: `finance tab: ${screen}`,
+    call: { method: 'GET', path },
+    action: "choosing its entry of the finance tab's drawer",
+    faults: EVERY_FAULT,
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await managerTab(2)(page);
+      await settled(new FinanceContainer(page).root);
+    },
+    act: (page) => new FinanceContainer(page).choose(entry),
+    again: async (page) => {
+      await managerTab(2)(page);
+      await settled(new FinanceContainer(page).root);
+      await new FinanceContainer(page).choose(entry);
+    },
+  })),
+  // The boat form, opened from the home page's add card.
+  {
+    role: 'manager',
+    screen: 'add-boat form',
+    call: { method: 'POST', path: 'api/boats' },
+    action: 'saving the form',
+    faults: [FAULTS.serverError],
+    fallback: ['BOT500'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await page.getByTestId(`route:${HOME_ROUTE}`).getByTestId('boatCard.add.open').click();
+      const form = new BoatFormPage(page, 'addBoat');
+      await form.loaded();
+      await form.fill({
+        boatName: 'Espoir',
+        boatNumber: 'NDB-0199',
+        ownerFirstName: 'Sidi',
+        ownerLastName: 'Ahmed',
+        ownerPhoneNumber: '22000199',
+        captainFullName: 'Ba Oumar',
+        captainPhoneNumber: '22000198',
+        initialInvestment: '100000',
+        crewPercentage: '40',
+        holdingPercentage: '10',
+        armementPerKilo: '2',
+      });
+    },
+    act: (page) => new BoatFormPage(page, 'addBoat').saveButton.click(),
+    effect: async () => {
+      const { json } = await storedList('api/boats');
+      expect(json.filter((boat) => boat.boatName === 'Espoir')).toHaveLength(1);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'finance tab: add-payment form',
+    call: { method: 'POST', path: 'api/payments' },
+    action: 'saving the form',
+    faults: [FAULTS.serverError],
+    fallback: ['ADD_PAY500', 'PAY500'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await managerTab(2)(page);
+      const finance = new FinanceContainer(page);
+      await settled(finance.root);
+      await finance.choose('ADD_PAYEMENT');
+      const form = finance.addPayment();
+      await form.fill({ name: 'Salaire', amount: '1500', method: 'cash' });
+      await form.tapKind('lbl_payment');
+      await form.tapUser('u-cap');
+    },
+    act: (page) => new FinanceContainer(page).addPayment().save(),
+    effect: async () => {
+      const { json } = await storedList('api/payments/payments/user/u-cap');
+      expect(json.filter((payment) => payment.name === 'Salaire')).toHaveLength(1);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'finance tab: add-fixed-charge form',
+    call: { method: 'POST', path: 'api/charges' },
+    action: 'saving the form',
+    faults: [FAULTS.serverError],
+    fallback: ['ADD_CHA500', 'CHA500'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await managerTab(2)(page);
+      const finance = new FinanceContainer(page);
+      await settled(finance.root);
+      await finance.choose('ADD_FIXED_CHARGE');
+      const form = finance.addFixedCharge();
+      await form.fill({ name: 'Entretien', amount: '250' });
+      await form.chooseBoats(['b-1']);
+    },
+    act: (page) => new FinanceContainer(page).addFixedCharge().save(),
+    effect: async () => {
+      const { json } = await storedList('api/charges/boat/b-1');
+      expect(json.filter((charge) => charge.name === 'Entretien')).toHaveLength(1);
+    },
+  },
+  // The operator's requests tab: the drafts.
+  {
+    role: 'operator',
+    screen: 'requests tab',
+    call: { method: 'GET', path: 'api/expenses/draft' },
+    action: "choosing the requests tab's expenses",
+    faults: EVERY_FAULT,
+    arrive: async (page) => {
+      await atOperatorHome(page);
+      await page.getByTestId('operatorBottomBar.item.2').click();
+    },
+    act: (page) => page.getByTestId('requests.tabs.tab.1').click(),
+    again: async (page) => {
+      await page.getByTestId('requests.tabs.tab.0').click();
+      await page.getByTestId('requests.tabs.tab.1').click();
+    },
+  },
+  {
+    role: 'operator',
+    screen: 'requests tab',
+    call: { method: 'GET', path: 'api/productions/draft' },
+    action: 'choosing the requests tab',
+    faults: [FAULTS.serverError],
+    arrive: atOperatorHome,
+    act: (page) => page.getByTestId('operatorBottomBar.item.2').click(),
+  },
+  // The creation forms of campaigns and trips, on the shared calendar page.
+  {
+    role: 'manager',
+    screen: 'add-campaign form',
+    call: { method: 'POST', path: 'api/campaigns' },
+    action: "saving a campaign of a boat on a day picked, from the boat's menu",
+    faults: [FAULTS.serverError],
+    fallback: ['CMP500'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await openManagerBoat(page, 'b-4');
+      await new BoatScreen(page).menu(0);
+      const form = new DayFormPage(page, 'addCampaign');
+      await form.loaded();
+      await form.pickToday();
+    },
+    act: (page) => new DayFormPage(page, 'addCampaign').save(),
+    effect: async () => {
+      const { json } = await storedList('api/campaigns/lazy/boats/b-4');
+      expect(json.filter((campaign) => campaign.endedOn == null)).toHaveLength(1);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'add-trip form',
+    call: { method: 'POST', path: 'api/marrees' },
+    action: "saving a trip on a day picked, from the campaign's menu",
+    faults: [FAULTS.serverError],
+    fallback: ['MAR500'],
+    arrive: async (page) => {
+      // A campaign takes a new trip once its open one is closed.
+      const api = await StandInApi.as(SAMPLE_ACCOUNTS.manager);
+      const today = new Date().toISOString().slice(0, 10);
+      expect((await api.call('PUT', 'api/marrees/t-4', { endedOn: `${today} 00:00:00 GMT` })).status).toBe(
+        200,
+      );
+      const campaign = await atManagerCampaign(page);
+      await campaign.menu(arAE.lbl_add_new_marree);
+      const form = new DayFormPage(page, 'addMarree');
+      await form.loaded();
+      await form.pickToday();
+    },
+    act: (page) => new DayFormPage(page, 'addMarree').save(),
+    effect: async () => {
+      const { json } = await storedList('api/marrees/lazy/campaign/c-2');
+      expect(json.filter((marree) => marree.endedOn == null)).toHaveLength(1);
+    },
+  },
+  // The production form and the campaign's expense form.
+  {
+    role: 'manager',
+    screen: 'add-production form',
+    call: { method: 'GET', path: 'api/externals/buyers' },
+    action: "choosing the add-production entry of a trip's menu",
+    faults: EVERY_FAULT,
+    fallback: ['PRO500'],
+    arrive: atManagerTrip,
+    act: (page) => new TripScreen(page).menu(arAE.lbl_add_new_production),
+    again: async (page) => {
+      await page.getByTestId('addProduction.back').click();
+      await new TripScreen(page).fullyLoaded();
+      await new TripScreen(page).menu(arAE.lbl_add_new_production);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'add-production form',
+    call: { method: 'POST', path: 'api/productions' },
+    action: 'saving the form',
+    faults: [FAULTS.serverError],
+    fallback: ['PRO500'],
+    arrive: async (page) => {
+      await (await atManagerTrip(page)).menu(arAE.lbl_add_new_production);
+      await expect(page.getByTestId('addProduction.client.0')).toBeVisible();
+      await page.getByTestId('addProduction.name').fill('Seiche');
+      await page.getByTestId('addProduction.quantity').fill('50');
+      await page.getByTestId('addProduction.unitPrice').fill('30');
+      await page.getByTestId('addProduction.client.0').click();
+    },
+    act: (page) => page.getByTestId('addProduction.save').click(),
+    effect: async () => {
+      const { json } = await storedList('api/productions/marree/t-3');
+      expect(json.filter((production) => production.unitPrice === 30)).toHaveLength(1);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'add-expense form (a campaign’s)',
+    call: { method: 'POST', path: 'api/expenses/campaign' },
+    action: 'saving a non-consumable expense opened from the campaign’s menu',
+    faults: [FAULTS.serverError],
+    fallback: ['EXP500'],
+    arrive: async (page) => {
+      const campaign = await atManagerCampaign(page);
+      await campaign.menu(arAE.lbl_add_new_unconsumable_expense);
+      const form = new ExpenseForm(page);
+      await expect(form.part('provider.0')).toBeVisible();
+      await form.type({ name: 'Peinture', quantity: '1', unitPrice: '700', provider: 0 });
+    },
+    act: (page) => page.getByTestId('addExpense.save').click(),
+    effect: async () => {
+      const { json } = await storedList('api/expenses/campaign/c-2');
+      expect(json.filter((expense) => expense.name === 'Peinture')).toHaveLength(1);
+    },
+  },
   // Signing in.
   {
     role: 'manager',
@@ -660,10 +1059,10 @@ const rows: FaultRow[] = [
     action: "opening a boat's card",
     faults: EVERY_FAULT,
     arrive: atViewerHome,
-    act: (page) => openViewerCard(page, 'boatCard.b-1.open', VIEWER_BOAT_ROUTE),
+    act: (page) => openCard(page, 'boatCard.b-1.open', VIEWER_BOAT_ROUTE),
     again: async (page) => {
       await backTo(page, 'viewerBoatDetails.back', VIEWER_HOME_ROUTE);
-      await openViewerCard(page, 'boatCard.b-1.open', VIEWER_BOAT_ROUTE);
+      await openCard(page, 'boatCard.b-1.open', VIEWER_BOAT_ROUTE);
     },
   },
   {
@@ -674,7 +1073,7 @@ const rows: FaultRow[] = [
     faults: [FAULTS.serverError],
     arrive: async (page) => {
       await atViewerHome(page);
-      await openViewerCard(page, 'boatCard.b-1.open', VIEWER_BOAT_ROUTE);
+      await openCard(page, 'boatCard.b-1.open', VIEWER_BOAT_ROUTE);
     },
     act: viewerTab('viewerBoatDetails', 1),
     again: async (page) => {
@@ -689,10 +1088,10 @@ const rows: FaultRow[] = [
     action: "opening a campaign's card",
     faults: EVERY_FAULT,
     arrive: atViewerHome,
-    act: (page) => openViewerCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE),
+    act: (page) => openCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE),
     again: async (page) => {
       await backTo(page, 'viewerCampaignDetails.back', VIEWER_HOME_ROUTE);
-      await openViewerCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE);
+      await openCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE);
     },
   },
   ...(
@@ -708,11 +1107,11 @@ const rows: FaultRow[] = [
     action: `opening a campaign's card; told on its tab ${index}`,
     faults: [FAULTS.serverError],
     arrive: atViewerHome,
-    act: (page) => openViewerCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE),
+    act: (page) => openCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE),
     show: viewerTab('viewerCampaignDetails', index),
     again: async (page) => {
       await backTo(page, 'viewerCampaignDetails.back', VIEWER_HOME_ROUTE);
-      await openViewerCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE);
+      await openCard(page, 'campaignCard.c-2.open', VIEWER_CAMPAIGN_ROUTE);
     },
   })),
   {
@@ -722,10 +1121,10 @@ const rows: FaultRow[] = [
     action: 'opening a trip from its campaign',
     faults: EVERY_FAULT,
     arrive: atViewerCampaign,
-    act: (page) => openViewerCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE),
+    act: (page) => openCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE),
     again: async (page) => {
       await backTo(page, 'viewerMarreeDetails.back', VIEWER_CAMPAIGN_ROUTE);
-      await openViewerCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE);
+      await openCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE);
     },
   },
   ...(['api/expenses/marree/{marreeId}', 'api/productions/marree/{marreeId}'] as const).map(
@@ -736,14 +1135,30 @@ const rows: FaultRow[] = [
       action: 'opening a trip from its campaign',
       faults: [FAULTS.serverError],
       arrive: atViewerCampaign,
-      act: (page) => openViewerCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE),
+      act: (page) => openCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE),
       again: async (page) => {
         await backTo(page, 'viewerMarreeDetails.back', VIEWER_CAMPAIGN_ROUTE);
-        await openViewerCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE);
+        await openCard(page, 'campaignDetails.marree.t-3.open', VIEWER_TRIP_ROUTE);
       },
     }),
   ),
 ];
+
+/** The stand-in's endpoints that no row of the table makes fail. */
+function callsOfNoRow(): string[] {
+  return apiRoutes
+    .filter((route) => {
+      const sample = route.path.replace(/\{\w+\}/g, 'x');
+      return !rows.some((row) => row.call.method === route.method && pathMatches(row.call.path, sample));
+    })
+    .map((route) => `${route.method} ${route.path}`);
+}
+
+test('the calls of the stand-in that no row of the table drives are listed', async () => {
+  const uncovered = callsOfNoRow();
+  test.info().annotations.push({ type: UNDRIVEN_ANNOTATION, description: JSON.stringify(uncovered) });
+  expect(uncovered.length).toBeLessThan(apiRoutes.length);
+});
 
 for (const row of rows) {
   for (const variant of row.faults) {

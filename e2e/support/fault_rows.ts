@@ -111,6 +111,9 @@ export interface FaultFigures {
 
 export const FIGURES_ANNOTATION = 'fault figures';
 
+/** The stand-in's calls that no row drives: made by no screen, or by a screen the table lacks. */
+export const UNDRIVEN_ANNOTATION = 'calls of no row';
+
 /** One run of a row under one fault. */
 export async function runFaultRow(page: Page, row: FaultRow, variant: FaultVariant): Promise<void> {
   await resetBackend();

@@ -5,7 +5,7 @@
  */
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
-import { FIGURES_ANNOTATION, type FaultFigures, type Role } from './fault_rows';
+import { FIGURES_ANNOTATION, type FaultFigures, type Role, UNDRIVEN_ANNOTATION } from './fault_rows';
 import { CHECK_ANNOTATION, type CheckOutcome } from './checks';
 
 interface Sums {
@@ -36,6 +36,7 @@ export default class ReliabilityReporter implements Reporter {
   private readonly byRole = new Map<Role, Sums>(ROLES.map((role) => [role, empty()]));
   private readonly checks = new Map<string, { passed: number; run: number }>();
   private seen = false;
+  private undriven: string[] | undefined;
 
   onTestEnd(test: TestCase, result: TestResult): void {
     // A test tried again reports only its last try.
@@ -44,6 +45,9 @@ export default class ReliabilityReporter implements Reporter {
       if (annotation.type === FIGURES_ANNOTATION && annotation.description) {
         const figures = JSON.parse(annotation.description) as FaultFigures;
         add(this.byRole.get(figures.role)!, figures);
+        this.seen = true;
+      } else if (annotation.type === UNDRIVEN_ANNOTATION && annotation.description) {
+        this.undriven = JSON.parse(annotation.description) as string[];
         this.seen = true;
       } else if (annotation.type === CHECK_ANNOTATION && annotation.description) {
         const outcome = JSON.parse(annotation.description) as CheckOutcome;
@@ -60,6 +64,10 @@ export default class ReliabilityReporter implements Reporter {
     if (!this.seen) return;
     const total = empty();
     console.log('');
+    if (this.undriven) {
+      console.log(`calls no row of the fault table drives (${this.undriven.length}):`);
+      for (const call of this.undriven) console.log(`  ${call}`);
+    }
     for (const role of ROLES) {
       const sums = this.byRole.get(role)!;
       for (const key of Object.keys(total) as (keyof Sums)[]) total[key] += sums[key];
