@@ -4,7 +4,7 @@ import { test } from '@playwright/test';
 export const CHECK_ANNOTATION = 'check outcome';
 
 export interface CheckOutcome {
-  kind: 'sign-in' | 'hostile-id' | 'no data lost';
+  kind: 'sign-in' | 'hostile-id' | 'bad answer' | 'no data lost';
   passed: boolean;
 }
 
