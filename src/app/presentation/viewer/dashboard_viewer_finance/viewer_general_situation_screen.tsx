@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { v } from '../../../core/utils/size_utils';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { TabFailure } from '../../commun/widgets/tab_failure';
-import { useTellFailure } from '../../commun/widgets/tell_failure';
+import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { GroupListView } from '../../manager/dashboard_manager_finance/widget/group_list_view';
 import { DashboardViewerFinanceBloc } from './bloc/dashboard_viewer_finance_bloc';
 import type { DashboardViewerFinanceState } from './bloc/dashboard_viewer_finance_state';
@@ -62,7 +62,7 @@ export function ViewerGeneralSituationScreenView({ state }: { state: DashboardVi
 export function ViewerGeneralSituationScreen() {
   const bloc = useBloc(DashboardViewerFinanceBloc);
   const state = useBlocState(bloc);
-  useTellFailure(bloc, (s) => s.failureToTell);
+  useTellFailureOnce(state, (s) => s.failureToTell);
   return <ViewerGeneralSituationScreenView state={state} />;
 }
 
