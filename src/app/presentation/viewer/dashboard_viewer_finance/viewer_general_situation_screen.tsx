@@ -62,7 +62,7 @@ export function ViewerGeneralSituationScreenView({ state }: { state: DashboardVi
 export function ViewerGeneralSituationScreen() {
   const bloc = useBloc(DashboardViewerFinanceBloc);
   const state = useBlocState(bloc);
-  useTellFailureOnce(state, (s) => s.failureToTell);
+  useTellFailureOnce(bloc, (s) => s.failureToTell);
   return <ViewerGeneralSituationScreenView state={state} />;
 }
 
