@@ -1,9 +1,9 @@
-/** The app bar's back arrow, pointing towards the reading direction's start. */
+/** The back arrow, and the reading direction it points against. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { I18nManager, Pressable } from 'react-native';
 
-import { h } from '../../../core/utils/size_utils';
+import { adaptSize, h } from '../../../core/utils/size_utils';
 import { appTheme } from '../../../theme/theme_helper';
 
 export function isRightToLeft(): boolean {
@@ -11,13 +11,21 @@ export function isRightToLeft(): boolean {
   return I18nManager.isRTL;
 }
 
-export function BackArrow({ onTap, testID = 'app_bar.back' }: { onTap: () => void; testID?: string }) {
+export interface BackArrowProps {
+  onTap: () => void;
+  testID?: string;
+  /** On a dark card (the trip's header) the arrow is white and a little larger. */
+  onDark?: boolean;
+}
+
+/** The back arrow of app bars and dark headers, pointing towards the reading direction's start. */
+export function BackArrow({ onTap, testID = 'app_bar.back', onDark = false }: BackArrowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} hitSlop={8}>
       <MaterialIcons
         name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'}
-        size={h(24)}
-        color={appTheme.gray90001}
+        size={onDark ? adaptSize(26) : h(24)}
+        color={onDark ? appTheme.whiteA700 : appTheme.gray90001}
       />
     </Pressable>
   );

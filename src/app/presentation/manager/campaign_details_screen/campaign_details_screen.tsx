@@ -10,7 +10,6 @@ import { FAILURE_TITLE_KEY, tr, type TranslationKey, trCode } from '../../../loc
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
-import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
@@ -50,7 +49,8 @@ import {
   type CampaignDetailsState,
 } from './bloc/campaign_details_state';
 import { ChartSlot, ValueCard } from './widget/campaign_card_parts';
-import { periodText } from './widget/campaign_texts';
+import { periodText } from '../../commun/utils/record_texts';
+import { RecordStatusFlag } from '../../commun/widgets/status_and_balance';
 import { ExpenseListView, ExpensePager, totalExpenses } from './widget/expense_list_view';
 import { ExpenseCard } from './widget/expense_view';
 import { MarreeListView } from './widget/marree_list_view';
@@ -105,14 +105,7 @@ function CampaignCard({
           }}
           style={{ paddingHorizontal: h(8), paddingVertical: v(4) }}
         >
-          <ComponentStatusFlag
-            testID="campaignDetails.status"
-            isOpen={model.isOpen}
-            openColor={appTheme.darkGreen}
-            closedColor={appTheme.blueGray800}
-            openText="lbl_open"
-            closedText="lbl_closed"
-          />
+          <RecordStatusFlag testID="campaignDetails.status" isOpen={model.isOpen} />
         </CustomDecoratedBox>
         <CustomPopupMenu
           testID="campaignDetails.menu"

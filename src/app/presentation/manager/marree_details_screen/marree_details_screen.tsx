@@ -37,7 +37,8 @@ import { showsChartPanel, tripPieCharts } from './models/marree_card_rows';
 import { expenseCard } from './widget/expense_view';
 import { ExpenseListView } from './widget/expense_list_view';
 import { ManagerCustomChartPie } from './widget/manager_custom_chart_pie';
-import { MarreeCard, type MarreeCardActions, WhiteBackArrow } from './widget/marree_card';
+import { MarreeCard, type MarreeCardActions } from './widget/marree_card';
+import { BackArrow } from '../../commun/widget/back_arrow';
 import { MarreeDetailsTabBar } from './widget/marree_details_tab_bar';
 import { useMarreeDetailsLinks } from './widget/marree_details_links';
 import { MarreeRowActionsContext, type MarreeRowActions, NO_ROW_ACTIONS } from './widget/marree_row_actions';
@@ -58,7 +59,7 @@ function FailureView({ state, onBack }: { state: MarreeDetailsFailureState; onBa
         decoration={AppDecoration.gradientBlueGrayToPrimary}
         style={[styles.row, { gap: h(10), paddingHorizontal: h(16), paddingVertical: v(12) }]}
       >
-        <WhiteBackArrow testID="marreeDetails.back" onTap={onBack} />
+        <BackArrow onDark testID="marreeDetails.back" onTap={onBack} />
         <Text style={CustomTextStyles.titleMediumWhiteA700_1}>{state.previousBreadCrumps}</Text>
       </CustomDecoratedBox>
       <View style={[styles.centre, { paddingVertical: v(40) }]}>

@@ -9,7 +9,6 @@ import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
-import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
@@ -19,7 +18,8 @@ import type { MarreeViewModel } from '../../commun/model/marree_view_model';
 import { BackArrow } from '../../commun/widget/back_arrow';
 import { ScreenFailure } from '../../commun/widgets/screen_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { periodText } from '../../manager/campaign_details_screen/widget/campaign_texts';
+import { periodText } from '../../commun/utils/record_texts';
+import { RecordStatusFlag } from '../../commun/widgets/status_and_balance';
 import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
 import { useOperatorAddExpenseScreenLinks } from '../add_expense_screen/add_expense_screen_links';
 import { useOperatorMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
@@ -78,14 +78,7 @@ function CampaignCard({
         }}
         style={{ paddingHorizontal: h(8), paddingVertical: v(4) }}
       >
-        <ComponentStatusFlag
-          testID="operatorCampaignDetails.status"
-          isOpen={model.isOpen}
-          openColor={appTheme.darkGreen}
-          closedColor={appTheme.blueGray800}
-          openText="lbl_open"
-          closedText="lbl_closed"
-        />
+        <RecordStatusFlag testID="operatorCampaignDetails.status" isOpen={model.isOpen} />
       </CustomDecoratedBox>
       <CustomPopupMenu
         testID="operatorCampaignDetails.menu"

@@ -9,7 +9,6 @@ import { tr } from '../../../localization/app_localization';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
-import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
@@ -17,7 +16,9 @@ import { CustomCircularProgressIndicator } from '../../../widgets/progress_indic
 import { EventArguments } from '../../commun/model/event_arguments';
 import { ScreenFailure } from '../../commun/widgets/screen_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { marreePeriod, WhiteBackArrow } from '../../manager/marree_details_screen/widget/marree_card';
+import { periodText } from '../../commun/utils/record_texts';
+import { BackArrow } from '../../commun/widget/back_arrow';
+import { RecordStatusFlag } from '../../commun/widgets/status_and_balance';
 import { useOperatorAddExpenseScreenLinks } from '../add_expense_screen/add_expense_screen_links';
 import { useOperatorAddProductionScreenLinks } from '../add_production_screen/add_production_screen_links';
 import { OperatorMarreeDetailsBloc } from './bloc/marree_details_bloc';
@@ -52,23 +53,16 @@ function MarreeCard({
       decoration={AppDecoration.gradientBlueGrayToPrimary}
       style={[styles.row, { gap: h(10), paddingHorizontal: h(16), paddingVertical: v(12) }]}
     >
-      <WhiteBackArrow testID="operatorMarreeDetails.back" onTap={props.onBack} />
+      <BackArrow onDark testID="operatorMarreeDetails.back" onTap={props.onBack} />
       <View style={styles.grow}>
         <Text testID="operatorMarreeDetails.breadcrumbs" style={CustomTextStyles.titleSmallGray200}>
           {state.previousBreadCrumps}
         </Text>
         <Text testID="operatorMarreeDetails.period" style={CustomTextStyles.titleSmallGray200}>
-          {marreePeriod(trip)}
+          {periodText(trip.startedOn, trip.isOpen ? undefined : trip.endedOn)}
         </Text>
       </View>
-      <ComponentStatusFlag
-        testID="operatorMarreeDetails.status"
-        isOpen={trip.isOpen}
-        openColor={appTheme.darkGreen}
-        closedColor={appTheme.whiteA700}
-        openText="lbl_open"
-        closedText="lbl_closed"
-      />
+      <RecordStatusFlag onDark testID="operatorMarreeDetails.status" isOpen={trip.isOpen} />
       {trip.isOpen ? (
         <CustomPopupMenu
           testID="operatorMarreeDetails.menu"

@@ -8,7 +8,6 @@ import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
-import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
@@ -20,7 +19,8 @@ import { ScreenFailure } from '../../commun/widgets/screen_failure';
 import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { ChartSlot, ValueCard } from '../../manager/campaign_details_screen/widget/campaign_card_parts';
-import { periodText } from '../../manager/campaign_details_screen/widget/campaign_texts';
+import { periodText } from '../../commun/utils/record_texts';
+import { RecordStatusFlag } from '../../commun/widgets/status_and_balance';
 import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
 import { useOpenViewerMarree } from '../marree_details_screen/widget/viewer_marree_links';
 import { PAGE_SIZE, PAGE_SORT, ViewerCampaignDetailsBloc } from './bloc/viewer_campaign_details_bloc';
@@ -74,14 +74,7 @@ function CampaignCard({ state, onBack }: { state: ViewerCampaignDetailsLoadedSta
           }}
           style={{ paddingHorizontal: h(8), paddingVertical: v(4) }}
         >
-          <ComponentStatusFlag
-            testID="viewerCampaignDetails.status"
-            isOpen={model.isOpen}
-            openColor={appTheme.darkGreen}
-            closedColor={appTheme.blueGray800}
-            openText="lbl_open"
-            closedText="lbl_closed"
-          />
+          <RecordStatusFlag testID="viewerCampaignDetails.status" isOpen={model.isOpen} />
         </CustomDecoratedBox>
       </View>
       <View style={styles.row}>

@@ -1,12 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { formatMoney } from '../../../../core/utils/money_format';
-import { tr } from '../../../../localization/app_localization';
 import type { MenuIconName } from '../../../../widgets/custom_popup_menu';
 import { PartyRow, PartyRowText, ReportButton, RowDivider } from '../../../../widgets/party_row';
 import type { ExternalModel } from '../../../commun/model/external_model';
 import { phoneText } from '../../helper/phone_text';
+import { shortMoneyText } from '../../../commun/utils/record_texts';
 
 export interface ExternViewProps {
   externalModel: ExternalModel;
@@ -16,7 +15,7 @@ export interface ExternViewProps {
 
 /** The balance with its sign as money and "MRU"; nothing for a party without balance. */
 export function externSoldText(sold: number | undefined): string | undefined {
-  return sold === undefined ? undefined : `${formatMoney(sold)} ${tr('MRU')}`;
+  return sold === undefined ? undefined : shortMoneyText(sold);
 }
 
 /** One party: its kind mark, name, balance, phone text and menu, with the report button of a provider. */

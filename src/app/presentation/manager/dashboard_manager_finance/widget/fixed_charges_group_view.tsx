@@ -1,17 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { formatMoney } from '../../../../core/utils/money_format';
-import { tr, trCode } from '../../../../localization/app_localization';
+import { trCode } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import type { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
 import { FixedChargesElementView } from '../../../commun/widgets/fixed_charges_element_view';
 import type { FixedChargesResumeGroupModel } from '../models/fixed_carges/fixed_charges_resume_group_model';
 import { FinanceGroupPage, FinanceGroupTile } from './finance_group_tile';
+import { shortMoneyText } from '../../../commun/utils/record_texts';
 
 /** A finance amount: a blank, the money text, a blank and the currency. */
 export function financeAmount(amount: number): string {
-  return ` ${formatMoney(amount)} ${tr('MRU')}`;
+  return ` ${shortMoneyText(amount)}`;
 }
 
 export interface FixedChargesGroupViewProps {

@@ -8,7 +8,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney } from '../../../../core/utils/money_format';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
 import { AppDecoration } from '../../../../theme/app_decoration';
@@ -16,12 +15,8 @@ import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
 import type { RowGroupModel } from '../../../commun/model/row_group_model';
+import { shortMoneyText } from '../../../commun/utils/record_texts';
 import { ShareBar, shareOf } from '../../../commun/widgets/card_parts';
-
-/** An amount as the group heads write it: money text and the translated currency. */
-export function requestMoneyText(amount: number): string {
-  return `${formatMoney(amount)} ${tr('MRU')}`;
-}
 
 export interface RequestGroupHeadProps {
   group: RowGroupModel<unknown>;
@@ -56,7 +51,7 @@ export function RequestGroupHead({
             {group.boatName}
           </Text>
           <Text testID={`${testID}.total`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
-            {requestMoneyText(ownTotal)}
+            {shortMoneyText(ownTotal)}
           </Text>
         </View>
         <ShareBar testID={`${testID}.share`} value={shareOf(ownTotal, group.total)} />

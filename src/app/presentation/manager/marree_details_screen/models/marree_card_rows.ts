@@ -1,4 +1,3 @@
-import { formatMoney } from '../../../../core/utils/money_format';
 import { tr, type TranslationKey } from '../../../../localization/app_localization';
 import type { MenuIconName } from '../../../../widgets/custom_popup_menu';
 import { ChartPieData } from '../../../commun/model/chart_pie_data';
@@ -31,16 +30,6 @@ export function marreeCardRows(state: MarreeDetailsLoadedState): MarreeCardRow[]
     { label: 'lbl_owner', icon: 'person', value: state.ownerPart },
   );
   return rows;
-}
-
-/** An amount of the trip card: the money form, two blanks and the translated currency. */
-export function marreeMoneyText(amount: number): string {
-  return `${formatMoney(amount)}  ${tr('MRU')}`;
-}
-
-/** An amount of a production group's title: the money form, one blank and the translated currency. */
-export function groupMoneyText(amount: number): string {
-  return `${formatMoney(amount)} ${tr('MRU')}`;
 }
 
 /** True when the chart panel has something to show: the trip has approved expenses and productions. */

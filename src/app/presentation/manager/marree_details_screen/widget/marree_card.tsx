@@ -1,22 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { formatYmd } from '../../../../core/utils/date_format';
 import { ImageConstant } from '../../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
 import { AppDecoration } from '../../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme, withAlpha } from '../../../../theme/theme_helper';
-import { ComponentStatusFlag } from '../../../../widgets/component_status_flag';
 import { CustomDecoratedBox } from '../../../../widgets/custom_decorated_box';
 import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
 import { SmallCustomLinearProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
-import { isRightToLeft } from '../../../commun/widget/back_arrow';
+import { periodText, moneyText } from '../../../commun/utils/record_texts';
+import { BackArrow } from '../../../commun/widget/back_arrow';
+import { RecordStatusFlag } from '../../../commun/widgets/status_and_balance';
 import type { MarreeDetailsLoadedState } from '../bloc/marree_details_state';
-import { marreeCardRows, marreeMoneyText, type MarreeCardRow } from '../models/marree_card_rows';
+import { marreeCardRows, type MarreeCardRow } from '../models/marree_card_rows';
 
 export interface MarreeCardActions {
   onBack: () => void;
@@ -24,24 +24,6 @@ export interface MarreeCardActions {
   onCloseMarree: () => void;
   onAddProduction: () => void;
   onAddExpense: () => void;
-}
-
-/** The trip's dates: its start, " - ", and its end once it is closed. */
-export function marreePeriod(trip: MarreeDetailsModel): string {
-  return `${formatYmd(trip.startedOn)} - ${trip.endedOn && !trip.isOpen ? formatYmd(trip.endedOn) : ''}`;
-}
-
-/** The white back arrow of the card, pointing towards the reading direction's start. */
-export function WhiteBackArrow({ onTap, testID }: { onTap: () => void; testID: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} hitSlop={8}>
-      <MaterialIcons
-        name={isRightToLeft() ? 'arrow-forward' : 'arrow-back'}
-        size={adaptSize(26)}
-        color={appTheme.whiteA700}
-      />
-    </Pressable>
-  );
 }
 
 function CardValue({ row, loaded }: { row: MarreeCardRow; loaded: boolean }) {
@@ -60,7 +42,7 @@ function CardValue({ row, loaded }: { row: MarreeCardRow; loaded: boolean }) {
       <Text style={[CustomTextStyles.titleMediumWhiteA700_1, styles.grow]}>{tr(row.label)}</Text>
       {loaded ? (
         <Text testID={`${testID}.value`} style={CustomTextStyles.titleMediumWhiteA700_1}>
-          {marreeMoneyText(row.value)}
+          {moneyText(row.value)}
         </Text>
       ) : (
         <View style={{ width: h(100) }}>
@@ -102,13 +84,13 @@ export function TripHeaderCard({
       style={{ paddingHorizontal: h(16), paddingVertical: v(12) }}
     >
       <View style={[styles.row, { gap: h(10), marginBottom: v(8) }]}>
-        <WhiteBackArrow testID="marreeDetails.back" onTap={onBack} />
+        <BackArrow onDark testID="marreeDetails.back" onTap={onBack} />
         <View style={styles.grow}>
           <Text testID="marreeDetails.breadcrumbs" style={CustomTextStyles.titleMediumWhiteA700_1}>
             {previousBreadCrumps}
           </Text>
           <Text testID="marreeDetails.period" style={[CustomTextStyles.titleSmallGray200]}>
-            {marreePeriod(trip)}
+            {periodText(trip.startedOn, trip.isOpen ? undefined : trip.endedOn)}
           </Text>
         </View>
         <View
@@ -122,14 +104,7 @@ export function TripHeaderCard({
             },
           ]}
         >
-          <ComponentStatusFlag
-            testID="marreeDetails.status"
-            isOpen={trip.isOpen}
-            openColor={appTheme.darkGreen}
-            closedColor={appTheme.whiteA700}
-            openText="lbl_open"
-            closedText="lbl_closed"
-          />
+          <RecordStatusFlag onDark testID="marreeDetails.status" isOpen={trip.isOpen} />
         </View>
         {menu}
       </View>

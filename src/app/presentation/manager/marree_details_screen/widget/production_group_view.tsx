@@ -10,7 +10,7 @@ import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
 import { ShareBar, shareOf } from '../../../commun/widgets/card_parts';
-import { groupMoneyText } from '../models/marree_card_rows';
+import { shortMoneyText } from '../../../commun/utils/record_texts';
 
 export interface ProductionGroupViewProps {
   group: ProductionGroupModel;
@@ -58,7 +58,7 @@ export function ProductionGroupView({
             </Text>
           ) : null}
           <Text testID={`${testID}.total`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
-            {groupMoneyText(group.totalGroupProductions)}
+            {shortMoneyText(group.totalGroupProductions)}
           </Text>
         </View>
         <ShareBar testID={`${testID}.share`} value={shareOf(group.totalGroupProductions, group.total)} />

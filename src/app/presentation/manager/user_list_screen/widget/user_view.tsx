@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney } from '../../../../core/utils/money_format';
 import { h } from '../../../../core/utils/size_utils';
 import { tr, trCode } from '../../../../localization/app_localization';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
@@ -10,6 +9,7 @@ import { PartyRow, PartyRowText, ReportButton } from '../../../../widgets/party_
 import { SmallCustomLinearProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { UserModel } from '../../../commun/model/user_model';
 import { phoneText } from '../../helper/phone_text';
+import { shortMoneyText } from '../../../commun/utils/record_texts';
 
 /** The reports a row's buttons ask for. */
 export type UserReportKind = 'situation' | 'nonConsumables' | 'charges';
@@ -26,7 +26,7 @@ const PERSON_ROLES = ['captain', 'crew', 'operator'];
 
 /** "lbl_he_have" for a balance above 0, else "lbl_he_owe", then its magnitude as money and "MRU". */
 export function soldText(sold: number): string {
-  return `${tr(sold > 0 ? 'lbl_he_have' : 'lbl_he_owe')} ${formatMoney(Math.abs(sold))} ${tr('MRU')}`;
+  return `${tr(sold > 0 ? 'lbl_he_have' : 'lbl_he_owe')} ${shortMoneyText(Math.abs(sold))}`;
 }
 
 /** One user of the users tab. */

@@ -19,13 +19,11 @@ import type { ExpenseViewModel } from '../../../commun/model/expense_view_model'
 import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
 import type { ProductionViewModel } from '../../../commun/model/production_view_model';
 import type { RowGroupModel } from '../../../commun/model/row_group_model';
+import { shortMoneyText } from '../../../commun/utils/record_texts';
 import { ShareBar, shareOf } from '../../../commun/widgets/card_parts';
 import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
 import { ProductionBottom } from '../../../commun/widgets/production_bottom';
-import {
-  RequestListView,
-  requestMoneyText,
-} from '../../../manager/dashboard_requests_screen/widget/request_list_parts';
+import { RequestListView } from '../../../manager/dashboard_requests_screen/widget/request_list_parts';
 import {
   ask,
   expenseCard,
@@ -64,7 +62,7 @@ function DraftGroupHead({ group, ownTotal, expanded, onToggle, testID }: GroupHe
     >
       <View style={[styles.column, { gap: v(6) }]}>
         <Text testID={`${testID}.total`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
-          {requestMoneyText(ownTotal)}
+          {shortMoneyText(ownTotal)}
         </Text>
         <ShareBar testID={`${testID}.share`} value={shareOf(ownTotal, group.total)} />
         <View style={[styles.row, { gap: h(6) }]}>
