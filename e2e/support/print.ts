@@ -55,14 +55,65 @@ export async function printedPdf(page: Page): Promise<PrintedPdf> {
   return { ...printed, bytes: Uint8Array.from(printed.text, (c) => c.charCodeAt(0)) };
 }
 
-/** Every text piece of the PDF, page after page, as pdf.js extracts them. */
-export async function pdfWords(bytes: Uint8Array): Promise<string[]> {
+/**
+ * Runs `action` (a click on a report button) and gives the PDF it hands to the print frame, never one
+ * handed over before it.
+ */
+export async function printedBy(page: Page, action: () => Promise<void>): Promise<PrintedPdf> {
+  await page.evaluate(() => delete (window as unknown as { printed?: Blob }).printed);
+  await action();
+  return printedPdf(page);
+}
+
+interface TextPiece {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The text pieces of every page that are not empty, as pdf.js extracts them, with their positions. */
+async function pagePieces(bytes: Uint8Array): Promise<TextPiece[][]> {
   const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const report = await getDocument({ data: bytes, verbosity: 0 }).promise;
-  const words: string[] = [];
+  const pages: TextPiece[][] = [];
   for (let number = 1; number <= report.numPages; number++) {
     const content = await (await report.getPage(number)).getTextContent();
-    for (const item of content.items) if ('str' in item && item.str !== '') words.push(item.str);
+    const pieces: TextPiece[] = [];
+    for (const item of content.items)
+      if ('str' in item && item.str !== '')
+        pieces.push({ text: item.str, x: item.transform[4] as number, y: item.transform[5] as number });
+    pages.push(pieces);
   }
-  return words;
+  return pages;
+}
+
+/** Every text piece of the PDF, page after page, as pdf.js extracts them. */
+export async function pdfWords(bytes: Uint8Array): Promise<string[]> {
+  return (await pagePieces(bytes)).flat().map((piece) => piece.text);
+}
+
+/**
+ * The lines of every page from top to bottom, each line's pieces joined from left to right with runs of
+ * spaces read as one: the rows of a left-to-right report as a reader reads them.
+ */
+export async function pdfLines(bytes: Uint8Array): Promise<string[][]> {
+  return (await pagePieces(bytes)).map((pieces) => {
+    const rows: TextPiece[][] = [];
+    for (const piece of pieces) {
+      if (piece.text.trim() === '') continue;
+      const row = rows.find((candidate) => Math.abs(candidate[0].y - piece.y) < 8);
+      if (row) row.push(piece);
+      else rows.push([piece]);
+    }
+    return rows
+      .sort((a, b) => b[0].y - a[0].y)
+      .map((row) =>
+        row
+          .sort((a, b) => a.x - b.x)
+          .map((piece) => piece.text)
+          .join(' ')
+          .replace(/[\s\u00a0]+/g, ' ')
+          .trim(),
+      );
+  });
 }
