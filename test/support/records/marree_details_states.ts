@@ -11,6 +11,6 @@ export function loadedState(changes: MarreeDetailsLoadedChanges = {}): MarreeDet
     isFullyLoaded: false,
     marreeDetailsModel: trip(),
     marreeId: 't-1',
-    previousBreadCrumps: 'Sirius->2024-03-01->Marée',
+    previousBreadCrumbs: 'Sirius->2024-03-01->Marée',
   }).copyWith(changes);
 }

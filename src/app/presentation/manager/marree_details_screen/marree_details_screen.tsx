@@ -60,7 +60,7 @@ function FailureView({ state, onBack }: { state: MarreeDetailsFailureState; onBa
         style={[styles.row, { gap: h(10), paddingHorizontal: h(16), paddingVertical: v(12) }]}
       >
         <BackArrow onDark testID="marreeDetails.back" onTap={onBack} />
-        <Text style={CustomTextStyles.titleMediumWhiteA700_1}>{state.previousBreadCrumps}</Text>
+        <Text style={CustomTextStyles.titleMediumWhiteA700_1}>{state.previousBreadCrumbs}</Text>
       </CustomDecoratedBox>
       <View style={[styles.centre, { paddingVertical: v(40) }]}>
         <Text testID="marreeDetails.failure.message" style={CustomTextStyles.titleSmallRedA200}>
@@ -203,7 +203,7 @@ export function MarreeDetailsScreen() {
   const tripArguments = () =>
     new EventArguments({
       boatId: shown?.marreeDetailsModel.boatId,
-      previousBreadCrumbs: shown?.previousBreadCrumps,
+      previousBreadCrumbs: shown?.previousBreadCrumbs,
       marreeId: shown?.marreeId,
     });
 

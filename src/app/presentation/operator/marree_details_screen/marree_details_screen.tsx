@@ -56,7 +56,7 @@ function MarreeCard({
       <BackArrow onDark testID="operatorMarreeDetails.back" onTap={props.onBack} />
       <View style={styles.grow}>
         <Text testID="operatorMarreeDetails.breadcrumbs" style={CustomTextStyles.titleSmallGray200}>
-          {state.previousBreadCrumps}
+          {state.previousBreadCrumbs}
         </Text>
         <Text testID="operatorMarreeDetails.period" style={CustomTextStyles.titleSmallGray200}>
           {periodText(trip.startedOn, trip.isOpen ? undefined : trip.endedOn)}

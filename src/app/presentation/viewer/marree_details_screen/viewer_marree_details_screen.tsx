@@ -50,7 +50,7 @@ function LoadedView({
   const header = (
     <View>
       <TripHeaderCard
-        previousBreadCrumps={state.previousBreadCrumps}
+        previousBreadCrumbs={state.previousBreadCrumbs}
         trip={state.marreeDetailsModel}
         rows={viewerMarreeCardRows(state)}
         loaded={state.isFullyLoaded}

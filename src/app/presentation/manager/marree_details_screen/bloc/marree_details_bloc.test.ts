@@ -322,7 +322,7 @@ describe('opening a trip', () => {
     expect(repos.marreeRepository.getMarree).toHaveBeenCalledWith('t-1');
     expect(withTrip).toMatchObject({
       marreeId: 't-1',
-      previousBreadCrumps: 'Sirius->2024-03-01->Marée',
+      previousBreadCrumbs: 'Sirius->2024-03-01->Marée',
       isFullyLoaded: false,
     });
     expect(withTrip!.expenseListModel).toBeUndefined();
@@ -524,7 +524,7 @@ describe('refreshing the trip', () => {
     const state = loaded(bloc.state);
     expect(state).toMatchObject({
       marreeId: 't-1',
-      previousBreadCrumps: 'Sirius->2024-03-01->Marée',
+      previousBreadCrumbs: 'Sirius->2024-03-01->Marée',
       isFullyLoaded: true,
     });
     expect([state.messageCode, state.showPopup, state.printing]).toEqual([undefined, undefined, undefined]);

@@ -139,7 +139,7 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     // Only a shown trip can be refreshed; while one is still being opened, that load stays the latest.
     const shown = this.state;
     if (!(shown instanceof MarreeDetailsLoadedState)) return;
-    await this._runLoad(this._getRefreshHandlersChain(), event, emit, shown.previousBreadCrumps);
+    await this._runLoad(this._getRefreshHandlersChain(), event, emit, shown.previousBreadCrumbs);
   }
 
   private async _onRejectExpense(
@@ -292,14 +292,14 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     chain: Handler,
     event: MarreeDetailsEvent,
     emit: Emitter<MarreeDetailsState>,
-    previousBreadCrumps: string,
+    previousBreadCrumbs: string,
   ): Promise<void> {
     const run = this.startRun(emit, 'load');
     try {
       await chain.handle(this.state, event, run);
     } catch (error) {
       this.onError(error);
-      run(new MarreeDetailsFailureState(failureCode(error, MarreeDetailsCodes.notRead), previousBreadCrumps));
+      run(new MarreeDetailsFailureState(failureCode(error, MarreeDetailsCodes.notRead), previousBreadCrumbs));
     }
   }
 

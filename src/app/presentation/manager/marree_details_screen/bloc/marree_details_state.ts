@@ -26,13 +26,13 @@ export class MarreeDetailsFailureState extends MarreeDetailsState {
   constructor(
     readonly messageCode: string,
     /** The breadcrumb text of the trip that was being read. */
-    readonly previousBreadCrumps: string,
+    readonly previousBreadCrumbs: string,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.messageCode, this.previousBreadCrumps];
+    return [this.messageCode, this.previousBreadCrumbs];
   }
 }
 
@@ -55,7 +55,7 @@ export interface MarreeDetailsLoadedFields extends MarreeDetailsLoadedChanges {
   isFullyLoaded: boolean;
   marreeDetailsModel: MarreeDetailsModel;
   marreeId: string;
-  previousBreadCrumps: string;
+  previousBreadCrumbs: string;
 }
 
 /**
@@ -65,7 +65,7 @@ export interface MarreeDetailsLoadedFields extends MarreeDetailsLoadedChanges {
  * is carried by the owner alone.
  */
 export class MarreeDetailsLoadedState extends MarreeDetailsState {
-  readonly previousBreadCrumps: string;
+  readonly previousBreadCrumbs: string;
   readonly marreeId: string;
   readonly marreeDetailsModel: MarreeDetailsModel;
   /** False until the chart series are in. */
@@ -87,7 +87,7 @@ export class MarreeDetailsLoadedState extends MarreeDetailsState {
 
   constructor(fields: MarreeDetailsLoadedFields) {
     super();
-    this.previousBreadCrumps = fields.previousBreadCrumps;
+    this.previousBreadCrumbs = fields.previousBreadCrumbs;
     this.marreeId = fields.marreeId;
     this.marreeDetailsModel = fields.marreeDetailsModel;
     this.isFullyLoaded = fields.isFullyLoaded;
@@ -105,7 +105,7 @@ export class MarreeDetailsLoadedState extends MarreeDetailsState {
   /** Replaces the fields given and keeps the others; nothing is ever cleared. */
   copyWith(changes: MarreeDetailsLoadedChanges = {}): MarreeDetailsLoadedState {
     return new MarreeDetailsLoadedState({
-      previousBreadCrumps: this.previousBreadCrumps,
+      previousBreadCrumbs: this.previousBreadCrumbs,
       marreeId: this.marreeId,
       marreeDetailsModel: changes.marreeDetailsModel ?? this.marreeDetailsModel,
       isFullyLoaded: changes.isFullyLoaded ?? this.isFullyLoaded,
@@ -182,7 +182,7 @@ export class MarreeDetailsLoadedState extends MarreeDetailsState {
 
   override get props(): readonly unknown[] {
     return [
-      this.previousBreadCrumps,
+      this.previousBreadCrumbs,
       this.marreeId,
       this.marreeDetailsModel,
       this.isFullyLoaded,

@@ -54,7 +54,7 @@ function CardValue({ row, loaded }: { row: MarreeCardRow; loaded: boolean }) {
 }
 
 export interface TripHeaderCardProps {
-  previousBreadCrumps: string;
+  previousBreadCrumbs: string;
   trip: MarreeDetailsModel;
   /** The value lines, in order. */
   rows: readonly MarreeCardRow[];
@@ -70,7 +70,7 @@ export interface TripHeaderCardProps {
  * any, then the value lines (progress bars until the trip is fully loaded).
  */
 export function TripHeaderCard({
-  previousBreadCrumps,
+  previousBreadCrumbs,
   trip,
   rows,
   loaded,
@@ -87,7 +87,7 @@ export function TripHeaderCard({
         <BackArrow onDark testID="marreeDetails.back" onTap={onBack} />
         <View style={styles.grow}>
           <Text testID="marreeDetails.breadcrumbs" style={CustomTextStyles.titleMediumWhiteA700_1}>
-            {previousBreadCrumps}
+            {previousBreadCrumbs}
           </Text>
           <Text testID="marreeDetails.period" style={[CustomTextStyles.titleSmallGray200]}>
             {periodText(trip.startedOn, trip.isOpen ? undefined : trip.endedOn)}
@@ -131,7 +131,7 @@ export function MarreeCard({
   const trip = state.marreeDetailsModel;
   return (
     <TripHeaderCard
-      previousBreadCrumps={state.previousBreadCrumps}
+      previousBreadCrumbs={state.previousBreadCrumbs}
       trip={trip}
       rows={marreeCardRows(state)}
       loaded={state.isFullyLoaded}

@@ -93,7 +93,7 @@ describe('OperatorMarreeDetailsBloc', () => {
     expect(loaded(states[1]).expenseListModel).toBeUndefined();
     expect(loaded(states[2]).productionListModel).toBeUndefined();
     expect(loaded(states[3]).isFullyLoaded).toBe(true);
-    expect(loaded(states[3]).previousBreadCrumps).toBe('Sirius->x');
+    expect(loaded(states[3]).previousBreadCrumbs).toBe('Sirius->x');
   });
 
   it('a refresh starts from the trip read again, with both lists read anew', async () => {

@@ -54,7 +54,7 @@ export class MarreeDetailsLoadedState extends OperatorMarreeDetailsState {
   readonly showPopup: boolean | undefined;
 
   constructor(
-    readonly previousBreadCrumps: string,
+    readonly previousBreadCrumbs: string,
     readonly marreeId: string,
     fields: MarreeDetailsLoadedChanges,
   ) {
@@ -69,7 +69,7 @@ export class MarreeDetailsLoadedState extends OperatorMarreeDetailsState {
 
   /** Replaces the flag and the trip, and the lists when given; the failure fields are kept only when given. */
   copyWith(changes: MarreeDetailsLoadedChanges): MarreeDetailsLoadedState {
-    return new MarreeDetailsLoadedState(this.previousBreadCrumps, this.marreeId, {
+    return new MarreeDetailsLoadedState(this.previousBreadCrumbs, this.marreeId, {
       isFullyLoaded: changes.isFullyLoaded,
       marreeDetailsModel: changes.marreeDetailsModel,
       expenseListModel: changes.expenseListModel ?? this.expenseListModel,
@@ -91,7 +91,7 @@ export class MarreeDetailsLoadedState extends OperatorMarreeDetailsState {
 
   override get props(): readonly unknown[] {
     return [
-      this.previousBreadCrumps,
+      this.previousBreadCrumbs,
       this.marreeId,
       this.marreeDetailsModel,
       this.isFullyLoaded,

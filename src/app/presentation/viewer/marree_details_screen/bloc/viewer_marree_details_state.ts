@@ -26,13 +26,13 @@ export class ViewerMarreeDetailsLoadingState extends ViewerMarreeDetailsState {}
 export class ViewerMarreeDetailsFailureState extends ViewerMarreeDetailsState {
   constructor(
     readonly messageCode: string,
-    readonly previousBreadCrumps: string,
+    readonly previousBreadCrumbs: string,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.messageCode, this.previousBreadCrumps];
+    return [this.messageCode, this.previousBreadCrumbs];
   }
 }
 
@@ -70,7 +70,7 @@ export class ViewerMarreeDetailsLoadedState extends ViewerMarreeDetailsState {
     readonly marreeDetailsModel: MarreeDetailsModel,
     readonly marreeId: string,
     /** The breadcrumb text of the arguments, the header's title. */
-    readonly previousBreadCrumps: string,
+    readonly previousBreadCrumbs: string,
     fields: ViewerMarreeDetailsLoadedChanges = {},
   ) {
     super();
@@ -90,7 +90,7 @@ export class ViewerMarreeDetailsLoadedState extends ViewerMarreeDetailsState {
       changes.isFullyLoaded ?? this.isFullyLoaded,
       changes.marreeDetailsModel ?? this.marreeDetailsModel,
       this.marreeId,
-      this.previousBreadCrumps,
+      this.previousBreadCrumbs,
       {
         printing: changes.printing ?? this.printing,
         consumableExpenseListModel: changes.consumableExpenseListModel ?? this.consumableExpenseListModel,
@@ -164,7 +164,7 @@ export class ViewerMarreeDetailsLoadedState extends ViewerMarreeDetailsState {
 
   override get props(): readonly unknown[] {
     return [
-      this.previousBreadCrumps,
+      this.previousBreadCrumbs,
       this.marreeId,
       this.marreeDetailsModel,
       this.isFullyLoaded,

@@ -21,7 +21,7 @@ export class MarreeHandler extends Handler {
       isFullyLoaded: false,
       marreeDetailsModel,
       marreeId,
-      previousBreadCrumps: previousBreadCrumbs,
+      previousBreadCrumbs: previousBreadCrumbs,
     });
     emit(loaded);
     await this.passOn(loaded, event, emit);

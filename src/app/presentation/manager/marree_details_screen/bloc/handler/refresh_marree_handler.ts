@@ -23,7 +23,7 @@ export class RefreshMarreeHandler extends Handler {
       isFullyLoaded: false,
       marreeDetailsModel,
       marreeId: state.marreeId,
-      previousBreadCrumps: state.previousBreadCrumps,
+      previousBreadCrumbs: state.previousBreadCrumbs,
     });
     emit(loaded);
     await this.passOn(loaded, event, emit);

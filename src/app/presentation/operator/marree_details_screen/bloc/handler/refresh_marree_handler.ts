@@ -19,7 +19,7 @@ export class OperatorRefreshMarreeHandler extends OperatorHandler {
     let next: MarreeDetailsLoadedState;
     try {
       const trip = await this.marreeRepository.getMarree(state.marreeId);
-      next = new MarreeDetailsLoadedState(state.previousBreadCrumps, state.marreeId, {
+      next = new MarreeDetailsLoadedState(state.previousBreadCrumbs, state.marreeId, {
         marreeDetailsModel: trip,
         isFullyLoaded: false,
       });
