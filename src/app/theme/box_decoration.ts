@@ -16,30 +16,30 @@ export const Alignments = {
   bottomRight: { x: 1, y: 1 },
 } as const satisfies Record<string, Alignment>;
 
-export interface LinearGradientSpec {
+export interface LinearGradientStyle {
   begin: Alignment;
   end: Alignment;
   colors: readonly string[];
 }
 
-export interface BoxShadowSpec {
+export interface BoxShadowStyle {
   color: string;
   spreadRadius: number;
   blurRadius: number;
   offset: { x: number; y: number };
 }
 
-export interface BorderSideSpec {
+export interface BorderSideStyle {
   color: string;
   width: number;
 }
 
 export interface BoxDecoration {
   color?: string;
-  gradient?: LinearGradientSpec;
+  gradient?: LinearGradientStyle;
   borderRadius?: number;
-  borderTop?: BorderSideSpec;
-  boxShadow?: readonly BoxShadowSpec[];
+  borderTop?: BorderSideStyle;
+  boxShadow?: readonly BoxShadowStyle[];
 }
 
 /** What a button draws of itself under its decoration. */
