@@ -15,7 +15,7 @@ describe('theme name', () => {
     expect(new PrefUtils().getThemeData()).toBe('primary');
   });
 
-  it('is the stored text once init has run, and "primary" when none is stored', async () => {
+  it('is the stored text once init has run, and "primary" when none is stored; init logs nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const prefs = new PrefUtils();
     await prefs.init();
@@ -23,7 +23,7 @@ describe('theme name', () => {
     await preferencesStore.setString('themeData', 'any text');
     expect(prefs.getThemeData()).toBe('any text');
     await prefs.init();
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

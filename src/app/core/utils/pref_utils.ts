@@ -41,13 +41,12 @@ export class PrefUtils {
       .catch(() => undefined);
   }
 
-  /** Waits for the store (once) and announces that it is ready. */
+  /** Waits for the store, once. */
   async init(): Promise<void> {
     if (!PrefUtils._sharedPreferences) {
       await preferencesStore.open();
       PrefUtils._sharedPreferences = preferencesStore;
     }
-    console.log('SharedPreference Initialized');
   }
 
   /** The stored theme name; "primary" when the store is not open, the key is missing or reading fails. */
