@@ -1,2 +1,2 @@
-/** The finances' repository. Like its service it holds nothing and has no operation yet. */
+/** The finances' repository. Like its service it holds nothing and has no operation. */
 export class FinanceRepository {}

@@ -1,2 +1,2 @@
-/** The finances' service. It holds nothing and has no operation yet: the finance screens read through the payment, charge and armement services. */
+/** The finances' service. It holds nothing and has no operation: the finance screens read through the payment, charge and armement services. */
 export class FinanceService {}

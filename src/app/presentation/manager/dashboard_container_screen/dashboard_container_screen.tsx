@@ -94,7 +94,7 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
         externs.reload();
         break;
       default:
-        // The other tabs' pages have no state container of their own yet.
+        // Every tab is handled above.
         break;
     }
   };

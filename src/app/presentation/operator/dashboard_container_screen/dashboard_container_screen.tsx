@@ -73,7 +73,7 @@ export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashb
         finance.open();
         break;
       default:
-        // The finance page has no state container of its own yet.
+        // Every tab is handled above.
         break;
     }
   };
