@@ -1,9 +1,10 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React from 'react';
 
 import type { StateSource } from '../../../../bloc/bloc';
 import { useBlocListener } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { FAILURE_TITLE, InformationPopupWidget } from '../../../widgets/information_popup_widget';
+import { useTellEachStateOnce } from '../../../widgets/state_popup';
 
 /** Tells, in the result pop-up under the failure title, each new state that carries a failure code. */
 export function useTellFailure<S>(bloc: StateSource<S>, failureOf: (state: S) => string | undefined): void {
@@ -19,15 +20,6 @@ export function useTellFailure<S>(bloc: StateSource<S>, failureOf: (state: S) =>
 // Containers outlive their views, so the states already told are remembered here, not in a view.
 const told = new WeakSet<object>();
 
-function tellOnce<S extends object>(state: S, failureOf: (state: S) => string | undefined): void {
-  const code = failureOf(state);
-  if (code === undefined || told.has(state)) return;
-  told.add(state);
-  void NavigatorService.showDialog(() => (
-    <InformationPopupWidget messageCode={code} title={FAILURE_TITLE} onOk={NavigatorService.goBack} />
-  ));
-}
-
 /**
  * Tells, once under the failure title, every failure `failureOf` finds: in each state the container emits
  * while the view is there, also one replaced before the view is drawn again, and in the state it holds when
@@ -37,12 +29,12 @@ export function useTellFailureOnce<S extends object>(
   bloc: StateSource<S>,
   failureOf: (state: S) => string | undefined,
 ): void {
-  const failureOfRef = useRef(failureOf);
-  useLayoutEffect(() => {
-    failureOfRef.current = failureOf;
+  useTellEachStateOnce(bloc, told, (state) => {
+    const code = failureOf(state);
+    if (code === undefined) return false;
+    void NavigatorService.showDialog(() => (
+      <InformationPopupWidget messageCode={code} title={FAILURE_TITLE} onOk={NavigatorService.goBack} />
+    ));
+    return true;
   });
-  useEffect(() => {
-    tellOnce(bloc.state, failureOfRef.current);
-    return bloc.subscribe((state) => tellOnce(state, failureOfRef.current));
-  }, [bloc]);
 }

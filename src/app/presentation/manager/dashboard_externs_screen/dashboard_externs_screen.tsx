@@ -83,7 +83,7 @@ export function DashboardExternsScreen() {
   const bloc = useBloc(ExternsBloc);
   const state = useBlocState(bloc);
   const links = useExternsLinks();
-  useStatePopup(state, (shown) =>
+  useStatePopup(bloc, (shown) =>
     shown.showPopup === true
       ? {
           messageCode: shown.messageCode ?? '',

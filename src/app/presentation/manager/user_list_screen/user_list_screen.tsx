@@ -117,7 +117,7 @@ export function UserListScreen() {
   const bloc = useBloc(UserListBloc);
   const state = useBlocState(bloc);
   const links = useUserListLinks();
-  useStatePopup(state, (shown) =>
+  useStatePopup(bloc, (shown) =>
     shown.showPopup ? { messageCode: shown.messageCode, succeeded: shown.popupSucceeded } : undefined,
   );
   return (
