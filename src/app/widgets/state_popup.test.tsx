@@ -1,35 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { StateSource } from '../../bloc/bloc';
 import { NavigatorService } from '../core/utils/navigator_service';
 import { loadLanguage, tr, type TranslationKey } from '../localization/app_localization';
 import { renderWidget } from '@test/support/render';
+import { StubStateSource } from '@test/support/stubs/state_source';
 import { useStatePopup } from './state_popup';
 
 interface Shown {
   popup?: { messageCode: string; succeeded: boolean };
 }
 
-/** A container whose states are set by the test. */
-class Source implements StateSource<Shown> {
-  private listeners = new Set<(state: Shown) => void>();
-  constructor(public state: Shown) {}
-  subscribe(listener: (state: Shown) => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-  emit(...states: Shown[]) {
-    for (const state of states) {
-      this.state = state;
-      for (const listener of this.listeners) listener(state);
-    }
-  }
-}
-
 const onClosed = jest.fn();
 
-function Page({ source }: { source: Source }) {
+function Page({ source }: { source: StubStateSource<Shown> }) {
   useStatePopup(source, (state) => (state.popup ? { ...state.popup, onClosed } : undefined));
   return null;
 }
@@ -60,7 +44,7 @@ async function toldPopups(texts: TranslationKey[]): Promise<[string, string][]> 
 
 describe('useStatePopup', () => {
   it('tells a state that was there before the page once, also when the page is built again', async () => {
-    const source = new Source({ popup: { messageCode: 'USR503', succeeded: false } });
+    const source = new StubStateSource<Shown>({ popup: { messageCode: 'USR503', succeeded: false } });
     const view = await renderWidget(<Page source={source} />);
     await view.rerender(<Page source={source} />);
     await view.unmount();
@@ -69,7 +53,7 @@ describe('useStatePopup', () => {
   });
 
   it('tells each new outcome under its title, also one replaced at once, and runs onClosed after the button', async () => {
-    const source = new Source({});
+    const source = new StubStateSource<Shown>({});
     await renderWidget(<Page source={source} />);
     await act(async () =>
       source.emit({ popup: { messageCode: 'msg_user_deleted_with_success', succeeded: true } }, {}),

@@ -1,28 +1,12 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import type { StateSource } from '../../../../bloc/bloc';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { renderWidget } from '@test/support/render';
+import { StubStateSource } from '@test/support/stubs/state_source';
 import { useTellFailureOnce } from './tell_failure';
 
-/** A container whose states are set by the test. */
-class Source implements StateSource<{ failure?: string }> {
-  private listeners = new Set<(state: { failure?: string }) => void>();
-  constructor(public state: { failure?: string }) {}
-  subscribe(listener: (state: { failure?: string }) => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-  emit(...states: { failure?: string }[]) {
-    for (const state of states) {
-      this.state = state;
-      for (const listener of this.listeners) listener(state);
-    }
-  }
-}
-
-function Teller({ source }: { source: Source }) {
+function Teller({ source }: { source: StubStateSource<{ failure?: string }> }) {
   useTellFailureOnce(source, (state) => state.failure);
   return null;
 }
@@ -35,7 +19,7 @@ afterEach(() => showDialog.mockRestore());
 
 describe('useTellFailureOnce', () => {
   it('tells a failure that was there before the view, once, also when the view is drawn again', async () => {
-    const source = new Source({ failure: 'EP500' });
+    const source = new StubStateSource<{ failure?: string }>({ failure: 'EP500' });
     const view = await renderWidget(<Teller source={source} />);
     await view.rerender(<Teller source={source} />);
     await view.unmount();
@@ -44,7 +28,7 @@ describe('useTellFailureOnce', () => {
   });
 
   it('tells each new failure, also one followed at once by a state without a failure', async () => {
-    const source = new Source({});
+    const source = new StubStateSource<{ failure?: string }>({});
     await renderWidget(<Teller source={source} />);
     await act(async () => source.emit({ failure: 'EP500' }, {}));
     await act(async () => source.emit({ failure: 'EXP500' }));
