@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { frFR } from '../src/app/localization/fr_fr';
 import { resetBackend, setFault } from './support/app';
-import { daysAgo, managerApi, openFinance, wire, ymd } from './support/finance_pages';
+import { daysAgo, managerApi, openFinance, swipeFromLeadingEdge, wire, ymd } from './support/finance_pages';
 
 /** The default start date: six months back, the day kept and rolled over. */
 const defaultStartDate = () => {
@@ -212,22 +212,11 @@ test.describe('the drawer opens with a swipe from the leading edge, on its side'
     test(`in ${languageCode}`, async ({ page }) => {
       const finance = await openFinance(page, languageCode);
       await expect(finance.payments().root).toBeVisible();
-      const edge = await finance.root.getByTestId('finance.edge').boundingBox();
-      if (!edge) throw new Error('the leading edge strip is not shown');
       const width = page.viewportSize()?.width ?? 0;
-      const fromRight = edge.x > width / 2;
-      const y = edge.y + edge.height / 2;
-      const x = edge.x + edge.width / 2;
       // A move along the edge opens nothing; a swipe inwards does, and the drawer comes from that edge.
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x, y + 40, { steps: 5 });
-      await page.mouse.up();
-      await expect(finance.root.getByTestId('finance.drawer')).toHaveCount(0);
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(fromRight ? x - 120 : x + 120, y, { steps: 8 });
-      await page.mouse.up();
+      const fromRight = await swipeFromLeadingEdge(page, finance.root, async () => {
+        await expect(finance.root.getByTestId('finance.drawer')).toHaveCount(0);
+      });
       const drawer = await finance.root.getByTestId('finance.drawer').boundingBox();
       expect(drawer && drawer.x + drawer.width / 2 > width / 2).toBe(fromRight);
     });

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { arAE } from '../src/app/localization/ar_ae';
 import { clearFaults, resetBackend, setFault, withoutHttpCache } from './support/app';
 import { recordRequests } from './support/entry_screens';
-import { daysAgo, ymd } from './support/finance_pages';
+import { daysAgo, swipeFromLeadingEdge, ymd } from './support/finance_pages';
 import { OperatorFinance, signInAsOperator } from './support/operator';
 
 test.beforeEach(async () => {
@@ -116,4 +116,13 @@ test('a failed advances read tells its code with no spinner; a hanging one never
   await page.waitForTimeout(500);
   await expect(finance.title()).toHaveText(arAE.drawer_salaries);
   await expect(finance.root.getByTestId(/^operatorFinance\.salaries\.line\.\d+$/)).toHaveCount(12);
+});
+
+test('the drawer opens with a swipe from the leading edge, as the manager’s does', async ({ page }) => {
+  const finance = await openFinance(page);
+  await expect(finance.part('generalSituation')).toBeVisible();
+  await swipeFromLeadingEdge(page, finance.root, async () => {
+    await expect(finance.root.getByTestId('finance.drawer')).toHaveCount(0);
+  });
+  await expect(finance.root.getByTestId('finance.drawer.SALARIES')).toBeVisible();
 });

@@ -36,6 +36,32 @@ export async function pickStartDateIn(page: Page, root: Locator, fieldId: string
   await page.getByTestId('react-native-paper-dates-save').last().click();
 }
 
+/**
+ * Moves along the finance frame's leading-edge strip (then runs `afterAlong`), then swipes from it inwards;
+ * tells whether the strip lies on the right.
+ */
+export async function swipeFromLeadingEdge(
+  page: Page,
+  root: Locator,
+  afterAlong: () => Promise<void>,
+): Promise<boolean> {
+  const edge = await root.getByTestId('finance.edge').boundingBox();
+  if (!edge) throw new Error('the leading edge strip is not shown');
+  const fromRight = edge.x > (page.viewportSize()?.width ?? 0) / 2;
+  const y = edge.y + edge.height / 2;
+  const x = edge.x + edge.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 40, { steps: 5 });
+  await page.mouse.up();
+  await afterAlong();
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(fromRight ? x - 120 : x + 120, y, { steps: 8 });
+  await page.mouse.up();
+  return fromRight;
+}
+
 export class FinanceContainer {
   constructor(
     readonly page: Page,

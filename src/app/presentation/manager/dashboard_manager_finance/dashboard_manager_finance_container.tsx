@@ -1,16 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { createRef, useMemo, useRef, useState, type RefObject } from 'react';
-import { Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { createRef, useRef, useState, type RefObject } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
-import { adaptSize, h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { DefaultWidget } from '../../../widgets/default_widget';
 import {
   FAILURE_TITLE,
@@ -35,6 +29,7 @@ import {
 } from './bloc/dashboard_manager_finance_event';
 import type { DashboardManagerFinanceState } from './bloc/dashboard_manager_finance_state';
 import { FinancePageType } from './bloc/finance_page_type';
+import { FinanceFrame } from '../../commun/widgets/finance_frame';
 import { FixedChargesScreen } from './fixed_charges_screen';
 import { PaymentsScreen } from './payments_screen';
 import { CustomDatePicker } from './widget/custom_date_picker';
@@ -159,34 +154,6 @@ function useFinanceFormSuccess(
   });
 }
 
-/** How wide the strip along the leading edge is, and how far a swipe from it must go to open the drawer. */
-const EDGE_WIDTH = 20;
-const EDGE_SWIPE = 30;
-
-/**
- * A strip along the screen's leading edge, on the drawer's side (the layout's start, the right edge when the
- * layout runs right to left): a swipe from it inwards opens the drawer.
- */
-function LeadingEdgeSwipe({ onOpen }: { onOpen: () => void }) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        // Opened as soon as the swipe has gone far enough: a swipe that runs over text may lose the gesture
-        // before it is released.
-        onPanResponderMove: (_e, gesture) => {
-          // Inwards is away from the edge the strip lies on, whichever way the layout placed it.
-          const onRight = gesture.x0 > Dimensions.get('window').width / 2;
-          const inwards = onRight ? -gesture.dx : gesture.dx;
-          if (inwards >= EDGE_SWIPE) onOpen();
-        },
-      }),
-    [onOpen],
-  );
-  return <View testID="finance.edge" style={[styles.edge, { width: EDGE_WIDTH }]} {...swipe.panHandlers} />;
-}
-
 export interface DashboardManagerFinanceContainerProps {
   navigatorKey: RefObject<NestedNavigatorHandle | null>;
 }
@@ -198,68 +165,38 @@ export interface DashboardManagerFinanceContainerProps {
 export function DashboardManagerFinanceContainer({ navigatorKey }: DashboardManagerFinanceContainerProps) {
   const bloc = useBloc(DashboardManagerFinanceBloc);
   const state = useBlocState(bloc);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useMemo(() => () => setDrawerOpen(true), []);
   useFinanceOutcomes(bloc);
 
-  const onSelect = (financePageType: FinancePageType) => {
-    void bloc.add(new DashboardManagerFinanceUpdateFinancePageTypeEvent(financePageType));
-    navigatorKey.current?.pushNamed(getCurrentRoute(financePageType).path);
-    setDrawerOpen(false);
-    trigerInitialBloc(financePageType, bloc);
-  };
-
   return (
-    <View testID="finance" style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <CustomAppBar
-          testID="finance.appBar"
-          leadingWidth={h(48)}
-          leading={
-            <Pressable testID="finance.menu" accessibilityRole="button" onPress={openDrawer}>
-              <MaterialIcons name="menu" size={adaptSize(26)} color={appTheme.blueGray800} />
-            </Pressable>
-          }
-          title={
-            <View style={styles.titleRow}>
-              <AppbarTitle testID="finance.title" text={tr(state.title)} />
-              <View style={styles.gap} />
-              <View style={{ marginEnd: h(8) }}>
-                <CustomDatePicker
-                  controller={state.startDate}
-                  onPicked={(startDate) =>
-                    void bloc.add(new DashboardManagerFinanceUpdateDateRangeEvent(startDate))
-                  }
-                />
-              </View>
-            </View>
-          }
+    <FinanceFrame
+      testID="finance"
+      title={tr(state.title)}
+      backgroundColor={appTheme.whiteA700}
+      dateField={
+        <CustomDatePicker
+          controller={state.startDate}
+          onPicked={(startDate) => void bloc.add(new DashboardManagerFinanceUpdateDateRangeEvent(startDate))}
         />
-        <View style={styles.screen}>
-          <NestedNavigator
-            ref={navigatorKey}
-            initialRoute={AppRoute.paymentsScreen.path}
-            onGenerateRoute={(name) =>
-              getCurrentPage(AppRoute.fromPath(name ?? '') ?? AppRoute.paymentsScreen)
-            }
-          />
-          <LeadingEdgeSwipe onOpen={openDrawer} />
-        </View>
-      </SafeAreaView>
-      {drawerOpen ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            testID="finance.drawer.scrim"
-            accessibilityLabel="close"
-            style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.scrim }]}
-            onPress={() => setDrawerOpen(false)}
-          />
-          <SafeAreaView style={[styles.drawer, { width: DRAWER_WIDTH }]} edges={['top', 'bottom']}>
-            <CustomDrawerBar onSelect={onSelect} currentPage={state.financePageType} />
-          </SafeAreaView>
-        </View>
-      ) : null}
-    </View>
+      }
+      drawerWidth={DRAWER_WIDTH}
+      drawer={(close) => (
+        <CustomDrawerBar
+          currentPage={state.financePageType}
+          onSelect={(financePageType) => {
+            void bloc.add(new DashboardManagerFinanceUpdateFinancePageTypeEvent(financePageType));
+            navigatorKey.current?.pushNamed(getCurrentRoute(financePageType).path);
+            close();
+            trigerInitialBloc(financePageType, bloc);
+          }}
+        />
+      )}
+    >
+      <NestedNavigator
+        ref={navigatorKey}
+        initialRoute={AppRoute.paymentsScreen.path}
+        onGenerateRoute={(name) => getCurrentPage(AppRoute.fromPath(name ?? '') ?? AppRoute.paymentsScreen)}
+      />
+    </FinanceFrame>
   );
 }
 
@@ -268,11 +205,3 @@ DashboardManagerFinanceContainer.builder = function DashboardManagerFinanceConta
   const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
   return <DashboardManagerFinanceContainer navigatorKey={navigatorKey} />;
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  gap: { flex: 1 },
-  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0 },
-  edge: { position: 'absolute', top: 0, bottom: 0, start: 0 },
-});

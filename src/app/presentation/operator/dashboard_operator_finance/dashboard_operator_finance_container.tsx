@@ -1,17 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { adaptSize, h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { DefaultWidget } from '../../../widgets/default_widget';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { FinanceFrame } from '../../commun/widgets/finance_frame';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { CustomDatePicker } from '../../manager/dashboard_manager_finance/widget/custom_date_picker';
 import {
@@ -112,72 +107,42 @@ export interface DashboardOperatorFinanceContainerProps {
 export function DashboardOperatorFinanceContainer({ navigatorKey }: DashboardOperatorFinanceContainerProps) {
   const bloc = useBloc(ViewerDashboardOperatorFinanceBloc);
   const state = useBlocState(bloc);
-  const [drawerOpen, setDrawerOpen] = useState(false);
   useTellFailureOnce(bloc, (s) => (s.failureCode === '' ? undefined : s.failureCode));
-
-  const onSelect = (financePageType: FinancePageType) => {
-    void bloc.add(new DashboardOperatorFinanceUpdateFinancePageTypeEvent(financePageType));
-    navigatorKey.current?.pushNamed(routeOf(financePageType).path);
-    setDrawerOpen(false);
-    trigerInitialBloc(financePageType, bloc);
-  };
+  const general = AppRoute.financeGeneralSituationScreen;
 
   return (
-    <View testID="finance" style={[styles.screen, { backgroundColor: appTheme.gray100 }]}>
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <CustomAppBar
-          testID="finance.appBar"
-          backgroundColor={appTheme.whiteA700}
-          leadingWidth={h(48)}
-          leading={
-            <Pressable testID="finance.menu" accessibilityRole="button" onPress={() => setDrawerOpen(true)}>
-              <MaterialIcons name="menu" size={adaptSize(26)} color={appTheme.blueGray800} />
-            </Pressable>
-          }
-          title={
-            <View style={styles.titleRow}>
-              <AppbarTitle testID="finance.title" text={tr(state.title)} />
-              <View style={styles.gap} />
-              <View style={{ marginEnd: h(8) }}>
-                <CustomDatePicker
-                  controller={state.startDate}
-                  helpKey="msg_select_a_date"
-                  onPicked={(startDate) =>
-                    void bloc.add(new DashboardOperatorFinanceUpdateDateRangeEvent(startDate))
-                  }
-                />
-              </View>
-            </View>
-          }
+    <FinanceFrame
+      testID="finance"
+      title={tr(state.title)}
+      backgroundColor={appTheme.gray100}
+      appBarColor={appTheme.whiteA700}
+      dateField={
+        <CustomDatePicker
+          controller={state.startDate}
+          helpKey="msg_select_a_date"
+          onPicked={(startDate) => void bloc.add(new DashboardOperatorFinanceUpdateDateRangeEvent(startDate))}
         />
-        <View style={styles.screen}>
-          <NestedNavigator
-            ref={navigatorKey}
-            initialRoute={AppRoute.financeGeneralSituationScreen.path}
-            onGenerateRoute={(name) =>
-              getCurrentPage(AppRoute.fromPath(name ?? '') ?? AppRoute.financeGeneralSituationScreen)
-            }
-          />
-        </View>
-      </SafeAreaView>
-      {drawerOpen ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            testID="finance.drawer.scrim"
-            accessibilityLabel="close"
-            style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.scrim }]}
-            onPress={() => setDrawerOpen(false)}
-          />
-          <SafeAreaView style={[styles.drawer, { width: DRAWER_WIDTH }]} edges={['top', 'bottom']}>
-            <FinanceDrawer
-              items={operatorDrawerItems()}
-              onSelect={onSelect}
-              currentPage={state.financePageType}
-            />
-          </SafeAreaView>
-        </View>
-      ) : null}
-    </View>
+      }
+      drawerWidth={DRAWER_WIDTH}
+      drawer={(close) => (
+        <FinanceDrawer
+          items={operatorDrawerItems()}
+          currentPage={state.financePageType}
+          onSelect={(financePageType) => {
+            void bloc.add(new DashboardOperatorFinanceUpdateFinancePageTypeEvent(financePageType));
+            navigatorKey.current?.pushNamed(routeOf(financePageType).path);
+            close();
+            trigerInitialBloc(financePageType, bloc);
+          }}
+        />
+      )}
+    >
+      <NestedNavigator
+        ref={navigatorKey}
+        initialRoute={general.path}
+        onGenerateRoute={(name) => getCurrentPage(AppRoute.fromPath(name ?? '') ?? general)}
+      />
+    </FinanceFrame>
   );
 }
 
@@ -186,10 +151,3 @@ DashboardOperatorFinanceContainer.builder = function DashboardOperatorFinanceCon
   const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
   return <DashboardOperatorFinanceContainer navigatorKey={navigatorKey} />;
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  gap: { flex: 1 },
-  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0 },
-});
