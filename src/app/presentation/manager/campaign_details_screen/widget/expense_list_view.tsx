@@ -1,55 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
+import { PagerRow } from '../../../../widgets/pager_row';
 import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { ExpenseListViewPageModel } from '../../../commun/model/expense_list_view_page_model';
 import { sumOf } from '../../../commun/model/sum_of';
-import { isRightToLeft } from '../../../commun/widget/back_arrow';
 import { ExpenseView, type ExpenseRowActions } from './expense_view';
 
 /** The sum of the page's totals; 0 without a page. */
 export function totalExpenses(page: ExpenseListViewPageModel | undefined): number {
   return page ? sumOf(page.content, (row) => row.total) : 0;
-}
-
-/** The pager's text: "page", the page counted from 1, "of", the number of pages. */
-export function pagerText(pageNumber: number, totalPages: number): string {
-  return `${tr('page')} ${pageNumber + 1} ${tr('of')} ${totalPages}`;
-}
-
-function PagerArrow({
-  back,
-  enabled,
-  onPress,
-  testID,
-}: {
-  back: boolean;
-  enabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  // The arrows point the way the pages run in the reading direction.
-  const icon = back === isRightToLeft() ? 'chevron-right' : 'chevron-left';
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-    >
-      <MaterialIcons
-        name={icon}
-        size={adaptSize(32)}
-        color={enabled ? appTheme.blueGray800 : appTheme.gray400}
-      />
-    </Pressable>
-  );
 }
 
 export interface ExpensePagerProps {
@@ -61,26 +22,8 @@ export interface ExpensePagerProps {
 
 /** The arrows and the page position above the expense page; without a page both arrows are off. */
 export function ExpensePager({ page, onPage, testID = 'campaignDetails.expenses' }: ExpensePagerProps) {
-  const number = page?.number ?? 0;
-  const totalPages = page?.totalPages ?? 0;
   return (
-    <View style={[styles.pager, { gap: h(16), paddingVertical: v(8) }]}>
-      <PagerArrow
-        testID={`${testID}.previous`}
-        back
-        enabled={number >= 1}
-        onPress={() => onPage(number - 1)}
-      />
-      <Text testID={`${testID}.page`} style={CustomTextStyles.titleSmallBlueGray800}>
-        {pagerText(number, totalPages)}
-      </Text>
-      <PagerArrow
-        testID={`${testID}.next`}
-        back={false}
-        enabled={number < totalPages - 1}
-        onPress={() => onPage(number + 1)}
-      />
-    </View>
+    <PagerRow testID={testID} number={page?.number ?? 0} totalPages={page?.totalPages ?? 0} onPage={onPage} />
   );
 }
 
@@ -109,6 +52,5 @@ export function ExpenseListView({ expenseListViewPageModel: page, ...actions }: 
 }
 
 const styles = StyleSheet.create({
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   divider: { borderTopWidth: 2 },
 });
