@@ -159,6 +159,18 @@ async function openAddUser(page: Page): Promise<void> {
   await expect(page.getByTestId('addUser')).toBeVisible();
 }
 
+/** Chooses entry `index` of the boat's menu, tapping the menu again if a tap came before it settled. */
+async function boatMenu(page: Page, index: number): Promise<void> {
+  const boat = page.getByTestId(`route:${BOAT_ROUTE}`);
+  const entry = page.getByTestId(`boatDetails.menu.item.${index}`);
+  await settled(boat.getByTestId('boatDetails.menu'));
+  await expect(async () => {
+    if (!(await entry.isVisible())) await boat.getByTestId('boatDetails.menu').click();
+    await expect(entry).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await entry.click();
+}
+
 /** Picks today in the inline calendar of a close screen. */
 async function pickToday(screen: Locator): Promise<void> {
   await settled(screen);
@@ -1019,6 +1031,135 @@ const rows: FaultRow[] = [
       const { json } = await storedList('api/expenses/campaign/c-2');
       expect(json.filter((expense) => expense.name === 'Peinture')).toHaveLength(1);
     },
+  },
+  // The edit-boat form, opened from the boat's menu.
+  {
+    role: 'manager',
+    screen: 'edit-boat form',
+    call: { method: 'GET', path: 'api/boats/{boatId}' },
+    action: "choosing the edit entry of the boat's menu",
+    faults: EVERY_FAULT,
+    fallback: ['BOT510'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await openManagerBoat(page, 'b-4');
+      await expect(new BoatScreen(page).infoValue('lbl_boat_name')).toHaveText('Baraka');
+    },
+    act: (page) => new BoatScreen(page).menu(1),
+    again: async (page) => {
+      await new BoatFormPage(page, 'editBoat').back();
+      if (!(await page.getByTestId(`route:${BOAT_ROUTE}`).isVisible())) await openManagerBoat(page, 'b-4');
+      await boatMenu(page, 1);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'edit-boat form',
+    call: { method: 'PUT', path: 'api/boats/{boatId}' },
+    action: 'saving the form',
+    faults: [FAULTS.serverError],
+    fallback: ['BOT510'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await openManagerBoat(page, 'b-4');
+      await new BoatScreen(page).menu(1);
+      const form = new BoatFormPage(page, 'editBoat');
+      await form.loaded();
+      await form.fill({ boatName: 'Baraka II' });
+    },
+    act: (page) => new BoatFormPage(page, 'editBoat').saveButton.click(),
+    effect: async () => expect((await stored('api/boats/b-4')).json.boatName).toBe('Baraka II'),
+  },
+  // The edit forms of an expense and a production, and a production's deletion, from a trip's rows.
+  {
+    role: 'manager',
+    screen: 'edit-expense form',
+    call: { method: 'GET', path: 'api/expenses/{expenseId}' },
+    action: "choosing the edit entry of an expense row's menu",
+    faults: EVERY_FAULT,
+    fallback: ['EXP510'],
+    arrive: async (page) => {
+      await atManagerTrip(page);
+      await tripTab(1)(page);
+    },
+    act: async (page) => {
+      const trip = new TripScreen(page);
+      await trip.rowMenu(trip.expense('e-5'), arAE.action_edit);
+    },
+    again: async (page) => {
+      await page.getByTestId('editExpense.back').filter({ visible: true }).first().click();
+      const trip = new TripScreen(page);
+      await trip.fullyLoaded();
+      await tripTab(1)(page);
+      await trip.rowMenu(trip.expense('e-5'), arAE.action_edit);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'edit-production form',
+    call: { method: 'GET', path: 'api/productions/{productionId}' },
+    action: "choosing the edit entry of a production row's menu",
+    faults: EVERY_FAULT,
+    fallback: ['PRO510', 'PRO511'],
+    arrive: async (page) => {
+      const trip = await atManagerTrip(page);
+      await trip.group(0).click();
+    },
+    act: async (page) => {
+      const trip = new TripScreen(page);
+      await trip.rowMenu(trip.production('pr-4'), arAE.action_edit);
+    },
+    again: async (page) => {
+      await page.getByTestId('editProduction.back').filter({ visible: true }).first().click();
+      const trip = new TripScreen(page);
+      await trip.fullyLoaded();
+      if (!(await trip.production('pr-4').isVisible())) await trip.group(0).click();
+      await trip.rowMenu(trip.production('pr-4'), arAE.action_edit);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'trip screen',
+    call: { method: 'DELETE', path: 'api/productions/{productionId}' },
+    action: "deleting a production from its row's menu",
+    faults: [FAULTS.serverError],
+    fallback: ['PRO503', 'PRO_DEL_500'],
+    arrive: async (page) => {
+      const trip = await atManagerTrip(page);
+      await trip.group(0).click();
+    },
+    act: async (page) => {
+      const trip = new TripScreen(page);
+      await trip.rowMenu(trip.production('pr-4'), arAE.action_delete);
+      await trip.confirm(arAE.action_production_delete);
+    },
+    again: async (page) => {
+      const trip = new TripScreen(page);
+      await trip.fullyLoaded();
+      if (!(await trip.production('pr-4').isVisible())) await trip.group(0).click();
+      await trip.rowMenu(trip.production('pr-4'), arAE.action_delete);
+      await trip.confirm(arAE.action_production_delete);
+    },
+    effect: async () => expect((await stored('api/productions/pr-4')).status).toBe(404),
+  },
+  {
+    role: 'manager',
+    screen: 'trip screen',
+    call: { method: 'POST', path: 'api/marrees/reopen/{marreeId}' },
+    action: 'reopening a closed trip from its menu',
+    faults: [FAULTS.serverError],
+    fallback: ['MAR510'],
+    arrive: async (page) => {
+      // A trip reopens once the other trip of its boat is closed.
+      const api = await StandInApi.as(SAMPLE_ACCOUNTS.manager);
+      const today = new Date().toISOString().slice(0, 10);
+      expect((await api.call('PUT', 'api/marrees/t-4', { endedOn: `${today} 00:00:00 GMT` })).status).toBe(
+        200,
+      );
+      await atManagerTrip(page);
+    },
+    act: (page) => new TripScreen(page).menu(arAE.lbl_reopen_marree),
+    effect: async () => expect((await stored('api/marrees/full/t-3')).json.endedOn ?? null).toBeNull(),
   },
   // Signing in.
   {
