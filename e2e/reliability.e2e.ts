@@ -1161,6 +1161,25 @@ const rows: FaultRow[] = [
     act: (page) => new TripScreen(page).menu(arAE.lbl_reopen_marree),
     effect: async () => expect((await stored('api/marrees/full/t-3')).json.endedOn ?? null).toBeNull(),
   },
+  // The operator's finance tab: the general situation.
+  {
+    role: 'operator',
+    screen: 'finance tab',
+    call: { method: 'GET', path: 'api/payments/finance/{date}' },
+    action: 'choosing the finance tab',
+    faults: EVERY_FAULT,
+    arrive: atOperatorHome,
+    act: (page) => page.getByTestId('operatorBottomBar.item.1').click(),
+  },
+  {
+    role: 'operator',
+    screen: 'finance tab',
+    call: { method: 'GET', path: 'api/armements/mine/{date}' },
+    action: 'choosing the finance tab',
+    faults: [FAULTS.serverError],
+    arrive: atOperatorHome,
+    act: (page) => page.getByTestId('operatorBottomBar.item.1').click(),
+  },
   // Signing in.
   {
     role: 'manager',

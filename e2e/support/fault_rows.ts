@@ -158,7 +158,8 @@ export async function runFaultRow(page: Page, row: FaultRow, variant: FaultVaria
   figures.recovered = await passes(problems, 'recovered', async () => {
     const succeeded = page.waitForResponse(
       (response: Response) => isCall(row.call)(response.request()) && response.status() < 300,
-      { timeout: 15_000 },
+      // The way back to the action may read the screen below again first.
+      { timeout: 30_000 },
     );
     await (row.again ?? row.act)(page);
     await succeeded;
