@@ -8,18 +8,12 @@ import { DefaultWidget } from '../../../widgets/default_widget';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import { FinanceFrame } from '../../commun/widgets/finance_frame';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { CustomDatePicker } from '../../manager/dashboard_manager_finance/widget/custom_date_picker';
-import {
-  DRAWER_WIDTH,
-  DrawerMenuModel,
-  FinanceDrawer,
-} from '../../manager/dashboard_manager_finance/widget/custom_drawer_bar';
+import { DRAWER_WIDTH } from '../../manager/dashboard_manager_finance/widget/custom_drawer_bar';
 import { ViewerDashboardOperatorFinanceBloc } from './bloc/dashboard_operator_finance_bloc';
 import {
   DashboardOperatorFinanceAdvancesInitialEvent,
   DashboardOperatorFinanceArmementsInitialEvent,
   DashboardOperatorFinanceInitialEvent,
-  DashboardOperatorFinanceUpdateDateRangeEvent,
   DashboardOperatorFinanceUpdateFinancePageTypeEvent,
   OperatorFinanceInitialSalariesEvent,
 } from './bloc/dashboard_operator_finance_event';
@@ -30,18 +24,8 @@ import {
   OperatorGeneralSituationScreen,
   OperatorSalariesScreen,
 } from './operator_finance_pages';
-
-/** The five entries, in the drawer's order, with their labels translated now. */
-export function operatorDrawerItems(): DrawerMenuModel<FinancePageType>[] {
-  const navy = appTheme.blueGray800;
-  return [
-    new DrawerMenuModel('account-balance', navy, tr('drawer_accounting'), FinancePageType.GENERAL_SITUATION),
-    new DrawerMenuModel('library-books', navy, tr('drawer_advances'), FinancePageType.ADVANCES),
-    new DrawerMenuModel('credit-card', navy, tr('drawer_salaries'), FinancePageType.SALARIES),
-    new DrawerMenuModel('library-books', navy, tr('drawer_armements'), FinancePageType.ARMEMENTS),
-    new DrawerMenuModel('phone', navy, tr('drawer_support'), FinancePageType.SUPPORT),
-  ];
-}
+import { CustomDatePicker } from './widgets/custom_date_picker';
+import { CustomDrawerBar } from './widgets/custom_drawer_bar';
 
 /** The nested page of a drawer entry; the support entry shows the general situation's place. */
 export function routeOf(financePageType: FinancePageType): AppRoute {
@@ -116,18 +100,11 @@ export function DashboardOperatorFinanceContainer({ navigatorKey }: DashboardOpe
       title={tr(state.title)}
       backgroundColor={appTheme.gray100}
       appBarColor={appTheme.whiteA700}
-      dateField={
-        <CustomDatePicker
-          controller={state.startDate}
-          helpKey="msg_select_a_date"
-          onPicked={(startDate) => void bloc.add(new DashboardOperatorFinanceUpdateDateRangeEvent(startDate))}
-        />
-      }
+      dateField={<CustomDatePicker startDate={state.startDate} financeBloc={bloc} />}
       drawerWidth={DRAWER_WIDTH}
       drawer={(close) => (
-        <FinanceDrawer
-          items={operatorDrawerItems()}
-          currentPage={state.financePageType}
+        <CustomDrawerBar
+          financePageType={state.financePageType}
           onSelect={(financePageType) => {
             void bloc.add(new DashboardOperatorFinanceUpdateFinancePageTypeEvent(financePageType));
             navigatorKey.current?.pushNamed(routeOf(financePageType).path);
