@@ -25,6 +25,7 @@ import {
 } from './support/routes';
 import { BoatFormPage, DayFormPage } from './support/boat_forms';
 import { FinanceContainer } from './support/finance_pages';
+import { PeopleForm, PeopleTab } from './support/people_screens';
 import { ExpenseForm } from './support/expense_form';
 import { choose } from './support/screen_parts';
 import { StandInApi } from './support/stand_in_api';
@@ -1179,6 +1180,45 @@ const rows: FaultRow[] = [
     faults: [FAULTS.serverError],
     arrive: atOperatorHome,
     act: (page) => page.getByTestId('operatorBottomBar.item.1').click(),
+  },
+  // The users tab's deletion and the edit-user form, from a user's row.
+  {
+    role: 'manager',
+    screen: 'users tab',
+    call: { method: 'DELETE', path: 'api/users/{userId}' },
+    action: "deleting a user from its row's menu",
+    faults: [FAULTS.serverError],
+    fallback: ['USR503'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await managerTab(3)(page);
+      await new PeopleTab(page, 'userList').loaded();
+    },
+    act: async (page) => {
+      await new PeopleTab(page, 'userList').rowMenu('row', 'u-new', arAE.action_delete);
+      await page.getByTestId('userList.deletePopup.delete').click();
+    },
+    effect: async () => expect((await stored('api/users/u-new')).status).toBe(404),
+  },
+  {
+    role: 'manager',
+    screen: 'edit-user form',
+    call: { method: 'PUT', path: 'api/users/{userId}' },
+    action: 'saving the form',
+    faults: [FAULTS.serverError],
+    fallback: ['USR510'],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      await managerTab(3)(page);
+      await new PeopleTab(page, 'userList').loaded();
+      await new PeopleTab(page, 'userList').rowMenu('row', 'u-cap', arAE.action_edit);
+      const form = new PeopleForm(page, 'editUser');
+      await form.loaded();
+      await expect(form.field('firstName')).not.toHaveValue('');
+      await form.field('firstName').fill('Cheikhna');
+    },
+    act: (page) => new PeopleForm(page, 'editUser').save(),
+    effect: async () => expect((await stored('api/users/u-cap')).json.firstName).toBe('Cheikhna'),
   },
   // Signing in.
   {
