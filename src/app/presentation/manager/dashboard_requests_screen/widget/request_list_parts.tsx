@@ -1,6 +1,6 @@
 /**
  * The parts of the Requests tab's lists: a virtualized list of expandable group tiles, every tile closed
- * at first; a tile's head (boat and total, share bar, operator, paid mark and, for productions, the buyer);
+ * at first; a tile's head (a title and the total, share bar, a byline, paid mark and, for productions, the buyer);
  * and a row (the record's card beside its reject and approve buttons, its bottom line under it).
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -22,6 +22,10 @@ export interface RequestGroupHeadProps {
   group: RowGroupModel<unknown>;
   /** The group's own total. */
   ownTotal: number;
+  /** The name shown beside the total, when there is one. */
+  title?: string;
+  /** The line under the share bar, and the last part of its testID. */
+  byline: { text: string; part: 'boat' | 'creator' };
   /** The buyer, on production groups. */
   buyer?: string;
   expanded: boolean;
@@ -32,11 +36,18 @@ export interface RequestGroupHeadProps {
 export function RequestGroupHead({
   group,
   ownTotal,
+  title,
+  byline,
   buyer,
   expanded,
   onToggle,
   testID,
 }: RequestGroupHeadProps) {
+  const total = (
+    <Text testID={`${testID}.total`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
+      {shortMoneyText(ownTotal)}
+    </Text>
+  );
   return (
     <Pressable
       testID={testID}
@@ -46,18 +57,20 @@ export function RequestGroupHead({
       style={[styles.tile, { paddingHorizontal: h(16), paddingVertical: v(10), gap: h(8) }]}
     >
       <View style={[styles.column, { gap: v(6) }]}>
-        <View style={[styles.row, { gap: h(8) }]}>
-          <Text testID={`${testID}.boat`} style={CustomTextStyles.titleMediumGray600}>
-            {group.boatName}
-          </Text>
-          <Text testID={`${testID}.total`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
-            {shortMoneyText(ownTotal)}
-          </Text>
-        </View>
+        {title !== undefined ? (
+          <View style={[styles.row, { gap: h(8) }]}>
+            <Text testID={`${testID}.boat`} style={CustomTextStyles.titleMediumGray600}>
+              {title}
+            </Text>
+            {total}
+          </View>
+        ) : (
+          total
+        )}
         <ShareBar testID={`${testID}.share`} value={shareOf(ownTotal, group.total)} />
         <View style={[styles.row, { gap: h(6) }]}>
-          <Text testID={`${testID}.creator`} style={CustomTextStyles.labelLargeBluegray800}>
-            {`${tr('lbl_created_by')} ${group.creatorName}`}
+          <Text testID={`${testID}.${byline.part}`} style={CustomTextStyles.labelLargeBluegray800}>
+            {byline.text}
           </Text>
           {group.paid ? (
             <View testID={`${testID}.paid`} style={[styles.row, { gap: h(4) }]}>

@@ -5,7 +5,7 @@
 import React from 'react';
 
 import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { type TranslationKey, trCode } from '../../../../localization/app_localization';
+import { type TranslationKey, tr, trCode } from '../../../../localization/app_localization';
 import { AppDecoration } from '../../../../theme/app_decoration';
 import type { BoxDecoration } from '../../../../theme/box_decoration';
 import { QuestionPopupWidget } from '../../../../widgets/question_popup_widget';
@@ -19,7 +19,12 @@ import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
 import { ExpenseCardView } from '../../../commun/widgets/expense_card_view';
 import { ProductionBottom } from '../../../commun/widgets/production_bottom';
 import { ProductionCardView } from '../../../commun/widgets/production_card_view';
-import { RequestGroupHead, RequestListView, RequestRow } from './request_list_parts';
+import {
+  RequestGroupHead,
+  type RequestGroupHeadProps,
+  RequestListView,
+  RequestRow,
+} from './request_list_parts';
 
 /** What the rows do once the manager confirmed. */
 export interface RequestActions {
@@ -168,6 +173,16 @@ export function ProductionRequestView({
   );
 }
 
+/** A manager's tile head names the boat beside the total and the operator who created the records. */
+function managerHead(
+  group: ExpenseGroupModel | ProductionGroupModel,
+): Pick<RequestGroupHeadProps, 'title' | 'byline'> {
+  return {
+    title: group.boatName,
+    byline: { text: `${tr('lbl_created_by')} ${group.creatorName}`, part: 'creator' },
+  };
+}
+
 interface GroupViewProps<G> {
   group: G;
   index: number;
@@ -185,6 +200,7 @@ export function ExpenseRequestGroupView({
     <RequestGroupHead
       testID={`requests.expenseGroup.${index}`}
       group={group}
+      {...managerHead(group)}
       ownTotal={group.totalGroupExpenses}
       expanded={expanded}
       onToggle={onToggle}
@@ -202,6 +218,7 @@ export function ProductionRequestGroupView({
     <RequestGroupHead
       testID={`requests.productionGroup.${index}`}
       group={group}
+      {...managerHead(group)}
       ownTotal={group.totalGroupProductions}
       buyer={group.label}
       expanded={expanded}

@@ -2,16 +2,13 @@
  * The views of the operator's requests page: per tab a list of boat tiles, closed at first, whose rows offer
  * to send the draft for approval, to edit it or to delete it; sending and deleting ask first.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '../../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
+import { h, v } from '../../../../core/utils/size_utils';
 import { tr, trCode } from '../../../../localization/app_localization';
 import { AppDecoration } from '../../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
 import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
 import type { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
@@ -19,11 +16,13 @@ import type { ExpenseViewModel } from '../../../commun/model/expense_view_model'
 import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
 import type { ProductionViewModel } from '../../../commun/model/production_view_model';
 import type { RowGroupModel } from '../../../commun/model/row_group_model';
-import { shortMoneyText } from '../../../commun/utils/record_texts';
-import { ShareBar, shareOf } from '../../../commun/widgets/card_parts';
 import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
 import { ProductionBottom } from '../../../commun/widgets/production_bottom';
-import { RequestListView } from '../../../manager/dashboard_requests_screen/widget/request_list_parts';
+import {
+  RequestGroupHead,
+  type RequestGroupHeadProps,
+  RequestListView,
+} from '../../../manager/dashboard_requests_screen/widget/request_list_parts';
 import {
   ask,
   expenseCard,
@@ -42,50 +41,9 @@ export function draftNameWithBoat(name: string, boatName: string | undefined): s
   return boatName ? `${trCode(name)} - ${trCode(boatName)}` : trCode(name);
 }
 
-interface GroupHeadProps {
-  group: RowGroupModel<unknown>;
-  ownTotal: number;
-  expanded: boolean;
-  onToggle: () => void;
-  testID: string;
-}
-
-/** A boat tile's head: the group total, its share of all the drafts, the boat and the paid mark. */
-function DraftGroupHead({ group, ownTotal, expanded, onToggle, testID }: GroupHeadProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      onPress={onToggle}
-      style={[styles.tile, { paddingHorizontal: h(16), paddingVertical: v(10), gap: h(8) }]}
-    >
-      <View style={[styles.column, { gap: v(6) }]}>
-        <Text testID={`${testID}.total`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
-          {shortMoneyText(ownTotal)}
-        </Text>
-        <ShareBar testID={`${testID}.share`} value={shareOf(ownTotal, group.total)} />
-        <View style={[styles.row, { gap: h(6) }]}>
-          <Text testID={`${testID}.boat`} style={CustomTextStyles.labelLargeBluegray800}>
-            {`${tr('lbl_created_for')} ${group.boatName}`}
-          </Text>
-          {group.paid ? (
-            <View testID={`${testID}.paid`} style={[styles.row, { gap: h(4) }]}>
-              <MaterialIcons name="verified" size={adaptSize(16)} color={appTheme.darkGreen} />
-              <Text style={[CustomTextStyles.labelLargeBluegray800, { color: appTheme.darkGreen }]}>
-                {tr('lbl_paid')}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
-      <MaterialIcons
-        name={expanded ? 'expand-less' : 'expand-more'}
-        size={adaptSize(24)}
-        color={appTheme.blueGray800}
-      />
-    </Pressable>
-  );
+/** An operator's tile head names, under the share bar, the boat the drafts were created for. */
+function operatorHead(group: RowGroupModel<unknown>): Pick<RequestGroupHeadProps, 'byline'> {
+  return { byline: { text: `${tr('lbl_created_for')} ${group.boatName}`, part: 'boat' } };
 }
 
 interface DraftRowProps {
@@ -226,9 +184,10 @@ export function OperatorExpenseRequestGroupView({
   onToggle,
 }: GroupViewProps<ExpenseGroupModel>) {
   return (
-    <DraftGroupHead
+    <RequestGroupHead
       testID={`requests.expenseGroup.${index}`}
       group={group}
+      {...operatorHead(group)}
       ownTotal={group.totalGroupExpenses}
       expanded={expanded}
       onToggle={onToggle}
@@ -243,9 +202,10 @@ export function OperatorProductionRequestGroupView({
   onToggle,
 }: GroupViewProps<ProductionGroupModel>) {
   return (
-    <DraftGroupHead
+    <RequestGroupHead
       testID={`requests.productionGroup.${index}`}
       group={group}
+      {...operatorHead(group)}
       ownTotal={group.totalGroupProductions}
       expanded={expanded}
       onToggle={onToggle}
@@ -320,5 +280,4 @@ export function OperatorProductionRequestList({
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });
