@@ -1,16 +1,14 @@
 import React, { createRef, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRoute } from '../../../routes/app_route';
-import { theme } from '../../../theme/theme_helper';
 import { BottomBarEnum, CustomBottomBar } from '../../../widgets/custom_bottom_bar';
 import { DefaultWidget } from '../../../widgets/default_widget';
 import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
 import { DashboardPage } from '../dashboard_page/dashboard_page';
 import { DashboardRequestsScreen } from '../dashboard_requests_screen/dashboard_requests_screen';
 import { useDashboardRequestsScreenLinks } from '../dashboard_requests_screen/dashboard_requests_screen_links';
-import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { DASHBOARD_HOME_PATH, DashboardTabsView } from '../../commun/widgets/dashboard_tabs_view';
 import { UserListScreen } from '../user_list_screen/user_list_screen';
 import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
 import { useDashboardManagerFinanceLinks } from '../dashboard_manager_finance/dashboard_manager_finance_links';
@@ -18,7 +16,7 @@ import { DashboardManagerFinanceContainer } from '../dashboard_manager_finance/d
 import { DashboardExternsScreen } from '../dashboard_externs_screen/dashboard_externs_screen';
 import { useDashboardExternsScreenLinks } from '../dashboard_externs_screen/dashboard_externs_screen_links';
 
-const HOME_PATH = AppRoute.dashboardPage.path;
+const HOME_PATH = DASHBOARD_HOME_PATH;
 
 /** The tab's page key for a bar item. */
 export function routeForItem(item: BottomBarEnum): AppRoute {
@@ -99,28 +97,15 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
     }
   };
 
-  const onChanged = (item: BottomBarEnum) => {
-    const navigator = navigatorKey.current;
-    if (!navigator) return;
-    navigator.pop();
-    navigator.pushNamed(routeForItem(item).path);
-    trigerInitialBloc(item);
-  };
-
   return (
-    <View
+    <DashboardTabsView<BottomBarEnum>
       testID="dashboardContainer"
-      style={[styles.screen, { backgroundColor: theme.colorScheme.primaryContainer }]}
-    >
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <NestedNavigator
-          ref={navigatorKey}
-          initialRoute={HOME_PATH}
-          onGenerateRoute={(name) => getCurrentPage(routeForName(name))}
-        />
-      </SafeAreaView>
-      <CustomBottomBar onChanged={onChanged} />
-    </View>
+      navigatorKey={navigatorKey}
+      pageFor={(name) => getCurrentPage(routeForName(name))}
+      routeFor={routeForItem}
+      onTabShown={trigerInitialBloc}
+      Bar={CustomBottomBar}
+    />
   );
 }
 
@@ -129,7 +114,3 @@ DashboardContainerScreen.builder = function DashboardContainerScreenPage() {
   const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
   return <DashboardContainerScreen navigatorKey={navigatorKey} />;
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,12 +1,10 @@
 import React, { createRef, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAddOnOpen, useBloc } from '../../../../bloc/bloc_react';
 import { AppRoute } from '../../../routes/app_route';
-import { theme } from '../../../theme/theme_helper';
 import { DefaultWidget } from '../../../widgets/default_widget';
-import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { DASHBOARD_HOME_PATH, DashboardTabsView } from '../../commun/widgets/dashboard_tabs_view';
 import { BottomBarEnum, OperatorBottomBar } from '../../../widgets/operator_bottom_bar';
 import { DashboardOperatorFinanceContainer } from '../dashboard_operator_finance/dashboard_operator_finance_container';
 import { useDashboardOperatorFinanceLinks } from '../dashboard_operator_finance/dashboard_operator_finance_links';
@@ -17,7 +15,7 @@ import { useOperatorDashboardPageLinks } from '../dashboard_page/dashboard_page_
 import { OperatorDashboardContainerBloc } from './bloc/dashboard_container_bloc';
 import { DashboardContainerInitialEvent } from './bloc/dashboard_container_event';
 
-const HOME_PATH = AppRoute.dashboardPage.path;
+const HOME_PATH = DASHBOARD_HOME_PATH;
 
 /** The tab's page key for a bar item. */
 export function routeForItem(item: BottomBarEnum): AppRoute {
@@ -78,31 +76,15 @@ export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashb
     }
   };
 
-  const onChanged = (item: BottomBarEnum) => {
-    const navigator = navigatorKey.current;
-    if (!navigator) return;
-    // The page shown gives way to the chosen one, as on the manager's container.
-    navigator.pop();
-    navigator.pushNamed(routeForItem(item).path);
-    trigerInitialBloc(item);
-  };
-
   return (
-    <View
+    <DashboardTabsView<BottomBarEnum>
       testID="operatorDashboardContainer"
-      style={[styles.screen, { backgroundColor: theme.colorScheme.primaryContainer }]}
-    >
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <NestedNavigator
-          ref={navigatorKey}
-          initialRoute={HOME_PATH}
-          onGenerateRoute={(name) =>
-            getCurrentPage(AppRoute.fromPath(name ?? HOME_PATH) ?? AppRoute.initialRoute)
-          }
-        />
-      </SafeAreaView>
-      <OperatorBottomBar onChanged={onChanged} />
-    </View>
+      navigatorKey={navigatorKey}
+      pageFor={(name) => getCurrentPage(AppRoute.fromPath(name ?? HOME_PATH) ?? AppRoute.initialRoute)}
+      routeFor={routeForItem}
+      onTabShown={trigerInitialBloc}
+      Bar={OperatorBottomBar}
+    />
   );
 }
 
@@ -111,7 +93,3 @@ OperatorDashboardContainerScreen.builder = function OperatorDashboardContainerSc
   const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
   return <OperatorDashboardContainerScreen navigatorKey={navigatorKey} />;
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
