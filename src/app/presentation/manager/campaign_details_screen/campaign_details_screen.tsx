@@ -7,10 +7,9 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
 import { FAILURE_TITLE_KEY, tr, type TranslationKey, trCode } from '../../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { AppDecoration } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
-import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
 import {
@@ -24,6 +23,7 @@ import { EventArguments } from '../../commun/model/event_arguments';
 import type { ExpenseViewModel } from '../../commun/model/expense_view_model';
 import type { MarreeViewModel } from '../../commun/model/marree_view_model';
 import { BackArrow } from '../../commun/widget/back_arrow';
+import { CampaignHeadRow } from '../../commun/widgets/campaign_head_row';
 import { ReadAgainWhenChosen, TabFailure } from '../../commun/widgets/tab_failure';
 import { useCloseCampaignScreenLinks } from '../close_campaign_screen/close_campaign_screen_links';
 import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
@@ -49,8 +49,6 @@ import {
   type CampaignDetailsState,
 } from './bloc/campaign_details_state';
 import { ChartSlot, ValueCard } from './widget/campaign_card_parts';
-import { periodText } from '../../commun/utils/record_texts';
-import { RecordStatusFlag } from '../../commun/widgets/status_and_balance';
 import { ExpenseListView, ExpensePager, totalExpenses } from './widget/expense_list_view';
 import { ExpenseCard } from './widget/expense_view';
 import { MarreeListView } from './widget/marree_list_view';
@@ -88,53 +86,41 @@ function CampaignCard({
   const loading = state.isFullyLoading;
   return (
     <View testID="campaignDetails.header" style={{ padding: h(12), gap: v(12) }}>
-      <View style={[styles.row, { gap: h(8) }]}>
-        <BackArrow testID="campaignDetails.back" onTap={props.onBack} />
-        <View style={styles.grow}>
-          <Text testID="campaignDetails.title" style={CustomTextStyles.titleMediumSemiBold16}>
-            {state.title}
-          </Text>
-          <Text testID="campaignDetails.period" style={CustomTextStyles.labelLargeBluegray800}>
-            {periodText(model.startedOn, model.isOpen ? undefined : model.endedOn)}
-          </Text>
-        </View>
-        <CustomDecoratedBox
-          decoration={{
-            ...(model.isOpen ? AppDecoration.fillGreen : AppDecoration.fillBlueGrayTransparent),
-            borderRadius: BorderRadiusStyle.roundedBorder6,
-          }}
-          style={{ paddingHorizontal: h(8), paddingVertical: v(4) }}
-        >
-          <RecordStatusFlag testID="campaignDetails.status" isOpen={model.isOpen} />
-        </CustomDecoratedBox>
-        <CustomPopupMenu
-          testID="campaignDetails.menu"
-          iconPath={ImageConstant.imgMoreVert}
-          items={[
-            { value: 0, icon: 'add-circle', text: tr('lbl_add_new_marree'), onTap: props.onAddMarree },
-            {
-              value: 1,
-              icon: 'add-circle',
-              text: tr('lbl_add_new_unconsumable_expense'),
-              onTap: props.onAddExpense,
-            },
-            {
-              value: 2,
-              icon: 'add-circle',
-              text: tr('lbl_reopen_campaign'),
-              hidden: model.isOpen,
-              onTap: props.onReopen,
-            },
-            {
-              value: 3,
-              icon: 'add-circle',
-              text: tr('lbl_close_campaign'),
-              hidden: !model.isOpen,
-              onTap: props.onClose,
-            },
-          ]}
-        />
-      </View>
+      <CampaignHeadRow
+        name="campaignDetails"
+        title={state.title}
+        campaign={model}
+        onBack={props.onBack}
+        menu={
+          <CustomPopupMenu
+            testID="campaignDetails.menu"
+            iconPath={ImageConstant.imgMoreVert}
+            items={[
+              { value: 0, icon: 'add-circle', text: tr('lbl_add_new_marree'), onTap: props.onAddMarree },
+              {
+                value: 1,
+                icon: 'add-circle',
+                text: tr('lbl_add_new_unconsumable_expense'),
+                onTap: props.onAddExpense,
+              },
+              {
+                value: 2,
+                icon: 'add-circle',
+                text: tr('lbl_reopen_campaign'),
+                hidden: model.isOpen,
+                onTap: props.onReopen,
+              },
+              {
+                value: 3,
+                icon: 'add-circle',
+                text: tr('lbl_close_campaign'),
+                hidden: !model.isOpen,
+                onTap: props.onClose,
+              },
+            ]}
+          />
+        }
+      />
       <View style={styles.row}>
         <ValueCard
           testID="campaignDetails.expensesTotal"

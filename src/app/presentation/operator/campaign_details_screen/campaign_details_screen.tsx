@@ -1,25 +1,20 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { formatYmd } from '../../../core/utils/date_format';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, v } from '../../../core/utils/size_utils';
+import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { EventArguments } from '../../commun/model/event_arguments';
 import type { MarreeViewModel } from '../../commun/model/marree_view_model';
-import { BackArrow } from '../../commun/widget/back_arrow';
+import { CampaignHeadRow } from '../../commun/widgets/campaign_head_row';
 import { ScreenFailure } from '../../commun/widgets/screen_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { periodText } from '../../commun/utils/record_texts';
-import { RecordStatusFlag } from '../../commun/widgets/status_and_balance';
 import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
 import { useOperatorAddExpenseScreenLinks } from '../add_expense_screen/add_expense_screen_links';
 import { useOperatorMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
@@ -58,49 +53,36 @@ function CampaignCard({
 }) {
   const model = state.campaignDetailsModel;
   return (
-    <View
+    <CampaignHeadRow
       testID="operatorCampaignDetails.header"
-      style={[styles.row, { gap: h(8), padding: h(12), backgroundColor: appTheme.whiteA700 }]}
-    >
-      <BackArrow testID="operatorCampaignDetails.back" onTap={onBack} />
-      <View style={styles.grow}>
-        <Text testID="operatorCampaignDetails.title" style={CustomTextStyles.titleMediumSemiBold16}>
-          {state.title}
-        </Text>
-        <Text testID="operatorCampaignDetails.period" style={CustomTextStyles.labelLargeBluegray800}>
-          {periodText(model.startedOn, model.isOpen ? undefined : model.endedOn)}
-        </Text>
-      </View>
-      <CustomDecoratedBox
-        decoration={{
-          ...(model.isOpen ? AppDecoration.fillGreen : AppDecoration.fillBlueGrayTransparent),
-          borderRadius: BorderRadiusStyle.roundedBorder6,
-        }}
-        style={{ paddingHorizontal: h(8), paddingVertical: v(4) }}
-      >
-        <RecordStatusFlag testID="operatorCampaignDetails.status" isOpen={model.isOpen} />
-      </CustomDecoratedBox>
-      <CustomPopupMenu
-        testID="operatorCampaignDetails.menu"
-        iconPath={ImageConstant.imgMoreVert}
-        items={[
-          {
-            value: 0,
-            icon: 'add',
-            text: tr('lbl_add_new_unconsumable_expense'),
-            onTap: () =>
-              onAddExpense(
-                new EventArguments({
-                  boatId: model.boatId,
-                  label: state.label,
-                  previousBreadCrumbs: `${state.title}->${formatYmd(model.startedOn)}`,
-                  campaignId: model.id,
-                }),
-              ),
-          },
-        ]}
-      />
-    </View>
+      name="operatorCampaignDetails"
+      style={{ padding: h(12), backgroundColor: appTheme.whiteA700 }}
+      title={state.title}
+      campaign={model}
+      onBack={onBack}
+      menu={
+        <CustomPopupMenu
+          testID="operatorCampaignDetails.menu"
+          iconPath={ImageConstant.imgMoreVert}
+          items={[
+            {
+              value: 0,
+              icon: 'add',
+              text: tr('lbl_add_new_unconsumable_expense'),
+              onTap: () =>
+                onAddExpense(
+                  new EventArguments({
+                    boatId: model.boatId,
+                    label: state.label,
+                    previousBreadCrumbs: `${state.title}->${formatYmd(model.startedOn)}`,
+                    campaignId: model.id,
+                  }),
+                ),
+            },
+          ]}
+        />
+      }
+    />
   );
 }
 

@@ -1,26 +1,21 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { formatYmd } from '../../../core/utils/date_format';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
-import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { EventArguments } from '../../commun/model/event_arguments';
 import type { MarreeViewModel } from '../../commun/model/marree_view_model';
 import { sumOf } from '../../commun/model/sum_of';
-import { BackArrow } from '../../commun/widget/back_arrow';
+import { CampaignHeadRow } from '../../commun/widgets/campaign_head_row';
 import { ScreenFailure } from '../../commun/widgets/screen_failure';
 import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
 import { ChartSlot, ValueCard } from '../../manager/campaign_details_screen/widget/campaign_card_parts';
-import { periodText } from '../../commun/utils/record_texts';
-import { RecordStatusFlag } from '../../commun/widgets/status_and_balance';
 import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
 import { useOpenViewerMarree } from '../marree_details_screen/widget/viewer_marree_links';
 import { PAGE_SIZE, PAGE_SORT, ViewerCampaignDetailsBloc } from './bloc/viewer_campaign_details_bloc';
@@ -57,26 +52,7 @@ function CampaignCard({ state, onBack }: { state: ViewerCampaignDetailsLoadedSta
   const sold = model.campaignSold;
   return (
     <View testID="viewerCampaignDetails.header" style={{ padding: h(12), gap: v(12) }}>
-      <View style={[styles.row, { gap: h(8) }]}>
-        <BackArrow testID="viewerCampaignDetails.back" onTap={onBack} />
-        <View style={styles.grow}>
-          <Text testID="viewerCampaignDetails.title" style={CustomTextStyles.titleMediumSemiBold16}>
-            {state.title}
-          </Text>
-          <Text testID="viewerCampaignDetails.period" style={CustomTextStyles.labelLargeBluegray800}>
-            {periodText(model.startedOn, model.isOpen ? undefined : model.endedOn)}
-          </Text>
-        </View>
-        <CustomDecoratedBox
-          decoration={{
-            ...(model.isOpen ? AppDecoration.fillGreen : AppDecoration.fillBlueGrayTransparent),
-            borderRadius: BorderRadiusStyle.roundedBorder6,
-          }}
-          style={{ paddingHorizontal: h(8), paddingVertical: v(4) }}
-        >
-          <RecordStatusFlag testID="viewerCampaignDetails.status" isOpen={model.isOpen} />
-        </CustomDecoratedBox>
-      </View>
+      <CampaignHeadRow name="viewerCampaignDetails" title={state.title} campaign={model} onBack={onBack} />
       <View style={styles.row}>
         <ValueCard
           testID="viewerCampaignDetails.expensesTotal"
