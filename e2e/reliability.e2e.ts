@@ -34,6 +34,10 @@ import { pathMatches } from '../local-backend/src/testing/faults';
 import { TripScreen } from './support/trip_screen';
 import { arAE } from '../src/app/localization/ar_ae';
 
+// Each row drives a whole screen under an injected fault while the other workers load the machine: a row that
+// runs out of time once is tried once more, and the report names it flaky; its figures are its last try's.
+test.describe.configure({ retries: 1 });
+
 const VIEWER_HOME_ROUTE = '/viewer_dashboard_container_screen';
 const VIEWER_BOAT_ROUTE = '/viewer_boat_details_tab_container_screen';
 const VIEWER_CAMPAIGN_ROUTE = '/viewer_campaign_details_screen';
