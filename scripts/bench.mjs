@@ -13,10 +13,14 @@ import { serveStatic } from './serve_web.mjs';
 
 const RUNS = 7;
 
-/** Every script of a web export, in bytes. */
-function exportScriptBytes(dir) {
+/** The scripts of a web export: their count and their bytes in all. */
+function exportScripts(dir) {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  return fs.readdirSync(js).reduce((sum, f) => sum + fs.statSync(path.join(js, f)).size, 0);
+  const files = fs.readdirSync(js);
+  return {
+    files: files.length,
+    bytes: files.reduce((sum, f) => sum + fs.statSync(path.join(js, f)).size, 0),
+  };
 }
 
 /** The Android (Hermes) bundles of an export, in bytes: one figure per file. */
@@ -171,6 +175,8 @@ async function startupCase() {
     const bareMs = median(bare.map((r) => r.ms));
     const tapMs = median(signIns.map((r) => r.appMs));
     const directMs = median(signIns.map((r) => r.directMs));
+    const appScripts = exportScripts(appDir);
+    const bareScripts = exportScripts(bareDir);
     const results = [
       {
         name: 'script before the first frame vs bare app',
@@ -189,15 +195,15 @@ async function startupCase() {
       },
       {
         name: 'all web scripts vs bare app',
-        ratio: exportScriptBytes(appDir) / exportScriptBytes(bareDir),
-        detail: `${exportScriptBytes(appDir)} B in ${fs.readdirSync(path.join(appDir, '_expo', 'static', 'js', 'web')).length} files vs ${exportScriptBytes(bareDir)} B`,
+        ratio: appScripts.bytes / bareScripts.bytes,
+        detail: `${appScripts.bytes} B in ${appScripts.files} files vs ${bareScripts.bytes} B`,
       },
     ];
     const android = androidBundles(androidDir);
     const androidBytes = android.reduce((sum, b) => sum + b.bytes, 0);
     results.push({
       name: 'Android (Hermes) bundle vs the web scripts',
-      ratio: androidBytes / exportScriptBytes(appDir),
+      ratio: androidBytes / appScripts.bytes,
       detail: `${androidBytes} B in ${android.length} file(s): ${android.map((b) => `${b.file} ${b.bytes} B`).join(', ')}; Hermes bundles are not split`,
     });
     return results;
