@@ -54,7 +54,22 @@ if (e2e?.stats) {
   failed += e2e.stats.unexpected;
 }
 
+// The failed tests' names, next to the figures: the end of the output is what a short log keeps.
+const failures = [];
+for (const file of jest?.testResults ?? [])
+  for (const t of file.assertionResults ?? [])
+    if (t.status === 'failed') failures.push(`jest  ${path.relative(root, file.name)}: ${t.fullName}`);
+(function walk(suite, file) {
+  for (const spec of suite.specs ?? [])
+    if (!spec.ok) failures.push(`e2e   ${spec.file ?? file}:${spec.line}: ${spec.title}`);
+  for (const child of suite.suites ?? []) walk(child, suite.file ?? file);
+})({ suites: e2e?.suites ?? [] }, '');
+
 console.log('');
+if (failures.length > 0) {
+  console.log(`failed (${failures.length}):`);
+  for (const f of failures.slice(0, 40)) console.log(`  ${f}`);
+}
 for (const s of steps) console.log(`${s.code === 0 ? 'ok  ' : 'FAIL'} ${s.name} (${s.seconds}s)`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(steps.some((s) => s.code !== 0) || failed > 0 || passed === 0 ? 1 : 0);
