@@ -153,4 +153,24 @@ module.exports = defineConfig([
     files: ['src/api_client/**/*.test.ts', 'src/core/**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appImportBan] }] },
   },
+  // Every browser test runs under the guarded test, whose check after each test finds any token or password
+  // in the console, the page errors or the request log; Playwright's own types may still be imported.
+  {
+    files: ['e2e/*.e2e.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              allowTypeImports: true,
+              message:
+                "Import `test` and `expect` from './support/guarded_test' (extend its `test` for fixtures).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

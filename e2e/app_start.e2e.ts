@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { backendUrl, openApp, SAMPLE_ACCOUNTS, signIn } from './support/app';
+import { expect, test } from './support/guarded_test';
 import { HomePage } from './support/home_page';
 import { HOME_ROUTE } from './support/routes';
 

@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
 import { backendUrl, openApp, resetBackend, SAMPLE_ACCOUNTS, setFault, signIn, settled } from './support/app';
 import { CampaignScreen, openCampaignFromHome } from './support/campaign_screen';
+import { expect, test } from './support/guarded_test';
 import { BOAT_ROUTE, CLOSE_CAMPAIGN_ROUTE, CLOSE_TRIP_ROUTE, HOME_ROUTE, TRIP_ROUTE } from './support/routes';
 import { choose, money, openMenu } from './support/screen_parts';
 

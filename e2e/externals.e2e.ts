@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { resetBackend, setFault } from './support/app';
 import { Backend, recordRequests } from './support/entry_screens';
+import { expect, test } from './support/guarded_test';
 import { fr, openPeopleTab, PeopleForm } from './support/people_screens';
 import { capturePrints, pdfWords, printedPdf } from './support/print';
 

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { frFR } from '../src/app/localization/fr_fr';
 import { resetBackend, setFault } from './support/app';
 import { daysAgo, managerApi, openFinance, wire, ymd } from './support/finance_pages';
+import { expect, test } from './support/guarded_test';
 
 /** The default start date: six months back, the day kept and rolled over. */
 const defaultStartDate = () => {

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { arAE } from '../src/app/localization/ar_ae';
 import { frFR } from '../src/app/localization/fr_fr';
 import { openApp, resetBackend, SAMPLE_ACCOUNTS, setFault, signIn } from './support/app';
+import { expect, test } from './support/guarded_test';
 import { HomePage, signInAsManager } from './support/home_page';
 import { HOME_ROUTE, SIGN_IN_ROUTE } from './support/routes';
 import { money } from './support/screen_parts';

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { arAE } from '../src/app/localization/ar_ae';
 import { resetBackend, settled } from './support/app';
+import { expect, test } from './support/guarded_test';
 import { capturePrints, pdfWords, printedPdf } from './support/print';
 import { openCampaignFromHome } from './support/campaign_screen';
 import { CLOSE_TRIP_ROUTE } from './support/routes';

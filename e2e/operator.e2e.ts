@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { arAE } from '../src/app/localization/ar_ae';
 import { frFR } from '../src/app/localization/fr_fr';
 import { clearFaults, resetBackend, SAMPLE_ACCOUNTS, setFault, withoutHttpCache } from './support/app';
+import { expect, test } from './support/guarded_test';
 import { OperatorCampaignScreen, signInAsOperator } from './support/operator';
 import { OPERATOR_CAMPAIGN_ROUTE, OPERATOR_SIGN_IN_ROUTE } from './support/routes';
 import { ids } from './support/screen_parts';

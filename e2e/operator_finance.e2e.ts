@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { arAE } from '../src/app/localization/ar_ae';
 import { clearFaults, resetBackend, setFault, withoutHttpCache } from './support/app';
 import { recordRequests } from './support/entry_screens';
 import { daysAgo, swipeFromLeadingEdge, ymd } from './support/finance_pages';
+import { expect, test } from './support/guarded_test';
 import { OperatorFinance, signInAsOperator } from './support/operator';
 
 test.beforeEach(async () => {

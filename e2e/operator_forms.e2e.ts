@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
 import { clearFaults, resetBackend, setFault } from './support/app';
@@ -8,6 +8,7 @@ import {
   recordRequests,
   todayOnTheWire,
 } from './support/entry_screens';
+import { expect, test } from './support/guarded_test';
 import {
   asOperator,
   type OperatorMarreeScreen,

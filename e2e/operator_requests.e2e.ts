@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { arAE } from '../src/app/localization/ar_ae';
 import { resetBackend, setFault } from './support/app';
 import { PricedRecordFormPage, recordRequests } from './support/entry_screens';
+import { expect, test } from './support/guarded_test';
 import { asOperator, OperatorRequestsPage, signInAsOperator, type StoredRecord } from './support/operator';
 import { OPERATOR_EDIT_EXPENSE_ROUTE } from './support/routes';
 

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import { arAE } from '../src/app/localization/ar_ae';
 import { resetBackend, setFault } from './support/app';
 import {
@@ -11,6 +9,7 @@ import {
   signedInHome,
   todayOnTheWire,
 } from './support/entry_screens';
+import { expect, test } from './support/guarded_test';
 
 const money = (amount: string) => `${amount}  ${arAE.MRU}`;
 const amountOf = (text: string) => Number(text.replace(/[^\d.-]/g, ''));

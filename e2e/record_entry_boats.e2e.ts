@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import { arAE } from '../src/app/localization/ar_ae';
 import { resetBackend, settled, setFault } from './support/app';
 import { BoatFormPage, closeOutcomePopup, DayFormPage } from './support/boat_forms';
@@ -10,6 +8,7 @@ import {
   recordRequests,
   todayOnTheWire,
 } from './support/entry_screens';
+import { expect, test } from './support/guarded_test';
 import { signInAsManager } from './support/home_page';
 
 interface StoredBoat {

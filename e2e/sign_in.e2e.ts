@@ -1,22 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { openApp, resetBackend, SAMPLE_ACCOUNTS, signIn } from './support/app';
-
-const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]*/;
-
-/** Every console line of the page, to check that no secret is ever written there. */
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-function expectNoSecrets(lines: readonly string[], passwords: readonly string[]): void {
-  for (const line of lines) {
-    expect(line).not.toMatch(JWT);
-    for (const password of passwords) expect(line).not.toContain(password);
-  }
-}
+import { expect, test } from './support/guarded_test';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -30,15 +13,14 @@ const roles = [
 
 for (const { account, container } of roles) {
   test(`a ${account.role} lands on the role's container screen`, async ({ page }) => {
-    const lines = watchConsole(page);
     await openApp(page);
     await signIn(page, account.phone, account.password);
     await expect(page.getByTestId(`route:${container}`)).toBeVisible();
-    expectNoSecrets(lines, [account.password]);
   });
 }
 
-test('a wrong password shows the Arabic refusal text and keeps what was typed', async ({ page }) => {
+test('a wrong password shows the Arabic refusal text and keeps what was typed', async ({ page, secrets }) => {
+  secrets.add('not-the-password');
   await openApp(page);
   await signIn(page, SAMPLE_ACCOUNTS.manager.phone, 'not-the-password');
   const message = page.getByTestId('log_in.message');
@@ -56,10 +38,10 @@ test('the password is hidden when the screen opens, and the eye shows it', async
   await expect(password).not.toHaveAttribute('type', 'password');
 });
 
-test('a temporary password must be changed, and the new one signs in', async ({ page }) => {
-  const lines = watchConsole(page);
+test('a temporary password must be changed, and the new one signs in', async ({ page, secrets }) => {
   const account = SAMPLE_ACCOUNTS.newOperator;
   const newPassword = 'nouveau-5678';
+  secrets.add(newPassword);
   await openApp(page);
   await signIn(page, account.phone, account.password);
   const field = page.getByTestId('password_change_required.password');
@@ -73,5 +55,4 @@ test('a temporary password must be changed, and the new one signs in', async ({ 
   await signInPage.getByTestId('log_in.password').fill(newPassword);
   await signInPage.getByTestId('log_in.submit').click();
   await expect(page.getByTestId('route:/operator_dashboard_container_screen')).toBeVisible();
-  expectNoSecrets(lines, [account.password, newPassword]);
 });

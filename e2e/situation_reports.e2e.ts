@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { resetBackend } from './support/app';
 import { daysAgo, ymd } from './support/finance_pages';
+import { expect, test } from './support/guarded_test';
 import { fr, openPeopleTab, type PeopleTab } from './support/people_screens';
 import { capturePrints, pdfLines, printedBy } from './support/print';
 

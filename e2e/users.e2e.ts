@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { resetBackend } from './support/app';
 import { Backend, recordRequests } from './support/entry_screens';
+import { expect, test } from './support/guarded_test';
 import { fr, openPeopleTab, PeopleForm } from './support/people_screens';
 import { capturePrints, printedPdf } from './support/print';
 
@@ -59,7 +58,9 @@ test('the tab lists the users in the backend order with their marks, phones, rol
 
 test('a captain is added with his share and boat; a phone taken and no role are refused, the values kept', async ({
   page,
+  secrets,
 }) => {
+  secrets.add('secret-1');
   const users = await openPeopleTab(page, 'userList');
   await users.add();
   const form = new PeopleForm(page, 'addUser');

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
 import { backendUrl, resetBackend, setFault } from './support/app';
+import { expect, test } from './support/guarded_test';
 import { capturePrints, pdfWords, printedPdf } from './support/print';
 import {
   signInAsViewer,

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { arAE } from '../src/app/localization/ar_ae';
 import { backendUrl, resetBackend, setFault } from './support/app';
 import { pickStartDateIn, ymd } from './support/finance_pages';
+import { expect, test } from './support/guarded_test';
 import { openViewerFinance, signInAsViewer, type ViewerFinanceScreen } from './support/viewer_screens';
 
 const mru = arAE.MRU;
