@@ -6,6 +6,7 @@ import { expect, type Locator, type Page, type Request } from '@playwright/test'
 
 import { arAE } from '../../src/app/localization/ar_ae';
 import { backendUrl, openApp, SAMPLE_ACCOUNTS, settled, signIn } from './app';
+import { choose } from './screen_parts';
 
 export const ROUTES = {
   home: '/managerdashboard_container_screen',
@@ -81,12 +82,7 @@ export async function chooseFromMenu(
   text: string,
 ): Promise<void> {
   await settled(screen);
-  const entry = page.getByRole('menuitem').filter({ hasText: text });
-  // A rebuild of the screen may close the menu between its opening and the tap on the entry.
-  await expect(async () => {
-    if (!(await entry.isVisible())) await button.click();
-    await entry.click({ timeout: 1_000 });
-  }).toPass();
+  await choose(page, button, text);
 }
 
 export async function signedInHome(page: Page): Promise<Locator> {

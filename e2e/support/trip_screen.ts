@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { settled } from './app';
+import { choose } from './screen_parts';
 import { TRIP_ROUTE } from './routes';
 
 export class TripScreen {
@@ -61,12 +62,7 @@ export class TripScreen {
   /** Opens a menu, again if a tap came while the list was still being laid out, and chooses an entry. */
   private async choose(button: Locator, text: string): Promise<void> {
     await settled(this.root);
-    const entry = this.page.getByRole('menuitem').filter({ hasText: text });
-    await expect(async () => {
-      if (!(await entry.isVisible())) await button.click();
-      await expect(entry).toBeVisible({ timeout: 1_000 });
-    }).toPass();
-    await entry.click();
+    await choose(this.page, button, text);
   }
 
   /** Confirms the question on screen. */
