@@ -16,3 +16,11 @@ jest.mock('expo-secure-store', () => {
     __memory: memory,
   };
 });
+
+/* A state once emitted is never written into: each state a container emits is frozen, so a write throws. */
+const { Bloc } = require('../src/bloc/bloc');
+const emit = Bloc.prototype.emit;
+Bloc.prototype.emit = function emitFrozen(state) {
+  if (typeof state === 'object' && state !== null) Object.freeze(state);
+  return emit.call(this, state);
+};

@@ -20,9 +20,9 @@ export abstract class CloseRecordState extends Equatable {
   /** The days picked; only the first is used. */
   protected pickedDays: Date[] | undefined;
   /** The outcome of the last save. */
-  messageCode: string | undefined;
+  readonly messageCode: string | undefined;
   /** The success pop-up is to be shown. */
-  showPopup: boolean | undefined;
+  readonly showPopup: boolean | undefined;
   /** A save is running. */
   readonly adding: boolean | undefined;
 
@@ -40,9 +40,12 @@ export abstract class CloseRecordState extends Equatable {
     this.adding = fields.adding;
   }
 
-  /** Keeps the calendar's pick in this state, the one on show, without making a new state. */
-  selectDay(day: Date): void {
-    this.pickedDays = [day];
+  /** A copy of this state with `day` as the only day picked. */
+  withPickedDay<T extends CloseRecordState & { copyWith(): T }>(this: T, day: Date): T {
+    const copy = this.copyWith();
+    // The copy is new: no one has seen it yet.
+    copy.pickedDays = [day];
+    return copy;
   }
 
   /** The first day picked, which a save sends. */

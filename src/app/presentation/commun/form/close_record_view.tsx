@@ -44,7 +44,7 @@ export interface CloseRecordViewProps {
   promptKey: TranslationKey;
   /** The days already picked; the first is shown as picked. */
   selectedDates: readonly Date[] | undefined;
-  /** Keeps a pick: the view shows it itself, without a new state. */
+  /** Tells a pick to the container; the view shows it at once itself. */
   onPicked: (day: Date) => void;
   messageCode: string | undefined;
   adding: boolean;

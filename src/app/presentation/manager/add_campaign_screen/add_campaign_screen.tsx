@@ -4,6 +4,7 @@ import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
 import { AppRoute } from '../../../routes/app_route';
 import { useClosePopup } from '../../commun/form/close_popup';
+import { CalendarDayPickedEvent } from '../../commun/form/close_record_events';
 import { CloseRecordView } from '../../commun/form/close_record_view';
 import { EventArguments } from '../../commun/model/event_arguments';
 import { AddCampaignBloc } from './bloc/add_campaign_bloc';
@@ -23,7 +24,7 @@ export function AddCampaignScreen() {
       breadCrumbs={state.breadCrumbs}
       promptKey="msg_select_starting_date"
       selectedDates={state.selectedDatesFromCalendar}
-      onPicked={(day) => bloc.state.selectDay(day)}
+      onPicked={(day) => void bloc.add(new CalendarDayPickedEvent(day))}
       messageCode={state.messageCode}
       adding={state.adding === true}
       buttonText="lbl_add_new_campaign"

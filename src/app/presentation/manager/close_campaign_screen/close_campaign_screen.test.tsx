@@ -12,6 +12,7 @@ import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_de
 import { CampaignDetailsLoadFullCampaignEvent } from '../campaign_details_screen/bloc/campaign_details_event';
 import { CloseCampaignBloc } from './bloc/close_campaign_bloc';
 import { CloseCampaignInitialEvent, CloseCampaignSaveEvent } from './bloc/close_campaign_event';
+import type { CloseCampaignState } from './bloc/close_campaign_state';
 import { CloseCampaignScreen } from './close_campaign_screen';
 import {
   calendarRange,
@@ -122,6 +123,9 @@ describe('CloseRecordView', () => {
 describe('CloseCampaignScreen', () => {
   async function closedCampaign() {
     const closeBloc = new CloseCampaignBloc({ closeCampaign: jest.fn(async () => true) });
+    // Each state with its text at the moment it was emitted: a later write into it shows as a difference.
+    const emitted: [CloseCampaignState, string][] = [];
+    closeBloc.subscribe((state) => emitted.push([state, String(state)]));
     // The campaign screen's container only has to take the reload; no repository is reached.
     const detailsBloc = new CampaignDetailsBloc(
       ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof CampaignDetailsBloc>),
@@ -132,28 +136,50 @@ describe('CloseCampaignScreen', () => {
         new EventArguments({ previousBreadCrumbs: 'Sirius->Campagne', campaignId: 'c-1' }),
       ),
     );
-    await renderWidget(
+    const screenView = (
       <MultiBlocProvider providers={[closeBloc, detailsBloc]}>
         <CloseCampaignScreen />
-      </MultiBlocProvider>,
+      </MultiBlocProvider>
     );
+    const view = await renderWidget(screenView);
     pickNext(new Date(2024, 2, 1));
     await fireEvent.press(screen.getByTestId('calendar.pick'));
     await act(() => closeBloc.add(new CloseCampaignSaveEvent()));
-    return { closeBloc, details };
+    return { closeBloc, details, emitted, rerender: () => view.rerender(screenView) };
+  }
+
+  /** Draws the pop-up opened `index`-th and presses its button. */
+  async function pressOk(index: number) {
+    const dialog = (NavigatorService.showDialog as jest.Mock).mock.calls[
+      index
+    ][0] as () => React.ReactElement;
+    await renderWidget(dialog());
+    expect(screen.getByText('Opération réussie')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('closePopup.ok')));
   }
 
   it('shows the success pop-up once; its button reloads the campaign, leaves, and clears the outcome', async () => {
     const { closeBloc, details } = await closedCampaign();
     expect(NavigatorService.showDialog).toHaveBeenCalledTimes(1);
-    expect(closeBloc.state.showPopup).toBe(false);
+    expect(closeBloc.state).toMatchObject({ showPopup: false, selectedDates: [new Date(2024, 2, 1)] });
 
-    const dialog = (NavigatorService.showDialog as jest.Mock).mock.calls[0][0] as () => React.ReactElement;
-    await renderWidget(dialog());
-    expect(screen.getByText('Opération réussie')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('closePopup.ok'));
+    await pressOk(0);
     expect(details.add).toHaveBeenCalledWith(new CampaignDetailsLoadFullCampaignEvent());
     expect(NavigatorService.goBack).toHaveBeenCalledTimes(2);
     expect(closeBloc.state.messageCode).toBe('');
+  });
+
+  it('shows it for each close that succeeds, the same code again included, never on a redraw or a pick, and changes no state it was given', async () => {
+    const { closeBloc, emitted, rerender } = await closedCampaign();
+    await rerender();
+    pickNext(new Date(2024, 2, 9));
+    await act(() => fireEvent.press(screen.getByTestId('calendar.pick')));
+    expect(NavigatorService.showDialog).toHaveBeenCalledTimes(1);
+
+    await pressOk(0);
+    await act(() => closeBloc.add(new CloseCampaignSaveEvent()));
+    expect(NavigatorService.showDialog).toHaveBeenCalledTimes(2);
+    expect(closeBloc.state).toMatchObject({ messageCode: 'CMP200', selectedDates: [new Date(2024, 2, 9)] });
+    expect(emitted.map(([state]) => String(state))).toEqual(emitted.map(([, text]) => text));
   });
 });

@@ -6,6 +6,7 @@ import { useCampaignDetailsScreenLinks } from '../campaign_details_screen/campai
 import { CloseCampaignBloc } from './bloc/close_campaign_bloc';
 import { CloseCampaignSaveEvent } from './bloc/close_campaign_event';
 import { useClosePopup } from '../../commun/form/close_popup';
+import { CalendarDayPickedEvent } from '../../commun/form/close_record_events';
 import { CloseRecordView } from '../../commun/form/close_record_view';
 
 /**
@@ -23,7 +24,7 @@ export function CloseCampaignScreen() {
       breadCrumbs={state.breadCrumbs}
       promptKey="msg_select_ending_date"
       selectedDates={state.selectedDates}
-      onPicked={(day) => bloc.state.selectDay(day)}
+      onPicked={(day) => void bloc.add(new CalendarDayPickedEvent(day))}
       messageCode={state.messageCode}
       adding={state.adding === true}
       buttonText="lbl_close_campaign"

@@ -3,6 +3,7 @@ import React from 'react';
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { useClosePopup } from '../../commun/form/close_popup';
+import { CalendarDayPickedEvent } from '../../commun/form/close_record_events';
 import { CloseRecordView } from '../../commun/form/close_record_view';
 import { useMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
 import { CloseMarreeBloc } from './bloc/close_marree_bloc';
@@ -23,7 +24,7 @@ export function CloseMarreeScreen() {
       breadCrumbs={state.breadCrumbs}
       promptKey="msg_select_ending_date"
       selectedDates={state.selectedDates}
-      onPicked={(day) => bloc.state.selectDay(day)}
+      onPicked={(day) => void bloc.add(new CalendarDayPickedEvent(day))}
       messageCode={state.messageCode}
       adding={state.adding === true}
       buttonText="lbl_close_marree"

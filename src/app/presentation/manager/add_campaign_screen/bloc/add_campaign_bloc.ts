@@ -1,4 +1,10 @@
 import type { Emitter } from '../../../../../bloc/bloc';
+import {
+  CalendarDayPickedEvent,
+  ClosePopupClosedEvent,
+  ClosePopupShownEvent,
+  type CloseRecordEvent,
+} from '../../../commun/form/close_record_events';
 import type { CampaignRepository } from '../../../../repositories/campaign_repository';
 import { FlagFormBloc } from '../../../commun/form/flag_form_bloc';
 import { requireDay, requireId } from '../../../commun/form/form_input';
@@ -11,11 +17,14 @@ export const ADD_CAMPAIGN_CODES = { saved: 'CMP201', failed: 'CMP500' } as const
  * Opens a campaign on a boat from a day picked in the calendar. Opened again for the same boat, the form
  * keeps the day picked; for another boat it starts with none.
  */
-export class AddCampaignBloc extends FlagFormBloc<AddCampaignEvent, AddCampaignState> {
+export class AddCampaignBloc extends FlagFormBloc<AddCampaignEvent | CloseRecordEvent, AddCampaignState> {
   constructor(readonly campaignRepository: Pick<CampaignRepository, 'addCampaign'>) {
     super(new AddCampaignState());
     this.on(AddCampaignInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(AddCampaignSaveEvent, (_event, emit) => this._onAdd(emit));
+    this.on(CalendarDayPickedEvent, (event, emit) => emit(this.state.withPickedDay(event.day)));
+    this.on(ClosePopupShownEvent, (_event, emit) => emit(this.state.copyWith({ showPopup: false })));
+    this.on(ClosePopupClosedEvent, (_event, emit) => emit(this.state.copyWith({ messageCode: '' })));
   }
 
   private _onInitialize(event: AddCampaignInitialEvent, emit: Emitter<AddCampaignState>): void {

@@ -19,10 +19,6 @@ export class AddCampaignState extends CloseRecordState {
     return this.pickedDays;
   }
 
-  set selectedDatesFromCalendar(days: Date[] | undefined) {
-    this.pickedDays = days;
-  }
-
   /** Replaces the fields given and keeps the others, the picked days always. */
   copyWith(changes: Omit<AddCampaignFields, 'selectedDatesFromCalendar'> = {}): AddCampaignState {
     return new AddCampaignState({

@@ -2,6 +2,12 @@ import { failureCode } from '../../../../../api_client/src/errors/varkel_excepti
 import { TextController } from '../../../../../bloc/text_controller';
 import type { Emitter } from '../../../../../bloc/bloc';
 import { formatDecimal } from '../../../../core/utils/money_format';
+import {
+  CalendarDayPickedEvent,
+  ClosePopupClosedEvent,
+  ClosePopupShownEvent,
+  type CloseRecordEvent,
+} from '../../../commun/form/close_record_events';
 import type { BoatRepository } from '../../../../repositories/boat_repository';
 import type { MarreeRepository } from '../../../../repositories/marree_repository';
 import { FlagFormBloc } from '../../../commun/form/flag_form_bloc';
@@ -16,7 +22,7 @@ export const ADD_MARREE_CODES = { saved: 'MAR201', failed: 'MAR500', notSaved: '
  * prefilled from the boat. Each visit waits for its own boat before it can be saved; opened again for the
  * same campaign the form keeps the day picked, for another it starts with none.
  */
-export class AddMarreeBloc extends FlagFormBloc<AddCampaignEvent, AddMarreeState> {
+export class AddMarreeBloc extends FlagFormBloc<AddCampaignEvent | CloseRecordEvent, AddMarreeState> {
   constructor(
     readonly boatRepository: Pick<BoatRepository, 'getBoat'>,
     readonly marreeRepository: Pick<MarreeRepository, 'addMarree'>,
@@ -24,6 +30,9 @@ export class AddMarreeBloc extends FlagFormBloc<AddCampaignEvent, AddMarreeState
     super(new AddMarreeState());
     this.on(AddMarreeInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(AddCampaignSaveEvent, (_event, emit) => this._onAdd(emit));
+    this.on(CalendarDayPickedEvent, (event, emit) => emit(this.state.withPickedDay(event.day)));
+    this.on(ClosePopupShownEvent, (_event, emit) => emit(this.state.copyWith({ showPopup: false })));
+    this.on(ClosePopupClosedEvent, (_event, emit) => emit(this.state.copyWith({ messageCode: '' })));
   }
 
   protected override canSave(form: AddMarreeState): boolean {

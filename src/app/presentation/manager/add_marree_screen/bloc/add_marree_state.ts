@@ -40,10 +40,6 @@ export class AddMarreeState extends CloseRecordState {
     return this.pickedDays;
   }
 
-  set selectedDatesFromCalendar(days: Date[] | undefined) {
-    this.pickedDays = days;
-  }
-
   /** Replaces the fields given and keeps the others, the picked days always. */
   copyWith(changes: Omit<AddMarreeFields, 'selectedDatesFromCalendar'> = {}): AddMarreeState {
     return new AddMarreeState({

@@ -1,5 +1,6 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { loadLanguage } from '../../../../localization/app_localization';
+import { CalendarDayPickedEvent } from '../../../commun/form/close_record_events';
 import { EventArguments } from '../../../commun/model/event_arguments';
 import { BoatModel } from '../../../commun/model/boat_model';
 import { sirius } from '@test/support/records/boats';
@@ -70,7 +71,7 @@ function held(): { save: Save; answer: (saved: boolean) => void } {
 async function opened(twin: Twin, save: Save, day?: Date) {
   const bloc = twin.build(save);
   await bloc.add(twin.open('r-1'));
-  if (day) bloc.state.selectDay(day);
+  if (day) await bloc.add(new CalendarDayPickedEvent(day));
   return bloc;
 }
 
@@ -161,7 +162,7 @@ describe('the trip creation form', () => {
     expect(bloc.state.breadCrumbs).toBe('x/Nouvelle marée');
 
     bloc.state.crewPercentageController.text = '35';
-    bloc.state.selectDay(firstOfMarch);
+    await bloc.add(new CalendarDayPickedEvent(firstOfMarch));
     await bloc.add(new AddCampaignSaveEvent());
     expect(addMarree).toHaveBeenCalledWith({
       boatId: 'b-4',
@@ -191,7 +192,7 @@ describe('the trip creation form', () => {
     const addMarree: Save = jest.fn(async () => true);
     const bloc = new AddMarreeBloc({ getBoat }, { addMarree });
     await bloc.add(twins[1]!.open('c-9'));
-    bloc.state.selectDay(firstOfMarch);
+    await bloc.add(new CalendarDayPickedEvent(firstOfMarch));
     await bloc.add(new AddCampaignSaveEvent());
     expect(bloc.state).toMatchObject({ messageCode: code, seeded: false });
     expect(addMarree).not.toHaveBeenCalled();

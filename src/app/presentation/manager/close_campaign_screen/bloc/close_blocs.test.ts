@@ -1,6 +1,7 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
 import { loadLanguage } from '../../../../localization/app_localization';
+import { CalendarDayPickedEvent } from '../../../commun/form/close_record_events';
 import { EventArguments } from '../../../commun/model/event_arguments';
 import { CloseMarreeBloc } from '../../close_marree_screen/bloc/close_marree_bloc';
 import {
@@ -9,6 +10,7 @@ import {
 } from '../../close_marree_screen/bloc/close_marree_event';
 import { CloseCampaignBloc } from './close_campaign_bloc';
 import { CloseCampaignInitialEvent, CloseCampaignSaveEvent } from './close_campaign_event';
+import { closeOutcome } from './close_outcome';
 
 beforeAll(() => loadLanguage('fr'));
 
@@ -51,11 +53,11 @@ const twins: Twin[] = [
 
 const firstOfMarch = new Date(2024, 2, 1);
 
-/** A container opened for record "r-1", with `dates` picked as the calendar writes them. */
-async function opened(twin: Twin, close: jest.Mock, dates?: Date[]) {
+/** A container opened for record "r-1", with `days` picked in the calendar one after the other. */
+async function opened(twin: Twin, close: jest.Mock, days: Date[] = []) {
   const bloc = twin.build(close);
   await bloc.add(twin.open('r-1'));
-  bloc.state.selectedDates = dates;
+  for (const day of days) await bloc.add(new CalendarDayPickedEvent(day));
   return bloc;
 }
 
@@ -67,9 +69,9 @@ describe.each(twins)('closing a $name', (twin) => {
     expect(bloc.state.adding).toBeUndefined();
   });
 
-  it('sends the first picked day and raises the pop-up when the backend takes it', async () => {
+  it('sends the day picked last and raises the pop-up when the backend takes it', async () => {
     const close = jest.fn(async () => true);
-    const bloc = await opened(twin, close, [firstOfMarch, new Date(2024, 2, 9)]);
+    const bloc = await opened(twin, close, [new Date(2024, 2, 9), firstOfMarch]);
     const { states } = await runBloc({ build: () => bloc, act: (b) => b.add(twin.save()) });
     expect(close).toHaveBeenCalledWith('r-1', firstOfMarch);
     expect(states.map((s) => [s.adding, s.messageCode, s.showPopup])).toEqual([
@@ -80,7 +82,6 @@ describe.each(twins)('closing a $name', (twin) => {
 
   it.each([
     ['no day is picked', undefined, undefined, false],
-    ['the list of days is empty', [], undefined, false],
     ['the backend answers false', [firstOfMarch], async () => false, true],
     ['the backend answers nothing', [firstOfMarch], async () => undefined, true],
     ['the close fails without a code', [firstOfMarch], async () => Promise.reject(new Error('boom')), true],
@@ -149,5 +150,21 @@ describe.each(twins)('closing a $name', (twin) => {
     answer(true);
     await closing;
     expect(bloc.state).toMatchObject({ messageCode: undefined, showPopup: undefined, adding: undefined });
+  });
+});
+
+describe('closeOutcome', () => {
+  it.each([
+    ['an empty list of days', [], { messageCode: 'CMP510', adding: false }, 0],
+    [
+      'two days, the first of which it sends',
+      [firstOfMarch, new Date(2024, 2, 9)],
+      { messageCode: 'CMP200', showPopup: true, adding: false },
+      1,
+    ],
+  ])('given %s', async (_what, days, outcome, asked) => {
+    const close = jest.fn(async () => true);
+    expect(await closeOutcome('r-1', days, close, { closed: 'CMP200', failed: 'CMP510' })).toEqual(outcome);
+    expect(close.mock.calls).toEqual(asked ? [['r-1', firstOfMarch]] : []);
   });
 });

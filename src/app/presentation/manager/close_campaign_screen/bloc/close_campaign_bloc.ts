@@ -1,4 +1,10 @@
 import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import {
+  CalendarDayPickedEvent,
+  ClosePopupClosedEvent,
+  ClosePopupShownEvent,
+  type CloseRecordEvent,
+} from '../../../commun/form/close_record_events';
 import type { CampaignRepository } from '../../../../repositories/campaign_repository';
 import {
   CloseCampaignEvent,
@@ -14,11 +20,14 @@ export const CAMPAIGN_CLOSE_CODES = { closed: 'CMP200', failed: 'CMP510' } as co
  * Closes a campaign on a picked day. One container serves the whole run: opening the screen again for the
  * same campaign keeps the day picked and the last outcome; opening it for another campaign starts afresh.
  */
-export class CloseCampaignBloc extends Bloc<CloseCampaignEvent, CloseCampaignState> {
+export class CloseCampaignBloc extends Bloc<CloseCampaignEvent | CloseRecordEvent, CloseCampaignState> {
   constructor(readonly campaignRepository: Pick<CampaignRepository, 'closeCampaign'>) {
     super(new CloseCampaignState());
     this.on(CloseCampaignInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(CloseCampaignSaveEvent, (_event, emit) => this._onClose(emit));
+    this.on(CalendarDayPickedEvent, (event, emit) => emit(this.state.withPickedDay(event.day)));
+    this.on(ClosePopupShownEvent, (_event, emit) => emit(this.state.copyWith({ showPopup: false })));
+    this.on(ClosePopupClosedEvent, (_event, emit) => emit(this.state.copyWith({ messageCode: '' })));
   }
 
   private _onInitialize(event: CloseCampaignInitialEvent, emit: Emitter<CloseCampaignState>): void {

@@ -1,4 +1,10 @@
 import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import {
+  CalendarDayPickedEvent,
+  ClosePopupClosedEvent,
+  ClosePopupShownEvent,
+  type CloseRecordEvent,
+} from '../../../commun/form/close_record_events';
 import type { MarreeRepository } from '../../../../repositories/marree_repository';
 import { closeOutcome } from '../../close_campaign_screen/bloc/close_outcome';
 import { CloseCampaignEvent, CloseCampaignSaveEvent, CloseMarreeInitialEvent } from './close_marree_event';
@@ -10,11 +16,14 @@ export const MARREE_CLOSE_CODES = { closed: 'MAR200', failed: 'MAR510' } as cons
  * Closes a trip on a picked day. One container serves the whole run: opening the screen again for the same
  * trip keeps the day picked and the last outcome; opening it for another trip starts afresh.
  */
-export class CloseMarreeBloc extends Bloc<CloseCampaignEvent, CloseMarreeState> {
+export class CloseMarreeBloc extends Bloc<CloseCampaignEvent | CloseRecordEvent, CloseMarreeState> {
   constructor(readonly marreeRepository: Pick<MarreeRepository, 'closeMarree'>) {
     super(new CloseMarreeState());
     this.on(CloseMarreeInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(CloseCampaignSaveEvent, (_event, emit) => this._onClose(emit));
+    this.on(CalendarDayPickedEvent, (event, emit) => emit(this.state.withPickedDay(event.day)));
+    this.on(ClosePopupShownEvent, (_event, emit) => emit(this.state.copyWith({ showPopup: false })));
+    this.on(ClosePopupClosedEvent, (_event, emit) => emit(this.state.copyWith({ messageCode: '' })));
   }
 
   private _onInitialize(event: CloseMarreeInitialEvent, emit: Emitter<CloseMarreeState>): void {

@@ -19,10 +19,6 @@ export class CloseMarreeState extends CloseRecordState {
     return this.pickedDays;
   }
 
-  set selectedDates(days: Date[] | undefined) {
-    this.pickedDays = days;
-  }
-
   /** Replaces the fields given and keeps the others, the picked days always. */
   copyWith(changes: Omit<CloseMarreeFields, 'selectedDates'> = {}): CloseMarreeState {
     return new CloseMarreeState({
