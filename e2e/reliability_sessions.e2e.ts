@@ -1,7 +1,7 @@
 /**
  * Sign-ins and tokens against a stand-in whose access tokens live a few seconds: work past the expiry goes
- * on after one shared refresh, a refused refresh is told once, and the next user never sees the first
- * user's data.
+ * on after one shared refresh, a refused refresh is told once and ends the session, and the next user never
+ * sees the first user's data.
  */
 import type { Page } from '@playwright/test';
 
@@ -41,6 +41,30 @@ async function signInAt(page: Page, account: { phone: string; password: string }
   return home;
 }
 
+/**
+ * Lets the test see which tokens the web build's store holds. That store keeps them in a map of the page's
+ * memory, out of reach of the page's scripts: the maps that are given a token are noted as the page
+ * starts, and only whether they hold one is ever read.
+ */
+async function watchTokenStore(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const keys = ['accessToken', 'refreshToken'];
+    const stores = new Set<Map<unknown, unknown>>();
+    const set = Map.prototype.set;
+    // Only in the test's browser, to find the store: the map keeps working as before.
+    // eslint-disable-next-line no-extend-native
+    Map.prototype.set = function (this: Map<unknown, unknown>, key: unknown, value: unknown) {
+      if (keys.includes(key as string)) stores.add(this);
+      return set.call(this, key, value);
+    };
+    (window as unknown as { storedTokens: () => string[] }).storedTokens = () =>
+      keys.filter((key) => [...stores].some((store) => store.has(key)));
+  });
+}
+
+const storedTokens = (page: Page) =>
+  page.evaluate(() => (window as unknown as { storedTokens: () => string[] }).storedTokens());
+
 /** Waits until the access token handed out last has run out. */
 const pastExpiry = (page: Page) => page.waitForTimeout(ACCESS_TTL_SECONDS * 1000 + 700);
 
@@ -72,33 +96,41 @@ test('work past the expiry of the access token goes on: one refresh for the load
   });
 });
 
-test('a refused refresh is told once with G002, leaves no spinner, and signing in again works', async ({
+test('a refused refresh is told once with G002 and ends on the sign-in screen alone, the tokens gone; signing in again works', async ({
   page,
 }) => {
+  await watchTokenStore(page);
   const home = await signInAt(page, SAMPLE_ACCOUNTS.manager);
+  expect(await storedTokens(page)).toEqual(['accessToken', 'refreshToken']);
   await pastExpiry(page);
   await setFault(
     { method: 'POST', path: 'api/auth/login', kind: 'refusal', status: 401, code: 'AUTH-401', times: 1 },
     standIn.backendUrl,
   );
-  await openCampaign(page, home);
+  // The campaign screen opens and its reads are refused at once: it may be gone before it is seen.
+  await home.root.getByTestId('campaignCard.c-2.open').click();
   await check('sign-in', async () => {
+    await expect(page.getByTestId(`route:${SIGN_IN_ROUTE}`)).toBeVisible();
+    // The sign-in is the one page left: nothing leads back into the session's screens.
+    await expect(page.locator('[data-testid^="route:"]')).toHaveCount(1);
     // The screen's loads at once all fail with the one refresh: one message tells them.
-    await expect(page.getByText(arAE.G002)).toHaveCount(1);
+    await expect(page.getByTestId('informationPopup')).toHaveCount(1);
+    await expect(page.getByTestId('informationPopup')).toContainText(arAE.G002);
     await expect(spinners(page)).toHaveCount(0);
     await expect(page.getByText(arAE.ttl_action_success)).toHaveCount(0);
+    expect(await storedTokens(page)).toEqual([]);
   });
   await check('sign-in', async () => {
     await closePopups(page);
-    await page.getByTestId('campaignDetails.back').filter({ visible: true }).first().click();
-    const drawer = await home.openDrawer();
-    await drawer.getByTestId('accountDrawer.logout').click();
-    await expect(page.getByTestId(`route:${SIGN_IN_ROUTE}`)).toBeVisible();
+    // No late failure of the ended session is told after the one message.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('informationPopup')).toHaveCount(0);
     await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
     const again = new HomePage(page);
     await expect(again.root).toBeVisible();
     await again.waitForLists();
     await expect(again.root.getByTestId('boatCard.b-4.open')).toBeVisible();
+    expect(await storedTokens(page)).toEqual(['accessToken', 'refreshToken']);
   });
 });
 

@@ -54,6 +54,7 @@ export function setBlocErrorReporter(reporter: ErrorReporter): ErrorReporter {
 
 export class Bloc<E extends object, S> implements StateSource<S> {
   private _state: S;
+  private readonly _initialState: S;
   private _closed = false;
   private readonly _handlers = new Map<ClassOf<E>, EventHandler<E, S>>();
   private readonly _listeners = new Set<Listener<S>>();
@@ -64,6 +65,7 @@ export class Bloc<E extends object, S> implements StateSource<S> {
 
   constructor(initialState: S) {
     this._state = initialState;
+    this._initialState = initialState;
   }
 
   get state(): S {
@@ -139,9 +141,21 @@ export class Bloc<E extends object, S> implements StateSource<S> {
     }) as RunEmitter<S>;
   }
 
-  /** Ends every run in progress (an opening of the screen anew, or a leaving of it). */
-  protected supersedeRuns(): void {
+  /**
+   * Ends every run in progress (an opening of the screen anew, or a leaving of it; for every container at
+   * once, the end of a session).
+   */
+  supersedeRuns(): void {
     this._generation++;
+  }
+
+  /**
+   * Ends every run in progress and takes back the state the container was built with, so that nothing of
+   * what it held is left (the end of a session).
+   */
+  reset(): void {
+    this.supersedeRuns();
+    this.emit(this._initialState);
   }
 
   protected emit(state: S): void {

@@ -76,6 +76,22 @@ describe('runs started with startRun', () => {
     expect(bloc.done).toEqual([true, true]);
   });
 
+  it('a reset silences the runs still going and takes back the state the container was built with', async () => {
+    const late = gate();
+    const { states, bloc } = await runBloc({
+      build: () => new RunsBloc(),
+      act: async (b) => {
+        await b.add(new LoadEvent(5, Promise.resolve()));
+        const run = b.add(new LoadEvent(6, late.promise, 'page'));
+        b.reset();
+        late.open();
+        await run;
+      },
+    });
+    expect(states).toEqual([5, 0]);
+    expect(bloc.done).toEqual([false, true]);
+  });
+
   it('closing the container silences the runs still going', async () => {
     const late = gate();
     const bloc = new RunsBloc();

@@ -273,11 +273,53 @@ describe('token refresh', () => {
     );
   });
 
+  it.each([400, 401, 403])(
+    'a refresh refused with %i ends the session: tokens cleared, the listener told once, every waiting request fails with "G002"',
+    async (status) => {
+      const { client, mock, store } = await signedIn();
+      const heard: string[] = [];
+      client.onSessionRefused((code) =>
+        heard.push(`session over (${code}), tokens: ${[...store.entries.keys()]}`),
+      );
+      mock.onGet(/api\/boats\/.*/).reply(401, { code: 'AUTH-401' });
+      mock.onPost('api/auth/login').reply(status, { code: 'COR-100' });
+      const failures = await Promise.all(
+        ['b-1', 'b-2', 'b-3'].map((id) =>
+          failureOf(() => client.get(`api/boats/${id}`)).then((failure) => {
+            heard.push(`request failed: ${failure.code}`);
+            return failure;
+          }),
+        ),
+      );
+      expect(failures.map((failure) => [failure.code, failure.status])).toEqual([
+        ['G002', 500],
+        ['G002', 500],
+        ['G002', 500],
+      ]);
+      expect(mock.history.post).toHaveLength(1);
+      // The listener hears first, with the tokens already gone; the requests fail after it.
+      expect(heard).toEqual([
+        'session over (G002), tokens: role',
+        'request failed: G002',
+        'request failed: G002',
+        'request failed: G002',
+      ]);
+      expect(Object.fromEntries(store.entries)).toEqual({ role: 'MANAGER' });
+    },
+  );
+
+  it('still fails with "G002" when the listener of a refused refresh throws', async () => {
+    const { client, mock, store } = await signedIn();
+    client.onSessionRefused(() => {
+      throw new Error('listener failed');
+    });
+    mock.onGet('api/boats').reply(401, { code: 'AUTH-401' });
+    mock.onPost('api/auth/login').reply(401, { code: 'COR-100' });
+    expect((await failureOf(() => client.get('api/boats'))).code).toBe('G002');
+    expect(Object.fromEntries(store.entries)).toEqual({ role: 'MANAGER' });
+  });
+
   it.each([
-    [
-      'the refresh is refused',
-      (m: MockAdapter) => m.onPost('api/auth/login').reply(401, { code: 'COR-100' }),
-    ],
     [
       'the refresh fails with 500',
       (m: MockAdapter) => m.onPost('api/auth/login').reply(500, { code: 'EP500' }),
@@ -289,6 +331,8 @@ describe('token refresh', () => {
     ],
   ])('raises "G002" when %s, and keeps the stored tokens', async (_name, refresh) => {
     const { client, mock, store } = await signedIn();
+    const sessionRefused = jest.fn();
+    client.onSessionRefused(sessionRefused);
     mock.onGet('api/boats').reply(401, { code: 'AUTH-401' });
     refresh(mock);
     const failure = await failureOf(() => client.get('api/boats'));
@@ -302,6 +346,7 @@ describe('token refresh', () => {
       role: 'MANAGER',
       refreshToken: 'refresh-1',
     });
+    expect(sessionRefused).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -324,7 +369,7 @@ describe('token refresh', () => {
     expect(mock.history).toHaveLength(1);
   });
 
-  it.each([
+  const laterSignIns = [
     ['a log-out', (storage: SecureStorage) => storage.clearTokens(), { role: 'MANAGER' }],
     [
       'another sign-in',
@@ -332,24 +377,40 @@ describe('token refresh', () => {
         storage.saveSignIn(new LogInSuccessResponse({ accessToken: other, refreshToken: 'other-refresh' })),
       { accessToken: other, role: 'VIEWER', refreshToken: 'other-refresh' },
     ],
-  ])('keeps the tokens of %s that comes before the refresh is answered', async (_name, change, kept) => {
-    const { client, mock, store, storage } = await signedIn();
-    mock.onGet('api/boats').reply(401, { code: 'AUTH-401' });
-    let answerRefresh: () => void = () => undefined;
-    mock.onPost('api/auth/login').reply(
-      () =>
-        new Promise((resolve) => {
-          answerRefresh = () => resolve([200, { access_token: renewed, refresh_token: 'refresh-2' }]);
-        }),
-    );
-    const request = failureOf(() => client.get('api/boats'));
-    await waitFor(() => mock.history.post.length === 1);
-    await change(storage);
-    answerRefresh();
-    expect((await request).code).toBe('G002');
-    expect(Object.fromEntries(store.entries)).toEqual(kept);
-    expect(mock.history.get).toHaveLength(1);
-  });
+  ] as const;
+  const refreshAnswers = [
+    ['renews', [200, { access_token: renewed, refresh_token: 'refresh-2' }]],
+    ['refuses', [401, { code: 'COR-100' }]],
+  ] as const;
+
+  it.each(
+    laterSignIns.flatMap(([name, change, kept]) =>
+      refreshAnswers.map(([answerName, answer]) => [name, answerName, change, kept, answer] as const),
+    ),
+  )(
+    'keeps the tokens of %s that comes before the refresh is answered (the backend %s)',
+    async (_name, _answerName, change, kept, answer) => {
+      const { client, mock, store, storage } = await signedIn();
+      const sessionRefused = jest.fn();
+      client.onSessionRefused(sessionRefused);
+      mock.onGet('api/boats').reply(401, { code: 'AUTH-401' });
+      let answerRefresh: () => void = () => undefined;
+      mock.onPost('api/auth/login').reply(
+        () =>
+          new Promise((resolve) => {
+            answerRefresh = () => resolve([...answer]);
+          }),
+      );
+      const request = failureOf(() => client.get('api/boats'));
+      await waitFor(() => mock.history.post.length === 1);
+      await change(storage);
+      answerRefresh();
+      expect((await request).code).toBe('G002');
+      expect(Object.fromEntries(store.entries)).toEqual(kept);
+      expect(mock.history.get).toHaveLength(1);
+      expect(sessionRefused).not.toHaveBeenCalled();
+    },
+  );
 
   it('returns a second 401 answer without renewing again', async () => {
     const { client, mock } = await signedIn();

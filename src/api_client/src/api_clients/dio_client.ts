@@ -15,7 +15,7 @@ import { isJsonMap } from '../../../core/src/converters/json_values';
 import { settings } from '../../../platform/settings';
 import { VarkelException } from '../errors/varkel_exceptions';
 import { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
-import type { SecureStorage } from '../storage/secure_storage';
+import type { SecureStorage, SignInMark } from '../storage/secure_storage';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -30,6 +30,12 @@ export const ContentType = {
   json: 'application/json',
   any: '*/*',
 } as const;
+
+/**
+ * What the app does when the backend refuses a token refresh: the session is over, and its tokens are
+ * already cleared when this is called. `code` is the one every waiting request fails with.
+ */
+export type SessionRefusedListener = (code: string) => void;
 
 /** An answer below 500: status, decoded body (JSON values, or the text of any other body), reason phrase, headers. */
 export type ApiAnswer = AxiosResponse<unknown>;
@@ -55,8 +61,9 @@ const CONNECT_TIMEOUT_MS = 20_000;
 const SIGN_IN_PATH = 'api/auth/login';
 
 const unexpectedError = (): VarkelException => new VarkelException('EP500', 500, 'Unexpected error');
+const REFRESH_FAILED_CODE = 'G002';
 const refreshFailed = (): VarkelException =>
-  new VarkelException('G002', 500, 'Unexpected error while refreshing access token');
+  new VarkelException(REFRESH_FAILED_CODE, 500, 'Unexpected error while refreshing access token');
 
 function isWritable(body: RequestBody): body is JsonWritable {
   return typeof (body as Partial<JsonWritable>).toJson === 'function';
@@ -111,7 +118,8 @@ const bearerOf = (config: InternalAxiosRequestConfig): string =>
  *
  * The request chain: a logging step (development builds only; no bodies, no "Authorization" value), then
  * the bearer step, which adds the stored access token. A 401 answer while a refresh token is stored makes
- * the client renew its tokens once and send the request again.
+ * the client renew its tokens once and send the request again; a renewal the backend refuses ends the
+ * session (`refreshToken`, `onSessionRefused`).
  *
  * The content type is one value shared by every later request, set by `updateContentType`; a request keeps
  * the value that stood when it was started.
@@ -121,6 +129,7 @@ export class DioClient {
   readonly engine: AxiosInstance;
   private contentType: string = ContentType.form;
   private refreshing: Promise<string> | undefined;
+  private sessionRefused: SessionRefusedListener | undefined;
 
   constructor(
     private readonly storage: SecureStorage,
@@ -167,9 +176,20 @@ export class DioClient {
   }
 
   /**
+   * Sets what is called, once per refused refresh, when the backend refuses to renew the tokens; `undefined`
+   * calls nothing.
+   */
+  onSessionRefused(listener: SessionRefusedListener | undefined): void {
+    this.sessionRefused = listener;
+  }
+
+  /**
    * Exchanges the stored refresh token for new tokens and stores them; answers the new access token. One
-   * exchange serves every request that asks while it runs. Any failure raises "G002", and so does an answer
-   * that arrives after a log-out or another sign-in: the tokens are then left as they are.
+   * exchange serves every request that asks while it runs. Any failure raises "G002". When the backend
+   * refuses the exchange (an answer of 400 to 499), the session is over: the stored tokens are cleared and
+   * the listener of `onSessionRefused` is called, once, before any waiting request hears of the failure.
+   * Other failures (no answer, 500 and above, an answer that does not decode) leave the tokens as they are,
+   * and so does any answer that arrives after a log-out or another sign-in.
    */
   refreshToken(): Promise<string> {
     this.refreshing ??= this.exchangeRefreshToken().finally(() => {
@@ -226,12 +246,23 @@ export class DioClient {
         data: LoginDto.refresh(refreshToken).toJson(),
         withoutBearer: true,
       });
+      if (answer.status >= 400) await this.endRefusedSession(mark);
       if (answer.status !== 200) throw refreshFailed();
       const tokens = LogInSuccessResponse.fromJson(answer.data);
       if (!(await this.storage.saveRefresh(tokens, mark))) throw refreshFailed();
       return tokens.accessToken;
     } catch {
       throw refreshFailed();
+    }
+  }
+
+  /** Clears the tokens of the sign-in of `mark`, if it is still the stored one, and then tells the app. */
+  private async endRefusedSession(mark: SignInMark): Promise<void> {
+    if (!(await this.storage.clearTokensOf(mark))) return;
+    try {
+      this.sessionRefused?.(REFRESH_FAILED_CODE);
+    } catch {
+      // The listener's own failure changes nothing: the request still fails with "G002".
     }
   }
 

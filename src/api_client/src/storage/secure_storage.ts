@@ -100,6 +100,16 @@ export class SecureStorage {
   }
 
   /**
+   * Clears the tokens as `clearTokens` does, but only while the sign-in of `mark` is still the stored one:
+   * after a log-out, or another sign-in, nothing is deleted. True when the tokens were cleared.
+   */
+  async clearTokensOf(mark: SignInMark): Promise<boolean> {
+    if (lineOf(this.store).mark !== mark) return false;
+    await this.clearTokens();
+    return true;
+  }
+
+  /**
    * Keeps the tokens of a sign-in or a refresh: the access token, its role claim, then the refresh token.
    * The claims are read first, so a token that does not decode, or lacks a claim, fails before anything is
    * written and leaves no half-written sign-in behind.

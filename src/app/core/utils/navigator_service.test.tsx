@@ -317,6 +317,30 @@ describe('NavigatorService on the root navigator', () => {
     ]);
   });
 
+  it('leaves the role page of resetTo alone on the root navigator, closes every dialog, and completes after', async () => {
+    await signInAs('OPERATOR');
+    await render(<RootView />);
+    void NavigatorService.popAndPushNamed(AppRoute.dashboardContainerScreen);
+    await settle();
+    void NavigatorService.pushNamed(AppRoute.campaignDetailsScreen, 'c-1' as never);
+    await settle();
+    await act(() => {
+      void NavigatorService.showDialog(() => <Text>first</Text>);
+      void NavigatorService.showDialog(() => <Text>second</Text>);
+    });
+    let stackWhenDone: string[] = [];
+    await act(async () => {
+      await NavigatorService.resetTo(AppRoute.logInScreen).then(() => (stackWhenDone = rootStack()));
+    });
+    expect(stackWhenDone).toEqual(['/operatorlog_in_screen']);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByText('second')).toBeNull();
+    // Nothing to go back to.
+    await act(() => NavigatorService.goBack());
+    await settle();
+    expect(rootStack()).toEqual(['/operatorlog_in_screen']);
+  });
+
   it('closes the top dialog on the system back button, not on a tap beside it', async () => {
     await render(<RootView />);
     await act(() => void NavigatorService.showDialog(() => <Text>info</Text>));
@@ -334,6 +358,7 @@ describe('NavigatorService without a navigator', () => {
     expect(navigatorKey.isReady()).toBe(false);
     await expect(NavigatorService.pushNamed(AppRoute.addBoatScreen)).resolves.toBeUndefined();
     await expect(NavigatorService.popAndPushNamed(AppRoute.addBoatScreen)).resolves.toBeUndefined();
+    await expect(NavigatorService.resetTo(AppRoute.logInScreen)).resolves.toBeUndefined();
     expect(() => NavigatorService.goBack()).not.toThrow();
   });
 });

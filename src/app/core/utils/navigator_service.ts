@@ -3,7 +3,12 @@
  * encrypted store on every call and opens that role's path on the root navigator, whose screens are the
  * paths of the route table. With no known role every route leads to the sign-in screen.
  */
-import { createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
 
 import { encryptedStore } from '../../../platform/encrypted_store';
 import { AppManagerRoute } from '../../routes/app_manager_route';
@@ -51,6 +56,10 @@ function openRoute(path: string, navigate: () => void): Promise<unknown> {
   });
 }
 
+function closeDialogs(): void {
+  while (dialogStack.closeTop());
+}
+
 function rootTarget(): { target?: string } {
   return { target: navigatorKey.getRootState()?.key };
 }
@@ -88,6 +97,29 @@ export class NavigatorService {
         : StackActions.replace(path, { argument });
       navigatorKey.dispatch({ ...action, ...rootTarget() });
     });
+  }
+
+  /**
+   * Makes the signed-in role's path of `route` the one page of the root navigator, with `argument`: every
+   * page before it is gone, so there is nothing to go back to, and every dialog is closed. Completes once
+   * the root navigator holds the new page alone.
+   */
+  static async resetTo<R extends AppRoute>(route: R, argument?: RouteArgument<R>): Promise<void> {
+    const path = await rolePath(route);
+    closeDialogs();
+    if (path === undefined || !navigatorKey.getRootState()?.routeNames.includes(path)) return;
+    await new Promise<void>((resolve) => {
+      const unsubscribe = navigatorKey.addListener('state', () => {
+        unsubscribe();
+        resolve();
+      });
+      navigatorKey.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: path, params: { argument } }] }),
+        ...rootTarget(),
+      });
+    });
+    // A dialog opened by a page while it was leaving goes with it.
+    closeDialogs();
   }
 
   /**

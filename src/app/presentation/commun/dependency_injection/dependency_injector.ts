@@ -34,6 +34,7 @@ import { PaymentService } from '../../../services/payment_service';
 import { ProductionService } from '../../../services/production_service';
 import { UserService } from '../../../services/user_service';
 import { DashboardContainerModel } from '../model/dashboard_container_model';
+import { endSession, resetAtSessionEnd } from '../utils/sign_out';
 import { ArmementMapper } from '../mappers/armement_mapper';
 import { BoatMapper } from '../mappers/boat_mapper';
 import { CampaignMapper } from '../mappers/campaign_mapper';
@@ -440,6 +441,10 @@ export class DependencyInjector {
       this.fixedChargeHandler,
       this.paymentHandler,
     );
+    // A session ends with a sign-out or with a refresh the backend refuses. Every container is reset then,
+    // but the sign-in's, whose form resets itself on every opening.
+    resetAtSessionEnd(() => this.allBlocProviders.filter((bloc) => bloc !== this.logInBloc));
+    this.dioClient.onSessionRefused((code) => void endSession(code));
   }
 
   get globalManagerBlocProviders(): AnyBloc[] {

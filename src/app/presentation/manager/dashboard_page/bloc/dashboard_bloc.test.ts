@@ -37,6 +37,7 @@ jest.mock('../../../../core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     popAndPushNamed: jest.fn(async () => undefined),
+    resetTo: jest.fn(async () => undefined),
     goBack: jest.fn(),
   },
 }));
@@ -454,7 +455,7 @@ describe('navigation and session', () => {
       act: (bloc) => bloc.add(new ManagerDashboardLogoutEvent()),
     });
     expect(states).toEqual([]);
-    expect(NavigatorService.popAndPushNamed).toHaveBeenCalledWith(AppRoute.logInScreen);
+    expect(NavigatorService.resetTo).toHaveBeenCalledWith(AppRoute.logInScreen);
   });
 
   it.each([
@@ -472,6 +473,6 @@ describe('navigation and session', () => {
     });
     expect(seenAtLogout).toEqual(['fr']);
     expect(preferencesStore.getString('languageCode')).toBe('fr');
-    expect(NavigatorService.popAndPushNamed).toHaveBeenCalledWith(AppRoute.logInScreen);
+    expect(NavigatorService.resetTo).toHaveBeenCalledWith(AppRoute.logInScreen);
   });
 });

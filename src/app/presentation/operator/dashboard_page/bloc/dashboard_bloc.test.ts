@@ -25,6 +25,7 @@ jest.mock('../../../../core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     popAndPushNamed: jest.fn(async () => undefined),
+    resetTo: jest.fn(async () => undefined),
     goBack: jest.fn(),
   },
 }));
@@ -175,6 +176,6 @@ describe('OperatorDashboardBloc', () => {
       },
     });
     expect(NavigatorService.pushNamed).toHaveBeenCalledWith(AppRoute.boatDetailsTabContainerScreen, args);
-    expect(NavigatorService.popAndPushNamed).toHaveBeenCalledWith(AppRoute.logInScreen);
+    expect(NavigatorService.resetTo).toHaveBeenCalledWith(AppRoute.logInScreen);
   });
 });

@@ -26,6 +26,7 @@ jest.mock('../../../../core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     popAndPushNamed: jest.fn(async () => undefined),
+    resetTo: jest.fn(async () => undefined),
   },
 }));
 
@@ -149,7 +150,7 @@ describe('the home page', () => {
       const bloc = build(repos);
       await bloc.add(new ViewerDashboardLogoutEvent());
       await bloc.add(new ViewerDashboardChangeLanguageEvent('fr'));
-      expect(jest.mocked(NavigatorService.popAndPushNamed).mock.calls).toEqual([
+      expect(jest.mocked(NavigatorService.resetTo).mock.calls).toEqual([
         [AppRoute.logInScreen],
         [AppRoute.logInScreen],
       ]);

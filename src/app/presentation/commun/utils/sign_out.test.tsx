@@ -1,0 +1,57 @@
+import type React from 'react';
+
+import { NavigatorService } from '../../../core/utils/navigator_service';
+import { AppRoute } from '../../../routes/app_route';
+import { endSession, resetAtSessionEnd, signOut } from './sign_out';
+
+jest.mock('../../../core/utils/navigator_service', () => ({
+  NavigatorService: { resetTo: jest.fn(), showDialog: jest.fn(async () => undefined), goBack: jest.fn() },
+}));
+
+/** What happened, in order: each container's calls, the navigation and what was told. */
+function session() {
+  const seen: string[] = [];
+  const container = (name: string) => ({
+    supersedeRuns: () => seen.push(`${name} runs ended`),
+    reset: () => seen.push(`${name} reset`),
+  });
+  const home = container('home');
+  // A container given twice (the sign-in is in every role's list) is reset once.
+  resetAtSessionEnd(() => [home, container('form'), home]);
+  jest.mocked(NavigatorService.resetTo).mockImplementation(async (route) => {
+    seen.push(`navigated to ${route.name}`);
+  });
+  jest.mocked(NavigatorService.showDialog).mockImplementation(async (builder) => {
+    seen.push(`told ${(builder() as React.ReactElement<{ messageCode: string }>).props.messageCode}`);
+  });
+  return seen;
+}
+
+afterEach(() => resetAtSessionEnd(() => []));
+
+const ended = [
+  'home runs ended',
+  'form runs ended',
+  `navigated to ${AppRoute.logInScreen.name}`,
+  'home reset',
+  'form reset',
+];
+
+describe('the end of a session', () => {
+  it.each([
+    ['a refused refresh', () => endSession('G002'), [...ended, 'told G002']],
+    ['a sign-out', () => signOut({ logout: async () => true }), ended],
+    [
+      'a sign-out the backend refuses',
+      () => signOut({ logout: () => Promise.reject(new Error('401')) }),
+      ended,
+    ],
+  ])(
+    '%s silences every container, leaves the sign-in alone on the stack, then resets them',
+    async (_name, end, expected) => {
+      const seen = session();
+      await end();
+      expect(seen).toEqual(expected);
+    },
+  );
+});
