@@ -4,6 +4,8 @@
 // hand a later build the values of an earlier one. Only a digest of them enters the key: the values
 // themselves (an API key among them) are never written to the cache.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,6 +16,26 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 const digest = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${digest}`;
+// The project's own Babel plugin compiles files too: a change to it must not reuse files compiled before.
+const plugin = fs.readFileSync(path.join(__dirname, 'scripts', 'babel_barrel_imports.js'));
+const pluginDigest = crypto.createHash('sha256').update(plugin).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${digest}:babel-${pluginDigest}`;
+
+// On the web, the two icon sets are read as sets whose glyph tables (about 230 KB) are fetched when their
+// first icon is drawn, for the app's own icons and the control kit's alike, rather than before the first frame.
+// The control kit also asks for the set under the name of the package that '@expo/vector-icons' stands for.
+const webIconSets = {
+  '@expo/vector-icons/MaterialIcons': 'material_icons.web.tsx',
+  '@expo/vector-icons/MaterialCommunityIcons': 'material_community_icons.web.tsx',
+  'react-native-vector-icons/MaterialIcons': 'material_icons.web.tsx',
+  'react-native-vector-icons/MaterialCommunityIcons': 'material_community_icons.web.tsx',
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const iconSet = platform === 'web' ? webIconSets[moduleName] : undefined;
+  if (iconSet)
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'platform', 'icon_sets', iconSet) };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

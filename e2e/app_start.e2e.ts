@@ -39,6 +39,8 @@ test('the sign-in screen draws from the first script alone; the screens of a rol
   await openApp(page);
   const beforeSignIn = [...scripts];
   expect(beforeSignIn.some((path) => /route_builders|report_builders/.test(path))).toBe(false);
+  // Nor the icon sets' glyph tables, nor the table of a language not in use.
+  expect(beforeSignIn.some((path) => /MaterialIcons|MaterialCommunityIcons|fr_fr/.test(path))).toBe(false);
 
   await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
   const failure = page.getByTestId(`lazyPage:${HOME_ROUTE}.failure`);
@@ -50,4 +52,6 @@ test('the sign-in screen draws from the first script alone; the screens of a rol
   await home.waitForLists();
   // Neither the PDF writer nor (before a chart is drawn) the chart library came with the role's screens.
   expect(scripts.some((path) => /report_builders/.test(path))).toBe(false);
+  // The home page's icons are drawn once their set has arrived: a glyph of the icon font is on the page.
+  await expect.poll(() => page.evaluate(() => /[\uE000-\uF8FF]/.test(document.body.innerText))).toBe(true);
 });

@@ -5,8 +5,9 @@
  *
  * `tr` takes no view, so state containers, handlers, services and report builders call it as views do.
  */
-import { arAE, type ArabicKey } from './ar_ae';
-import { frFR, type FrenchKey } from './fr_fr';
+import type { ArabicKey } from './ar_ae';
+import type { FrenchKey } from './fr_fr';
+import { translationTables } from './translation_tables';
 
 export type TranslationKey = FrenchKey | ArabicKey;
 
@@ -29,17 +30,7 @@ export function resolveLocale(requested: AppLocale): AppLocale {
 }
 
 export class AppLocalization {
-  private static _localizedValues?: ReadonlyMap<string, Readonly<Record<string, string>>>;
-
   constructor(readonly locale: AppLocale) {}
-
-  private static localizedValues(): ReadonlyMap<string, Readonly<Record<string, string>>> {
-    AppLocalization._localizedValues ??= new Map<string, Readonly<Record<string, string>>>([
-      ['ar', arAE],
-      ['fr', frFR],
-    ]);
-    return AppLocalization._localizedValues;
-  }
 
   /** The localization loaded at start; asking before a language is loaded is a programming error. */
   static of(): AppLocalization {
@@ -49,12 +40,12 @@ export class AppLocalization {
 
   /** The language codes that have a table: "ar", "fr". */
   static languages(): string[] {
-    return [...AppLocalization.localizedValues().keys()];
+    return [...translationTables.keys()];
   }
 
   /** The text of `key` in this locale's table, or `key` itself when the table has no entry for it. */
   getString(key: string): string {
-    const table = AppLocalization.localizedValues().get(this.locale.languageCode);
+    const table = translationTables.get(this.locale.languageCode)?.current();
     if (!table) throw new Error(`No translation table for ${this.locale.languageCode}`);
     return Object.prototype.hasOwnProperty.call(table, key) ? table[key]! : key;
   }
@@ -78,6 +69,14 @@ export class AppLocalizationDelegate {
 }
 
 let current: AppLocalization | undefined;
+
+/**
+ * Makes the table of the stored code's language ready for `loadLanguage`: on the web a language other than
+ * the default one is fetched. Rejects when it cannot be fetched.
+ */
+export async function fetchLanguage(languageCode: string): Promise<void> {
+  await translationTables.get(resolveLocale({ languageCode }).languageCode)?.();
+}
 
 /**
  * Loads the language of the stored code; called once at start, before the first view is built. A code

@@ -10,7 +10,7 @@ import { I18nManager, Platform, View } from 'react-native';
 import { MultiBlocProvider } from '../../bloc';
 import { hideSystemBars, lockPortrait } from '../../platform/system_ui';
 import { DEFAULT_LANGUAGE_CODE, PrefUtils } from '../core/utils/pref_utils';
-import { loadLanguage } from '../localization/app_localization';
+import { fetchLanguage, loadLanguage } from '../localization/app_localization';
 import { DependencyInjector } from '../presentation/commun/dependency_injection/dependency_injector';
 import { appFonts } from '../theme/app_fonts';
 import { MyApp } from './my_app';
@@ -35,6 +35,7 @@ export function applyTextDirection(languageCode: string): void {
 export async function startUp(): Promise<string> {
   // A store that cannot be opened (storage blocked in a browser) leaves the defaults: the app still starts.
   const languageCode = await PrefUtils.readLanguageCode();
+  await fetchLanguage(languageCode);
   const locale = loadLanguage(languageCode);
   applyTextDirection(locale.languageCode);
   // A platform step that fails (no orientation lock on this device) must not keep the app from starting.

@@ -1,0 +1,4 @@
+/** On the web, the bundler reads '@expo/vector-icons/MaterialIcons' as this set, fetched when first drawn. */
+import { lazyIconSet } from './lazy_icon_set';
+
+export default lazyIconSet(() => import('@expo/vector-icons/build/MaterialIcons'));
