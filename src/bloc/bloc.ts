@@ -3,8 +3,8 @@
  *
  * A `Bloc` takes typed events and emits immutable states. Each event class has exactly one handler; `add`
  * starts it at once, with no queue, so handlers of several events interleave at their awaited calls. An
- * emitted state equal to the current one is dropped, emits after `close` are ignored, and a handler that
- * throws is reported without breaking the container.
+ * emitted state equal to the current one is dropped, emits after `close` are ignored (and so are those of a
+ * handler begun before a `reset`), and a handler that throws is reported without breaking the container.
  */
 import { deepEqual } from './equatable';
 
@@ -14,7 +14,7 @@ export type ClassOf<T> = abstract new (...args: any[]) => T;
 
 export interface Emitter<S> {
   (state: S): void;
-  /** True once the container is closed: later emits are ignored. */
+  /** True once the container is closed, or reset after the handler began: later emits are ignored. */
   readonly isDone: boolean;
 }
 
@@ -62,6 +62,8 @@ export class Bloc<E extends object, S> implements StateSource<S> {
   private _generation = 0;
   /** The number of the latest run of each kind. */
   private readonly _latestRuns = new Map<string, number>();
+  /** Bumped by `reset`: every handler begun before it emits nothing more. */
+  private _resets = 0;
 
   constructor(initialState: S) {
     this._state = initialState;
@@ -101,9 +103,15 @@ export class Bloc<E extends object, S> implements StateSource<S> {
     const handler = this.handlerFor(event);
     if (!handler) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     if (this._closed) return Promise.resolve();
-    const emit = Object.defineProperty((state: S) => this.emit(state), 'isDone', {
-      get: () => this._closed,
-    }) as Emitter<S>;
+    const resets = this._resets;
+    const isDone = () => this._closed || resets !== this._resets;
+    const emit = Object.defineProperty(
+      (state: S) => {
+        if (!isDone()) this.emit(state);
+      },
+      'isDone',
+      { get: isDone },
+    ) as Emitter<S>;
     try {
       return Promise.resolve(handler(event, emit)).catch((error: unknown) => this.onError(error));
     } catch (error) {
@@ -150,10 +158,11 @@ export class Bloc<E extends object, S> implements StateSource<S> {
   }
 
   /**
-   * Ends every run in progress and takes back the state the container was built with, so that nothing of
-   * what it held is left (the end of a session).
+   * Ends every run in progress, silences every handler still going, runs or not, and takes back the state
+   * the container was built with, so that nothing of what it held is left (the end of a session).
    */
   reset(): void {
+    this._resets++;
     this.supersedeRuns();
     this.emit(this._initialState);
   }

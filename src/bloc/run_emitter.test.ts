@@ -11,8 +11,15 @@ class LoadEvent {
   ) {}
 }
 class OpenEvent {}
+/** A save that emits `value` with the handler's own emitter, no run, when its gate opens. */
+class SaveEvent {
+  constructor(
+    readonly value: number,
+    readonly gate: Promise<void>,
+  ) {}
+}
 
-class RunsBloc extends Bloc<LoadEvent | OpenEvent, number> {
+class RunsBloc extends Bloc<LoadEvent | OpenEvent | SaveEvent, number> {
   readonly done: boolean[] = [];
 
   constructor() {
@@ -26,6 +33,11 @@ class RunsBloc extends Bloc<LoadEvent | OpenEvent, number> {
     this.on(OpenEvent, (_event, emit: Emitter<number>) => {
       this.supersedeRuns();
       emit(-1);
+    });
+    this.on(SaveEvent, async (event, emit) => {
+      await event.gate;
+      this.done.push(emit.isDone);
+      emit(event.value);
     });
   }
 }
@@ -76,21 +88,32 @@ describe('runs started with startRun', () => {
     expect(bloc.done).toEqual([true, true]);
   });
 
-  it('a reset silences the runs still going and takes back the state the container was built with', async () => {
-    const late = gate();
-    const { states, bloc } = await runBloc({
-      build: () => new RunsBloc(),
-      act: async (b) => {
-        await b.add(new LoadEvent(5, Promise.resolve()));
-        const run = b.add(new LoadEvent(6, late.promise, 'page'));
-        b.reset();
-        late.open();
-        await run;
-      },
-    });
-    expect(states).toEqual([5, 0]);
-    expect(bloc.done).toEqual([false, true]);
-  });
+  it.each([
+    ['a run', (value: number, late: Promise<void>) => new LoadEvent(value, late, 'page')],
+    [
+      'a handler that emits without a run',
+      (value: number, late: Promise<void>) => new SaveEvent(value, late),
+    ],
+  ])(
+    'a reset silences %s still going and takes back the state the container was built with',
+    async (_name, lateEvent) => {
+      const late = gate();
+      const { states, bloc } = await runBloc({
+        build: () => new RunsBloc(),
+        act: async (b) => {
+          await b.add(new LoadEvent(5, Promise.resolve()));
+          const pending = b.add(lateEvent(6, late.promise));
+          b.reset();
+          late.open();
+          await pending;
+          // Handlers begun after the reset emit as usual.
+          await b.add(new SaveEvent(7, Promise.resolve()));
+        },
+      });
+      expect(states).toEqual([5, 0, 7]);
+      expect(bloc.done).toEqual([false, true, false]);
+    },
+  );
 
   it('closing the container silences the runs still going', async () => {
     const late = gate();
