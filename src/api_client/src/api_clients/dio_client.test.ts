@@ -412,6 +412,48 @@ describe('token refresh', () => {
     },
   );
 
+  it.each([
+    [
+      'another request renewed the tokens',
+      async (client: DioClient) => {
+        await client.get('api/boats/b-2');
+      },
+      [200, `Bearer ${renewed}`],
+    ],
+    [
+      'the session ended and another user signed in',
+      async (_client: DioClient, storage: SecureStorage) => {
+        await storage.clearTokens();
+        await storage.saveSignIn(
+          new LogInSuccessResponse({ accessToken: other, refreshToken: 'other-refresh' }),
+        );
+      },
+      [401, undefined],
+    ],
+  ])(
+    'a 401 answered after %s: the request is sent again only under its own sign-in',
+    async (_name, meanwhile, [status, resentWith]) => {
+      const { client, mock, storage } = await signedIn();
+      let answerFirst: () => void = () => undefined;
+      mock
+        .onGet('api/boats/b-1')
+        .replyOnce(
+          () => new Promise((resolve) => (answerFirst = () => resolve([401, { code: 'AUTH-401' }]))),
+        );
+      mock.onGet(/api\/boats\/.*/).reply(acceptsOnly(renewed));
+      mock.onPost('api/auth/login').replyOnce(200, { access_token: renewed, refresh_token: 'refresh-2' });
+      const first = client.get('api/boats/b-1');
+      await waitFor(() => mock.history.get.length === 1);
+      await meanwhile(client, storage);
+      answerFirst();
+      expect((await first).status).toBe(status);
+      const resent = mock.history.get.filter((config) => config.url === 'api/boats/b-1').slice(1);
+      expect(resent.map((config) => config.headers?.Authorization)).toEqual(
+        resentWith === undefined ? [] : [resentWith],
+      );
+    },
+  );
+
   it('returns a second 401 answer without renewing again', async () => {
     const { client, mock } = await signedIn();
     mock.onGet('api/boats').reply(401, { code: 'AUTH-403' });

@@ -15,7 +15,7 @@ import { isJsonMap } from '../../../core/src/converters/json_values';
 import { settings } from '../../../platform/settings';
 import { VarkelException } from '../errors/varkel_exceptions';
 import { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
-import type { SecureStorage, SignInMark } from '../storage/secure_storage';
+import type { SecureStorage, SessionMark, SignInMark } from '../storage/secure_storage';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -118,8 +118,8 @@ const bearerOf = (config: InternalAxiosRequestConfig): string =>
  *
  * The request chain: a logging step (development builds only; no bodies, no "Authorization" value), then
  * the bearer step, which adds the stored access token. A 401 answer while a refresh token is stored makes
- * the client renew its tokens once and send the request again; a renewal the backend refuses ends the
- * session (`refreshToken`, `onSessionRefused`).
+ * the client renew its tokens once and send the request again, unless the session it was sent in has ended
+ * meanwhile; a renewal the backend refuses ends the session (`refreshToken`, `onSessionRefused`).
  *
  * The content type is one value shared by every later request, set by `updateContentType`; a request keeps
  * the value that stood when it was started.
@@ -204,10 +204,12 @@ export class DioClient {
       headers: { 'Content-Type': this.contentType },
       data: data === undefined ? undefined : isWritable(data) ? data.toJson() : data,
     };
+    // The session the request is sent in: it is never sent again in a later one.
+    const session = this.storage.sessionMark();
     try {
       const answer = await this.engine.request<unknown>(config);
       return answer.status === 401 && this.mayRefresh(config)
-        ? await this.retryAfterRefresh(config, answer)
+        ? await this.retryAfterRefresh(config, answer, session)
         : answer;
     } catch (error) {
       throw toVarkelException(error);
@@ -218,9 +220,17 @@ export class DioClient {
     return !config.withoutBearer && !String(config.url).startsWith('api/auth/');
   }
 
-  /** The failed request once more with a fresh access token, or the 401 answer when there is nothing to refresh with. */
-  private async retryAfterRefresh(config: AxiosRequestConfig, refused: ApiAnswer): Promise<ApiAnswer> {
+  /**
+   * The failed request once more with a fresh access token, or the 401 answer when there is nothing to
+   * refresh with or the session it was sent in has ended.
+   */
+  private async retryAfterRefresh(
+    config: AxiosRequestConfig,
+    refused: ApiAnswer,
+    session: SessionMark,
+  ): Promise<ApiAnswer> {
     const stored = await this.storage.getAccessToken();
+    if (this.storage.sessionMark() !== session) return refused;
     let accessToken: string;
     if (stored && stored !== bearerOf(refused.config)) {
       // Another request has renewed the tokens since this one was sent.

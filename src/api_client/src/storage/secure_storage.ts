@@ -11,9 +11,14 @@ type Listener = () => void;
 /** A mark of one sign-in: it changes when the tokens are cleared or replaced. */
 export type SignInMark = number;
 
+/** A mark of one session: it changes when the tokens are cleared or a sign-in is kept, never on a refresh. */
+export type SessionMark = number;
+
 interface SignInLine {
   /** Bumped by every clearing and every saving of tokens. */
   mark: SignInMark;
+  /** Bumped by every clearing and every saving of a sign-in. */
+  session: SessionMark;
   /** The end of the clearings and savings under way: each starts when the one before it is done. */
   tail: Promise<unknown>;
 }
@@ -24,7 +29,7 @@ const lines = new WeakMap<EncryptedStore, SignInLine>();
 function lineOf(store: EncryptedStore): SignInLine {
   let line = lines.get(store);
   if (!line) {
-    line = { mark: 0, tail: Promise.resolve() };
+    line = { mark: 0, session: 0, tail: Promise.resolve() };
     lines.set(store, line);
   }
   return line;
@@ -81,6 +86,11 @@ export class SecureStorage {
     return lineOf(this.store).mark;
   }
 
+  /** The mark of the session stored now, which its refreshes keep. */
+  sessionMark(): SessionMark {
+    return lineOf(this.store).session;
+  }
+
   /** Runs `change` after the clearings and savings already under way, so that no two interleave. */
   private inLine<T>(change: () => Promise<T>): Promise<T> {
     const line = lineOf(this.store);
@@ -91,7 +101,9 @@ export class SecureStorage {
 
   /** Deletes the access token, then the refresh token, then tells the listeners. The role stays. */
   clearTokens(): Promise<void> {
-    lineOf(this.store).mark += 1;
+    const line = lineOf(this.store);
+    line.mark += 1;
+    line.session += 1;
     return this.inLine(async () => {
       await this.store.delete(ACCESS_TOKEN);
       await this.store.delete(REFRESH_TOKEN);
@@ -116,7 +128,9 @@ export class SecureStorage {
    */
   async saveSignIn(answer: LogInSuccessResponse): Promise<TokenDto> {
     const claims = TokenDto.fromAccessToken(answer.accessToken);
-    lineOf(this.store).mark += 1;
+    const line = lineOf(this.store);
+    line.mark += 1;
+    line.session += 1;
     await this.inLine(() => this.writeSignIn(answer, claims));
     return claims;
   }
