@@ -10,10 +10,9 @@ export interface CloseRecordFields {
 
 /**
  * What the screens that pick one day in the inline calendar hold (the close-campaign and close-trip screens,
- * the campaign and trip creation forms) besides their record's ids. The calendar writes its pick into the
- * state on show (`selectDay`), and the screen clears `showPopup` once it has shown the pop-up and
- * `messageCode` once the pop-up is closed; those writes make no new state. Each screen names the picked days
- * as its own state does (`selectedDates`, `selectedDatesFromCalendar`).
+ * the campaign and trip creation forms) besides their record's ids. A pick in the calendar, the showing of
+ * the success pop-up and its closing each make a new state (`withPickedDay`, `copyWith`). Each screen names
+ * the picked days as its own state does (`selectedDates`, `selectedDatesFromCalendar`).
  */
 export abstract class CloseRecordState extends Equatable {
   readonly previousBreadCrumbs: string | undefined;
