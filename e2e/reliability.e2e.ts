@@ -28,6 +28,8 @@ import { FinanceContainer } from './support/finance_pages';
 import { PeopleForm, PeopleTab } from './support/people_screens';
 import { ExpenseForm } from './support/expense_form';
 import { choose } from './support/screen_parts';
+import { chooseFromMenu } from './support/entry_screens';
+import { capturePrints } from './support/print';
 import { StandInApi } from './support/stand_in_api';
 import { apiRoutes } from '../local-backend/src/routes';
 import { pathMatches } from '../local-backend/src/testing/faults';
@@ -214,6 +216,25 @@ async function deleteBoat(page: Page, boatId: string): Promise<void> {
   await boat.menu(2);
   await page.getByTestId('deletePopup.delete').click();
 }
+
+const externsTab = (page: Page) => new PeopleTab(page, 'externs');
+
+async function atExternsTab(page: Page): Promise<void> {
+  await atManagerHome(page);
+  await managerTab(4)(page);
+  await externsTab(page).loaded();
+}
+
+async function atManagerFinance(page: Page): Promise<void> {
+  await atManagerHome(page);
+  await managerTab(2)(page);
+  const finance = new FinanceContainer(page);
+  await settled(finance.root);
+  await expect(finance.payments().group('u-cap')).toBeVisible();
+}
+
+const paymentGroupHeader = (page: Page, id: string) =>
+  new FinanceContainer(page).payments().group(id).getByTestId(`payments.group.${id}.header`);
 
 // --- the table -------------------------------------------------------------------------------------------
 
@@ -1346,6 +1367,160 @@ const rows: FaultRow[] = [
       },
     }),
   ),
+  // The manager's externals tab: deletion, the provider's report, and the external forms it opens.
+  {
+    role: 'manager',
+    screen: 'externals tab',
+    call: { method: 'DELETE', path: 'api/externals/{externalId}' },
+    action: "deleting a provider from its row's menu",
+    faults: [FAULTS.serverError],
+    fallback: ['EXT500'],
+    arrive: atExternsTab,
+    act: async (page) => {
+      await externsTab(page).rowMenu('provider', 'x-p2', arAE.action_delete);
+      await page.getByTestId('externs.deletePopup.delete').click();
+    },
+    effect: async () => expect((await stored('api/externals/x-p2')).status).toBe(404),
+  },
+  ...(
+    [
+      'api/organizations/{organizationId}',
+      'api/payments/dettes/user/{userId}',
+      'api/expenses/provider/unpayed/{providerId}',
+    ] as const
+  ).map((path): FaultRow => ({
+    role: 'manager',
+    screen: 'externals tab',
+    call: { method: 'GET', path },
+    action: "printing a provider's report",
+    faults: path.startsWith('api/organizations') ? EVERY_FAULT : [FAULTS.serverError],
+    arrive: async (page) => {
+      await atExternsTab(page);
+      await capturePrints(page);
+    },
+    act: (page) => page.getByTestId('externs.provider.x-p1.print').click(),
+  })),
+  {
+    role: 'manager',
+    screen: 'add-external form',
+    call: { method: 'POST', path: 'api/externals' },
+    action: 'saving the form',
+    faults: [FAULTS.serverError],
+    fallback: ['EXT500'],
+    arrive: async (page) => {
+      await atExternsTab(page);
+      const tab = externsTab(page);
+      await chooseFromMenu(page, tab.root, tab.root.getByTestId('externs.menu'), arAE.lbl_add_new_extern);
+      const form = new PeopleForm(page, 'addExtern');
+      await form.loaded();
+      await form.field('fullName').fill('Poissonnerie Nouvelle');
+      await form.field('phone').fill('22000031');
+    },
+    act: (page) => new PeopleForm(page, 'addExtern').save(),
+    effect: async () => {
+      const { json } = await storedList('api/externals/providers');
+      expect(json.filter((external) => external.fullName === 'Poissonnerie Nouvelle')).toHaveLength(1);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'edit-external form',
+    call: { method: 'GET', path: 'api/externals/{externalId}' },
+    action: "choosing the edit entry of a provider's row",
+    faults: EVERY_FAULT,
+    fallback: ['EXT510', 'EP510'],
+    arrive: atExternsTab,
+    act: (page) => externsTab(page).rowMenu('provider', 'x-p1', arAE.action_edit),
+    again: async (page) => {
+      await page.getByTestId('editExtern.back').filter({ visible: true }).first().click();
+      await externsTab(page).loaded();
+      await externsTab(page).rowMenu('provider', 'x-p1', arAE.action_edit);
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'edit-external form',
+    call: { method: 'PUT', path: 'api/externals/{externalId}' },
+    action: 'saving the form',
+    faults: [FAULTS.serverError],
+    fallback: ['EXT510', 'EP510'],
+    arrive: async (page) => {
+      await atExternsTab(page);
+      await externsTab(page).rowMenu('provider', 'x-p1', arAE.action_edit);
+      const form = new PeopleForm(page, 'editExtern');
+      await form.loaded();
+      await expect(form.field('fullName')).not.toHaveValue('');
+      await form.field('phone').fill('22000035');
+    },
+    act: (page) => new PeopleForm(page, 'editExtern').save(),
+    effect: async () => expect((await stored('api/externals/x-p1')).json.phoneNumber).toBe('22000035'),
+  },
+  // The manager's finance tab: a beneficiary's payments page by page, deletions and the armements' generation.
+  {
+    role: 'manager',
+    screen: 'finance tab: payments',
+    call: { method: 'GET', path: 'api/payments/pagination/user/**' },
+    action: "opening a beneficiary's group",
+    faults: EVERY_FAULT,
+    arrive: atManagerFinance,
+    act: (page) => paymentGroupHeader(page, 'u-cap').click(),
+    again: async (page) => {
+      const finance = new FinanceContainer(page);
+      await managerTab(2)(page);
+      await settled(finance.root);
+      await paymentGroupHeader(page, 'u-cap').click();
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'finance tab: payments',
+    call: { method: 'DELETE', path: 'api/payments/{paymentId}' },
+    action: "deleting a payment of a beneficiary's group after the question",
+    faults: [FAULTS.serverError],
+    fallback: ['PAY503'],
+    arrive: async (page) => {
+      await atManagerFinance(page);
+      await new FinanceContainer(page).payments().expand('u-cap');
+    },
+    act: (page) => new FinanceContainer(page).payments().delete('pay-1'),
+    effect: async () => {
+      const { json } = await storedList('api/payments/payments/user/u-cap');
+      expect(json.map((payment) => payment.id)).not.toContain('pay-1');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'finance tab: fixed charges page',
+    call: { method: 'DELETE', path: 'api/charges/{chargeId}' },
+    action: "deleting a charge of a boat's group after the question",
+    faults: [FAULTS.serverError],
+    fallback: ['CHA503'],
+    arrive: async (page) => {
+      await atManagerFinance(page);
+      const finance = new FinanceContainer(page);
+      await finance.choose('FIXED_CHARGES');
+      await finance.fixedCharges().expand('b-1');
+    },
+    act: (page) => new FinanceContainer(page).fixedCharges().delete('ch-port-01'),
+    effect: async () => {
+      const { json } = await storedList('api/charges/boat/b-1');
+      expect(JSON.stringify(json)).not.toContain('ch-port-01');
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'finance tab: armements page',
+    call: { method: 'POST', path: 'api/armements/from/{startDate}/{endDate}' },
+    action: 'generating the armements of the card’s period after the question',
+    faults: [FAULTS.serverError],
+    arrive: async (page) => {
+      await atManagerFinance(page);
+      const finance = new FinanceContainer(page);
+      await finance.choose('ARMEMENTS');
+      await expect(finance.armements().root.getByTestId('armements.generate')).toBeVisible();
+    },
+    act: (page) => new FinanceContainer(page).armements().generate(true),
+  },
 ];
 
 /** The stand-in's endpoints that no row of the table makes fail. */
