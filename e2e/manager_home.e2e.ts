@@ -221,6 +221,13 @@ for (const refused of [false, true]) {
     const signInPage = page.getByTestId(`route:${SIGN_IN_ROUTE}`);
     await expect(signInPage).toBeVisible();
     await expect(page.getByTestId(`route:${HOME_ROUTE}`)).toHaveCount(0);
+    // A refusal is told there, under the failure title.
+    const told = page.getByTestId('informationPopup');
+    if (refused) {
+      await expect(told).toContainText(arAE['AUTH-401']);
+      await told.getByTestId('informationPopup.ok').click();
+    }
+    await expect(told).toHaveCount(0);
     // The session is over: signing in again starts a new one.
     await signInPage.getByTestId('log_in.phone').fill(SAMPLE_ACCOUNTS.manager.phone);
     await signInPage.getByTestId('log_in.password').fill(SAMPLE_ACCOUNTS.manager.password);

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { AppRoute } from '../../../routes/app_route';
 import { endSession, resetAtSessionEnd, signOut } from './sign_out';
@@ -42,12 +43,23 @@ describe('the end of a session', () => {
     ['a refused refresh', () => endSession('G002'), [...ended, 'told G002']],
     ['a sign-out', () => signOut({ logout: async () => true }), ended],
     [
-      'a sign-out the backend refuses',
-      () => signOut({ logout: () => Promise.reject(new Error('401')) }),
-      ended,
+      'a sign-out the backend refuses with a code',
+      () => signOut({ logout: () => Promise.reject(new VarkelException('AUTH-401', 401, 'refused')) }),
+      [...ended, 'told AUTH-401'],
     ],
+    [
+      'a sign-out the backend refuses without a code',
+      () => signOut({ logout: () => Promise.reject(new VarkelException('', 500, 'failed')) }),
+      [...ended, 'told EP0000'],
+    ],
+    [
+      'a sign-out that fails on the way',
+      () => signOut({ logout: () => Promise.reject(new TypeError('shape')) }),
+      [...ended, 'told EP0000'],
+    ],
+    ['a sign-out answered false', () => signOut({ logout: async () => false }), [...ended, 'told EP0000']],
   ])(
-    '%s silences every container, leaves the sign-in alone on the stack, then resets them',
+    '%s silences every container, leaves the sign-in alone on the stack, resets them, then tells any failure',
     async (_name, end, expected) => {
       const seen = session();
       await end();

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { failureCode } from '../../../../api_client/src/errors/varkel_exceptions';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import type { AuthRepository } from '../../../repositories/auth_repository';
@@ -37,17 +38,22 @@ export async function endSession(messageCode?: string): Promise<void> {
   ));
 }
 
+/** The code told when the backend did not accept a log-out and gave no code of its own. */
+export const LOGOUT_FAILED = 'EP0000';
+
 /**
  * Signs out and ends the session whatever the backend answers: the access layer has cleared the stored
- * tokens before it reports a refusal, so staying on the page would leave it without a session.
+ * tokens before it reports a refusal, so staying on the page would leave it without a session. A log-out
+ * the backend did not accept is told on the sign-in screen, with its code ("EP0000" when it has none).
  */
 export async function signOut(authRepository: Pick<AuthRepository, 'logout'>): Promise<void> {
+  let failure: string | undefined;
   try {
-    await authRepository.logout();
-  } catch {
-    // Nothing to tell: the session is over on this side either way.
+    if (!(await authRepository.logout())) failure = LOGOUT_FAILED;
+  } catch (error) {
+    failure = failureCode(error, LOGOUT_FAILED);
   }
-  await endSession();
+  await endSession(failure);
 }
 
 /** Stores the language for the next start, then signs out. */
