@@ -30,6 +30,8 @@ import { ExpenseForm } from './support/expense_form';
 import { choose } from './support/screen_parts';
 import { chooseFromMenu } from './support/entry_screens';
 import { capturePrints } from './support/print';
+import { OperatorFinance } from './support/operator';
+import { openViewerFinance, ViewerFinanceScreen } from './support/viewer_screens';
 import { StandInApi } from './support/stand_in_api';
 import { apiRoutes } from '../local-backend/src/routes';
 import { pathMatches } from '../local-backend/src/testing/faults';
@@ -235,6 +237,26 @@ async function atManagerFinance(page: Page): Promise<void> {
 
 const paymentGroupHeader = (page: Page, id: string) =>
   new FinanceContainer(page).payments().group(id).getByTestId(`payments.group.${id}.header`);
+
+async function atUsersTab(page: Page): Promise<void> {
+  await atManagerHome(page);
+  await managerTab(3)(page);
+  await new PeopleTab(page, 'userList').loaded();
+}
+
+/** The password the password change sends. */
+const NEW_PASSWORD = 'Nouveau-Mot-2';
+
+async function atViewerFinanceTab(page: Page): Promise<void> {
+  const finance = await openViewerFinance(page);
+  await expect(finance.situation).toBeVisible();
+  await settled(finance.root);
+}
+
+async function atViewerFinance(page: Page): Promise<void> {
+  await atViewerHome(page);
+  await atViewerFinanceTab(page);
+}
 
 // --- the table -------------------------------------------------------------------------------------------
 
@@ -1521,6 +1543,150 @@ const rows: FaultRow[] = [
     },
     act: (page) => new FinanceContainer(page).armements().generate(true),
   },
+  // The home page's balance of a campaign, read when its card asks for it.
+  {
+    role: 'manager',
+    screen: 'home page',
+    call: { method: 'GET', path: 'api/marrees/full/campaign/{campaignId}' },
+    action: "asking for a campaign card's balance",
+    faults: [FAULTS.serverError],
+    arrive: atManagerHome,
+    act: (page) => managerHome(page).root.getByTestId('campaignCard.c-2.showSold').click(),
+  },
+  // The users tab's balances of an owner and an operator, and its reports.
+  ...(
+    [
+      ['u-own', 'POST', 'api/boats/resume'],
+      ['u-op', 'GET', 'api/armements/user/{userId}'],
+    ] as const
+  ).map(([userId, method, path]): FaultRow => ({
+    role: 'manager',
+    screen: 'users tab',
+    call: { method, path },
+    action: `asking for the balance of ${userId}`,
+    faults: [FAULTS.serverError],
+    arrive: atUsersTab,
+    act: (page) => page.getByTestId(`userList.row.${userId}.showSold`).click(),
+  })),
+  ...(
+    [
+      ['u-cap', 'print', 'api/payments/advances/user/{userId}'],
+      ['u-cap', 'print', 'api/payments/payments/user/{userId}'],
+      ['u-op', 'print', 'api/payments/armements/user/{userId}'],
+      ['u-own', 'printNonConsumables', 'api/expenses/boat/unconsumable/{boatId}'],
+      ['u-own', 'printCharges', 'api/charges/boat/{boatId}'],
+    ] as const
+  ).map(([userId, button, path]): FaultRow => ({
+    role: 'manager',
+    screen: 'users tab',
+    call: { method: 'GET', path },
+    action: `printing a report of ${userId} (${button})`,
+    faults: [FAULTS.serverError],
+    arrive: async (page) => {
+      await atUsersTab(page);
+      await capturePrints(page);
+    },
+    act: (page) => page.getByTestId(`userList.row.${userId}.${button}`).click(),
+  })),
+  // The manager's account drawer: log-out and the password change.
+  {
+    role: 'manager',
+    screen: 'home page: account drawer',
+    call: { method: 'DELETE', path: 'api/auth/logout' },
+    action: "tapping log-out in the home page's drawer",
+    faults: [FAULTS.serverError, FAULTS.refusal],
+    fallback: ['EP0000'],
+    arrive: atManagerHome,
+    act: async (page) => {
+      const drawer = await managerHome(page).openDrawer();
+      await drawer.getByTestId('accountDrawer.logout').click();
+    },
+    again: async (page) => {
+      await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
+      await expect(managerHome(page).root).toBeVisible();
+      await settled(managerHome(page).root);
+      const drawer = await managerHome(page).openDrawer();
+      await drawer.getByTestId('accountDrawer.logout').click();
+    },
+  },
+  {
+    role: 'manager',
+    screen: 'password change screen',
+    call: { method: 'POST', path: 'api/users/{userId}/passwords' },
+    action: 'sending a new password, opened from the home page’s drawer',
+    faults: [FAULTS.serverError],
+    arrive: async (page) => {
+      await atManagerHome(page);
+      const drawer = await managerHome(page).openDrawer();
+      await drawer.getByTestId('accountDrawer.changePassword').click();
+      await page.getByTestId('password_change.password').fill(NEW_PASSWORD);
+    },
+    act: (page) => page.getByTestId('password_change.submit').click(),
+    effect: async () => {
+      await StandInApi.as({ phone: SAMPLE_ACCOUNTS.manager.phone, password: NEW_PASSWORD });
+    },
+  },
+  // The operator's finance pages, chosen in the finance tab's drawer.
+  ...(
+    [
+      ['SALARIES', 'api/payments/payments/{date}'],
+      ['ADVANCES', 'api/payments/advances/{date}'],
+      ['ARMEMENTS', 'api/payments/armements/{date}'],
+    ] as const
+  ).map(([entry, path]): FaultRow => ({
+    role: 'operator',
+    screen: `finance tab: ${entry.toLowerCase()} page`,
+    call: { method: 'GET', path },
+    action: "choosing its entry of the finance tab's drawer",
+    faults: entry === 'ADVANCES' ? EVERY_FAULT : [FAULTS.serverError],
+    arrive: async (page) => {
+      await atOperatorHome(page);
+      const finance = new OperatorFinance(page);
+      await finance.open();
+      await expect(finance.part('balance')).toBeVisible();
+      await settled(finance.root);
+    },
+    act: (page) => new OperatorFinance(page).entry(entry),
+  })),
+  // The boat owner's finance tab: the situation, read when the tab is chosen, and its lists page by page.
+  ...(
+    [
+      'api/boats/viewer/finance/{date}',
+      'api/payments/payments/finance/resume/{date}',
+      'api/payments/advances/finance/resume/{date}',
+    ] as const
+  ).map((path, index): FaultRow => ({
+    role: 'viewer',
+    screen: 'finance tab',
+    call: { method: 'GET', path },
+    action: 'choosing the finance tab',
+    faults: index === 0 ? EVERY_FAULT : [FAULTS.serverError],
+    arrive: atViewerHome,
+    act: (page) => openViewerFinance(page),
+    again: async (page) => {
+      await page.getByTestId('viewerBottomBar.item.0').click();
+      await openViewerFinance(page);
+    },
+  })),
+  ...(
+    [
+      ['advances', 'api/payments/advances/pagination/**'],
+      ['payments', 'api/payments/payments/pagination/**'],
+    ] as const
+  ).map(([list, path]): FaultRow => ({
+    role: 'viewer',
+    screen: 'finance tab',
+    call: { method: 'GET', path },
+    action: `opening the ${list} list`,
+    faults: list === 'advances' ? EVERY_FAULT : [FAULTS.serverError],
+    arrive: atViewerFinance,
+    act: (page) => new ViewerFinanceScreen(page).toggle(list),
+    again: async (page) => {
+      await page.getByTestId('viewerBottomBar.item.0').click();
+      await atViewerFinanceTab(page);
+      await new ViewerFinanceScreen(page).toggle(list);
+    },
+  })),
 ];
 
 /** The stand-in's endpoints that no row of the table makes fail. */
