@@ -30,12 +30,12 @@ test('the sign-in screen draws from the first script alone; the screens of a rol
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  // The first try to fetch the roles' screens fails, as on a dropped connection.
-  let refused = 0;
-  await page.route(/\/route_builders-[^/]*\.js$/, (route) => {
-    refused += 1;
-    return refused === 1 ? route.abort('connectionreset') : route.continue();
-  });
+  // The roles' screens cannot be fetched, as on a dropped connection, until the retry: neither the fetch that
+  // the tap on sign-in starts nor the page's own.
+  let refusing = true;
+  await page.route(/\/route_builders-[^/]*\.js$/, (route) =>
+    refusing ? route.abort('connectionreset') : route.continue(),
+  );
   await openApp(page);
   const beforeSignIn = [...scripts];
   expect(beforeSignIn.some((path) => /route_builders|report_builders/.test(path))).toBe(false);
@@ -46,6 +46,7 @@ test('the sign-in screen draws from the first script alone; the screens of a rol
   const failure = page.getByTestId(`lazyPage:${HOME_ROUTE}.failure`);
   await expect(failure).toBeVisible();
   await expect(failure).toContainText('حدث خطأ ما');
+  refusing = false;
   await failure.getByTestId(`lazyPage:${HOME_ROUTE}.retry`).click();
   const home = new HomePage(page);
   await expect(home.root).toBeVisible();
@@ -54,4 +55,23 @@ test('the sign-in screen draws from the first script alone; the screens of a rol
   expect(scripts.some((path) => /report_builders/.test(path))).toBe(false);
   // The home page's icons are drawn once their set has arrived: a glyph of the icon font is on the page.
   await expect.poll(() => page.evaluate(() => /[\uE000-\uF8FF]/.test(document.body.innerText))).toBe(true);
+});
+
+test("a tap on sign-in fetches the roles' screens while the sign-in request runs", async ({ page }) => {
+  let screensRequested = false;
+  page.on('request', (request) => {
+    if (/\/route_builders-[^/]*\.js$/.test(request.url())) screensRequested = true;
+  });
+  // The backend's answer is held until the screens have been asked for (or 5 seconds have passed).
+  let requestedBeforeAnswer: boolean | undefined;
+  await page.route(/\/api\/auth\/login/, async (route) => {
+    const until = Date.now() + 5000;
+    while (!screensRequested && Date.now() < until) await new Promise((done) => setTimeout(done, 20));
+    requestedBeforeAnswer = screensRequested;
+    await route.continue();
+  });
+  await openApp(page);
+  await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
+  await expect(new HomePage(page).root).toBeVisible();
+  expect(requestedBeforeAnswer).toBe(true);
 });

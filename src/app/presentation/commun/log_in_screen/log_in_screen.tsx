@@ -10,6 +10,7 @@ import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr, trCode } from '../../../localization/app_localization';
+import { prefetchSignedInScreens } from '../../../routes/sign_in_prefetch';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
@@ -30,7 +31,10 @@ export function LogInScreen() {
   if (!state.isLoaded || !state.phoneNumberController || !state.passwordController) {
     return <CustomCircularProgressIndicator testID="log_in.loading" />;
   }
-  const signIn = () => void bloc.add(new LogInAttemptEvent());
+  const signIn = () => {
+    prefetchSignedInScreens();
+    void bloc.add(new LogInAttemptEvent());
+  };
   return (
     <SafeAreaView style={styles.safe}>
       <KeyboardAvoidingView style={styles.safe} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
