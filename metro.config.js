@@ -10,15 +10,22 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+config.transformerPath = path.join(__dirname, 'scripts', 'metro_transform_worker.js');
+
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 const digest = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
-// The project's own Babel plugin compiles files too: a change to it must not reuse files compiled before.
-const plugin = fs.readFileSync(path.join(__dirname, 'scripts', 'babel_barrel_imports.js'));
-const pluginDigest = crypto.createHash('sha256').update(plugin).digest('hex').slice(0, 16);
+// The project's own Babel plugin and file compiler compile files too: a change to either must not reuse files
+// compiled before.
+const pluginDigest = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(path.join(__dirname, 'scripts', 'babel_barrel_imports.js')))
+  .update(fs.readFileSync(path.join(__dirname, 'scripts', 'metro_transform_worker.js')))
+  .digest('hex')
+  .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${digest}:babel-${pluginDigest}`;
 
 // On the web, the two icon sets are read as sets whose glyph tables (about 230 KB) are fetched when their
