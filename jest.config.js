@@ -40,6 +40,11 @@ module.exports = {
   globalTeardown: '<rootDir>/jest/global_teardown.js',
   // Component suites load the whole UI kit; on a busy machine their first test can take seconds.
   testTimeout: 30000,
+  // A worker whose heap has grown past this after a test file is replaced by a fresh one. Left alone, V8 lets
+  // each worker's heap fill with garbage to some 700 MB over a run, and a worker that size spends 300 to 600 ms
+  // handing its memory back when it ends: past the 500 ms Jest waits before it kills a worker and reports
+  // that it "failed to exit gracefully". A worker of 400 MB ends in well under 200 ms.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',

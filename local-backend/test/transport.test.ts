@@ -98,7 +98,12 @@ describe('the entry point', () => {
       expect(log).not.toContain(token);
       expect(log).not.toContain(SAMPLE_ACCOUNTS.manager.password);
     } finally {
-      child.kill('SIGTERM');
+      // The stand-in ends before the test does, so that no process outlives the file.
+      const ended = new Promise((resolve) => child.once('exit', resolve));
+      if (child.exitCode === null && child.signalCode === null) {
+        child.kill('SIGTERM');
+        await ended;
+      }
     }
   });
 });
