@@ -59,6 +59,12 @@ const startupImportRules = {
     { name: '@expo/vector-icons', message: "Import one icon set: '@expo/vector-icons/MaterialIcons'." },
     { name: 'date-fns', message: "Import one function: 'date-fns/format'." },
     {
+      name: 'react-native-svg',
+      allowTypeImports: true,
+      message:
+        'Draw with the chart kit given by loadChartLibrary (src/app/widgets/chart_library), or with the ring of progress_circle.',
+    },
+    {
       name: 'react-native-gifted-charts',
       allowTypeImports: true,
       message: 'Draw charts with the library given by loadChartLibrary (src/app/widgets/chart_library).',
@@ -138,7 +144,8 @@ module.exports = defineConfig([
     files: ['src/**', 'index.ts'],
     ignores: [
       ...testFiles,
-      'src/app/widgets/chart_library.ts',
+      'src/app/widgets/chart_kit.ts',
+      'src/app/widgets/progress_circle.tsx',
       'src/app/presentation/commun/utils/report_loader.ts',
       'src/app/presentation/commun/utils/pdf/**',
     ],

@@ -1,8 +1,7 @@
-/** The chart library, read with the rest of the app where the platform loads it in one piece. */
-import * as giftedCharts from 'react-native-gifted-charts';
-
+/** The chart library (with the drawing's text), read with the rest of the app where the platform loads it in one piece. */
 import { loaded } from '../core/utils/load_once';
+import * as chartKit from './chart_kit';
 
-export type ChartLibrary = typeof giftedCharts;
+export type ChartLibrary = typeof chartKit;
 
-export const loadChartLibrary = loaded<ChartLibrary>(giftedCharts);
+export const loadChartLibrary = loaded<ChartLibrary>(chartKit);

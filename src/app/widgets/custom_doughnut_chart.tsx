@@ -5,12 +5,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { pieDataItem } from 'react-native-gifted-charts';
-import { Text as SvgText } from 'react-native-svg';
 
 import { adaptSize } from '../core/utils/size_utils';
 import { ChartPieData } from '../presentation/commun/model/chart_pie_data';
 import { appTheme } from '../theme/theme_helper';
-import { loadChartLibrary } from './chart_library';
+import { loadChartLibrary, type ChartLibrary } from './chart_library';
 import { ChartLegend } from './chart_legend';
 import { LazyView } from './lazy_view';
 
@@ -75,19 +74,20 @@ export function CustomDoughnutChart({
   // A ring can only show parts that are not negative; a set with nothing to show draws an empty ring.
   const drawn = slices.map((slice) => Math.max(slice.value, 0));
   const empty = drawn.every((value) => value === 0);
-  const pieData: pieDataItem[] = empty
-    ? [{ value: 1, color: appTheme.gray200 }]
-    : slices.map((slice, i) => ({
-        value: drawn[i],
-        color: slice.color,
-        text: slice.label,
-        labelLineConfig: { labelComponentWidth: labelWidth(slice.label) },
-        externalLabelComponent: () => (
-          <SvgText fill={LABEL_COLOR} fontSize={LABEL_SIZE} fontWeight="800">
-            {slice.label}
-          </SvgText>
-        ),
-      }));
+  const pieData = (SvgText: ChartLibrary['SvgText']): pieDataItem[] =>
+    empty
+      ? [{ value: 1, color: appTheme.gray200 }]
+      : slices.map((slice, i) => ({
+          value: drawn[i],
+          color: slice.color,
+          text: slice.label,
+          labelLineConfig: { labelComponentWidth: labelWidth(slice.label) },
+          externalLabelComponent: () => (
+            <SvgText fill={LABEL_COLOR} fontSize={LABEL_SIZE} fontWeight="800">
+              {slice.label}
+            </SvgText>
+          ),
+        }));
   return (
     <View testID={testID} style={styles.chart}>
       <Text
@@ -102,9 +102,9 @@ export function CustomDoughnutChart({
       {/* Labels are drawn as text of the drawing itself, placed for a left-to-right drawing in both languages. */}
       <View style={styles.drawing}>
         <LazyView load={loadChartLibrary} testID={`${testID ?? 'doughnutChart'}.drawing`}>
-          {({ PieChart }) => (
+          {({ PieChart, SvgText }) => (
             <PieChart
-              data={pieData}
+              data={pieData(SvgText)}
               donut
               radius={radius}
               innerRadius={radius * 0.6}

@@ -5,9 +5,9 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { appTheme, withAlpha } from '../theme/theme_helper';
+import { ProgressCircle } from './progress_circle';
 
 export const PROGRESS_CYCLE_MS = 2000;
 
@@ -29,14 +29,8 @@ function useRepeatingProgress(): Animated.Value {
   return controller;
 }
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
 function CircularProgress({ color, size, testID }: { color: string; size: number; testID?: string }) {
   const controller = useRepeatingProgress();
-  const stroke = Math.max(2, size / 10);
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const dashOffset = controller.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
   return (
     <View
       testID={testID}
@@ -45,18 +39,7 @@ function CircularProgress({ color, size, testID }: { color: string; size: number
       accessibilityLabel="Circular progress indicator"
       style={{ width: size, height: size }}
     >
-      <Svg width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
-        <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={dashOffset}
-        />
-      </Svg>
+      <ProgressCircle controller={controller} color={color} size={size} />
     </View>
   );
 }
