@@ -6,7 +6,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp, SAMPLE_ACCOUNTS, settled, signIn } from './support/app';
-import { EVERY_FAULT, FAULTS, type FaultRow, runFaultRow, UNDRIVEN_ANNOTATION } from './support/fault_rows';
+import {
+  type CallOfNoScreen,
+  covers,
+  EVERY_FAULT,
+  FAULTS,
+  type FaultRow,
+  NOT_MADE_ANNOTATION,
+  runFaultRow,
+  UNDRIVEN_ANNOTATION,
+} from './support/fault_rows';
 import { expect, test } from './support/guarded_test';
 import { HomePage } from './support/home_page';
 import { BoatScreen } from './support/boat_screen';
@@ -34,7 +43,6 @@ import { OperatorFinance } from './support/operator';
 import { openViewerFinance, ViewerFinanceScreen } from './support/viewer_screens';
 import { StandInApi } from './support/stand_in_api';
 import { apiRoutes } from '../local-backend/src/routes';
-import { pathMatches } from '../local-backend/src/testing/faults';
 import { TripScreen } from './support/trip_screen';
 import { arAE } from '../src/app/localization/ar_ae';
 
@@ -1689,20 +1697,38 @@ const rows: FaultRow[] = [
   })),
 ];
 
-/** The stand-in's endpoints that no row of the table makes fail. */
-function callsOfNoRow(): string[] {
-  return apiRoutes
-    .filter((route) => {
-      const sample = route.path.replace(/\{\w+\}/g, 'x');
-      return !rows.some((row) => row.call.method === route.method && pathMatches(row.call.path, sample));
-    })
-    .map((route) => `${route.method} ${route.path}`);
-}
+/**
+ * The stand-in's calls that no screen of the app makes, each with how that was found. Every call of the
+ * stand-in is made by a built screen (each has its row above), so none is listed.
+ */
+const madeByNoScreen: readonly CallOfNoScreen[] = [];
 
-test('the calls of the stand-in that no row of the table drives are listed', async () => {
-  const uncovered = callsOfNoRow();
-  test.info().annotations.push({ type: UNDRIVEN_ANNOTATION, description: JSON.stringify(uncovered) });
-  expect(uncovered.length).toBeLessThan(apiRoutes.length);
+test('every call of the stand-in has a row of the table or is listed as made by no screen', async () => {
+  const named = (route: { method: string; path: string }) => `${route.method} ${route.path}`;
+  const undriven = apiRoutes.filter(
+    (route) =>
+      !rows.some((row) => covers(row.call, route)) &&
+      !madeByNoScreen.some((listed) => covers(listed.call, route)),
+  );
+  test.info().annotations.push(
+    { type: UNDRIVEN_ANNOTATION, description: JSON.stringify(undriven.map(named)) },
+    {
+      type: NOT_MADE_ANNOTATION,
+      description: JSON.stringify(madeByNoScreen.map((listed) => `${named(listed.call)}: ${listed.why}`)),
+    },
+  );
+  // A call listed as made by no screen is a call of the stand-in, and no row makes it.
+  for (const listed of madeByNoScreen) {
+    expect(
+      apiRoutes.some((route) => covers(listed.call, route)),
+      named(listed.call),
+    ).toBe(true);
+    expect(
+      rows.filter((row) => apiRoutes.some((route) => covers(row.call, route) && covers(listed.call, route))),
+      named(listed.call),
+    ).toEqual([]);
+  }
+  expect(undriven.map(named)).toEqual([]);
 });
 
 for (const row of rows) {

@@ -111,8 +111,23 @@ export interface FaultFigures {
 
 export const FIGURES_ANNOTATION = 'fault figures';
 
-/** The stand-in's calls that no row drives: made by no screen, or by a screen the table lacks. */
+/** The stand-in's calls that no row drives and the table does not list as made by no screen. */
 export const UNDRIVEN_ANNOTATION = 'calls of no row';
+
+/** A call of the stand-in that no screen of the app makes, as the table lists it. */
+export interface CallOfNoScreen {
+  call: Call;
+  /** How that was found: the client method that sends it has no caller, or its caller is never reached. */
+  why: string;
+}
+
+/** The calls the table lists as made by no screen, each as "METHOD path: why". */
+export const NOT_MADE_ANNOTATION = 'calls of no screen';
+
+/** Whether the pattern of `call` covers the stand-in's endpoint `route` (a "{name}" is one segment). */
+export function covers(call: Call, route: { method: string; path: string }): boolean {
+  return call.method === route.method && pathMatches(call.path, route.path.replace(/\{\w+\}/g, 'x'));
+}
 
 /** One run of a row under one fault. */
 export async function runFaultRow(page: Page, row: FaultRow, variant: FaultVariant): Promise<void> {

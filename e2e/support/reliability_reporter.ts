@@ -1,11 +1,18 @@
 /**
- * Prints, after every other report, the figures of the fault table (one line per role and a total) and the
+ * Prints, after every other report, the calls of the stand-in that no row of the fault table drives, those
+ * the table lists as made by no screen, the figures of the table (one line per role and a total) and the
  * totals of the sign-in and hostile-id checks, read from the annotations the tests leave. Prints nothing
  * when no test left any.
  */
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
-import { FIGURES_ANNOTATION, type FaultFigures, type Role, UNDRIVEN_ANNOTATION } from './fault_rows';
+import {
+  FIGURES_ANNOTATION,
+  type FaultFigures,
+  NOT_MADE_ANNOTATION,
+  type Role,
+  UNDRIVEN_ANNOTATION,
+} from './fault_rows';
 import { CHECK_ANNOTATION, type CheckOutcome } from './checks';
 
 interface Sums {
@@ -37,6 +44,7 @@ export default class ReliabilityReporter implements Reporter {
   private readonly checks = new Map<string, { passed: number; run: number }>();
   private seen = false;
   private undriven: string[] | undefined;
+  private notMade: string[] | undefined;
 
   onTestEnd(test: TestCase, result: TestResult): void {
     // A test tried again reports only its last try.
@@ -48,6 +56,9 @@ export default class ReliabilityReporter implements Reporter {
         this.seen = true;
       } else if (annotation.type === UNDRIVEN_ANNOTATION && annotation.description) {
         this.undriven = JSON.parse(annotation.description) as string[];
+        this.seen = true;
+      } else if (annotation.type === NOT_MADE_ANNOTATION && annotation.description) {
+        this.notMade = JSON.parse(annotation.description) as string[];
         this.seen = true;
       } else if (annotation.type === CHECK_ANNOTATION && annotation.description) {
         const outcome = JSON.parse(annotation.description) as CheckOutcome;
@@ -67,6 +78,10 @@ export default class ReliabilityReporter implements Reporter {
     if (this.undriven) {
       console.log(`calls no row of the fault table drives (${this.undriven.length}):`);
       for (const call of this.undriven) console.log(`  ${call}`);
+    }
+    if (this.notMade) {
+      console.log(`calls no screen makes, listed as such in the fault table (${this.notMade.length}):`);
+      for (const call of this.notMade) console.log(`  ${call}`);
     }
     for (const role of ROLES) {
       const sums = this.byRole.get(role)!;
