@@ -89,12 +89,19 @@ function isCall(call: Call) {
 export const spinners = (page: Page) =>
   page.getByRole('progressbar', { name: /progress indicator$/ }).filter({ visible: true });
 
-/** Closes the result pop-ups on show. */
+/** Closes the result pop-ups on show, each one gone before the next is looked for. */
 export async function closePopups(page: Page): Promise<void> {
   const ok = page.locator('[data-testid$=".ok"]').filter({ visible: true });
   for (let round = 0; round < 3 && (await ok.count()) > 0; round += 1) {
-    await ok.first().click();
-    await page.waitForTimeout(200);
+    const button = await ok
+      .first()
+      .elementHandle({ timeout: 1_000 })
+      .catch(() => null);
+    if (button === null) continue;
+    // A pop-up already on its way out takes no tap; either way it is gone once its button is.
+    await button.click({ timeout: 5_000 }).catch(() => undefined);
+    await button.waitForElementState('hidden', { timeout: 10_000 });
+    await button.dispose();
   }
 }
 
@@ -131,6 +138,8 @@ export function covers(call: Call, route: { method: string; path: string }): boo
 
 /** One run of a row under one fault. */
 export async function runFaultRow(page: Page, row: FaultRow, variant: FaultVariant): Promise<void> {
+  // An unanswered request holds the row for the client's whole time limit, on top of the row's own steps.
+  if (variant.fault.kind === 'hang') test.setTimeout(test.info().timeout + CLIENT_TIME_LIMIT_MS);
   await resetBackend();
   await row.arrive(page);
   await setFault({ method: row.call.method, path: row.call.path, ...variant.fault });
