@@ -219,11 +219,9 @@ async function stored(path: string): Promise<{ status: number; json: Record<stri
   return api.call<Record<string, unknown>>('GET', path);
 }
 
-/** Signs in again and opens the boat, as the user does after a failed deletion took them home. */
-async function deleteBoat(page: Page, boatId: string): Promise<void> {
-  if (!(await page.getByTestId(`route:${BOAT_ROUTE}`).isVisible())) await openManagerBoat(page, boatId);
-  const boat = new BoatScreen(page);
-  await boat.menu(2);
+/** Deletes the boat on show from its menu, confirming the question. */
+async function deleteBoat(page: Page): Promise<void> {
+  await new BoatScreen(page).menu(2);
   await page.getByTestId('deletePopup.delete').click();
 }
 
@@ -353,7 +351,13 @@ const rows: FaultRow[] = [
       await atManagerHome(page);
       await openManagerBoat(page, 'b-4');
     },
-    act: (page) => deleteBoat(page, 'b-4'),
+    act: deleteBoat,
+    again: async (page) => {
+      // The failure pop-up's button took the user home: the boat is opened again once it has left.
+      await expect(page.getByTestId(`route:${BOAT_ROUTE}`)).toHaveCount(0);
+      await openManagerBoat(page, 'b-4');
+      await deleteBoat(page);
+    },
     effect: async () => expect((await stored('api/boats/b-4')).status).toBe(404),
   },
   // The manager's campaign screen, read when a campaign card is opened.
