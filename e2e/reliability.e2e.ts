@@ -250,8 +250,11 @@ async function atUsersTab(page: Page): Promise<void> {
   await new PeopleTab(page, 'userList').loaded();
 }
 
-/** The password the password change sends. */
+/** The password the password changes send. */
 const NEW_PASSWORD = 'Nouveau-Mot-2';
+
+/** The password the add-user form gives the new user. */
+const ADDED_USER_PASSWORD = 'Nouveau-Mot-1';
 
 async function atViewerFinanceTab(page: Page): Promise<void> {
   const finance = await openViewerFinance(page);
@@ -703,11 +706,12 @@ const rows: FaultRow[] = [
       await page.getByTestId('addUser.firstName').fill('Moussa');
       await page.getByTestId('addUser.lastName').fill('Diallo');
       await page.getByTestId('addUser.phone').fill('22000999');
-      await page.getByTestId('addUser.password').fill('Nouveau-Mot-1');
+      await page.getByTestId('addUser.password').fill(ADDED_USER_PASSWORD);
       await page.getByTestId('addUser.role.crew').click();
       await page.getByTestId('addUser.armement').fill('10');
     },
     act: (page) => page.getByTestId('addUser.save').click(),
+    typed: [ADDED_USER_PASSWORD],
     effect: async () => {
       const { json } = await storedList('api/users');
       expect(json.filter((user) => user.phoneNumber === '22000999')).toHaveLength(1);
@@ -1637,6 +1641,24 @@ const rows: FaultRow[] = [
     effect: async () => {
       await StandInApi.as({ phone: SAMPLE_ACCOUNTS.manager.phone, password: NEW_PASSWORD });
     },
+    typed: [NEW_PASSWORD],
+  },
+  // The password change a temporary password asks for at sign-in.
+  {
+    role: 'operator',
+    screen: 'password change required screen',
+    call: { method: 'POST', path: 'api/users/{userId}/passwords' },
+    action: 'sending the new password after signing in with a temporary one',
+    faults: [FAULTS.serverError],
+    arrive: async (page) => {
+      await signInAs(page, SAMPLE_ACCOUNTS.newOperator);
+      await page.getByTestId('password_change_required.password').fill(NEW_PASSWORD);
+    },
+    act: (page) => page.getByTestId('password_change_required.submit').click(),
+    effect: async () => {
+      await StandInApi.as({ phone: SAMPLE_ACCOUNTS.newOperator.phone, password: NEW_PASSWORD });
+    },
+    typed: [NEW_PASSWORD],
   },
   // The operator's finance pages, chosen in the finance tab's drawer.
   ...(
@@ -1739,7 +1761,9 @@ for (const row of rows) {
   for (const variant of row.faults) {
     test(`${row.role} ${row.screen}: ${row.call.method} ${row.call.path} (${row.action}), ${variant.name}`, async ({
       page,
+      secrets,
     }) => {
+      for (const password of row.typed ?? []) secrets.add(password);
       await runFaultRow(page, row, variant);
     });
   }

@@ -69,6 +69,8 @@ export interface FaultRow {
   again?(page: Page): Promise<unknown>;
   /** The action's effect, read on the stand-in after it succeeded. */
   effect?(): Promise<void>;
+  /** The passwords the row types, which no log may show. */
+  typed?: readonly string[];
 }
 
 const translated = (code: string): string => (arAE as Record<string, string>)[code] ?? code;
