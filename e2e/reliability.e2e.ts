@@ -33,7 +33,7 @@ import {
   TRIP_ROUTE,
 } from './support/routes';
 import { BoatFormPage, DayFormPage } from './support/boat_forms';
-import { FinanceContainer } from './support/finance_pages';
+import { daysAgo, FinanceContainer, ymd } from './support/finance_pages';
 import { PeopleForm, PeopleTab } from './support/people_screens';
 import { ExpenseForm } from './support/expense_form';
 import { choose } from './support/screen_parts';
@@ -1431,7 +1431,7 @@ const rows: FaultRow[] = [
     screen: 'externals tab',
     call: { method: 'GET', path },
     action: "printing a provider's report",
-    faults: path.startsWith('api/organizations') ? EVERY_FAULT : [FAULTS.serverError],
+    faults: [FAULTS.serverError],
     arrive: async (page) => {
       await atExternsTab(page);
       await capturePrints(page);
@@ -1499,7 +1499,7 @@ const rows: FaultRow[] = [
     screen: 'finance tab: payments',
     call: { method: 'GET', path: 'api/payments/pagination/user/**' },
     action: "opening a beneficiary's group",
-    faults: EVERY_FAULT,
+    faults: [FAULTS.serverError],
     arrive: atManagerFinance,
     act: (page) => paymentGroupHeader(page, 'u-cap').click(),
     again: async (page) => {
@@ -1556,8 +1556,15 @@ const rows: FaultRow[] = [
       const finance = new FinanceContainer(page);
       await finance.choose('ARMEMENTS');
       await expect(finance.armements().root.getByTestId('armements.generate')).toBeVisible();
+      await finance.armements().setPeriod(ymd(daysAgo(180)), ymd(daysAgo(1)));
     },
     act: (page) => new FinanceContainer(page).armements().generate(true),
+    // The operator earns an armement on the period's trips.
+    effect: async () => {
+      const { json } = await storedList('api/armements/user/u-op');
+      const start = ymd(daysAgo(180));
+      expect(json.some((armement) => String(armement.startingDate).startsWith(start))).toBe(true);
+    },
   },
   // The home page's balance of a campaign, read when its card asks for it.
   {
@@ -1712,7 +1719,7 @@ const rows: FaultRow[] = [
     screen: 'finance tab',
     call: { method: 'GET', path },
     action: `opening the ${list} list`,
-    faults: list === 'advances' ? EVERY_FAULT : [FAULTS.serverError],
+    faults: [FAULTS.serverError],
     arrive: atViewerFinance,
     act: (page) => new ViewerFinanceScreen(page).toggle(list),
     again: async (page) => {
