@@ -1,18 +1,36 @@
-// The bundler's file compiler: Expo's, except that a module's exports are compiled as plain assignments
-// rather than live bindings (a getter per export, about an eighth of the web scripts), since the modules of
-// the app import each other in no cycle, the one case that needs live bindings. The PDF writer's packages
-// keep live bindings: their reports come out wrong without them.
+// The bundler's file compiler: Expo's, with two changes.
+//
+// A module's exports are compiled as plain assignments rather than live bindings (a getter per export, about
+// an eighth of the web scripts), since the modules of the app import each other in no cycle, the one case
+// that needs live bindings. The PDF writer's packages keep live bindings: their reports come out wrong
+// without them.
+//
+// On the web, the minifier keeps text that is not ASCII as it stands rather than writing each character as
+// a \u escape of six bytes: the Arabic translations shrink to about a third. Pages and scripts are served
+// as UTF-8.
 const expoWorker = require('@expo/metro-config/build/transform-worker/transform-worker');
 
 const LIVE_BINDINGS =
   /(^|[\\/])node_modules[\\/](pdfkit|fontkit|restructure|brotli|linebreak|fflate|unicode-properties|unicode-trie|bidi-js|png-js|dfa)[\\/]/;
 
+function webMinifier(config) {
+  const minifierConfig = config.minifierConfig ?? {};
+  return {
+    ...config,
+    minifierConfig: { ...minifierConfig, output: { ...minifierConfig.output, ascii_only: false } },
+  };
+}
+
 module.exports = {
   ...expoWorker,
   transform(config, projectRoot, filename, data, options) {
-    if (LIVE_BINDINGS.test(filename))
-      return expoWorker.transform(config, projectRoot, filename, data, options);
-    const customTransformOptions = { ...options.customTransformOptions, liveBindings: 'false' };
-    return expoWorker.transform(config, projectRoot, filename, data, { ...options, customTransformOptions });
+    const compiler = options.platform === 'web' ? webMinifier(config) : config;
+    const customTransformOptions = LIVE_BINDINGS.test(filename)
+      ? options.customTransformOptions
+      : { ...options.customTransformOptions, liveBindings: 'false' };
+    return expoWorker.transform(compiler, projectRoot, filename, data, {
+      ...options,
+      customTransformOptions,
+    });
   },
 };
