@@ -146,8 +146,14 @@ export async function runFaultRow(page: Page, row: FaultRow, variant: FaultVaria
   await row.arrive(page);
   await setFault({ method: row.call.method, path: row.call.path, ...variant.fault });
   const failed = page.waitForRequest(isCall(row.call), { timeout: 15_000 });
+  // The failed answer, where one comes: the screen is given its time to tell from there, not from the tap.
+  const answered =
+    variant.fault.kind === 'hang'
+      ? undefined
+      : page.waitForResponse((response) => isCall(row.call)(response.request()), { timeout: 15_000 });
   await row.act(page);
   await failed;
+  await answered;
   const texts = [...new Set([...variant.codes, ...(row.fallback ?? [])].map(translated))];
   const failureText = page.getByText(new RegExp(texts.map(escapeRegExp).join('|'))).filter({ visible: true });
   // Where the failure is not told on the spot (a pop-up), it is told where the outcome shows.
