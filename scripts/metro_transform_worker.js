@@ -1,9 +1,9 @@
 // The bundler's file compiler: Expo's, with two changes.
 //
-// A module's exports are compiled as plain assignments rather than live bindings (a getter per export, about
-// an eighth of the web scripts), since the modules of the app import each other in no cycle, the one case
-// that needs live bindings. The PDF writer's packages keep live bindings: their reports come out wrong
-// without them.
+// On the web, a module's exports are compiled as plain assignments rather than live bindings (a getter per
+// export, about an eighth of the web scripts), since the modules of the app import each other in no cycle,
+// the one case that needs live bindings. The PDF writer's packages keep live bindings: their reports come
+// out wrong without them. Phone bundles keep the compiler's own form.
 //
 // On the web, the minifier keeps text that is not ASCII as it stands rather than writing each character as
 // a \u escape of six bytes: the Arabic translations shrink to about a third. Pages and scripts are served
@@ -24,10 +24,12 @@ function webMinifier(config) {
 module.exports = {
   ...expoWorker,
   transform(config, projectRoot, filename, data, options) {
-    const compiler = options.platform === 'web' ? webMinifier(config) : config;
-    const customTransformOptions = LIVE_BINDINGS.test(filename)
-      ? options.customTransformOptions
-      : { ...options.customTransformOptions, liveBindings: 'false' };
+    const web = options.platform === 'web';
+    const compiler = web ? webMinifier(config) : config;
+    const customTransformOptions =
+      !web || LIVE_BINDINGS.test(filename)
+        ? options.customTransformOptions
+        : { ...options.customTransformOptions, liveBindings: 'false' };
     return expoWorker.transform(compiler, projectRoot, filename, data, {
       ...options,
       customTransformOptions,
