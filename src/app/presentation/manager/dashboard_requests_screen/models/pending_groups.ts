@@ -9,6 +9,7 @@ import { ExpenseViewModel } from '../../../commun/model/expense_view_model';
 import { ProductionGroupModel } from '../../../commun/model/production_group_model';
 import type { ProductionModel } from '../../../commun/model/production_model';
 import { ProductionViewModel } from '../../../commun/model/production_view_model';
+import type { GroupFields } from '../../../commun/model/row_group_model';
 import { sumOf } from '../../../commun/model/sum_of';
 
 /** The sum of the rows' stored totals; 0 for none. */
@@ -46,38 +47,65 @@ export function groupedBy<T>(rows: readonly T[], keys: readonly ((row: T) => str
   return groups;
 }
 
-export function pendingExpenseGroups(expenses: readonly ExpenseModel[]): ExpenseGroupModel[] {
-  const total = getTotalGroupExpenses(expenses);
-  const rows = oldestFirst(expenses, (expense) => expense.expenseDate.getTime()).map(
+/** The expenses as rows, oldest first. */
+export function expenseRows(expenses: readonly ExpenseModel[]): ExpenseViewModel[] {
+  return oldestFirst(expenses, (expense) => expense.expenseDate.getTime()).map(
     (expense) => new ExpenseViewModel({ ...expense }),
   );
-  return groupedBy(rows, [(row) => row.boatName, (row) => row.creatorName]).map((items) => {
-    const creatorName = items[0]!.creatorName ?? '';
-    return new ExpenseGroupModel({
+}
+
+/** The productions as rows, oldest first. */
+export function productionRows(productions: readonly ProductionModel[]): ProductionViewModel[] {
+  return oldestFirst(productions, (production) => production.productionDate.getTime()).map(
+    (production) => new ProductionViewModel({ ...production }),
+  );
+}
+
+interface RequestRow {
+  creatorName?: string;
+  boatName?: string;
+  paid: boolean;
+}
+
+/**
+ * The rows grouped by `keys`, each group made by `make` from its rows, its first row's creator, boat and
+ * `label`, whether every row is paid, and the stored `total`.
+ */
+export function requestGroups<R extends RequestRow, G>(
+  rows: readonly R[],
+  keys: readonly ((row: R) => string | undefined)[],
+  label: (first: R) => string,
+  total: number,
+  make: (fields: GroupFields<R>) => G,
+): G[] {
+  return groupedBy(rows, keys).map((items) =>
+    make({
       items,
-      creatorName,
+      creatorName: items[0]!.creatorName ?? '',
       boatName: items[0]!.boatName ?? '',
-      label: creatorName,
+      label: label(items[0]!),
       paid: items.every((row) => row.paid),
       total,
-    });
-  });
+    }),
+  );
+}
+
+export function pendingExpenseGroups(expenses: readonly ExpenseModel[]): ExpenseGroupModel[] {
+  return requestGroups(
+    expenseRows(expenses),
+    [(row) => row.boatName, (row) => row.creatorName],
+    (row) => row.creatorName ?? '',
+    getTotalGroupExpenses(expenses),
+    (fields) => new ExpenseGroupModel(fields),
+  );
 }
 
 export function pendingProductionGroups(productions: readonly ProductionModel[]): ProductionGroupModel[] {
-  const total = getTotalGroupProductions(productions);
-  const rows = oldestFirst(productions, (production) => production.productionDate.getTime()).map(
-    (production) => new ProductionViewModel({ ...production }),
-  );
-  return groupedBy(rows, [(row) => row.beneficiaryName, (row) => row.creatorName, (row) => row.boatName]).map(
-    (items) =>
-      new ProductionGroupModel({
-        items,
-        creatorName: items[0]!.creatorName ?? '',
-        boatName: items[0]!.boatName ?? '',
-        label: items[0]!.beneficiaryName ?? '',
-        paid: items.every((row) => row.paid),
-        total,
-      }),
+  return requestGroups(
+    productionRows(productions),
+    [(row) => row.beneficiaryName, (row) => row.creatorName, (row) => row.boatName],
+    (row) => row.beneficiaryName ?? '',
+    getTotalGroupProductions(productions),
+    (fields) => new ProductionGroupModel(fields),
   );
 }

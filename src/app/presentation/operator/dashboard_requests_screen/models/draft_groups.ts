@@ -5,52 +5,39 @@
  */
 import { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
 import type { ExpenseModel } from '../../../commun/model/expense_model';
-import { ExpenseViewModel } from '../../../commun/model/expense_view_model';
 import { ProductionGroupModel } from '../../../commun/model/production_group_model';
 import type { ProductionModel } from '../../../commun/model/production_model';
-import { ProductionViewModel } from '../../../commun/model/production_view_model';
 import type { GroupFields, RowGroupModel } from '../../../commun/model/row_group_model';
 import {
+  expenseRows,
   getTotalGroupExpenses,
   getTotalGroupProductions,
-  groupedBy,
-  oldestFirst,
+  productionRows,
+  requestGroups,
 } from '../../../manager/dashboard_requests_screen/models/pending_groups';
 
+/** A draft's boat name, "" when it has none: its group's key and label. */
+const boatOf = (row: { boatName?: string }) => row.boatName ?? '';
+const byBoat = [boatOf];
+
 export function draftExpenseGroups(expenses: readonly ExpenseModel[]): ExpenseGroupModel[] {
-  const total = getTotalGroupExpenses(expenses);
-  const rows = oldestFirst(expenses, (expense) => expense.expenseDate.getTime()).map(
-    (expense) => new ExpenseViewModel({ ...expense }),
+  return requestGroups(
+    expenseRows(expenses),
+    byBoat,
+    boatOf,
+    getTotalGroupExpenses(expenses),
+    (fields) => new ExpenseGroupModel(fields),
   );
-  return groupedBy(rows, [(row) => row.boatName ?? '']).map((items) => {
-    const boatName = items[0]!.boatName ?? '';
-    return new ExpenseGroupModel({
-      items,
-      creatorName: items[0]!.creatorName ?? '',
-      boatName,
-      label: boatName,
-      paid: items.every((row) => row.paid),
-      total,
-    });
-  });
 }
 
 export function draftProductionGroups(productions: readonly ProductionModel[]): ProductionGroupModel[] {
-  const total = getTotalGroupProductions(productions);
-  const rows = oldestFirst(productions, (production) => production.productionDate.getTime()).map(
-    (production) => new ProductionViewModel({ ...production }),
+  return requestGroups(
+    productionRows(productions),
+    byBoat,
+    boatOf,
+    getTotalGroupProductions(productions),
+    (fields) => new ProductionGroupModel(fields),
   );
-  return groupedBy(rows, [(row) => row.boatName ?? '']).map((items) => {
-    const boatName = items[0]!.boatName ?? '';
-    return new ProductionGroupModel({
-      items,
-      creatorName: items[0]!.creatorName ?? '',
-      boatName,
-      label: boatName,
-      paid: items.every((row) => row.paid),
-      total,
-    });
-  });
 }
 
 /** The groups without the row `rowId`: new group objects, each group keeping its place and stored total. */
