@@ -181,6 +181,29 @@ export function PaymentLines({
   );
 }
 
+/** A list that only sums its payments (advances, salaries): the heading block with the paid total, then the lines. */
+export function PaidListView({
+  model,
+  testID,
+}: {
+  model: { elements: readonly PaymentLine[]; totalGroup: number; plainTotal: string };
+  testID: string;
+}) {
+  return (
+    <View style={{ backgroundColor: appTheme.gray100 }}>
+      <FinanceBlock
+        testID={testID}
+        title={tr('lbl_total_long')}
+        amount={model.totalGroup}
+        bar={1}
+        detail={<Figure testID={`${testID}.paid`} label="lbl_paid" value={model.plainTotal} green />}
+      />
+      <View style={{ height: v(24) }} />
+      <PaymentLines testID={testID} elements={model.elements} listTotal={model.totalGroup} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
