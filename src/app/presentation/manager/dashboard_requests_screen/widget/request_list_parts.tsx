@@ -103,6 +103,14 @@ export function RequestGroupHead({
   );
 }
 
+/** What a group tile of either role's list is drawn from. */
+export interface GroupViewProps<G> {
+  group: G;
+  index: number;
+  expanded: boolean;
+  onToggle: () => void;
+}
+
 export interface RequestRowProps {
   card: React.ReactNode;
   bottom: React.ReactNode;

@@ -20,6 +20,7 @@ import { ExpenseCardView } from '../../../commun/widgets/expense_card_view';
 import { ProductionBottom } from '../../../commun/widgets/production_bottom';
 import { ProductionCardView } from '../../../commun/widgets/production_card_view';
 import {
+  type GroupViewProps,
   RequestGroupHead,
   type RequestGroupHeadProps,
   RequestListView,
@@ -181,13 +182,6 @@ function managerHead(
     title: group.boatName,
     byline: { text: `${tr('lbl_created_by')} ${group.creatorName}`, part: 'creator' },
   };
-}
-
-interface GroupViewProps<G> {
-  group: G;
-  index: number;
-  expanded: boolean;
-  onToggle: () => void;
 }
 
 export function ExpenseRequestGroupView({

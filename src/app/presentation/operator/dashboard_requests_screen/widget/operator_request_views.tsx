@@ -19,6 +19,7 @@ import type { RowGroupModel } from '../../../commun/model/row_group_model';
 import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
 import { ProductionBottom } from '../../../commun/widgets/production_bottom';
 import {
+  type GroupViewProps,
   RequestGroupHead,
   type RequestGroupHeadProps,
   RequestListView,
@@ -168,13 +169,6 @@ export function OperatorProductionRequestView({
       onDelete={() => confirmDelete(asked(), () => actions.remove(production))}
     />
   );
-}
-
-interface GroupViewProps<G> {
-  group: G;
-  index: number;
-  expanded: boolean;
-  onToggle: () => void;
 }
 
 export function OperatorExpenseRequestGroupView({
