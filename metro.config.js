@@ -37,11 +37,32 @@ const webIconSets = {
   'react-native-vector-icons/MaterialIcons': 'material_icons.web.tsx',
   'react-native-vector-icons/MaterialCommunityIcons': 'material_community_icons.web.tsx',
 };
+// On the web, the animation kit's animated flat and section lists, which nothing draws, are left out: read
+// at start, they would bring the whole virtualized-list code (about 50 KB) into the first script with every
+// animated control.
+const webAnimatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const animationKit = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const iconSet = platform === 'web' ? webIconSets[moduleName] : undefined;
   if (iconSet)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'platform', 'icon_sets', iconSet) };
+  if (
+    platform === 'web' &&
+    webAnimatedLists.has(moduleName) &&
+    context.originModulePath.endsWith(animationKit)
+  )
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'platform', 'animated_lists', 'missing_animated_list.web.tsx'),
+    };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

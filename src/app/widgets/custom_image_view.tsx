@@ -3,7 +3,7 @@
  * (through the image cache, with a progress bar while it loads and the placeholder when it fails) or a
  * file.
  */
-import { Image, ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit } from '../../platform/image';
 import React, { useState } from 'react';
 import { FlexAlignType, StyleProp, View, ViewStyle } from 'react-native';
 import { ProgressBar } from 'react-native-paper';

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyIconSet } from './lazy_icon_set';
+import { lazyComponent, lazyIconSet } from './lazy_component';
 
 function Glyph({ name }: { name: string }) {
   return <Text testID="glyph">{name}</Text>;
 }
 
-describe('lazyIconSet', () => {
+describe('lazy components', () => {
   it('draws an empty text until its set arrives, tries again after a failed fetch, and later icons draw at once', async () => {
     let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
     const load = jest.fn(
@@ -33,5 +33,18 @@ describe('lazyIconSet', () => {
     await render(<Icon name="boat" />);
     expect(screen.getByText('boat')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws its placeholder with the same props until the code arrives', async () => {
+    let arrive: (() => void) | undefined;
+    const Lazy = lazyComponent<{ name: string }>(
+      () => new Promise((resolve) => (arrive = () => resolve(Glyph))),
+      ({ name }) => <Text testID="placeholder">{`waiting for ${name}`}</Text>,
+    );
+    await render(<Lazy name="logo" />);
+    expect(screen.getByTestId('placeholder')).toHaveTextContent('waiting for logo');
+    await act(async () => arrive!());
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByTestId('glyph')).toHaveTextContent('logo');
   });
 });
