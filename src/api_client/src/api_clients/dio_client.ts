@@ -1,12 +1,10 @@
-import {
-  type AxiosAdapter,
+import type {
+  AxiosAdapter,
   AxiosHeaders,
-  create as createAxios,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import type { JsonWritable } from '../../../core/src/entities/wire_record';
@@ -16,6 +14,7 @@ import { settings } from '../../../platform/settings';
 import { VarkelException } from '../errors/varkel_exceptions';
 import { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
 import type { SecureStorage, SessionMark, SignInMark } from '../storage/secure_storage';
+import { type HttpKit, httpKit } from './http_kit';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -98,7 +97,8 @@ function errorCode(body: unknown): string {
 /** Every failure of a request as the one error record of the app. */
 function toVarkelException(error: unknown): VarkelException {
   if (error instanceof VarkelException) return error;
-  if (isAxiosError(error) && error.response !== undefined) {
+  // Without the library at hand, no request was made: the failure is the library's own fetch.
+  if (httpKit.current()?.isAxiosError(error) && error.response !== undefined) {
     const { response } = error;
     return new VarkelException(
       errorCode(response.data),
@@ -125,17 +125,32 @@ const bearerOf = (config: InternalAxiosRequestConfig): string =>
  * the value that stood when it was started.
  */
 export class DioClient {
-  /** The axios instance underneath; tests put a mock adapter on it. */
-  readonly engine: AxiosInstance;
+  private built: AxiosInstance | undefined;
+  private building: Promise<AxiosInstance> | undefined;
   private contentType: string = ContentType.form;
   private refreshing: Promise<string> | undefined;
   private sessionRefused: SessionRefusedListener | undefined;
 
   constructor(
     private readonly storage: SecureStorage,
-    options: DioClientOptions = {},
+    private readonly options: DioClientOptions = {},
   ) {
-    this.engine = createAxios({
+    const kit = httpKit.current();
+    if (kit) this.built = this.build(kit);
+  }
+
+  /**
+   * The axios instance underneath; tests put a mock adapter on it. Where the library is fetched apart (the
+   * web), it exists once the library has arrived, which the first request waits for.
+   */
+  get engine(): AxiosInstance {
+    if (!this.built) throw new Error('The HTTP library has not arrived yet');
+    return this.built;
+  }
+
+  private build(kit: HttpKit): AxiosInstance {
+    const { options } = this;
+    const engine = kit.create({
       baseURL: options.baseUrl ?? settings.apiBaseUrl,
       // The engine has a single time-out, counted from the start of the exchange; the backend's answers are
       // small, so it stands for the time to connect.
@@ -149,9 +164,23 @@ export class DioClient {
     });
     // axios runs request steps in the reverse order of their registration: logging runs first, so it never
     // sees the access token.
-    this.engine.interceptors.request.use((config) => this.addBearer(config));
+    engine.interceptors.request.use((config) => this.addBearer(config));
     const log = options.log === undefined ? (settings.isDevelopment ? defaultLog : null) : options.log;
-    if (log !== null) installLogging(this.engine, log);
+    if (log !== null) installLogging(engine, kit, log);
+    return engine;
+  }
+
+  /** The engine, built once the library is at hand; a library that cannot be fetched fails the request. */
+  private ready(): Promise<AxiosInstance> {
+    if (this.built) return Promise.resolve(this.built);
+    this.building ??= httpKit.load().then(
+      (kit) => (this.built ??= this.build(kit)),
+      (error: unknown) => {
+        this.building = undefined;
+        throw error;
+      },
+    );
+    return this.building;
   }
 
   get(path: string): Promise<ApiAnswer> {
@@ -207,7 +236,8 @@ export class DioClient {
     // The session the request is sent in: it is never sent again in a later one.
     const session = this.storage.sessionMark();
     try {
-      const answer = await this.engine.request<unknown>(config);
+      const engine = this.built ?? (await this.ready());
+      const answer = await engine.request<unknown>(config);
       return answer.status === 401 && this.mayRefresh(config)
         ? await this.retryAfterRefresh(config, answer, session)
         : answer;
@@ -287,8 +317,8 @@ export class DioClient {
 const defaultLog = (line: string): void => console.debug(line);
 
 /** Header lines without "Authorization", whose value is never written. */
-function headerLines(headers: unknown): string[] {
-  const plain = AxiosHeaders.from(headers as AxiosHeaders).toJSON(true) as Record<string, unknown>;
+function headerLines(kit: HttpKit, headers: unknown): string[] {
+  const plain = kit.AxiosHeaders.from(headers as AxiosHeaders).toJSON(true) as Record<string, unknown>;
   return Object.entries(plain)
     .filter(([name]) => name.toLowerCase() !== 'authorization')
     .map(([name, value]) => `  ${name}: ${String(value)}`);
@@ -300,27 +330,31 @@ function requestLine(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 /** Writes request lines, headers and errors; never a body and never the "Authorization" value. */
-function installLogging(engine: AxiosInstance, log: (line: string) => void): void {
+function installLogging(engine: AxiosInstance, kit: HttpKit, log: (line: string) => void): void {
   engine.interceptors.request.use((config) => {
     log(
       [
         `--> ${requestLine(config)}`,
         `  timeout: ${config.timeout ?? 0}ms`,
-        ...headerLines(config.headers),
+        ...headerLines(kit, config.headers),
       ].join('\n'),
     );
     return config;
   });
   engine.interceptors.response.use(
     (answer) => {
-      log([`<-- ${answer.status} ${requestLine(answer.config)}`, ...headerLines(answer.headers)].join('\n'));
+      log(
+        [`<-- ${answer.status} ${requestLine(answer.config)}`, ...headerLines(kit, answer.headers)].join(
+          '\n',
+        ),
+      );
       return answer;
     },
     (error: unknown) => {
-      if (isAxiosError(error)) {
+      if (kit.isAxiosError(error)) {
         const status = error.response?.status ?? error.code ?? 'no answer';
         const lines = [`<-- ${status} ${requestLine(error.config)}: ${error.message}`];
-        if (error.response) lines.push(...headerLines(error.response.headers));
+        if (error.response) lines.push(...headerLines(kit, error.response.headers));
         log(lines.join('\n'));
       } else {
         log(`<-- error: ${String(error)}`);
