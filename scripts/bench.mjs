@@ -47,15 +47,12 @@ const browserArgs = [
 
 /**
  * Opens a page and waits for its first view: resolves with the time of its first contentful paint and the
- * bytes of the scripts fetched until then.
+ * bytes of the scripts whose fetch began before it (a script fetched once the frame is drawn, such as a
+ * control drawn lazily, is not part of what the first frame waited for).
  */
 async function firstFrame(browser, url, firstView) {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   const page = await context.newPage();
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().then((b) => b.length));
-  });
   await page.goto(url);
   await page.getByTestId(firstView).first().waitFor({ state: 'visible', timeout: 30000 });
   const ms = await page.evaluate(
@@ -70,7 +67,18 @@ async function firstFrame(browser, url, firstView) {
         });
       }),
   );
-  const bytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  // A fetch is listed once it has ended: give those begun before the frame the time to end, then add up
+  // their bodies.
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(500);
+  const bytes = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before && new URL(entry.name).pathname.endsWith('.js'))
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    ms,
+  );
   await context.close();
   return { ms, bytes };
 }
