@@ -23,15 +23,15 @@ test("the app calls this worker's own stand-in backend", async ({ page }) => {
   expect((await request).url().startsWith(backendUrl())).toBe(true);
 });
 
-test('the sign-in screen draws from the first script alone; the screens of a role are fetched after sign-in', async ({
+test('the sign-in screen draws from the first script alone; the screens of a role are fetched once the form is edited', async ({
   page,
 }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  // The roles' screens cannot be fetched, as on a dropped connection, until the retry: neither the fetch that
-  // the tap on sign-in starts nor the page's own.
+  // The roles' screens cannot be fetched, as on a dropped connection, until the retry: neither the fetches
+  // that the first edit of the form and the tap on sign-in start nor the page's own.
   let refusing = true;
   await page.route(/\/route_builders-[^/]*\.js$/, (route) =>
     refusing ? route.abort('connectionreset') : route.continue(),
@@ -57,21 +57,25 @@ test('the sign-in screen draws from the first script alone; the screens of a rol
   await expect.poll(() => page.evaluate(() => /[\uE000-\uF8FF]/.test(document.body.innerText))).toBe(true);
 });
 
-test("a tap on sign-in fetches the roles' screens while the sign-in request runs", async ({ page }) => {
-  let screensRequested = false;
+test("the first edit of the sign-in form fetches the roles' screens, and the tap fetches them again if that failed", async ({
+  page,
+}) => {
+  let screenFetches = 0;
   page.on('request', (request) => {
-    if (/\/route_builders-[^/]*\.js$/.test(request.url())) screensRequested = true;
+    if (/\/route_builders-[^/]*\.js$/.test(request.url())) screenFetches++;
   });
-  // The backend's answer is held until the screens have been asked for (or 5 seconds have passed).
-  let requestedBeforeAnswer: boolean | undefined;
-  await page.route(/\/api\/auth\/login/, async (route) => {
-    const until = Date.now() + 5000;
-    while (!screensRequested && Date.now() < until) await new Promise((done) => setTimeout(done, 20));
-    requestedBeforeAnswer = screensRequested;
-    await route.continue();
-  });
+  // The first fetch fails, as on a dropped connection; the next ones go through.
+  let routed = 0;
+  await page.route(/\/route_builders-[^/]*\.js$/, (route) =>
+    ++routed === 1 ? route.abort('connectionreset') : route.continue(),
+  );
   await openApp(page);
-  await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
+  expect(screenFetches).toBe(0);
+  await page.getByTestId('log_in.phone').fill(SAMPLE_ACCOUNTS.manager.phone);
+  await expect.poll(() => screenFetches).toBe(1);
+  // Later edits start no other fetch; the tap does, alongside the sign-in request.
+  await page.getByTestId('log_in.password').fill(SAMPLE_ACCOUNTS.manager.password);
+  await page.getByTestId('log_in.submit').click();
   await expect(new HomePage(page).root).toBeVisible();
-  expect(requestedBeforeAnswer).toBe(true);
+  expect(screenFetches).toBe(2);
 });

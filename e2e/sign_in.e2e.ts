@@ -19,6 +19,41 @@ for (const { account, container } of roles) {
   });
 }
 
+test('the sign-in request is on its way before the progress bar is drawn, which stays until the answer', async ({
+  page,
+}) => {
+  // Whether the progress bar was on the page when the sign-in request was handed to the network.
+  await page.addInitScript(() => {
+    const marks = window as Window & { progressAtSignIn?: boolean };
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const signIns = new WeakSet<XMLHttpRequest>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+      if (String(args[1]).includes('/api/auth/login')) signIns.add(this);
+      return open.apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      if (signIns.has(this))
+        marks.progressAtSignIn ??= document.querySelector('[data-testid="log_in.progress"]') !== null;
+      return send.call(this, body);
+    };
+  });
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/\/api\/auth\/login/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
+  await expect(page.getByTestId('log_in.progress')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as Window & { progressAtSignIn?: boolean }).progressAtSignIn),
+  ).toBe(false);
+  answer();
+  await expect(page.getByTestId('route:/managerdashboard_container_screen')).toBeVisible();
+});
+
 test('a wrong password shows the Arabic refusal text and keeps what was typed', async ({ page, secrets }) => {
   secrets.add('not-the-password');
   await openApp(page);

@@ -2,8 +2,9 @@
  * Fills in the route table's page builders at start, on the web. Only the screens every role starts from
  * (splash, sign-in, password) are part of the first script; every other path gets a page that fetches the
  * roles' screens when it is first opened, showing the whole-content progress indicator meanwhile, and the
- * failure message with a way to try again if they cannot be fetched. A tap on sign-in starts that fetch, so
- * the screens usually arrive while the sign-in request runs.
+ * failure message with a way to try again if they cannot be fetched. The sign-in screen starts that fetch
+ * when a field is first changed, and again at the tap if it has not succeeded, so the screens are usually in
+ * before the sign-in request is sent.
  */
 import { loadOnce } from '../core/utils/load_once';
 import { lazyPage } from './lazy_page';

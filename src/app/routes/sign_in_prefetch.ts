@@ -1,6 +1,7 @@
 /**
- * What a tap on sign-in starts fetching alongside the sign-in request: the screens that only a signed-in
- * user reaches, where they are fetched apart (on the web). Nothing where the whole app is read at start.
+ * What the sign-in screen starts fetching when a field is first changed, and again at the tap on sign-in:
+ * the screens that only a signed-in user reaches, where they are fetched apart (on the web). Nothing where
+ * the whole app is read at start. A fetch already done or under way is not started again.
  */
 let prefetch: () => void = () => undefined;
 

@@ -22,6 +22,7 @@ export interface PasswordFieldProps {
   /** The browser's autofill hint: "current-password" at sign-in, "new-password" for a new one. */
   autoComplete: 'current-password' | 'new-password';
   textInputAction?: TextInputAction;
+  onChanged?: (text: string) => void;
   onSubmitted?: () => void;
   testID: string;
 }
@@ -34,6 +35,7 @@ export function PasswordField({
   icon,
   autoComplete,
   textInputAction = 'done',
+  onChanged,
   onSubmitted,
   testID,
 }: PasswordFieldProps) {
@@ -47,6 +49,7 @@ export function PasswordField({
       textInputAction={textInputAction}
       obscureText={isShowPassword}
       autoComplete={autoComplete}
+      onChanged={onChanged}
       onSubmitted={onSubmitted}
       suffix={
         <Pressable
