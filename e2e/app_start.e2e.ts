@@ -57,12 +57,14 @@ test('the sign-in screen draws from the first script alone; the screens of a rol
   await expect.poll(() => page.evaluate(() => /[\uE000-\uF8FF]/.test(document.body.innerText))).toBe(true);
 });
 
-test("the first edit of the sign-in form fetches the roles' screens, and the tap fetches them again if that failed", async ({
+test("the first edit of the sign-in form fetches the roles' screens and bar icons, and the tap fetches the screens again if that failed", async ({
   page,
 }) => {
   let screenFetches = 0;
+  let barIconFetched = false;
   page.on('request', (request) => {
     if (/\/route_builders-[^/]*\.js$/.test(request.url())) screenFetches++;
+    if (/\/img_nav_home[^/]*\.svg$/.test(request.url())) barIconFetched = true;
   });
   // The first fetch fails, as on a dropped connection; the next ones go through.
   let routed = 0;
@@ -70,9 +72,11 @@ test("the first edit of the sign-in form fetches the roles' screens, and the tap
     ++routed === 1 ? route.abort('connectionreset') : route.continue(),
   );
   await openApp(page);
-  expect(screenFetches).toBe(0);
+  expect([screenFetches, barIconFetched]).toEqual([0, false]);
   await page.getByTestId('log_in.phone').fill(SAMPLE_ACCOUNTS.manager.phone);
   await expect.poll(() => screenFetches).toBe(1);
+  // The tab bars' icons come with them.
+  await expect.poll(() => barIconFetched).toBe(true);
   // Later edits start no other fetch; the tap does, alongside the sign-in request.
   await page.getByTestId('log_in.password').fill(SAMPLE_ACCOUNTS.manager.password);
   await page.getByTestId('log_in.submit').click();

@@ -2,10 +2,12 @@
  * Fills in the route table's page builders at start, on the web. Only the screens every role starts from
  * (splash, sign-in, password) are part of the first script; every other path gets a page that fetches the
  * roles' screens when it is first opened, showing the whole-content progress indicator meanwhile, and the
- * failure message with a way to try again if they cannot be fetched. The sign-in screen starts that fetch
- * when a field is first changed, and again at the tap if it has not succeeded, so the screens are usually in
- * before the sign-in request is sent.
+ * failure message with a way to try again if they cannot be fetched. The sign-in screen starts that fetch,
+ * with the tab bars' icons, when a field is first changed, and again at the tap if it has not succeeded, so
+ * the screens are usually in before the sign-in request is sent.
  */
+import { imageAsset } from '../core/utils/image_assets';
+import { ImageConstant } from '../core/utils/image_constant';
 import { loadOnce } from '../core/utils/load_once';
 import { lazyPage } from './lazy_page';
 import { AppRoutes, registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
@@ -17,13 +19,43 @@ const loadRoleScreens = loadOnce(() =>
   import('./route_builders').then((module) => module.appRouteBuilders()),
 );
 
+/**
+ * The icons of the roles' tab bars (each role's bar draws some of them). The browser reads a vector image on
+ * the page's own thread when it arrives; fetched with the roles' screens, they are read while the user types
+ * rather than between the home page's first answers and its first frame.
+ */
+const BAR_ICONS = [
+  ImageConstant.imgNavHome,
+  ImageConstant.imgNavRequests,
+  ImageConstant.imgAccounrBalanceWallet,
+  ImageConstant.imgNavUsers,
+  ImageConstant.imgNavExternals,
+];
+
+// Kept for the page's life, so the browser keeps the icons it has read.
+const keptIcons: HTMLImageElement[] = [];
+
+function fetchBarIcons(): void {
+  if (keptIcons.length > 0) return;
+  for (const path of BAR_ICONS) {
+    const asset = imageAsset(path);
+    if (typeof asset !== 'object') continue;
+    const icon = new Image();
+    icon.src = asset.uri;
+    keptIcons.push(icon);
+  }
+}
+
 let registered = false;
 
 export function registerAppRoutes(): void {
   if (registered) return;
   registered = true;
   setPlaceholderBuilder(placeholderPage);
-  setSignInPrefetch(() => void loadRoleScreens().catch(() => undefined));
+  setSignInPrefetch(() => {
+    fetchBarIcons();
+    void loadRoleScreens().catch(() => undefined);
+  });
   const start = startRouteBuilders();
   const later = AppRoutes.entries.filter((entry) => !(entry.path in start));
   registerRouteBuilders({

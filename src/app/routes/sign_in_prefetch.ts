@@ -1,7 +1,8 @@
 /**
  * What the sign-in screen starts fetching when a field is first changed, and again at the tap on sign-in:
- * the screens that only a signed-in user reaches, where they are fetched apart (on the web). Nothing where
- * the whole app is read at start. A fetch already done or under way is not started again.
+ * the screens that only a signed-in user reaches, where they are fetched apart (on the web, with the icons of
+ * their tab bars). Nothing where the whole app is read at start. A fetch already done or under way is not
+ * started again.
  */
 let prefetch: () => void = () => undefined;
 
