@@ -3,9 +3,6 @@
  * loads the fonts and the translations, then shows the root view below the providers of every state
  * container, whatever role later signs in. No stored token is read: every start opens the sign-in screen.
  */
-// First, so that the font files are on their way while the rest of the app is read.
-import './font_start';
-
 import { useFonts } from 'expo-font';
 import React, { useEffect, useMemo, useState } from 'react';
 import { I18nManager, Platform, View } from 'react-native';

@@ -46,12 +46,16 @@ function webClient(failures = 0) {
 afterEach(() => jest.dontMock('./http_kit'));
 
 describe('the HTTP library on the web', () => {
-  it('is fetched on the first touch or keystroke, not at start', async () => {
+  it('is fetched on the first touch or keystroke, not at start nor on a focus', async () => {
     const { httpKit, fetches } = webClient();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(httpKit.current()).toBeUndefined();
     expect(fetches()).toBe(0);
+    // The sign-in form's field takes the focus by itself.
     window.dispatchEvent(new Event('focusin'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetches()).toBe(0);
+    window.dispatchEvent(new Event('input'));
     window.dispatchEvent(new Event('keydown'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(httpKit.current()).toBeDefined();

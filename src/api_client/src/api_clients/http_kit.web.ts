@@ -1,13 +1,14 @@
 /**
  * The HTTP library the client is built on, on the web: its code (about 65 KB) is fetched after the first
- * frame, when the user first touches or types on the page (the sign-in form), or by the first request,
+ * frame, when the user first touches the page or types (the sign-in form), or by the first request,
  * whichever comes first. A fetch that fails is tried again by the next request.
  */
 import type * as axios from 'axios';
 
 export type HttpKit = Pick<typeof axios, 'create' | 'isAxiosError' | 'AxiosHeaders'>;
 
-const firstInput = ['pointerdown', 'keydown', 'focusin'] as const;
+// Not a focus: the sign-in form's first field takes the focus by itself when it is drawn.
+const firstInput = ['pointerdown', 'keydown', 'input'] as const;
 
 /** The library fetched by `fetchKit` on the page's first input or on the first `load`. */
 export function lazyHttpKit(fetchKit: () => Promise<HttpKit>) {
