@@ -1,6 +1,6 @@
 /**
- * Fills in the route table's page builders at start, on the web. Only the screens every role starts from
- * (splash, sign-in, password) are part of the first script; every other path gets a page that fetches the
+ * Fills in the route table's page builders at start, on the web. Only the screen every role starts from
+ * (sign-in) is part of the first script; every other path gets a page that fetches the
  * roles' screens when it is first opened, showing the whole-content progress indicator meanwhile, and the
  * failure message with a way to try again if they cannot be fetched. The sign-in screen starts that fetch,
  * with the tab bars' icons, when a field is first changed, and again at the tap if it has not succeeded, so

@@ -1,6 +1,6 @@
 /**
- * The page builders of the roles' screens, by path. The sign-in and password screens are in
- * `start_route_builders.ts`; a path of the table with no builder here opens a plain page that names its
+ * The page builders of the roles' screens and of the password and splash screens, by path. The sign-in
+ * screen is in `start_route_builders.ts`; a path of the table with no builder here opens a plain page that names its
  * screen, so every navigation lands somewhere real.
  */
 import { CampaignDetailsScreen } from '../presentation/manager/campaign_details_screen/campaign_details_screen';
@@ -43,6 +43,9 @@ import { OperatorGeneralSituationScreen } from '../presentation/operator/dashboa
 import { OperatorDashboardRequestsScreen } from '../presentation/operator/dashboard_requests_screen/dashboard_requests_screen';
 import { OperatorEditExpenseScreen } from '../presentation/operator/edit_expense_screen/edit_expense_screen';
 import { OperatorEditProductionScreen } from '../presentation/operator/edit_production_screen/edit_production_screen';
+import { PasswordChangeRequieredScreen } from '../presentation/commun/password_change_required_screen/password_change_required_screen';
+import { PasswordChangeScreen } from '../presentation/commun/password_change_screen/password_change_screen';
+import { SplashScreen } from '../presentation/commun/splash_screen/splash_screen';
 import { AppManagerRoute } from '../routes/app_manager_route';
 import { AppOperatorRoute } from '../routes/app_operator_route';
 import type { PageBuilder } from '../routes/app_routes';
@@ -50,6 +53,13 @@ import { AppViewerRoute } from '../routes/app_viewer_route';
 
 export function appRouteBuilders(): Readonly<Record<string, PageBuilder>> {
   return {
+    [AppManagerRoute.managerSplashScreen.path]: SplashScreen.builder,
+    [AppManagerRoute.managerPasswordChangeScreen.path]: PasswordChangeScreen.builder,
+    [AppOperatorRoute.operatorPasswordChangeScreen.path]: PasswordChangeScreen.builder,
+    [AppViewerRoute.viewerPasswordChangeScreen.path]: PasswordChangeScreen.builder,
+    [AppManagerRoute.managerPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
+    [AppOperatorRoute.operatorPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
+    [AppViewerRoute.viewerPasswordChangeRequiredScreen.path]: PasswordChangeRequieredScreen.builder,
     [AppManagerRoute.managerDashboardContainerScreen.path]: DashboardContainerScreen.builder,
     [AppManagerRoute.managerBoatDetailsTabContainerScreen.path]: BoatDetailsScreen.builder,
     [AppManagerRoute.managerCampaignDetailsScreen.path]: CampaignDetailsScreen.builder,
