@@ -11,6 +11,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 config.transformerPath = path.join(__dirname, 'scripts', 'metro_transform_worker.js');
+config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metro_minifier.js');
 
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -24,6 +25,7 @@ const pluginDigest = crypto
   .createHash('sha256')
   .update(fs.readFileSync(path.join(__dirname, 'scripts', 'babel_barrel_imports.js')))
   .update(fs.readFileSync(path.join(__dirname, 'scripts', 'metro_transform_worker.js')))
+  .update(fs.readFileSync(path.join(__dirname, 'scripts', 'metro_minifier.js')))
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${digest}:babel-${pluginDigest}`;
