@@ -40,7 +40,7 @@ test('the sign-in screen draws from the first script alone; the screens of a rol
   const beforeSignIn = [...scripts];
   expect(beforeSignIn.some((path) => /route_builders|report_builders/.test(path))).toBe(false);
   // Nor the icon sets' glyph tables, nor the table of a language not in use.
-  expect(beforeSignIn.some((path) => /MaterialIcons|MaterialCommunityIcons|fr_fr/.test(path))).toBe(false);
+  expect(beforeSignIn.some((path) => /icon_fonts|fr_fr/.test(path))).toBe(false);
 
   await signIn(page, SAMPLE_ACCOUNTS.manager.phone, SAMPLE_ACCOUNTS.manager.password);
   const failure = page.getByTestId(`lazyPage:${HOME_ROUTE}.failure`);

@@ -3,7 +3,6 @@
  * loads the fonts and the translations, then shows the root view below the providers of every state
  * container, whatever role later signs in. No stored token is read: every start opens the sign-in screen.
  */
-import { useFonts } from 'expo-font';
 import React, { useEffect, useMemo, useState } from 'react';
 import { I18nManager, Platform, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { hideSystemBars, lockPortrait } from '../../platform/system_ui';
 import { DEFAULT_LANGUAGE_CODE, PrefUtils } from '../core/utils/pref_utils';
 import { fetchLanguage, loadLanguage } from '../localization/app_localization';
 import { DependencyInjector } from '../presentation/commun/dependency_injection/dependency_injector';
-import { appFonts } from '../theme/app_fonts';
+import { useStartFonts } from './font_start';
 import { MyApp } from './my_app';
 import { registerAppRoutes } from './app_route_loader';
 
@@ -56,7 +55,7 @@ function Root({ languageCode }: { languageCode: string }) {
 export function main(): React.ComponentType {
   return function App() {
     const [languageCode, setLanguageCode] = useState<string>();
-    const [fontsLoaded, fontError] = useFonts(appFonts);
+    const [fontsLoaded, fontError] = useStartFonts();
     useEffect(() => {
       void startUp()
         .catch(() => {

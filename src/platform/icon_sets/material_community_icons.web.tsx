@@ -2,6 +2,11 @@
  * On the web, the bundler reads '@expo/vector-icons/MaterialCommunityIcons' (the set of the control kit's own
  * icons, too) as this set, fetched when first drawn.
  */
-import { lazyIconSet } from '../lazy_component';
+import type { ComponentProps } from 'react';
 
-export default lazyIconSet(() => import('@expo/vector-icons/build/MaterialCommunityIcons'));
+import { lazyIconSet } from '../lazy_component';
+import type { MaterialCommunityIcons } from './icon_fonts';
+
+export default lazyIconSet<ComponentProps<typeof MaterialCommunityIcons>>(() =>
+  import('./icon_fonts').then((sets) => ({ default: sets.MaterialCommunityIcons })),
+);

@@ -1,4 +1,9 @@
 /** On the web, the bundler reads '@expo/vector-icons/MaterialIcons' as this set, fetched when first drawn. */
-import { lazyIconSet } from '../lazy_component';
+import type { ComponentProps } from 'react';
 
-export default lazyIconSet(() => import('@expo/vector-icons/build/MaterialIcons'));
+import { lazyIconSet } from '../lazy_component';
+import type { MaterialIcons } from './icon_fonts';
+
+export default lazyIconSet<ComponentProps<typeof MaterialIcons>>(() =>
+  import('./icon_fonts').then((sets) => ({ default: sets.MaterialIcons })),
+);
