@@ -1,10 +1,11 @@
 /**
  * The image control, on the web: its code (about 30 KB) is fetched once the first frame with an image's
  * place is drawn. Until then an image is an empty place of its own size, and a network image keeps
- * the progress bar its view draws while it loads.
+ * the progress bar its view draws while it loads; if the control cannot be fetched, the image is told as
+ * failed (a network image then shows its placeholder, which tries the fetch again).
  */
 import type { ImageProps } from 'expo-image';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazyComponent } from './lazy_component';
@@ -13,6 +14,15 @@ export type { ImageContentFit, ImageProps } from 'expo-image';
 
 function EmptyImage({ style, testID }: ImageProps) {
   return <View testID={testID} style={style as StyleProp<ViewStyle>} />;
+}
+
+/** An image whose control could not be fetched: told to its view as a failed image, once. */
+export function UnfetchedImage(props: ImageProps) {
+  const onError = useRef(props.onError);
+  useEffect(() => {
+    onError.current?.({ error: 'The image control could not be fetched' });
+  }, []);
+  return <EmptyImage {...props} />;
 }
 
 /** Resolves once the frame being prepared has been drawn. */
@@ -24,4 +34,5 @@ function afterNextFrame(): Promise<void> {
 export const Image = lazyComponent<ImageProps>(
   () => afterNextFrame().then(() => import('expo-image').then((module) => module.Image)),
   EmptyImage,
+  UnfetchedImage,
 );

@@ -47,4 +47,24 @@ describe('lazy components', () => {
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(screen.getByTestId('glyph')).toHaveTextContent('logo');
   });
+
+  it('draws its failure view in a place whose fetch failed, and the next place tries again', async () => {
+    const load = jest
+      .fn<Promise<typeof Glyph>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValue(Glyph);
+    const Lazy = lazyComponent<{ name: string }>(
+      load,
+      () => <Text testID="placeholder" />,
+      ({ name }) => <Text testID="failed">{name}</Text>,
+    );
+    const first = await render(<Lazy name="logo" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('failed')).toHaveTextContent('logo');
+    await first.unmount();
+    await render(<Lazy name="logo" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('glyph')).toHaveTextContent('logo');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

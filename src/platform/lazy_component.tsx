@@ -1,7 +1,7 @@
 /**
  * A component whose code is fetched when it is first drawn. Until it has arrived each place draws its
- * placeholder, given the same props; a fetch that fails is tried again by the next place drawn, and once it
- * has arrived every later place draws it at once.
+ * placeholder, given the same props; a place whose fetch failed draws `Failed` (the placeholder unless
+ * given), and the next place drawn tries again. Once the code has arrived every later place draws it at once.
  */
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -11,22 +11,25 @@ import { loadOnce } from '../app/core/utils/load_once';
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType<P>,
+  Failed: ComponentType<P> = Placeholder,
 ): ComponentType<P> {
   const component = loadOnce(load);
   return function LazyComponent(props: P) {
     const [Loaded, setLoaded] = useState(() => component.current());
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
       component().then(
         (arrived) => live && setLoaded(() => arrived),
-        () => undefined,
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
     }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <Placeholder {...props} />;
+    if (Loaded) return <Loaded {...props} />;
+    return failed ? <Failed {...props} /> : <Placeholder {...props} />;
   };
 }
 

@@ -10,6 +10,9 @@ import { appFonts } from '../theme/app_fonts';
 
 type FontsState = [loaded: boolean, failure: Error | null];
 
+/** How long the fonts may take: past it the root view is drawn in the browser's own font. */
+export const FONTS_LIMIT_MS = 12_000;
+
 function loadFace(family: string, asset: number): Promise<unknown> {
   const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`);
   // The page's font set is a set of faces; the type library here leaves out its `add`.
@@ -17,12 +20,19 @@ function loadFace(family: string, asset: number): Promise<unknown> {
   return face.load();
 }
 
-/** Loads every font of `fonts`; answers the state of the load once it has settled. */
+/** Loads every font of `fonts`; answers the state of the load once it has settled or run out of time. */
 export function startFonts(fonts: Readonly<Record<string, number>>): Promise<FontsState> {
-  return Promise.all(Object.entries(fonts).map(([family, asset]) => loadFace(family, asset))).then(
-    (): FontsState => [true, null],
-    (error: unknown): FontsState => [false, error instanceof Error ? error : new Error(String(error))],
-  );
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const outOfTime = new Promise<never>((_, reject) => {
+    limit = setTimeout(() => reject(new Error('The fonts took too long to arrive')), FONTS_LIMIT_MS);
+  });
+  const faces = Promise.all(Object.entries(fonts).map(([family, asset]) => loadFace(family, asset)));
+  return Promise.race([faces, outOfTime])
+    .finally(() => clearTimeout(limit))
+    .then(
+      (): FontsState => [true, null],
+      (error: unknown): FontsState => [false, error instanceof Error ? error : new Error(String(error))],
+    );
 }
 
 let settled: FontsState | undefined;

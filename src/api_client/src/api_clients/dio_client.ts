@@ -109,6 +109,15 @@ function toVarkelException(error: unknown): VarkelException {
   return unexpectedError();
 }
 
+/** `work`, or a failure once `ms` have passed without it. */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const outOfTime = new Promise<never>((_, reject) => {
+    limit = setTimeout(() => reject(new Error('The HTTP library took too long to arrive')), ms);
+  });
+  return Promise.race([work, outOfTime]).finally(() => clearTimeout(limit));
+}
+
 const bearerOf = (config: InternalAxiosRequestConfig): string =>
   String(config.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
 
@@ -170,7 +179,10 @@ export class DioClient {
     return engine;
   }
 
-  /** The engine, built once the library is at hand; a library that cannot be fetched fails the request. */
+  /**
+   * The engine, built once the library is at hand. A library that cannot be fetched fails the request, and
+   * so does one still on its way after the time a request may take to connect.
+   */
   private ready(): Promise<AxiosInstance> {
     if (this.built) return Promise.resolve(this.built);
     this.building ??= httpKit.load().then(
@@ -180,7 +192,7 @@ export class DioClient {
         throw error;
       },
     );
-    return this.building;
+    return withinTime(this.building, CONNECT_TIMEOUT_MS);
   }
 
   get(path: string): Promise<ApiAnswer> {

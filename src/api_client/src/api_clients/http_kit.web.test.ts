@@ -16,10 +16,11 @@ Object.assign(globalThis, {
 });
 
 /** The web client with a library whose fetch fails `failures` times before it arrives. */
-function webClient(failures = 0) {
+function webClient(failures = 0, { hanging = false } = {}) {
   let fetches = 0;
   const fetchKit = async () => {
     fetches += 1;
+    if (hanging) return new Promise<never>(() => undefined);
     if (fetches <= failures) throw new Error('chunk not fetched');
     return axios;
   };
@@ -78,5 +79,18 @@ describe('the HTTP library on the web', () => {
     await expect(client.get('api/boats')).resolves.toMatchObject({ status: 200 });
     expect(answered).toEqual(['api/boats']);
     expect(fetches()).toBe(2);
+  });
+
+  it('fails a request whose library is still on its way after the time to connect', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client, answered } = webClient(0, { hanging: true });
+      const failure = client.get('api/boats').catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(await failure).toMatchObject({ code: 'EP500' });
+      expect(answered).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
