@@ -59,7 +59,10 @@ test('a boat shows its six lines and its campaigns, and the next boat never show
   await expect(sirius.infoLines()).toHaveCount(6);
   await expect(sirius.infoValue('lbl_boat_name')).toHaveText('Sirius');
   await sirius.tab(1).click();
-  expect(await ids(sirius.root, /^campaignCard\.[^.]+$/)).toEqual(['campaignCard.c-1', 'campaignCard.c-2']);
+  // The tab reads its campaigns when chosen: wait for them.
+  await expect
+    .poll(() => ids(sirius.root, /^campaignCard\.[^.]+$/))
+    .toEqual(['campaignCard.c-1', 'campaignCard.c-2']);
   await sirius.back();
 
   await setFault({ method: 'GET', path: 'api/boats/b-2', kind: 'hang', times: 1 });
@@ -75,10 +78,9 @@ test('a campaign lists its trips and its approved expenses page by page', async 
   await expect(c2.root.getByTestId('operatorCampaignDetails.title')).toHaveText(
     `Sirius->${arAE.lbl_campaign}`,
   );
-  expect(await ids(c2.root, /^campaignDetails\.marree\.[^.]+$/)).toEqual([
-    'campaignDetails.marree.t-3',
-    'campaignDetails.marree.t-4',
-  ]);
+  await expect
+    .poll(() => ids(c2.root, /^campaignDetails\.marree\.[^.]+$/))
+    .toEqual(['campaignDetails.marree.t-3', 'campaignDetails.marree.t-4']);
   await c2.tab(1).click();
   await expect(c2.pager()).toHaveText(`${arAE.page} 1 ${arAE.of} 0`);
   await expect(c2.root.getByTestId('campaignDetails.expenses.previous')).toBeDisabled();
