@@ -6,6 +6,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { withinTime } from '../../platform/within_time';
 import { appFonts } from '../theme/app_fonts';
 
 type FontsState = [loaded: boolean, failure: Error | null];
@@ -22,17 +23,11 @@ function loadFace(family: string, asset: number): Promise<unknown> {
 
 /** Loads every font of `fonts`; answers the state of the load once it has settled or run out of time. */
 export function startFonts(fonts: Readonly<Record<string, number>>): Promise<FontsState> {
-  let limit: ReturnType<typeof setTimeout> | undefined;
-  const outOfTime = new Promise<never>((_, reject) => {
-    limit = setTimeout(() => reject(new Error('The fonts took too long to arrive')), FONTS_LIMIT_MS);
-  });
   const faces = Promise.all(Object.entries(fonts).map(([family, asset]) => loadFace(family, asset)));
-  return Promise.race([faces, outOfTime])
-    .finally(() => clearTimeout(limit))
-    .then(
-      (): FontsState => [true, null],
-      (error: unknown): FontsState => [false, error instanceof Error ? error : new Error(String(error))],
-    );
+  return withinTime(faces, FONTS_LIMIT_MS, 'The fonts took too long to arrive').then(
+    (): FontsState => [true, null],
+    (error: unknown): FontsState => [false, error instanceof Error ? error : new Error(String(error))],
+  );
 }
 
 let settled: FontsState | undefined;

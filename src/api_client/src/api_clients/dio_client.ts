@@ -11,6 +11,7 @@ import type { JsonWritable } from '../../../core/src/entities/wire_record';
 import { LoginDto } from '../../../core/src/entities/login_dto';
 import { isJsonMap } from '../../../core/src/converters/json_values';
 import { settings } from '../../../platform/settings';
+import { withinTime } from '../../../platform/within_time';
 import { VarkelException } from '../errors/varkel_exceptions';
 import { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
 import type { SecureStorage, SessionMark, SignInMark } from '../storage/secure_storage';
@@ -109,15 +110,6 @@ function toVarkelException(error: unknown): VarkelException {
   return unexpectedError();
 }
 
-/** `work`, or a failure once `ms` have passed without it. */
-function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  let limit: ReturnType<typeof setTimeout> | undefined;
-  const outOfTime = new Promise<never>((_, reject) => {
-    limit = setTimeout(() => reject(new Error('The HTTP library took too long to arrive')), ms);
-  });
-  return Promise.race([work, outOfTime]).finally(() => clearTimeout(limit));
-}
-
 const bearerOf = (config: InternalAxiosRequestConfig): string =>
   String(config.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
 
@@ -192,7 +184,7 @@ export class DioClient {
         throw error;
       },
     );
-    return withinTime(this.building, CONNECT_TIMEOUT_MS);
+    return withinTime(this.building, CONNECT_TIMEOUT_MS, 'The HTTP library took too long to arrive');
   }
 
   get(path: string): Promise<ApiAnswer> {
