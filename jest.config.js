@@ -55,6 +55,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       setupFiles: ['<rootDir>/jest/setup.js'],
       transform: mjsTransform,

@@ -53,20 +53,23 @@ const browserArgs = [
 async function firstFrame(browser, url, firstView) {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   const page = await context.newPage();
-  await page.goto(url);
+  // The page tells its first contentful paint on the console: nothing of the test tool is run in the page
+  // before it (the tool's own script, some 0.3 MB, would otherwise be read in the middle of the start-up).
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint')
+          console.debug(`first-contentful-paint ${entry.startTime}`);
+      }
+    }).observe({ type: 'paint', buffered: true });
+  });
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('first-contentful-paint '),
+    timeout: 30000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = Number((await painted).text().split(' ')[1]);
   await page.getByTestId(firstView).first().waitFor({ state: 'visible', timeout: 30000 });
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const now = read();
-        if (now !== undefined) return resolve(now);
-        new PerformanceObserver(() => resolve(read() ?? performance.now())).observe({
-          type: 'paint',
-          buffered: true,
-        });
-      }),
-  );
   // A fetch is listed once it has ended: give those begun before the frame the time to end, then add up
   // their bodies.
   await page.waitForLoadState('load');
@@ -161,7 +164,13 @@ async function startupCase() {
   const androidDir = path.join(root, 'dist', 'bench-android');
   try {
     await buildWeb({ outDir: appDir, apiBaseUrl: backend.url });
-    await buildWeb({ outDir: bareDir, apiBaseUrl: backend.url, cwd: path.join(root, 'bench', 'bare') });
+    // The bare app is the bundler's export as it comes, the baseline of what the app's build adds or saves.
+    await buildWeb({
+      outDir: bareDir,
+      apiBaseUrl: backend.url,
+      cwd: path.join(root, 'bench', 'bare'),
+      splitEntry: false,
+    });
     await buildAndroid({ outDir: androidDir, apiBaseUrl: backend.url });
     const servers = [await serveStatic(appDir, 0), await serveStatic(bareDir, 0)];
     const [appUrl, bareUrl] = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { splitEntryScript } from './split_entry.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Runs a command to the end with inherited output; resolves with its exit code. */
@@ -28,9 +30,14 @@ export function chromiumPath() {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-/** Builds the web app into `outDir` with the backend address baked in. */
-export function buildWeb({ outDir, apiBaseUrl, cwd = root }) {
-  return buildExport('web', { outDir, apiBaseUrl, cwd });
+/**
+ * Builds the web app into `outDir` with the backend address baked in. Its entry script is then split in
+ * three, which the page fetches and compiles side by side; `splitEntry: false` keeps the export as the
+ * bundler writes it.
+ */
+export async function buildWeb({ outDir, apiBaseUrl, cwd = root, splitEntry = true }) {
+  await buildExport('web', { outDir, apiBaseUrl, cwd });
+  if (splitEntry) splitEntryScript(outDir);
 }
 
 /** Builds the Android bundle (Hermes bytecode) into `outDir` with the backend address baked in. */
