@@ -32,7 +32,7 @@ export function chromiumPath() {
 
 /**
  * Builds the web app into `outDir` with the backend address baked in. Its entry script is then split in
- * three, which the page fetches and compiles side by side; `splitEntry: false` keeps the export as the
+ * eight, which the page fetches and compiles side by side; `splitEntry: false` keeps the export as the
  * bundler writes it.
  */
 export async function buildWeb({ outDir, apiBaseUrl, cwd = root, splitEntry = true }) {

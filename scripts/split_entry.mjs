@@ -93,7 +93,7 @@ export function eagerDefinition(lines) {
   const last = lines.length - 1;
   const text = lines[last];
   // The function's closing brace is the last one followed by the id and the dependencies alone.
-  for (let at = text.lastIndexOf('},'); at >= 0; at = text.lastIndexOf('},', at - 1)) {
+  for (let at = text.lastIndexOf('},'); at >= 0; at = at > 0 ? text.lastIndexOf('},', at - 1) : -1) {
     const tail = /^(\d+),(.*)\);$/s.exec(text.slice(at + 2));
     if (!tail || !isJson(tail[2])) continue;
     const closed = [...lines];
@@ -123,8 +123,8 @@ function isJson(text) {
  * The entry script's code cut into `parts` pieces at module definitions, of about the same size, with each
  * module's function in parentheses: each piece with the lines of the entry it holds and the columns where
  * a parenthesis was put on them. The requires go to the last piece; the trailing comments are dropped, for
- * each piece gets its own. Throws when the code is not a list of definitions then requires, or a piece
- * does not compile alone.
+ * each piece gets its own. Throws when the code is not a list of definitions then requires, or a
+ * definition does not compile alone.
  */
 export function splitCode(code, parts) {
   const lines = code.split('\n');
@@ -138,6 +138,7 @@ export function splitCode(code, parts) {
       throw new Error(`The entry script does not start with a module: ${line.slice(0, 60)}`);
     else modules[modules.length - 1].end = index + 1;
   });
+  if (modules.length === 0) throw new Error('The entry script defines no module');
   const requires = lines.slice(requiresAt).filter((line) => !line.startsWith('//# '));
   if (requires.length === 0 || !requires.every((line) => line === '' || line.startsWith('__r('))) {
     throw new Error('The entry script does not end with its requires');
@@ -156,6 +157,8 @@ export function splitCode(code, parts) {
       inserts: new Map(),
     });
     const eager = eagerDefinition(lines.slice(module.start, module.end));
+    // A definition that does not compile alone was misread (a line of a text that starts as a definition).
+    new vm.Script(eager.lines.join('\n'), { filename: `module at line ${module.start + 1}` });
     for (const [line, column] of eager.inserts) {
       const at = module.start + line;
       piece.inserts.set(at, [...(piece.inserts.get(at) ?? []), column]);
@@ -224,23 +227,26 @@ export function splitEntryScript(outDir, parts = PARTS) {
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
   const decoded = map && decodeMappings(map.mappings);
   const dir = path.join(outDir, SCRIPTS_DIR);
-  const names = splitCode(fs.readFileSync(file, 'utf8'), parts).map((piece) => {
-    const hash = crypto.createHash('md5').update(piece.code).digest('hex');
-    const name = `index-${hash}.js`;
-    let code = piece.code;
-    if (map) {
-      fs.writeFileSync(
-        path.join(dir, `${name}.map`),
-        JSON.stringify(cutSourceMap(map, decoded, piece.startLine, piece.endLine, piece.inserts)),
-      );
-      code += `\n//# sourceMappingURL=/${SCRIPTS_DIR.split(path.sep).join('/')}/${name}.map`;
-    }
-    fs.writeFileSync(path.join(dir, name), code);
-    return name;
+  // Everything is worked out before anything is written, and the entry is removed last: a failure leaves
+  // the export as the bundler wrote it.
+  const scripts = splitCode(fs.readFileSync(file, 'utf8'), parts).map((piece) => {
+    const name = `index-${crypto.createHash('md5').update(piece.code).digest('hex')}.js`;
+    if (!map) return { name, code: piece.code };
+    return {
+      name,
+      code: `${piece.code}\n//# sourceMappingURL=${path.posix.dirname(src)}/${name}.map`,
+      map: JSON.stringify(cutSourceMap(map, decoded, piece.startLine, piece.endLine, piece.inserts)),
+    };
   });
+  for (const script of scripts) {
+    if (script.map) fs.writeFileSync(path.join(dir, `${script.name}.map`), script.map);
+    fs.writeFileSync(path.join(dir, script.name), script.code);
+  }
+  const newTags = scripts.map(
+    ({ name }) => `<script src="${path.posix.dirname(src)}/${name}" defer></script>`,
+  );
+  fs.writeFileSync(htmlFile, html.replace(tag, newTags.join('')));
   fs.rmSync(file);
   fs.rmSync(mapFile, { force: true });
-  const newTags = names.map((name) => `<script src="${path.posix.dirname(src)}/${name}" defer></script>`);
-  fs.writeFileSync(htmlFile, html.replace(tag, newTags.join('')));
-  return names;
+  return scripts.map(({ name }) => name);
 }

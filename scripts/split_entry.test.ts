@@ -45,7 +45,6 @@ describe('splitCode', () => {
     'cuts the definitions into at most %i scripts that define and then require as one',
     (parts) => {
       const pieces = splitCode(bundle, parts);
-      expect(pieces.length).toBeLessThanOrEqual(parts);
       expect(pieces.length).toBe(Math.min(parts, 3));
       expect(run(pieces.map((piece) => piece.code))).toEqual([
         'define 0',
@@ -78,7 +77,13 @@ describe('splitCode', () => {
     ['code before the first definition', `var x=1;\n${bundle}`],
     ['no requires at the end', bundle.split('\n').slice(0, 5).join('\n')],
     ['code after the requires', `${bundle}\nvar late=1;`],
-    ['a piece that does not compile alone', bundle.replace('/** @license', '/** @license */ (function(){')],
+    ['no definition at all', '__r(0);\n//# debugId=2f1e'],
+    [
+      // A line of a text that starts as a definition, after one that ends as one: read as two definitions,
+      // neither compiles alone.
+      'a text whose lines look like definitions',
+      ['__d(function(g){g.s=`x},1,[]);', '__d(function(){},2,[]);', '`},0,[]);', '__r(0);'].join('\n'),
+    ],
   ])('refuses %s', (_name, code) => {
     expect(() => splitCode(code, 3)).toThrow();
   });
@@ -112,8 +117,11 @@ describe('eagerDefinition', () => {
     expect(() => new Function('__d', eager.lines.join('\n'))(() => undefined)).not.toThrow();
   });
 
-  it('refuses a definition that does not end with its id and dependencies', () => {
-    expect(() => eagerDefinition(['__d(function(g){g.x=1});'])).toThrow(/Not a module definition/);
+  it.each([
+    ['no id and dependencies', ['__d(function(g){g.x=1});']],
+    ['a last line starting with a brace', ['__d(function(g){', '},x);']],
+  ])('refuses a definition with %s', (_name, lines) => {
+    expect(() => eagerDefinition(lines)).toThrow(/Not a module definition/);
   });
 });
 
@@ -161,6 +169,27 @@ describe('source maps', () => {
     expect(decodeMappings(map.mappings)).toEqual(lines);
   });
 
+  it('reads the digits of the source map format, carried digits and signs included', () => {
+    const text = 'AAAA,SAASA;;AACA,KAAKC;gBAAgB,DAAD';
+    const decoded = [
+      [
+        [0, 0, 0, 0],
+        [9, 0, 0, 9, 0],
+      ],
+      [],
+      [
+        [0, 0, 1, 9],
+        [5, 0, 1, 14, 1],
+      ],
+      [
+        [16, 0, 1, 30],
+        [15, 0, 1, 29],
+      ],
+    ];
+    expect(decodeMappings(text)).toEqual(decoded);
+    expect(encodeMappings(decoded)).toBe(text);
+  });
+
   it('cuts the lines of a piece with the sources and names they use, pointing where the whole map does', () => {
     const cut = cutSourceMap(map, decodeMappings(map.mappings), 1, 4);
     expect(cut.sources).toEqual(['/src/a.ts', '/node_modules/b/index.js', '/index.ts']);
@@ -197,13 +226,13 @@ describe('splitEntryScript', () => {
 
   it('has the page load the pieces in order in place of the entry, each with its own map', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), html(entryTag));
-    const lineMap = {
-      version: 3,
-      sources: ['/x.ts'],
-      names: [],
-      mappings: encodeMappings([[[0, 0, 0, 0]], [], [], [[0, 0, 3, 0]], [[0, 0, 6, 0]]]),
-    };
-    fs.writeFileSync(path.join(web(), 'index-0123abcd.js.map'), JSON.stringify(lineMap));
+    // A segment at every column of the definitions, each pointing at its own place of one source.
+    const entryLines = bundle.split('\n');
+    const segments = entryLines.map((line, l) =>
+      line.startsWith('__r(') || line.startsWith('//#') ? [] : [...line].map((_char, c) => [c, 0, l, c]),
+    );
+    const whole = { version: 3, sources: ['/x.ts'], names: [], mappings: encodeMappings(segments) };
+    fs.writeFileSync(path.join(web(), 'index-0123abcd.js.map'), JSON.stringify(whole));
 
     const names = splitEntryScript(dir, 3);
 
@@ -221,12 +250,20 @@ describe('splitEntryScript', () => {
     codes.forEach((code, i) =>
       expect(code.endsWith(`\n//# sourceMappingURL=/_expo/static/js/web/${names[i]}.map`)).toBe(true),
     );
-    const maps = names.map((name) => JSON.parse(fs.readFileSync(path.join(web(), `${name}.map`), 'utf8')));
-    expect(maps.map((m) => decodeMappings(m.mappings))).toEqual([
-      [[[0, 0, 0, 0]], [], []],
-      [[[0, 0, 3, 0]]],
-      [[[0, 0, 6, 0]]],
-    ]);
+    // Each segment of a piece's map stands on the character of the piece that its place in the entry
+    // held, parentheses put before it or not.
+    const pointed = names.flatMap((name, i) => {
+      const map = JSON.parse(fs.readFileSync(path.join(web(), `${name}.map`), 'utf8'));
+      const pieceLines = codes[i].split('\n');
+      return decodeMappings(map.mappings).flatMap((line, l) =>
+        line.map(([column, , originalLine, originalColumn]) => [
+          pieceLines[l][column],
+          entryLines[originalLine][originalColumn],
+        ]),
+      );
+    });
+    expect(pointed).toHaveLength(segments.flat().length);
+    pointed.forEach(([inPiece, inEntry]) => expect(inPiece).toBe(inEntry));
   });
 
   it('names each piece by its content, so a changed piece gets a new name', () => {
@@ -240,10 +277,12 @@ describe('splitEntryScript', () => {
   });
 
   it.each([
-    ['no entry script', html('')],
-    ['two entry scripts', html(entryTag + entryTag.replace('0123abcd', '4567ef01'))],
-  ])('refuses a page with %s and leaves the export as it was', (_name, page) => {
+    ['a page with no entry script', html(''), bundle],
+    ['a page with two entry scripts', html(entryTag + entryTag.replace('0123abcd', '4567ef01')), bundle],
+    ['an entry script that is not definitions then requires', html(entryTag), `${bundle}\nvar late=1;`],
+  ])('refuses %s and leaves the export as it was', (_name, page, entry) => {
     fs.writeFileSync(path.join(dir, 'index.html'), page);
+    fs.writeFileSync(path.join(web(), 'index-0123abcd.js'), entry);
     expect(() => splitEntryScript(dir, 3)).toThrow(/entry script/);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
     expect(fs.readdirSync(web())).toEqual(['index-0123abcd.js']);
