@@ -6,7 +6,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { loadOnce } from '../app/core/utils/load_once';
+import { loadOnce } from './load_once';
 
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -1,14 +1,14 @@
 /**
  * Fills in the route table's page builders at start, on the web. Only the screen every role starts from
- * (sign-in) is part of the first script; every other path gets a page that fetches the
- * roles' screens when it is first opened, showing the whole-content progress indicator meanwhile, and the
- * failure message with a way to try again if they cannot be fetched. The sign-in screen starts that fetch,
+ * (sign-in) is part of the first script; every other path gets a page that fetches the roles' screens when
+ * it is first opened, showing the whole-content progress indicator meanwhile, and the failure message with
+ * a way to try again if they cannot be fetched. The sign-in screen starts that fetch,
  * with the tab bars' icons, when a field is first changed, and again at the tap if it has not succeeded, so
  * the screens are usually in before the sign-in request is sent.
  */
 import { imageAsset } from '../core/utils/image_assets';
 import { ImageConstant } from '../core/utils/image_constant';
-import { loadOnce } from '../core/utils/load_once';
+import { loadOnce } from '../../platform/load_once';
 import { lazyPage } from './lazy_page';
 import { AppRoutes, registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
 import { setSignInPrefetch } from '../routes/sign_in_prefetch';

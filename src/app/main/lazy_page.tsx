@@ -1,7 +1,7 @@
 /** A page of the route table whose screen is fetched when the page is first opened. */
 import React from 'react';
 
-import type { LoadOnce } from '../core/utils/load_once';
+import type { LoadOnce } from '../../platform/load_once';
 import type { PageBuilder, RouteTableEntry } from '../routes/app_routes';
 import { LazyView } from '../widgets/lazy_view';
 import { placeholderPage } from './placeholder_page';

@@ -1,7 +1,7 @@
 /**
  * The page builders of the roles' screens and of the password and splash screens, by path. The sign-in
- * screen is in `start_route_builders.ts`; a path of the table with no builder here opens a plain page that names its
- * screen, so every navigation lands somewhere real.
+ * screen is in `start_route_builders.ts`; a path of the table with no builder here opens a plain page that
+ * names its screen, so every navigation lands somewhere real.
  */
 import { CampaignDetailsScreen } from '../presentation/manager/campaign_details_screen/campaign_details_screen';
 import { CloseCampaignScreen } from '../presentation/manager/close_campaign_screen/close_campaign_screen';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWidget } from '@test/support/render';
 
-import { loadOnce } from '../core/utils/load_once';
+import { loadOnce } from '../../platform/load_once';
 import { loadLanguage, tr } from '../localization/app_localization';
 import { FAILURE_TITLE } from './information_popup_widget';
 import { LazyView } from './lazy_view';

@@ -6,7 +6,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LoadOnce } from '../core/utils/load_once';
+import type { LoadOnce } from '../../platform/load_once';
 import { v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { CustomButtonStyles } from '../theme/custom_button_style';

@@ -10,6 +10,7 @@ import type {
 import type { JsonWritable } from '../../../core/src/entities/wire_record';
 import { LoginDto } from '../../../core/src/entities/login_dto';
 import { isJsonMap } from '../../../core/src/converters/json_values';
+import { loaded, loadOnce, type LoadOnce } from '../../../platform/load_once';
 import { settings } from '../../../platform/settings';
 import { withinTime } from '../../../platform/within_time';
 import { VarkelException } from '../errors/varkel_exceptions';
@@ -126,8 +127,8 @@ const bearerOf = (config: InternalAxiosRequestConfig): string =>
  * the value that stood when it was started.
  */
 export class DioClient {
-  private built: AxiosInstance | undefined;
-  private building: Promise<AxiosInstance> | undefined;
+  /** The axios instance, built once the library is at hand: at once where the library is read at start. */
+  private readonly engineOnce: LoadOnce<AxiosInstance>;
   private contentType: string = ContentType.form;
   private refreshing: Promise<string> | undefined;
   private sessionRefused: SessionRefusedListener | undefined;
@@ -137,7 +138,9 @@ export class DioClient {
     private readonly options: DioClientOptions = {},
   ) {
     const kit = httpKit.current();
-    if (kit) this.built = this.build(kit);
+    this.engineOnce = kit
+      ? loaded(this.build(kit))
+      : loadOnce(() => httpKit().then((arrived) => this.build(arrived)));
   }
 
   /**
@@ -145,8 +148,9 @@ export class DioClient {
    * web), it exists once the library has arrived, which the first request waits for.
    */
   get engine(): AxiosInstance {
-    if (!this.built) throw new Error('The HTTP library has not arrived yet');
-    return this.built;
+    const engine = this.engineOnce.current();
+    if (!engine) throw new Error('The HTTP library has not arrived yet');
+    return engine;
   }
 
   private build(kit: HttpKit): AxiosInstance {
@@ -172,19 +176,11 @@ export class DioClient {
   }
 
   /**
-   * The engine, built once the library is at hand. A library that cannot be fetched fails the request, and
-   * so does one still on its way after the time a request may take to connect.
+   * The engine once the library has arrived. A library that cannot be fetched fails the request, and so
+   * does one still on its way after the time a request may take to connect.
    */
-  private ready(): Promise<AxiosInstance> {
-    if (this.built) return Promise.resolve(this.built);
-    this.building ??= httpKit.load().then(
-      (kit) => (this.built ??= this.build(kit)),
-      (error: unknown) => {
-        this.building = undefined;
-        throw error;
-      },
-    );
-    return withinTime(this.building, CONNECT_TIMEOUT_MS, 'The HTTP library took too long to arrive');
+  private arrived(): Promise<AxiosInstance> {
+    return withinTime(this.engineOnce(), CONNECT_TIMEOUT_MS, 'The HTTP library took too long to arrive');
   }
 
   get(path: string): Promise<ApiAnswer> {
@@ -240,7 +236,7 @@ export class DioClient {
     // The session the request is sent in: it is never sent again in a later one.
     const session = this.storage.sessionMark();
     try {
-      const engine = this.built ?? (await this.ready());
+      const engine = this.engineOnce.current() ?? (await this.arrived());
       const answer = await engine.request<unknown>(config);
       return answer.status === 401 && this.mayRefresh(config)
         ? await this.retryAfterRefresh(config, answer, session)
