@@ -5,6 +5,12 @@
  * starts it at once, with no queue, so handlers of several events interleave at their awaited calls. An
  * emitted state equal to the current one is dropped, emits after `close` are ignored (and so are those of a
  * handler begun before a `reset`), and a handler that throws is reported without breaking the container.
+ *
+ * Reads and writes live apart. A read runs with `startRun`: the newest run of its kind wins, and an opening
+ * or a leaving of the screen (`supersedeRuns`) silences every run. A write (a save, an approval, a sending,
+ * a deletion, a generation) runs with `startWrite`: nothing but the end of the session (`reset`, `close`)
+ * silences it, and it ends by telling its outcome with `finish`, once, to the outcome listeners
+ * (`subscribeWrites`), whether or not the user is still on the visit it began in.
  */
 import { deepEqual } from './equatable';
 
@@ -29,9 +35,64 @@ export interface RunEmitter<S> extends Emitter<S> {
   readonly lastEmitted: S | undefined;
 }
 
+/**
+ * The emitter of one write started with `Bloc.startWrite`. Its states show while the visit it began in is
+ * the current one (no opening or leaving since); its outcome is told in any case.
+ */
+export interface WriteEmitter<S> extends Emitter<S> {
+  /** What the container holds now. */
+  readonly current: S;
+  /** True while no opening or leaving of the screen came since the write began. */
+  readonly inVisit: boolean;
+  /**
+   * Ends the write with the state that tells its outcome: the container takes it while the write is in its
+   * visit; the outcome listeners hear it in any case, once. Later emits of this write are ignored.
+   */
+  finish(state: S): void;
+}
+
+interface OpenWrite<S> extends WriteEmitter<S> {
+  /** Stops counting the write as pending without telling anything (its work threw). */
+  abandon(): void;
+}
+
+/** Heard by the outcome listeners: the state that told a write's outcome, and whether the container took it. */
+export interface WriteOutcome<S> {
+  readonly state: S;
+  /** False when the write's visit was over: the state was not shown, only its outcome is to be told. */
+  readonly shown: boolean;
+}
+
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
 
 type Listener<S> = (state: S) => void;
+type WriteListener<S> = (outcome: WriteOutcome<S>) => void;
+
+// Writes of every container still waiting for their answer, so that a read anywhere can wait for them.
+let pendingWrites = 0;
+let writesSettled: Promise<void> = Promise.resolve();
+let settleWrites: () => void = () => {};
+
+function writeBegan(): void {
+  if (pendingWrites++ === 0) writesSettled = new Promise((resolve) => (settleWrites = resolve));
+}
+
+function writeEnded(): void {
+  if (--pendingWrites === 0) settleWrites();
+}
+
+/**
+ * Resolves once no write of any container is waiting for its answer (at once when none is). A read that
+ * would otherwise show the records of before a write still under way waits for this first.
+ */
+export function afterPendingWrites(): Promise<void> {
+  return writesSettled;
+}
+
+/** True while a write of some container waits for its answer. */
+export function hasPendingWrites(): boolean {
+  return pendingWrites > 0;
+}
 
 /** What views and tests read of a container: its current state and the states it emits. */
 export interface StateSource<S> {
@@ -58,6 +119,9 @@ export class Bloc<E extends object, S> implements StateSource<S> {
   private _closed = false;
   private readonly _handlers = new Map<ClassOf<E>, EventHandler<E, S>>();
   private readonly _listeners = new Set<Listener<S>>();
+  private readonly _writeListeners = new Set<WriteListener<S>>();
+  /** The keys of the writes still going, with how many of each. */
+  private readonly _writing = new Map<string, number>();
   /** Bumped by `supersedeRuns`: every run started before it is done. */
   private _generation = 0;
   /** The number of the latest run of each kind. */
@@ -147,6 +211,91 @@ export class Bloc<E extends object, S> implements StateSource<S> {
       current: { get: () => this._state },
       lastEmitted: { get: () => last },
     }) as RunEmitter<S>;
+  }
+
+  /**
+   * Starts one write and answers its emitter. `key` names what it writes (a row's id, the form) so that
+   * `isWriting` can tell it; the write counts as pending, for `isWriting` and `afterPendingWrites`, until
+   * `finish`. Prefer `write`, which makes sure of that end.
+   */
+  protected startWrite(emit: Emitter<S>, key = ''): WriteEmitter<S> {
+    return this.openWrite(emit, key);
+  }
+
+  private openWrite(emit: Emitter<S>, key: string): OpenWrite<S> {
+    const generation = this._generation;
+    const inVisit = () => generation === this._generation;
+    let finished = false;
+    this._writing.set(key, (this._writing.get(key) ?? 0) + 1);
+    writeBegan();
+    const end = () => {
+      if (finished) return;
+      finished = true;
+      const left = (this._writing.get(key) ?? 1) - 1;
+      if (left === 0) this._writing.delete(key);
+      else this._writing.set(key, left);
+      writeEnded();
+    };
+    const write = (state: S) => {
+      if (!finished && inVisit()) emit(state);
+    };
+    const finish = (state: S) => {
+      if (finished) return;
+      end();
+      if (emit.isDone) return;
+      const shown = inVisit();
+      if (shown) emit(state);
+      for (const listener of [...this._writeListeners]) listener({ state, shown });
+    };
+    return Object.defineProperties(write, {
+      isDone: { get: () => finished || emit.isDone },
+      current: { get: () => this._state },
+      inVisit: { get: inVisit },
+      finish: { value: finish },
+      abandon: { value: end },
+    }) as OpenWrite<S>;
+  }
+
+  /**
+   * Runs one write: `work` sends it (it may show progress with the emitter) and answers the state that tells
+   * its outcome, success or failure, which ends the write. Should `work` throw all the same, the write stops
+   * counting as pending and the error goes to the reporter.
+   */
+  protected async write(
+    emit: Emitter<S>,
+    key: string,
+    work: (write: WriteEmitter<S>) => Promise<S>,
+  ): Promise<void> {
+    const write = this.openWrite(emit, key);
+    try {
+      write.finish(await work(write));
+    } finally {
+      write.abandon();
+    }
+  }
+
+  /** True while a write of `key` (of any key when absent) is going. */
+  isWriting(key?: string): boolean {
+    return key === undefined ? this._writing.size > 0 : this._writing.has(key);
+  }
+
+  /** Calls `listener` with the outcome of every write that finishes from now on; answers the unsubscribe. */
+  subscribeWrites(listener: WriteListener<S>): () => void {
+    this._writeListeners.add(listener);
+    return () => {
+      this._writeListeners.delete(listener);
+    };
+  }
+
+  /**
+   * `startRun` for a read that must not show the records of before a write still under way (of this
+   * container or another): the run is current at once, so it supersedes the older ones, and it answers once
+   * no write is pending.
+   */
+  protected async startRead(emit: Emitter<S>, kind?: string): Promise<RunEmitter<S>> {
+    const run = this.startRun(emit, kind);
+    while (hasPendingWrites() && !run.isDone) await afterPendingWrites();
+    return run;
   }
 
   /**

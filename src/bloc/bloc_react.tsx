@@ -15,6 +15,7 @@ import React, {
 } from 'react';
 
 import type { Bloc, ClassOf, StateSource } from './bloc';
+import { type OutcomeKind, type OutcomeSource, type OutcomeTeller, watchOutcomes } from './outcome_watch';
 import type { TextController } from './text_controller';
 
 // The registry holds containers of every event and state type; lookups narrow them by class.
@@ -96,6 +97,29 @@ export function useBlocListener<S>(
       if (go) listenerRef.current(state);
     });
   }, [bloc]);
+}
+
+/**
+ * Tells, through `teller`, each outcome of `kind` the container gives (see `watchOutcomes`): once, here while
+ * the view is there, and by this view's teller with `here` false for a write that ends after it has gone.
+ */
+export function useOutcomes<S>(bloc: OutcomeSource<S>, kind: OutcomeKind, teller: OutcomeTeller<S>): void {
+  const tellerRef = useRef(teller);
+  useLayoutEffect(() => {
+    tellerRef.current = teller;
+  });
+  useEffect(
+    () =>
+      watchOutcomes(bloc, kind, {
+        outcomeOf: (state) => tellerRef.current.outcomeOf(state),
+        awayOutcomeOf: (state) => {
+          const current = tellerRef.current;
+          return (current.awayOutcomeOf ?? current.outcomeOf)(state);
+        },
+        tell: (state, here) => tellerRef.current.tell(state, here),
+      }),
+    [bloc, kind],
+  );
 }
 
 export function BlocListener<S>({

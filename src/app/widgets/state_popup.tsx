@@ -1,12 +1,14 @@
 /**
- * The result pop-up of a list page, opened once for each state that asks for it: each state the container
- * emits while the page is there, and the one it holds when the page is first drawn. Containers outlive their
- * pages, so the states already told are remembered here, not in the page: a page built again over a state
- * already told does not tell it twice.
+ * The result pop-up of a list page, opened once for each outcome a state asks it for: a new one the
+ * container gives while the page is there, the one it holds when the page is first drawn, and a write's that
+ * ends after the page has gone. Containers outlive their pages, so what was told is remembered with the
+ * container (see `watchOutcomes`): a page built again, or a later state that still carries an outcome
+ * already told, tells nothing more.
  */
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React from 'react';
 
-import type { StateSource } from '../../bloc/bloc';
+import { useOutcomes } from '../../bloc/bloc_react';
+import { outcomeKind, type OutcomeSource } from '../../bloc/outcome_watch';
 import { NavigatorService } from '../core/utils/navigator_service';
 import { FAILURE_TITLE, InformationPopupWidget, SUCCESS_TITLE } from './information_popup_widget';
 
@@ -16,51 +18,43 @@ export interface StatePopup {
   succeeded: boolean;
   /** Runs after the pop-up's button has closed it. */
   onClosed?: () => void;
+  testID?: string;
 }
 
-const told = new WeakSet<object>();
+const STATE_POPUPS = outcomeKind('state pop-up');
 
-/**
- * Runs `tell` on the state the container holds when the view is first drawn and on each state it emits
- * while the view is there, also one replaced before the view is drawn again. A state that `tell` told
- * (it answers true) is kept in `told`, which outlives the views, and is never told again.
- */
-export function useTellEachStateOnce<S extends object>(
-  bloc: StateSource<S>,
-  toldStates: WeakSet<object>,
-  tell: (state: S) => boolean,
-): void {
-  const tellRef = useRef(tell);
-  useLayoutEffect(() => {
-    tellRef.current = tell;
-  });
-  useEffect(() => {
-    const once = (state: S) => {
-      if (!toldStates.has(state) && tellRef.current(state)) toldStates.add(state);
-    };
-    once(bloc.state);
-    return bloc.subscribe(once);
-  }, [bloc, toldStates]);
+/** The key by which two pop-ups tell the same outcome. */
+export function popupKey(
+  popup: Pick<StatePopup, 'messageCode' | 'succeeded'> | undefined,
+): string | undefined {
+  return popup === undefined ? undefined : `${popup.succeeded ? 'done' : 'failed'}:${popup.messageCode}`;
+}
+
+/** Shows the result pop-up of `popup` under its title; its button closes it, then runs `onClosed`. */
+export function showStatePopup(popup: StatePopup): void {
+  void NavigatorService.showDialog(() => (
+    <InformationPopupWidget
+      testID={popup.testID}
+      messageCode={popup.messageCode}
+      title={popup.succeeded ? SUCCESS_TITLE : FAILURE_TITLE}
+      succeeded={popup.succeeded}
+      onOk={() => {
+        NavigatorService.goBack();
+        popup.onClosed?.();
+      }}
+    />
+  ));
 }
 
 export function useStatePopup<S extends object>(
-  bloc: StateSource<S>,
+  bloc: OutcomeSource<S>,
   popupOf: (state: S) => StatePopup | undefined,
 ): void {
-  useTellEachStateOnce(bloc, told, (state) => {
-    const popup = popupOf(state);
-    if (popup === undefined) return false;
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget
-        messageCode={popup.messageCode}
-        title={popup.succeeded ? SUCCESS_TITLE : FAILURE_TITLE}
-        succeeded={popup.succeeded}
-        onOk={() => {
-          NavigatorService.goBack();
-          popup.onClosed?.();
-        }}
-      />
-    ));
-    return true;
+  useOutcomes(bloc, STATE_POPUPS, {
+    outcomeOf: (state) => popupKey(popupOf(state)),
+    tell: (state) => {
+      const popup = popupOf(state);
+      if (popup !== undefined) showStatePopup(popup);
+    },
   });
 }

@@ -1,8 +1,10 @@
 /**
  * The life of the forms that tell their outcome with flags (the boat, campaign and trip forms): a visit
- * starts afresh, so nothing of an earlier visit (a save still running, its pop-up) lands in it; a save shows
- * the bar, sends the form of that moment and ends in the success code with the pop-up due, or in the
- * form's failure code; while one runs, or while the form cannot be filled yet, a save does nothing.
+ * starts afresh, so nothing of an earlier visit (its reads, the state of a save still running) lands in it;
+ * a save shows the bar, sends the form of that moment and ends in the success code with the pop-up due, or
+ * in the form's failure code. A save is a write: leaving the form or opening it anew does not silence it,
+ * and its outcome is told wherever the user is. While one runs in this visit, or while the form cannot be
+ * filled yet, a save does nothing.
  */
 import { Bloc, type Emitter } from '../../../../bloc/bloc';
 import { type FormSaveCodes, formSaveOutcome } from './form_save';
@@ -43,16 +45,16 @@ export abstract class FlagFormBloc<E extends object, S extends FlagFormState<S>>
   ): Promise<void> {
     const form = this.state;
     if (form.adding === true || !this.canSave(form)) return;
-    const run = this.startRun(emit);
-    run(form.copyWith({ adding: true }));
-    const outcome = await formSaveOutcome(() => save(form), codes);
-    run(
-      run.current.copyWith(
+    await this.write(emit, 'form', async (write) => {
+      write(form.copyWith({ adding: true }));
+      const outcome = await formSaveOutcome(() => save(form), codes);
+      // Away from its visit the state is only told, so it is built on the form that was saved.
+      return (write.inVisit ? write.current : form).copyWith(
         outcome.saved
           ? { messageCode: codes.saved, showPopup: true, adding: false }
           : { messageCode: outcome.messageCode, adding: false },
-      ),
-    );
+      );
+    });
   }
 
   /** After the success pop-up: no outcome shown. */

@@ -1,41 +1,78 @@
 /**
- * The success pop-up of an entry form. It opens once for each state that reports a success, from a
- * listener (never from a build), with that state's code; a tap outside does not close it. Its button closes
- * it, runs `onClosed` with the state that reported the success (reset the form, tell the screen below to
- * reload) and, unless the form stays open, leaves the form.
+ * The success pop-up of an entry form. It opens once for each save that reports a success, from a watch of
+ * the container (never from a build), with that state's code; a tap outside does not close it. Its button
+ * closes it, runs `onClosed` with the state that reported the success (reset the form, tell the screen below
+ * to read again) and, unless the form stays open, leaves the form.
+ *
+ * A save that ends after the user left the form, or after the form was opened anew, is told all the same,
+ * wherever the user is: its success in this pop-up, its failure under the failure title. `onClosed` then
+ * runs with `here` false: the form on screen, if any, is another visit's and is left as it is, and nothing
+ * is left but the pop-up.
  */
 import React from 'react';
 
-import type { StateSource } from '../../../../bloc/bloc';
-import { useBlocListener } from '../../../../bloc/bloc_react';
+import { useOutcomes } from '../../../../bloc/bloc_react';
+import { outcomeKind, type OutcomeSource } from '../../../../bloc/outcome_watch';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
+import { showStatePopup } from '../../../widgets/state_popup';
 
 export interface FormSuccessPopupOptions<S> {
   /** The code to tell when `state` reports a success; nothing otherwise. */
   successCode: (state: S) => string | undefined;
-  onClosed: (state: S) => void;
+  /**
+   * After the pop-up's button. `here` is false for a save told after the user left its visit of the form:
+   * only read again what it changed then.
+   */
+  onClosed: (state: S, here: boolean) => void;
+  /**
+   * The failure a state shows on the form's message line, told in a pop-up when its save ends away from
+   * its visit; the state's `messageCode` when absent.
+   */
+  failureCode?: (state: S) => string | undefined;
   /** The finance forms stay open after their pop-up. */
   leaveForm?: boolean;
   testID?: string;
 }
 
-export function useFormSuccessPopup<S>(bloc: StateSource<S>, options: FormSuccessPopupOptions<S>): void {
-  const { successCode, onClosed, leaveForm = true, testID = 'formSuccessPopup' } = options;
-  useBlocListener(bloc, (state) => {
-    const messageCode = successCode(state);
-    if (messageCode === undefined) return;
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget
-        testID={testID}
-        messageCode={messageCode}
-        title={SUCCESS_TITLE}
-        onOk={() => {
-          NavigatorService.goBack();
-          onClosed(state);
-          if (leaveForm) NavigatorService.goBack();
-        }}
-      />
-    ));
+const FORM_SAVES = outcomeKind('form save', { tellHeld: false });
+
+/** The non-empty `messageCode` of a state that has one. */
+function messageCodeOf(state: unknown): string | undefined {
+  const code = (state as { messageCode?: unknown } | null)?.messageCode;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+export function useFormSuccessPopup<S>(bloc: OutcomeSource<S>, options: FormSuccessPopupOptions<S>): void {
+  const {
+    successCode,
+    onClosed,
+    failureCode = messageCodeOf,
+    leaveForm = true,
+    testID = 'formSuccessPopup',
+  } = options;
+  useOutcomes(bloc, FORM_SAVES, {
+    outcomeOf: successCode,
+    awayOutcomeOf: (state) => successCode(state) ?? failureCode(state),
+    tell: (state, here) => {
+      const messageCode = successCode(state);
+      if (messageCode === undefined) {
+        const failure = failureCode(state);
+        if (failure !== undefined) showStatePopup({ messageCode: failure, succeeded: false });
+        return;
+      }
+      void NavigatorService.showDialog(() => (
+        <InformationPopupWidget
+          testID={testID}
+          messageCode={messageCode}
+          title={SUCCESS_TITLE}
+          onOk={() => {
+            NavigatorService.goBack();
+            onClosed(state, here);
+            if (leaveForm && here) NavigatorService.goBack();
+          }}
+        />
+      ));
+    },
   });
 }

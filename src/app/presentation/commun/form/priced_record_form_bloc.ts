@@ -6,7 +6,8 @@
  *   lands in the new visit; a failed fetch shows its code in place of the spinner, and nothing can be saved;
  * - a card tap fetches the cards again; the latest tap wins, a failure shows its code and keeps the choice;
  * - a save reads the fields, sends them and ends in the form's success state or its code; while one runs
- *   further saves are ignored.
+ *   in this visit further saves are ignored. A save is a write: leaving the form or opening it anew does not
+ *   silence it, and its outcome is told wherever the user is.
  */
 import { failureCode } from '../../../../api_client/src/errors/varkel_exceptions';
 import { Bloc, type Emitter } from '../../../../bloc/bloc';
@@ -96,17 +97,16 @@ export abstract class PricedRecordFormBloc<
   ): Promise<void> {
     const form = this.state;
     if (!this.isLoaded(form) || form.adding) return;
-    const run = this.startRun(emit);
-    run(form.copyWith({ adding: true }));
-    const outcome = await formSaveOutcome(() => save(form), codes);
-    if (outcome.saved) {
-      run(saved(form));
-      return;
-    }
-    const current = run.current;
-    run(
-      (this.isLoaded(current) ? current : form).copyWith({ adding: false, messageCode: outcome.messageCode }),
-    );
+    await this.write(emit, 'form', async (write) => {
+      write(form.copyWith({ adding: true }));
+      const outcome = await formSaveOutcome(() => save(form), codes);
+      if (outcome.saved) return saved(form);
+      const current = write.current;
+      return (write.inVisit && this.isLoaded(current) ? current : form).copyWith({
+        adding: false,
+        messageCode: outcome.messageCode,
+      });
+    });
   }
 
   /** After the success pop-up: back to the empty state until the next visit. */

@@ -1,40 +1,37 @@
-import React from 'react';
+/**
+ * The failure pop-ups of the pages that show their data in place: each failure a state brings is told
+ * once, in the result pop-up under the failure title. What was told is remembered with the container (see
+ * `watchOutcomes`), so a later state that still carries the same failure tells nothing more.
+ */
+import { useOutcomes } from '../../../../bloc/bloc_react';
+import { outcomeKind, type OutcomeSource } from '../../../../bloc/outcome_watch';
+import { showStatePopup } from '../../../widgets/state_popup';
 
-import type { StateSource } from '../../../../bloc/bloc';
-import { useBlocListener } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { FAILURE_TITLE, InformationPopupWidget } from '../../../widgets/information_popup_widget';
-import { useTellEachStateOnce } from '../../../widgets/state_popup';
+const NEW_FAILURES = outcomeKind('failure', { tellHeld: false });
+const FAILURES = outcomeKind('failure, also held');
 
-/** Tells, in the result pop-up under the failure title, each new state that carries a failure code. */
-export function useTellFailure<S>(bloc: StateSource<S>, failureOf: (state: S) => string | undefined): void {
-  useBlocListener(bloc, (state) => {
-    const code = failureOf(state);
-    if (code === undefined) return;
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget messageCode={code} title={FAILURE_TITLE} onOk={NavigatorService.goBack} />
-    ));
-  });
+function failureTeller<S>(failureOf: (state: S) => string | undefined) {
+  return {
+    outcomeOf: failureOf,
+    tell: (state: S) => {
+      const messageCode = failureOf(state);
+      if (messageCode !== undefined) showStatePopup({ messageCode, succeeded: false });
+    },
+  };
 }
 
-// Containers outlive their views, so the states already told are remembered here, not in a view.
-const told = new WeakSet<object>();
+/** Tells each failure that a state emitted while the view is there brings. */
+export function useTellFailure<S>(bloc: OutcomeSource<S>, failureOf: (state: S) => string | undefined): void {
+  useOutcomes(bloc, NEW_FAILURES, failureTeller(failureOf));
+}
 
 /**
- * Tells, once under the failure title, every failure `failureOf` finds: in each state the container emits
- * while the view is there, also one replaced before the view is drawn again, and in the state it holds when
- * the view is first drawn. A state told once is never told again, by any view.
+ * Tells, once under the failure title, every failure `failureOf` finds: each new one the container gives,
+ * and the one it holds when the view is first drawn. A failure told once is never told again, by any view.
  */
 export function useTellFailureOnce<S extends object>(
-  bloc: StateSource<S>,
+  bloc: OutcomeSource<S>,
   failureOf: (state: S) => string | undefined,
 ): void {
-  useTellEachStateOnce(bloc, told, (state) => {
-    const code = failureOf(state);
-    if (code === undefined) return false;
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget messageCode={code} title={FAILURE_TITLE} onOk={NavigatorService.goBack} />
-    ));
-    return true;
-  });
+  useOutcomes(bloc, FAILURES, failureTeller(failureOf));
 }
