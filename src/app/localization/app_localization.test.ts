@@ -92,7 +92,7 @@ describe('translation tables', () => {
 
   it('share every key', () => {
     expect([...arabic].sort()).toEqual([...french].sort());
-    expect(french).toHaveLength(395);
+    expect(french).toHaveLength(401);
   });
 
   it('hold the key families in their sizes', () => {
@@ -106,9 +106,9 @@ describe('translation tables', () => {
     for (const key of new Set([...french, ...arabic])) counts[family(key)] = (counts[family(key)] ?? 0) + 1;
     // 229 labels, and the trip report's consumable-expenses section title.
     expect(counts).toEqual({
-      'message code': 74,
+      'message code': 76,
       msg: 28,
-      'form error': 2,
+      'form error': 6,
       alert: 1,
       action: 19,
       drawer: 11,
