@@ -1,0 +1,61 @@
+/** The boat owner's containers, built once at start. */
+import { DashboardContainerModel } from '../model/dashboard_container_model';
+import { DashboardViewerFinanceBloc } from '../../viewer/dashboard_viewer_finance/bloc/dashboard_viewer_finance_bloc';
+import { ViewerAdvanceHandler } from '../../viewer/dashboard_viewer_finance/bloc/handlers/viewer_advance_handler';
+import { ViewerBoatDetailsBloc } from '../../viewer/boat_details_screen/bloc/viewer_boat_details_bloc';
+import { ViewerBoatDetailsCampaignsBloc } from '../../viewer/boat_details_screen/bloc/campaigns/viewer_boat_details_campaigns_bloc';
+import { ViewerBoatDetailsChargesBloc } from '../../viewer/boat_details_screen/bloc/charges/viewer_boat_details_charges_bloc';
+import { ViewerCampaignDetailsBloc } from '../../viewer/campaign_details_screen/bloc/viewer_campaign_details_bloc';
+import { ViewerDashboardBloc } from '../../viewer/dashboard_page/bloc/viewer_dashboard_bloc';
+import { ViewerDashboardContainerBloc } from '../../viewer/dashboard_container_screen/bloc/viewer_dashboard_container_bloc';
+import { ViewerDashboardContainerState } from '../../viewer/dashboard_container_screen/bloc/viewer_dashboard_container_state';
+import { ViewerMarreeDetailsBloc } from '../../viewer/marree_details_screen/bloc/viewer_marree_details_bloc';
+import { ViewerPaymentHandler } from '../../viewer/dashboard_viewer_finance/bloc/handlers/viewer_payment_handler';
+import type { SessionServices } from './session_services';
+
+/** The boat owner's containers. */
+export function buildViewerContainers(services: SessionServices) {
+  const viewerBoatDetailsChargesTabBloc = new ViewerBoatDetailsChargesBloc(services.chargeRepository);
+  const viewerDashBoardBloc = new ViewerDashboardBloc({
+    authRepository: services.authRepository,
+    boatRepository: services.boatRepository,
+    campaignRepository: services.campaignRepository,
+    expenseRepository: services.expenseRepository,
+    marreeRepository: services.marreeRepository,
+    userRepository: services.userRepository,
+  });
+  const viewerBoatDetailsTabContainerBloc = new ViewerBoatDetailsBloc();
+  const viewerDashboardContainerBloc = new ViewerDashboardContainerBloc(
+    new ViewerDashboardContainerState(new DashboardContainerModel(), 0),
+  );
+  const viewerCampaignDetailsTabContainerBloc = new ViewerCampaignDetailsBloc(
+    services.campaignRepository,
+    services.chargeRepository,
+    services.expenseRepository,
+    services.marreeRepository,
+    services.userRepository,
+  );
+  const viewerBoatDetailsCampaignsTabBloc = new ViewerBoatDetailsCampaignsBloc(services.campaignRepository);
+  const viewerMarreeDetailsTabContainerBloc = new ViewerMarreeDetailsBloc(
+    services.boatRepository,
+    services.expenseRepository,
+    services.marreeRepository,
+    services.productionRepository,
+    services.userRepository,
+  );
+  const dashboardViewerFinanceBloc = new DashboardViewerFinanceBloc(
+    new ViewerAdvanceHandler(services.paymentRepository),
+    services.boatRepository,
+    new ViewerPaymentHandler(services.paymentRepository),
+  );
+  return {
+    viewerBoatDetailsChargesTabBloc,
+    viewerDashBoardBloc,
+    viewerBoatDetailsTabContainerBloc,
+    viewerDashboardContainerBloc,
+    viewerCampaignDetailsTabContainerBloc,
+    viewerBoatDetailsCampaignsTabBloc,
+    viewerMarreeDetailsTabContainerBloc,
+    dashboardViewerFinanceBloc,
+  };
+}
