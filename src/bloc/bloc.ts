@@ -48,8 +48,14 @@ export interface WriteEmitter<S> extends Emitter<S> {
    * Ends the write with the state that tells its outcome: the container takes it while the write is in its
    * visit; the outcome listeners hear it in any case, once. Later emits of this write are ignored.
    */
-  finish(state: S): void;
+  finish(outcome: WriteEnd<S>): void;
 }
+
+/**
+ * How a write ends: its last state, or how to build it from the container's state at the moment it ends (once
+ * the write no longer counts as pending), so that writes ending one after the other each build on the other's.
+ */
+export type WriteEnd<S> = S | ((current: S) => S);
 
 interface OpenWrite<S> extends WriteEmitter<S> {
   /** Stops counting the write as pending without telling anything (its work threw). */
@@ -239,10 +245,11 @@ export class Bloc<E extends object, S> implements StateSource<S> {
     const write = (state: S) => {
       if (!finished && inVisit()) emit(state);
     };
-    const finish = (state: S) => {
+    const finish = (outcome: WriteEnd<S>) => {
       if (finished) return;
       end();
       if (emit.isDone) return;
+      const state = typeof outcome === 'function' ? (outcome as (current: S) => S)(this._state) : outcome;
       const shown = inVisit();
       if (shown) emit(state);
       for (const listener of [...this._writeListeners]) listener({ state, shown });
@@ -257,14 +264,14 @@ export class Bloc<E extends object, S> implements StateSource<S> {
   }
 
   /**
-   * Runs one write: `work` sends it (it may show progress with the emitter) and answers the state that tells
-   * its outcome, success or failure, which ends the write. Should `work` throw all the same, the write stops
+   * Runs one write: `work` sends it (it may show progress with the emitter) and answers how it ends (see
+   * `WriteEnd`): the state that tells its outcome, success or failure. Should `work` throw all the same, the write stops
    * counting as pending and the error goes to the reporter.
    */
   protected async write(
     emit: Emitter<S>,
     key: string,
-    work: (write: WriteEmitter<S>) => Promise<S>,
+    work: (write: WriteEmitter<S>) => Promise<WriteEnd<S>>,
   ): Promise<void> {
     const write = this.openWrite(emit, key);
     try {

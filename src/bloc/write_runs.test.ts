@@ -24,8 +24,15 @@ class ReadEvent {
 /** An opening of the screen anew, a leaving of it. */
 class OpenEvent {}
 class BrokenSaveEvent {}
+/** A write that adds `value` to what the container holds when it ends. */
+class AddEvent {
+  constructor(
+    readonly value: number,
+    readonly gate: Promise<void>,
+  ) {}
+}
 
-class WritesBloc extends Bloc<SaveEvent | ReadEvent | OpenEvent | BrokenSaveEvent, number> {
+class WritesBloc extends Bloc<SaveEvent | ReadEvent | OpenEvent | BrokenSaveEvent | AddEvent, number> {
   readonly heard: [number, boolean][] = [];
 
   constructor() {
@@ -47,6 +54,12 @@ class WritesBloc extends Bloc<SaveEvent | ReadEvent | OpenEvent | BrokenSaveEven
       this.supersedeRuns();
       emit(-1);
     });
+    this.on(AddEvent, (event, emit) =>
+      this.write(emit, String(event.value), async () => {
+        await event.gate;
+        return (current: number) => current + event.value;
+      }),
+    );
     this.on(BrokenSaveEvent, (_event, emit) =>
       this.write(emit, 'broken', async () => {
         throw new Error('unreadable field');
@@ -124,6 +137,19 @@ describe('writes', () => {
       [1, true],
       [2, true],
     ]);
+  });
+
+  it('writes that end together each build their last state on the one the other left', async () => {
+    const both = gate();
+    const { states } = await runBloc({
+      build: () => new WritesBloc(),
+      act: async (b) => {
+        const writes = [b.add(new AddEvent(1, both.promise)), b.add(new AddEvent(2, both.promise))];
+        both.open();
+        await Promise.all(writes);
+      },
+    });
+    expect(states).toEqual([1, 3]);
   });
 
   it('only the end of the session silences a write', async () => {
