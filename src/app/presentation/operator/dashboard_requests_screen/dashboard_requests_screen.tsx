@@ -1,16 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StateSource } from '../../../../bloc/bloc';
-import { useAddOnOpen, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
+import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import type { OutcomeSource } from '../../../../bloc/outcome_watch';
 import { tr } from '../../../localization/app_localization';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { useStatePopup } from '../../../widgets/state_popup';
 import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useOperatorEditExpenseScreenLinks } from '../edit_expense_screen/edit_expense_screen_links';
 import { useOperatorEditProductionScreenLinks } from '../edit_production_screen/edit_production_screen_links';
@@ -29,33 +28,32 @@ import {
   DashboardProductionRequestSendForApprovalProductionEvent,
 } from './bloc/dashboard_requests_event';
 import {
+  type DraftTabOutcome,
   OperatorDashboardExpenseRequestsFailureState,
   OperatorDashboardExpenseRequestsLoadedState,
+  OperatorDashboardExpenseRequestsLoadingState,
   OperatorDashboardProductionRequestsFailureState,
   OperatorDashboardProductionRequestsLoadedState,
+  OperatorDashboardProductionRequestsLoadingState,
 } from './bloc/dashboard_requests_state';
 import { OperatorExpenseRequestList, OperatorProductionRequestList } from './widget/operator_request_views';
 
-/** Tells a tab's result once, in a pop-up whose close clears it (it reads nothing again). */
-function useResultPopup<S>(
-  bloc: StateSource<S> & { add(event: object): unknown },
-  due: (state: S) => string | undefined,
+/** Tells each result of a tab once, in a pop-up whose close clears it. */
+function useResultPopup<S extends object>(
+  bloc: OutcomeSource<S> & { add(event: object): unknown },
+  outcomeOf: (state: S) => DraftTabOutcome | undefined,
   closed: () => object,
 ) {
-  useBlocListener(bloc, (next) => {
-    const messageCode = due(next);
-    if (messageCode === undefined) return;
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget
-        testID="requests.result"
-        messageCode={messageCode}
-        title={SUCCESS_TITLE}
-        onOk={() => {
-          NavigatorService.goBack();
-          void bloc.add(closed());
-        }}
-      />
-    ));
+  useStatePopup(bloc, (shown) => {
+    const outcome = outcomeOf(shown);
+    return outcome?.showPopup === true
+      ? {
+          testID: 'requests.result',
+          messageCode: outcome.messageCode,
+          succeeded: outcome.succeeded,
+          onClosed: () => void bloc.add(closed()),
+        }
+      : undefined;
   });
 }
 
@@ -80,9 +78,10 @@ export function OperatorGroupedExpenseRequestListView() {
   useAddOnOpen(bloc, () => new DashboardExpenseRequestInitialEvent());
   useResultPopup(
     bloc,
-    (next) =>
-      next instanceof OperatorDashboardExpenseRequestsLoadedState && next.showPopup
-        ? next.messageCode
+    (shown) =>
+      shown instanceof OperatorDashboardExpenseRequestsLoadedState ||
+      shown instanceof OperatorDashboardExpenseRequestsLoadingState
+        ? shown
         : undefined,
     () => new DashboardExpenseInitializeEvent(),
   );
@@ -93,6 +92,7 @@ export function OperatorGroupedExpenseRequestListView() {
       {state instanceof OperatorDashboardExpenseRequestsLoadedState ? (
         <OperatorExpenseRequestList
           groups={state.groups}
+          writing={state.writing}
           actions={{
             send: (row) => void bloc.add(new DashboardExpenseRequestSendForApprovalEvent(row)),
             edit: editExpense.open,
@@ -112,9 +112,10 @@ export function OperatorProductionRequestListView() {
   useAddOnOpen(bloc, () => new DashboardProductionRequestInitialEvent());
   useResultPopup(
     bloc,
-    (next) =>
-      next instanceof OperatorDashboardProductionRequestsLoadedState && next.showPopup
-        ? next.messageCode
+    (shown) =>
+      shown instanceof OperatorDashboardProductionRequestsLoadedState ||
+      shown instanceof OperatorDashboardProductionRequestsLoadingState
+        ? shown
         : undefined,
     () => new DashboardProductionInitializeEvent(),
   );
@@ -127,6 +128,7 @@ export function OperatorProductionRequestListView() {
       {state instanceof OperatorDashboardProductionRequestsLoadedState ? (
         <OperatorProductionRequestList
           groups={state.groups}
+          writing={state.writing}
           actions={{
             send: (row) => void bloc.add(new DashboardProductionRequestSendForApprovalProductionEvent(row)),
             edit: (row) => editProduction.open(row.id),

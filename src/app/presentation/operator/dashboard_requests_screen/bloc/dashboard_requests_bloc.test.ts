@@ -79,7 +79,7 @@ const tabs: Tab[] = [
     send: (row) => new DashboardExpenseRequestSendForApprovalEvent(row as never),
     remove: (id) => new DashboardExpenseRequestDeleteEvent(id),
     close: () => new DashboardExpenseInitializeEvent(),
-    codes: { sent: 'EXP_APP_200', sendFailed: 'EXP510', deleted: 'EXP_DEL_200', deleteFailed: 'EXP503' },
+    codes: { sent: 'EXP_SND_200', sendFailed: 'EXP510', deleted: 'EXP_DEL_200', deleteFailed: 'EXP503' },
     failure: OperatorDashboardExpenseRequestsFailureState,
   },
   {
@@ -99,7 +99,7 @@ const tabs: Tab[] = [
     send: (row) => new DashboardProductionRequestSendForApprovalProductionEvent(row as never),
     remove: (id) => new DashboardProductionRequestDeleteProductionEvent(id),
     close: () => new DashboardProductionInitializeEvent(),
-    codes: { sent: 'PRO_APP_200', sendFailed: 'PRO510', deleted: 'PRO_DEL_200', deleteFailed: 'PRO503' },
+    codes: { sent: 'PRO_SND_200', sendFailed: 'PRO510', deleted: 'PRO_DEL_200', deleteFailed: 'PRO503' },
     failure: OperatorDashboardProductionRequestsFailureState,
   },
 ];
