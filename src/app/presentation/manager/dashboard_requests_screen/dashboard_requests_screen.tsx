@@ -18,11 +18,21 @@ import {
   DashboardRequestRejectExpenseEvent,
   DashboardRequestRejectProductionEvent,
 } from './bloc/dashboard_requests_event';
+import type { DashboardRequestsState } from './bloc/dashboard_requests_state';
+import { requestsResultPopup } from './widget/requests_result_popup';
 import {
   GroupedExpenseRequestListView,
   ProductionRequestListView,
   type RequestActions,
 } from './widget/request_views';
+
+/** The pop-up of the tab's last result: its button reads the lists again (also when told away from the tab). */
+export function managerRequestsPopup(bloc: DashboardRequestsBloc, shown: DashboardRequestsState) {
+  return requestsResultPopup(
+    { messageCode: shown.messageCode, showPopup: shown.showPopup, succeeded: shown.popupSucceeded },
+    () => void bloc.add(new DashboardRequestInitialEvent()),
+  );
+}
 
 function _buildAppBar() {
   return (
@@ -38,17 +48,7 @@ function _buildAppBar() {
 export function DashboardRequestsScreen() {
   const bloc = useBloc(DashboardRequestsBloc);
   const state = useBlocState(bloc);
-  useStatePopup(bloc, (shown) =>
-    shown.showPopup === true
-      ? {
-          testID: 'requests.result',
-          messageCode: shown.messageCode ?? '',
-          succeeded: shown.popupSucceeded === true,
-          // Also when told away from the tab: it only reads the lists again.
-          onClosed: () => void bloc.add(new DashboardRequestInitialEvent()),
-        }
-      : undefined,
-  );
+  useStatePopup(bloc, (shown) => managerRequestsPopup(bloc, shown));
   const actions: RequestActions = {
     approveExpense: (row) => void bloc.add(new DashboardRequestApproveExpenseEvent(row)),
     rejectExpense: (row) => void bloc.add(new DashboardRequestRejectExpenseEvent(row)),

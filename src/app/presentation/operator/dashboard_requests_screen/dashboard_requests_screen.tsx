@@ -32,29 +32,48 @@ import {
   OperatorDashboardExpenseRequestsFailureState,
   OperatorDashboardExpenseRequestsLoadedState,
   OperatorDashboardExpenseRequestsLoadingState,
+  type OperatorDashboardExpenseRequestsState,
   OperatorDashboardProductionRequestsFailureState,
   OperatorDashboardProductionRequestsLoadedState,
   OperatorDashboardProductionRequestsLoadingState,
+  type OperatorDashboardProductionRequestsState,
 } from './bloc/dashboard_requests_state';
+import { requestsResultPopup } from '../../manager/dashboard_requests_screen/widget/requests_result_popup';
 import { OperatorExpenseRequestList, OperatorProductionRequestList } from './widget/operator_request_views';
 
-/** Tells each result of a tab once, in a pop-up whose close clears it. */
+/** The pop-up of a tab's last result, from a state that holds one: its close clears it. */
+export function draftTabPopup(
+  bloc: { add(event: object): unknown },
+  outcome: DraftTabOutcome | undefined,
+  closed: () => object,
+) {
+  return requestsResultPopup(outcome, () => void bloc.add(closed()));
+}
+
+/** The result a state of the expenses tab holds: a loaded one's, or one told while the drafts are read. */
+export function expenseTabOutcome(shown: OperatorDashboardExpenseRequestsState): DraftTabOutcome | undefined {
+  return shown instanceof OperatorDashboardExpenseRequestsLoadedState ||
+    shown instanceof OperatorDashboardExpenseRequestsLoadingState
+    ? shown
+    : undefined;
+}
+
+export function productionTabOutcome(
+  shown: OperatorDashboardProductionRequestsState,
+): DraftTabOutcome | undefined {
+  return shown instanceof OperatorDashboardProductionRequestsLoadedState ||
+    shown instanceof OperatorDashboardProductionRequestsLoadingState
+    ? shown
+    : undefined;
+}
+
+/** Tells each result of a tab once. */
 function useResultPopup<S extends object>(
   bloc: OutcomeSource<S> & { add(event: object): unknown },
   outcomeOf: (state: S) => DraftTabOutcome | undefined,
   closed: () => object,
 ) {
-  useStatePopup(bloc, (shown) => {
-    const outcome = outcomeOf(shown);
-    return outcome?.showPopup === true
-      ? {
-          testID: 'requests.result',
-          messageCode: outcome.messageCode,
-          succeeded: outcome.succeeded,
-          onClosed: () => void bloc.add(closed()),
-        }
-      : undefined;
-  });
+  useStatePopup(bloc, (shown) => draftTabPopup(bloc, outcomeOf(shown), closed));
 }
 
 function TabBody({ failure, children }: { failure?: string; children?: React.ReactNode }) {
@@ -76,15 +95,7 @@ export function OperatorGroupedExpenseRequestListView() {
   const state = useBlocState(bloc);
   const editExpense = useOperatorEditExpenseScreenLinks();
   useAddOnOpen(bloc, () => new DashboardExpenseRequestInitialEvent());
-  useResultPopup(
-    bloc,
-    (shown) =>
-      shown instanceof OperatorDashboardExpenseRequestsLoadedState ||
-      shown instanceof OperatorDashboardExpenseRequestsLoadingState
-        ? shown
-        : undefined,
-    () => new DashboardExpenseInitializeEvent(),
-  );
+  useResultPopup(bloc, expenseTabOutcome, () => new DashboardExpenseInitializeEvent());
   return (
     <TabBody
       failure={state instanceof OperatorDashboardExpenseRequestsFailureState ? state.messageCode : undefined}
@@ -110,15 +121,7 @@ export function OperatorProductionRequestListView() {
   const state = useBlocState(bloc);
   const editProduction = useOperatorEditProductionScreenLinks();
   useAddOnOpen(bloc, () => new DashboardProductionRequestInitialEvent());
-  useResultPopup(
-    bloc,
-    (shown) =>
-      shown instanceof OperatorDashboardProductionRequestsLoadedState ||
-      shown instanceof OperatorDashboardProductionRequestsLoadingState
-        ? shown
-        : undefined,
-    () => new DashboardProductionInitializeEvent(),
-  );
+  useResultPopup(bloc, productionTabOutcome, () => new DashboardProductionInitializeEvent());
   return (
     <TabBody
       failure={
