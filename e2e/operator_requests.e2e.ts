@@ -58,7 +58,7 @@ test('the drafts are grouped by boat; a sent expense leaves its group, a deleted
   expect(names[1]).toContain('Appâts');
 
   expect(await requests.send('expense', 'e-10')).toContain('Appâts - Sirius');
-  expect(await requests.result()).toContain(arAE.EXP_APP_200);
+  expect(await requests.result()).toContain(arAE.EXP_SND_200);
   await expect(requests.row('expense', 'e-10')).toHaveCount(0);
   await expect(group.getByTestId('requests.expenseGroup.0.total')).toHaveText(money('3,000.00'), {
     useInnerText: true,

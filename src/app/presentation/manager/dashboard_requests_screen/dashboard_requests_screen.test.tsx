@@ -10,7 +10,10 @@ import { renderWidget } from '@test/support/render';
 import { ExpenseModel } from '../../commun/model/expense_model';
 import { ExpenseType } from '../../commun/model/expense_type';
 import { DashboardRequestsBloc } from './bloc/dashboard_requests_bloc';
-import { DashboardRequestInitialEvent } from './bloc/dashboard_requests_event';
+import {
+  DashboardRequestApproveExpenseEvent,
+  DashboardRequestInitialEvent,
+} from './bloc/dashboard_requests_event';
 import { DashboardRequestsScreen } from './dashboard_requests_screen';
 
 jest.mock('../../../core/utils/navigator_service', () => ({
@@ -113,4 +116,33 @@ it('tells a failed update under the failure title', async () => {
     exact: false,
   });
   expect(result.getByTestId('requests.result')).toHaveTextContent(tr('EXP510'), { exact: false });
+});
+
+it("shows a row's write under way in place of its buttons, other rows live, and a reload ending after it tells it once", async () => {
+  let answer: (stored: boolean) => void = () => {};
+  const save = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+  const { bloc } = await shown(save);
+  await fireEvent.press(screen.getByTestId('requests.tabs.tab.1'));
+  await fireEvent.press(screen.getByTestId('requests.expenseGroup.0'));
+  await fireEvent.press(screen.getByTestId('requests.expenseGroup.1'));
+  const row = bloc.state.expenseListModel!.groups[1]!.items[0]!;
+  let approved!: Promise<void>;
+  await act(async () => {
+    approved = bloc.add(new DashboardRequestApproveExpenseEvent(row));
+  });
+  expect(screen.getByTestId('requests.expense.e-2.writing')).toBeTruthy();
+  expect(screen.queryByTestId('requests.expense.e-2.approve')).toBeNull();
+  expect(screen.queryByTestId('requests.expense.e-2.reject')).toBeNull();
+  expect(screen.getByTestId('requests.expense.e-1.approve')).toBeTruthy();
+  dialogs.mockClear();
+  let reloaded!: Promise<void>;
+  await act(async () => {
+    reloaded = bloc.add(new DashboardRequestInitialEvent());
+    answer(true);
+    await Promise.all([approved, reloaded]);
+  });
+  expect(dialogs).toHaveBeenCalledTimes(1);
+  expect((await dialog()).getByTestId('requests.result')).toHaveTextContent(tr('EXP_APP_200'), {
+    exact: false,
+  });
 });

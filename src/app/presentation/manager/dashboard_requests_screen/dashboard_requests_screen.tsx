@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { tr } from '../../../localization/app_localization';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { useStatePopup } from '../../../widgets/state_popup';
 import { TabFailure } from '../../commun/widgets/tab_failure';
 import { DashboardRequestsBloc } from './bloc/dashboard_requests_bloc';
 import {
@@ -20,11 +19,20 @@ import {
   DashboardRequestRejectProductionEvent,
 } from './bloc/dashboard_requests_event';
 import type { DashboardRequestsState } from './bloc/dashboard_requests_state';
+import { requestsResultPopup } from './widget/requests_result_popup';
 import {
   GroupedExpenseRequestListView,
   ProductionRequestListView,
   type RequestActions,
 } from './widget/request_views';
+
+/** The pop-up of the tab's last result: its button reads the lists again (also when told away from the tab). */
+export function managerRequestsPopup(bloc: DashboardRequestsBloc, shown: DashboardRequestsState) {
+  return requestsResultPopup(
+    { messageCode: shown.messageCode, showPopup: shown.showPopup, succeeded: shown.popupSucceeded },
+    () => void bloc.add(new DashboardRequestInitialEvent()),
+  );
+}
 
 function _buildAppBar() {
   return (
@@ -34,25 +42,13 @@ function _buildAppBar() {
 
 /**
  * The Requests tab: the pending productions and expenses in two tabs of grouped lists. Each approval or
- * rejection tells its result once, in a pop-up whose button reads the lists again.
+ * rejection tells its result once, in a pop-up whose button reads the lists again; while it runs, its row's
+ * buttons give way to a progress indicator.
  */
 export function DashboardRequestsScreen() {
   const bloc = useBloc(DashboardRequestsBloc);
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (next: DashboardRequestsState) => {
-    if (!next.showPopup) return;
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget
-        testID="requests.result"
-        messageCode={next.messageCode ?? ''}
-        title={SUCCESS_TITLE}
-        onOk={() => {
-          NavigatorService.goBack();
-          void bloc.add(new DashboardRequestInitialEvent());
-        }}
-      />
-    ));
-  });
+  useStatePopup(bloc, (shown) => managerRequestsPopup(bloc, shown));
   const actions: RequestActions = {
     approveExpense: (row) => void bloc.add(new DashboardRequestApproveExpenseEvent(row)),
     rejectExpense: (row) => void bloc.add(new DashboardRequestRejectExpenseEvent(row)),
@@ -83,14 +79,22 @@ export function DashboardRequestsScreen() {
           {
             title: tr('lbl_production_list'),
             page: (
-              <ProductionRequestListView productionListModel={state.productionListModel} actions={actions} />
+              <ProductionRequestListView
+                productionListModel={state.productionListModel}
+                actions={actions}
+                writing={state.writing}
+              />
             ),
           },
           {
             title: tr('lbl_expenses_list'),
             titleColor: appTheme.pinkA100,
             page: (
-              <GroupedExpenseRequestListView expenseListModel={state.expenseListModel} actions={actions} />
+              <GroupedExpenseRequestListView
+                expenseListModel={state.expenseListModel}
+                actions={actions}
+                writing={state.writing}
+              />
             ),
           },
         ]}

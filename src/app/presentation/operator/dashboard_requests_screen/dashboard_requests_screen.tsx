@@ -1,16 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StateSource } from '../../../../bloc/bloc';
-import { useAddOnOpen, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
+import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import type { OutcomeSource } from '../../../../bloc/outcome_watch';
 import { tr } from '../../../localization/app_localization';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { useStatePopup } from '../../../widgets/state_popup';
 import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useOperatorEditExpenseScreenLinks } from '../edit_expense_screen/edit_expense_screen_links';
 import { useOperatorEditProductionScreenLinks } from '../edit_production_screen/edit_production_screen_links';
@@ -29,34 +28,52 @@ import {
   DashboardProductionRequestSendForApprovalProductionEvent,
 } from './bloc/dashboard_requests_event';
 import {
+  type DraftTabOutcome,
   OperatorDashboardExpenseRequestsFailureState,
   OperatorDashboardExpenseRequestsLoadedState,
+  OperatorDashboardExpenseRequestsLoadingState,
+  type OperatorDashboardExpenseRequestsState,
   OperatorDashboardProductionRequestsFailureState,
   OperatorDashboardProductionRequestsLoadedState,
+  OperatorDashboardProductionRequestsLoadingState,
+  type OperatorDashboardProductionRequestsState,
 } from './bloc/dashboard_requests_state';
+import { requestsResultPopup } from '../../manager/dashboard_requests_screen/widget/requests_result_popup';
 import { OperatorExpenseRequestList, OperatorProductionRequestList } from './widget/operator_request_views';
 
-/** Tells a tab's result once, in a pop-up whose close clears it (it reads nothing again). */
-function useResultPopup<S>(
-  bloc: StateSource<S> & { add(event: object): unknown },
-  due: (state: S) => string | undefined,
+/** The pop-up of a tab's last result, from a state that holds one: its close clears it. */
+export function draftTabPopup(
+  bloc: { add(event: object): unknown },
+  outcome: DraftTabOutcome | undefined,
   closed: () => object,
 ) {
-  useBlocListener(bloc, (next) => {
-    const messageCode = due(next);
-    if (messageCode === undefined) return;
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget
-        testID="requests.result"
-        messageCode={messageCode}
-        title={SUCCESS_TITLE}
-        onOk={() => {
-          NavigatorService.goBack();
-          void bloc.add(closed());
-        }}
-      />
-    ));
-  });
+  return requestsResultPopup(outcome, () => void bloc.add(closed()));
+}
+
+/** The result a state of the expenses tab holds: a loaded one's, or one told while the drafts are read. */
+export function expenseTabOutcome(shown: OperatorDashboardExpenseRequestsState): DraftTabOutcome | undefined {
+  return shown instanceof OperatorDashboardExpenseRequestsLoadedState ||
+    shown instanceof OperatorDashboardExpenseRequestsLoadingState
+    ? shown
+    : undefined;
+}
+
+export function productionTabOutcome(
+  shown: OperatorDashboardProductionRequestsState,
+): DraftTabOutcome | undefined {
+  return shown instanceof OperatorDashboardProductionRequestsLoadedState ||
+    shown instanceof OperatorDashboardProductionRequestsLoadingState
+    ? shown
+    : undefined;
+}
+
+/** Tells each result of a tab once. */
+function useResultPopup<S extends object>(
+  bloc: OutcomeSource<S> & { add(event: object): unknown },
+  outcomeOf: (state: S) => DraftTabOutcome | undefined,
+  closed: () => object,
+) {
+  useStatePopup(bloc, (shown) => draftTabPopup(bloc, outcomeOf(shown), closed));
 }
 
 function TabBody({ failure, children }: { failure?: string; children?: React.ReactNode }) {
@@ -78,14 +95,7 @@ export function OperatorGroupedExpenseRequestListView() {
   const state = useBlocState(bloc);
   const editExpense = useOperatorEditExpenseScreenLinks();
   useAddOnOpen(bloc, () => new DashboardExpenseRequestInitialEvent());
-  useResultPopup(
-    bloc,
-    (next) =>
-      next instanceof OperatorDashboardExpenseRequestsLoadedState && next.showPopup
-        ? next.messageCode
-        : undefined,
-    () => new DashboardExpenseInitializeEvent(),
-  );
+  useResultPopup(bloc, expenseTabOutcome, () => new DashboardExpenseInitializeEvent());
   return (
     <TabBody
       failure={state instanceof OperatorDashboardExpenseRequestsFailureState ? state.messageCode : undefined}
@@ -93,6 +103,7 @@ export function OperatorGroupedExpenseRequestListView() {
       {state instanceof OperatorDashboardExpenseRequestsLoadedState ? (
         <OperatorExpenseRequestList
           groups={state.groups}
+          writing={state.writing}
           actions={{
             send: (row) => void bloc.add(new DashboardExpenseRequestSendForApprovalEvent(row)),
             edit: editExpense.open,
@@ -110,14 +121,7 @@ export function OperatorProductionRequestListView() {
   const state = useBlocState(bloc);
   const editProduction = useOperatorEditProductionScreenLinks();
   useAddOnOpen(bloc, () => new DashboardProductionRequestInitialEvent());
-  useResultPopup(
-    bloc,
-    (next) =>
-      next instanceof OperatorDashboardProductionRequestsLoadedState && next.showPopup
-        ? next.messageCode
-        : undefined,
-    () => new DashboardProductionInitializeEvent(),
-  );
+  useResultPopup(bloc, productionTabOutcome, () => new DashboardProductionInitializeEvent());
   return (
     <TabBody
       failure={
@@ -127,6 +131,7 @@ export function OperatorProductionRequestListView() {
       {state instanceof OperatorDashboardProductionRequestsLoadedState ? (
         <OperatorProductionRequestList
           groups={state.groups}
+          writing={state.writing}
           actions={{
             send: (row) => void bloc.add(new DashboardProductionRequestSendForApprovalProductionEvent(row)),
             edit: (row) => editProduction.open(row.id),

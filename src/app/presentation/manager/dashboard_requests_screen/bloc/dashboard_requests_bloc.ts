@@ -15,6 +15,7 @@ import {
   pendingExpenseGroups,
   pendingProductionGroups,
 } from '../models/pending_groups';
+import { rowWriteOutcome, writingWith, writingWithout } from '../models/row_write';
 import {
   DashboardRequestApproveExpenseEvent,
   DashboardRequestApproveProductionEvent,
@@ -30,11 +31,9 @@ export const REQUESTS_LOAD_FAILED = 'EP500';
 /**
  * The Requests tab: the pending expenses and productions in groups, and their approval (saved again
  * "APPROVED") or rejection (saved again "DRAFT", back to the operator's drafts). Each result, or the code
- * of a failed update, is told in the pop-up; only one update runs at a time.
+ * of a failed update, is told in the pop-up; updates of several rows run side by side.
  */
 export class DashboardRequestsBloc extends Bloc<DashboardRequestEvent, DashboardRequestsState> {
-  private updating = false;
-
   constructor(
     readonly expenseRepository: Pick<ExpenseRepository, 'getPendingExpenses' | 'saveExpense'>,
     readonly productionRepository: Pick<ProductionRepository, 'getPendingProductions' | 'saveProduction'>,
@@ -69,9 +68,14 @@ export class DashboardRequestsBloc extends Bloc<DashboardRequestEvent, Dashboard
     return pendingProductionGroups(await this.productionRepository.getPendingProductions());
   }
 
+  /**
+   * Reads both lists again, once no write of any screen is pending (so that no row shows from before an
+   * approval, or a draft's edit, still under way). A result already told is not carried on.
+   */
   private async _onInitialize(emit: Emitter<DashboardRequestsState>): Promise<void> {
-    const run = this.startRun(emit, 'load');
-    run(this.state.copyWith({ isLoaded: false, showPopup: false, loadFailure: '' }));
+    const reading = this.startRead(emit, 'load');
+    emit(this.state.copyWith({ isLoaded: false, showPopup: false, loadFailure: '' }));
+    const run = await reading;
     try {
       const expenseListModel = new GroupedExpenseListModel({
         groups: await this.fillExpenseList(),
@@ -81,26 +85,44 @@ export class DashboardRequestsBloc extends Bloc<DashboardRequestEvent, Dashboard
         groups: await this.fillProductionList(),
         isLoaded: true,
       });
-      run(run.current.copyWith({ expenseListModel, productionListModel, isLoaded: true }));
+      run(run.current.copyWith({ expenseListModel, productionListModel, isLoaded: true, showPopup: false }));
     } catch (error) {
-      run(run.current.copyWith({ loadFailure: failureCode(error, REQUESTS_LOAD_FAILED) }));
+      run(run.current.copyWith({ loadFailure: failureCode(error, REQUESTS_LOAD_FAILED), showPopup: false }));
     }
   }
 
   private _onApproveExpense(expense: ExpenseModel, emit: Emitter<DashboardRequestsState>) {
-    return this.update(emit, () => this.saveExpense(expense, 'APPROVED'), 'EXP_APP_200', 'EXP510');
+    return this.update(
+      emit,
+      expense.id,
+      () => this.saveExpense(expense, 'APPROVED'),
+      'EXP_APP_200',
+      'EXP510',
+    );
   }
 
   private _onRejectExpense(expense: ExpenseModel, emit: Emitter<DashboardRequestsState>) {
-    return this.update(emit, () => this.saveExpense(expense, 'DRAFT'), 'EXP_REJ_200', 'EXP510');
+    return this.update(emit, expense.id, () => this.saveExpense(expense, 'DRAFT'), 'EXP_REJ_200', 'EXP510');
   }
 
   private _onApproveProduction(production: ProductionModel, emit: Emitter<DashboardRequestsState>) {
-    return this.update(emit, () => this.saveProduction(production, 'APPROVED'), 'PRO_APP_200', 'PRO510');
+    return this.update(
+      emit,
+      production.id,
+      () => this.saveProduction(production, 'APPROVED'),
+      'PRO_APP_200',
+      'PRO510',
+    );
   }
 
   private _onRejectProduction(production: ProductionModel, emit: Emitter<DashboardRequestsState>) {
-    return this.update(emit, () => this.saveProduction(production, 'DRAFT'), 'PRO_REJ_200', 'PRO510');
+    return this.update(
+      emit,
+      production.id,
+      () => this.saveProduction(production, 'DRAFT'),
+      'PRO_REJ_200',
+      'PRO510',
+    );
   }
 
   /** The row saved again as loaded, with `status` in place of its own. */
@@ -112,23 +134,30 @@ export class DashboardRequestsBloc extends Bloc<DashboardRequestEvent, Dashboard
     return this.productionRepository.saveProduction(production.id, productionWithStatus(production, status));
   }
 
-  /** One update at a time; its result, or its failure's code, raises the pop-up. */
+  /**
+   * One row's approval or rejection, a write keyed by the row: it shows the row under way, then tells its
+   * result, or its failure's code, in the pop-up. Writes on other rows go at the same time; a second tap on
+   * a row under way (its buttons are disabled meanwhile) adds nothing.
+   */
   private async update(
     emit: Emitter<DashboardRequestsState>,
+    rowId: string,
     save: () => Promise<boolean>,
     doneCode: string,
     failedCode: string,
   ): Promise<void> {
-    if (this.updating) return;
-    this.updating = true;
-    let messageCode: string;
-    try {
-      messageCode = (await save()) ? doneCode : failedCode;
-    } catch (error) {
-      messageCode = failureCode(error, failedCode);
-    } finally {
-      this.updating = false;
-    }
-    emit(this.state.copyWith({ messageCode, showPopup: true }));
+    if (this.isWriting(rowId)) return;
+    const write = this.startWrite(emit, rowId);
+    write(write.current.copyWith({ writing: writingWith(write.current.writing, rowId) }));
+    const { messageCode, succeeded } = await rowWriteOutcome(save, doneCode, failedCode);
+    // Built from what the container holds at this very moment: another row's write may have ended meanwhile.
+    write.finish(
+      write.current.copyWith({
+        messageCode,
+        showPopup: true,
+        popupSucceeded: succeeded,
+        writing: writingWithout(write.current.writing, rowId),
+      }),
+    );
   }
 }

@@ -9,11 +9,13 @@ export interface DashboardRequestsFields {
   expenseListModel?: GroupedExpenseListModel;
   productionListModel?: ProductionListModel;
   loadFailure?: string;
+  popupSucceeded?: boolean;
+  writing?: readonly string[];
 }
 
 /**
- * The Requests tab: the groups of pending expenses and productions, and the result of the last approval
- * or rejection. A field once set is never unset by `copyWith`; `loadFailure` is "" when the last load did
+ * The Requests tab: the groups of pending expenses and productions, the rows being approved or rejected,
+ * and the result of the last approval or rejection. A field once set is never unset by `copyWith`; `loadFailure` is "" when the last load did
  * not fail.
  */
 export class DashboardRequestsState extends Equatable {
@@ -27,6 +29,10 @@ export class DashboardRequestsState extends Equatable {
   readonly productionListModel: ProductionListModel | undefined;
   /** The code of a failed load, shown in place of the spinner. */
   readonly loadFailure: string | undefined;
+  /** The last approval or rejection went through: its pop-up reads under the success title. */
+  readonly popupSucceeded: boolean | undefined;
+  /** The ids of the rows whose approval or rejection is under way: their buttons take no taps. */
+  readonly writing: readonly string[];
 
   constructor(fields: DashboardRequestsFields = {}) {
     super();
@@ -36,6 +42,8 @@ export class DashboardRequestsState extends Equatable {
     this.expenseListModel = fields.expenseListModel;
     this.productionListModel = fields.productionListModel;
     this.loadFailure = fields.loadFailure;
+    this.popupSucceeded = fields.popupSucceeded;
+    this.writing = fields.writing ?? [];
   }
 
   copyWith(changes: DashboardRequestsFields): DashboardRequestsState {
@@ -46,6 +54,8 @@ export class DashboardRequestsState extends Equatable {
       expenseListModel: changes.expenseListModel ?? this.expenseListModel,
       productionListModel: changes.productionListModel ?? this.productionListModel,
       loadFailure: changes.loadFailure ?? this.loadFailure,
+      popupSucceeded: changes.popupSucceeded ?? this.popupSucceeded,
+      writing: changes.writing ?? this.writing,
     });
   }
 
@@ -57,6 +67,8 @@ export class DashboardRequestsState extends Equatable {
       this.expenseListModel,
       this.productionListModel,
       this.loadFailure,
+      this.popupSucceeded,
+      this.writing,
     ];
   }
 

@@ -1,7 +1,8 @@
 /**
  * The parts of the Requests tab's lists: a virtualized list of expandable group tiles, every tile closed
  * at first; a tile's head (a title and the total, share bar, a byline, paid mark and, for productions, the buyer);
- * and a row (the record's card beside its reject and approve buttons, its bottom line under it).
+ * and a row (the record's card beside its reject and approve buttons, its bottom line under it; while the
+ * row's write runs, a progress indicator in place of its buttons).
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -14,6 +15,7 @@ import { AppDecoration } from '../../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
+import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { RowGroupModel } from '../../../commun/model/row_group_model';
 import { shortMoneyText } from '../../../commun/utils/record_texts';
 import { ShareBar, shareOf } from '../../../commun/widgets/card_parts';
@@ -111,35 +113,60 @@ export interface GroupViewProps<G> {
   onToggle: () => void;
 }
 
+/**
+ * A row's buttons, or, while the row's write runs, a progress indicator in their place (`<row>.writing`):
+ * a row under way takes no second tap.
+ */
+export function RowButtons({
+  busy,
+  testID,
+  children,
+}: {
+  busy: boolean;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  if (!busy) return <>{children}</>;
+  return (
+    <View style={{ width: h(110) }}>
+      <MediumCustomCircularProgressIndicator testID={`${testID}.writing`} size={adaptSize(34)} />
+    </View>
+  );
+}
+
 export interface RequestRowProps {
   card: React.ReactNode;
   bottom: React.ReactNode;
   onReject: () => void;
   onApprove: () => void;
+  /** The row's approval or rejection is under way. */
+  busy: boolean;
   testID: string;
 }
 
-export function RequestRow({ card, bottom, onReject, onApprove, testID }: RequestRowProps) {
+export function RequestRow({ card, bottom, onReject, onApprove, busy, testID }: RequestRowProps) {
   return (
     <View testID={testID} style={{ paddingHorizontal: h(16), paddingVertical: v(8), gap: v(6) }}>
       <View style={[styles.tile, { gap: h(8) }]}>
         <View style={styles.column}>{card}</View>
-        <View style={{ gap: v(8), width: h(110) }}>
-          <CustomElevatedButton
-            testID={`${testID}.reject`}
-            text={tr('action_reject')}
-            height={v(34)}
-            decoration={{ color: appTheme.red700Translucent, borderRadius: h(8) }}
-            onPressed={onReject}
-          />
-          <CustomElevatedButton
-            testID={`${testID}.approve`}
-            text={tr('action_approve')}
-            height={v(34)}
-            decoration={{ ...AppDecoration.gradientDarkGreenToPrimary, borderRadius: h(8) }}
-            onPressed={onApprove}
-          />
-        </View>
+        <RowButtons busy={busy} testID={testID}>
+          <View style={{ gap: v(8), width: h(110) }}>
+            <CustomElevatedButton
+              testID={`${testID}.reject`}
+              text={tr('action_reject')}
+              height={v(34)}
+              decoration={{ color: appTheme.red700Translucent, borderRadius: h(8) }}
+              onPressed={onReject}
+            />
+            <CustomElevatedButton
+              testID={`${testID}.approve`}
+              text={tr('action_approve')}
+              height={v(34)}
+              decoration={{ ...AppDecoration.gradientDarkGreenToPrimary, borderRadius: h(8) }}
+              onPressed={onApprove}
+            />
+          </View>
+        </RowButtons>
       </View>
       {bottom}
     </View>
@@ -159,6 +186,8 @@ export interface RequestListViewProps<G extends RowGroupModel<R>, R> {
   renderHead: (group: G, index: number, expanded: boolean, onToggle: () => void) => React.ReactElement;
   renderRow: (row: R, group: G, index: number) => React.ReactElement;
   keyOf: (row: R) => string;
+  /** Drawn into the rows besides the groups (the rows under way): the rows are drawn again when it changes. */
+  extraData?: unknown;
 }
 
 /** Nothing at all for no groups; else the tiles, one under the other, closed at first. */
@@ -188,6 +217,7 @@ export function RequestListView<G extends RowGroupModel<R>, R>(props: RequestLis
       style={styles.column}
       sections={sections}
       keyExtractor={props.keyOf}
+      extraData={props.extraData}
       renderItem={({ item, section, index }) => props.renderRow(item, section.group, index)}
       renderSectionHeader={({ section }) => (
         <>

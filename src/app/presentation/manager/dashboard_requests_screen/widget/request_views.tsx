@@ -103,17 +103,20 @@ export function ExpenseRequestView({
   expense,
   groupTotal,
   actions,
+  busy,
   testID,
 }: {
   expense: ExpenseViewModel;
   groupTotal: number;
   actions: RequestActions;
+  busy: boolean;
   testID: string;
 }) {
   const asked = () => expenseCard(expense, groupTotal, namedWithBoat(expense.name, expense.boatName));
   return (
     <RequestRow
       testID={testID}
+      busy={busy}
       card={expenseCard(expense, groupTotal, expense.name, `${testID}.card`)}
       bottom={
         <ExpenseBottom
@@ -140,11 +143,13 @@ export function ProductionRequestView({
   production,
   groupTotal,
   actions,
+  busy,
   testID,
 }: {
   production: ProductionViewModel;
   groupTotal: number;
   actions: RequestActions;
+  busy: boolean;
   testID: string;
 }) {
   const asked = () =>
@@ -152,6 +157,7 @@ export function ProductionRequestView({
   return (
     <RequestRow
       testID={testID}
+      busy={busy}
       card={productionCard(production, groupTotal, production.name, `${testID}.card`)}
       bottom={
         <ProductionBottom
@@ -224,15 +230,19 @@ export function ProductionRequestGroupView({
 export function GroupedExpenseRequestListView({
   expenseListModel,
   actions,
+  writing,
 }: {
   expenseListModel: GroupedExpenseListModel | undefined;
   actions: RequestActions;
+  /** The rows whose approval or rejection is under way. */
+  writing: readonly string[];
 }) {
   return (
     <RequestListView<ExpenseGroupModel, ExpenseViewModel>
       testID="requests.expenses"
       groups={expenseListModel?.groups}
       keyOf={(row) => row.id}
+      extraData={writing}
       renderHead={(group, index, expanded, onToggle) => (
         <ExpenseRequestGroupView group={group} index={index} expanded={expanded} onToggle={onToggle} />
       )}
@@ -242,6 +252,7 @@ export function GroupedExpenseRequestListView({
           expense={row}
           groupTotal={group.totalGroupExpenses}
           actions={actions}
+          busy={writing.includes(row.id)}
         />
       )}
     />
@@ -251,15 +262,19 @@ export function GroupedExpenseRequestListView({
 export function ProductionRequestListView({
   productionListModel,
   actions,
+  writing,
 }: {
   productionListModel: ProductionListModel | undefined;
   actions: RequestActions;
+  /** The rows whose approval or rejection is under way. */
+  writing: readonly string[];
 }) {
   return (
     <RequestListView<ProductionGroupModel, ProductionViewModel>
       testID="requests.productions"
       groups={productionListModel?.groups}
       keyOf={(row) => row.id}
+      extraData={writing}
       renderHead={(group, index, expanded, onToggle) => (
         <ProductionRequestGroupView group={group} index={index} expanded={expanded} onToggle={onToggle} />
       )}
@@ -269,6 +284,7 @@ export function ProductionRequestListView({
           production={row}
           groupTotal={group.totalGroupProductions}
           actions={actions}
+          busy={writing.includes(row.id)}
         />
       )}
     />

@@ -3,10 +3,14 @@ import { production } from '@test/support/records/productions';
 import { day } from '@test/support/records/trips';
 
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { Bloc as BaseBloc } from '../../../../../bloc/bloc';
+import { type OutcomeSource, outcomeKind, watchOutcomes } from '../../../../../bloc/outcome_watch';
+import { popupKey } from '../../../../widgets/state_popup';
 import { ExpenseModel } from '../../../commun/model/expense_model';
 import { ProductionModel } from '../../../commun/model/production_model';
 import type { RowGroupModel } from '../../../commun/model/row_group_model';
 import { draftExpenseGroups } from '../models/draft_groups';
+import { draftTabPopup, expenseTabOutcome, productionTabOutcome } from '../dashboard_requests_screen';
 import { draftNameWithBoat } from '../widget/operator_request_views';
 import {
   OperatorDashboardExpenseRequestsBloc,
@@ -25,7 +29,12 @@ import {
 import {
   OperatorDashboardExpenseRequestsFailureState,
   OperatorDashboardProductionRequestsFailureState,
+  type DraftTabOutcome,
 } from './dashboard_requests_state';
+
+jest.mock('../../../../core/utils/navigator_service', () => ({
+  NavigatorService: { goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
+}));
 
 const onBoat = <T extends ExpenseModel | ProductionModel>(record: T, boatName: string | undefined): T =>
   new (record.constructor as new (fields: T) => T)({ ...record, boatName });
@@ -59,6 +68,7 @@ interface Tab {
   close: () => object;
   codes: { sent: string; sendFailed: string; deleted: string; deleteFailed: string };
   failure: new (messageCode: string) => object;
+  outcome: (state: object) => DraftTabOutcome | undefined;
 }
 
 const tabs: Tab[] = [
@@ -79,8 +89,9 @@ const tabs: Tab[] = [
     send: (row) => new DashboardExpenseRequestSendForApprovalEvent(row as never),
     remove: (id) => new DashboardExpenseRequestDeleteEvent(id),
     close: () => new DashboardExpenseInitializeEvent(),
-    codes: { sent: 'EXP_APP_200', sendFailed: 'EXP510', deleted: 'EXP_DEL_200', deleteFailed: 'EXP503' },
+    codes: { sent: 'EXP_SND_200', sendFailed: 'EXP510', deleted: 'EXP_DEL_200', deleteFailed: 'EXP503' },
     failure: OperatorDashboardExpenseRequestsFailureState,
+    outcome: (state) => expenseTabOutcome(state as never),
   },
   {
     name: 'productions',
@@ -99,8 +110,9 @@ const tabs: Tab[] = [
     send: (row) => new DashboardProductionRequestSendForApprovalProductionEvent(row as never),
     remove: (id) => new DashboardProductionRequestDeleteProductionEvent(id),
     close: () => new DashboardProductionInitializeEvent(),
-    codes: { sent: 'PRO_APP_200', sendFailed: 'PRO510', deleted: 'PRO_DEL_200', deleteFailed: 'PRO503' },
+    codes: { sent: 'PRO_SND_200', sendFailed: 'PRO510', deleted: 'PRO_DEL_200', deleteFailed: 'PRO503' },
     failure: OperatorDashboardProductionRequestsFailureState,
+    outcome: (state) => productionTabOutcome(state as never),
   },
 ];
 
@@ -207,3 +219,183 @@ it('groups drafts without a boat name under "", and their confirmation names the
     'Glace - Sirius',
   ]);
 });
+
+const TAB_POPUPS = outcomeKind('draft tab pop-up');
+
+function gate() {
+  let open = () => {};
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { promise, open };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A backend whose answers to sends and deletes wait for their row's gate; a read takes what is stored when
+ * it is sent and answers when its gate opens (at once unless held).
+ */
+function draftBackend(tab: Tab) {
+  const gone = new Set<string>();
+  const gates = new Map(['e-1', 'e-2'].map((id) => [id, gate()]));
+  const log: string[] = [];
+  let readGate: Promise<void> = Promise.resolve();
+  const load = jest.fn(async () => {
+    log.push('read');
+    const drafts = tab.drafts().filter((draft) => !gone.has(draft.id));
+    await readGate;
+    return drafts;
+  });
+  const written = (id: string) => async () => {
+    await gates.get(id)!.promise;
+    gone.add(id);
+    log.push(`stored ${id}`);
+    return true;
+  };
+  const save = jest.fn((id: string) => written(id)());
+  const remove = jest.fn((id: string) => written(id)());
+  return {
+    load,
+    save,
+    remove,
+    gates,
+    log,
+    gone,
+    holdReads: () => {
+      const held = gate();
+      readGate = held.promise;
+      return held.open;
+    },
+  };
+}
+
+describe.each(tabs)('a write of the $name tab', (tab) => {
+  type Bloc = ReturnType<Tab['build']> & OutcomeSource<object>;
+  interface Scene {
+    bloc: Bloc;
+    attach: () => () => void;
+    detach: { current: () => void };
+    write: (id: string) => object;
+  }
+
+  const interfering: [string, (scene: Scene) => Promise<unknown> | void, boolean][] = [
+    ['a reading of the tab again', ({ bloc }) => bloc.add(tab.load()), true],
+    [
+      'a reopening of the page',
+      ({ bloc, attach, detach }) => {
+        detach.current();
+        detach.current = attach();
+        return bloc.add(tab.load());
+      },
+      true,
+    ],
+    ['leaving the page', ({ detach }) => detach.current(), false],
+    ['a second write on another row', ({ bloc, write }) => bloc.add(write('e-2')), true],
+  ];
+
+  const kinds: ['send' | 'remove', keyof Tab['codes']][] = [
+    ['send', 'sent'],
+    ['remove', 'deleted'],
+  ];
+
+  describe.each(kinds)('(%s)', (kind, code) => {
+    it.each(interfering)(
+      'begun before %s is told once, stored once, and the tab shows the drafts as stored',
+      async (interference, interfere, here) => {
+        const backend = draftBackend(tab);
+        const bloc = tab.build(backend.load, backend.save, backend.remove) as Bloc;
+        await bloc.add(tab.load());
+        const rows = new Map(
+          (bloc.state as Loaded).groups.flatMap((group) => group.items).map((row) => [row.id, row]),
+        );
+        const write = (id: string) => (kind === 'send' ? tab.send(rows.get(id)) : tab.remove(id));
+        const told: [string, boolean][] = [];
+        const attach = () =>
+          watchOutcomes(bloc, TAB_POPUPS, {
+            outcomeOf: (state: object) => popupKey(draftTabPopup(bloc, tab.outcome(state), tab.close)),
+            tell: (state, shownHere) => told.push([tab.outcome(state)!.messageCode, shownHere]),
+          });
+        const detach = { current: attach() };
+        backend.log.length = 0;
+
+        const first = bloc.add(write('e-1'));
+        expect((bloc.state as Loaded & { writing: string[] }).writing).toEqual(['e-1']);
+        const second = interfere({ bloc, attach, detach, write });
+        await settle();
+        // No read shows the drafts while a write is under way.
+        expect(backend.log).toEqual([]);
+        backend.gates.get('e-1')!.open();
+        backend.gates.get('e-2')!.open();
+        await Promise.all([first, second]);
+        await settle();
+
+        const both = interference === 'a second write on another row';
+        const ids = both ? ['e-1', 'e-2'] : ['e-1'];
+        expect(told).toEqual(ids.map(() => [tab.codes[code], here]));
+        const request = kind === 'send' ? backend.save : backend.remove;
+        expect(request.mock.calls.map(([id]) => id)).toEqual(ids);
+        expect(backend.log.slice(0, ids.length)).toEqual(ids.map((id) => `stored ${id}`));
+        const state = bloc.state as Loaded & { writing: string[] };
+        expect(state.writing).toEqual([]);
+        expect(rowIds(state).flat()).toEqual(['e-3', 'e-1', 'e-2'].filter((id) => !backend.gone.has(id)));
+      },
+    );
+
+    it('answered while a read begun before it is under way is told, and the drafts are read again after it', async () => {
+      const backend = draftBackend(tab);
+      const bloc = tab.build(backend.load, backend.save, backend.remove) as Bloc;
+      await bloc.add(tab.load());
+      const row = (bloc.state as Loaded).groups[0]!.items[1]!;
+      const told: string[] = [];
+      watchOutcomes(bloc, TAB_POPUPS, {
+        outcomeOf: (state: object) => popupKey(draftTabPopup(bloc, tab.outcome(state), tab.close)),
+        tell: (state) => told.push(tab.outcome(state)!.messageCode),
+      });
+      const openRead = backend.holdReads();
+      const reading = bloc.add(tab.load());
+      await settle();
+      const writing = bloc.add(kind === 'send' ? tab.send(row) : tab.remove(row.id));
+      backend.gates.get('e-1')!.open();
+      await settle();
+      openRead();
+      await Promise.all([reading, writing]);
+      expect(told).toEqual([tab.codes[code]]);
+      expect(backend.log).toEqual(['read', 'read', 'stored e-1', 'read']);
+      expect(rowIds(bloc.state as Loaded)).toEqual([['e-3'], ['e-2']]);
+    });
+  });
+
+  it("waits, to read the drafts, for a write of another screen (a draft's edit being saved)", async () => {
+    const backend = draftBackend(tab);
+    const bloc = tab.build(backend.load, backend.save, backend.remove);
+    const edit = new EditSaving();
+    const save = gate();
+    const saving = edit.add(new SaveEvent(save.promise));
+    const reading = bloc.add(tab.load());
+    await settle();
+    expect([backend.load.mock.calls.length, (bloc.state as object).constructor.name]).toEqual([
+      0,
+      expect.stringMatching(/LoadingState$/),
+    ]);
+    save.open();
+    await Promise.all([saving, reading]);
+    expect(backend.load).toHaveBeenCalledTimes(1);
+    expect(rowIds(bloc.state as Loaded)).toHaveLength(2);
+  });
+});
+
+class SaveEvent {
+  constructor(readonly answer: Promise<void>) {}
+}
+
+/** Another screen's container whose save waits for its answer. */
+class EditSaving extends BaseBloc<SaveEvent, number> {
+  constructor() {
+    super(0);
+    this.on(SaveEvent, (event, emit) =>
+      this.write(emit, 'form', async () => {
+        await event.answer;
+        return 1;
+      }),
+    );
+  }
+}

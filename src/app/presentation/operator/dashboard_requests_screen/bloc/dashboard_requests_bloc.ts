@@ -34,6 +34,7 @@ import {
   OperatorDashboardProductionRequestsLoadingState,
   type OperatorDashboardProductionRequestsState,
   OperatorDashboardRequestsInitialState,
+  type DraftTabOutcome,
 } from './dashboard_requests_state';
 import { DraftTabBloc, type DraftTabCodes } from './draft_tab_bloc';
 
@@ -52,7 +53,7 @@ export class OperatorDashboardRequestsBloc extends Bloc<
   }
 }
 
-/** The operator's draft expenses by boat: sent for approval ("PENDING") or deleted, one row at a time. */
+/** The operator's draft expenses by boat: sent for approval ("PENDING") or deleted, each row on its own. */
 export class OperatorDashboardExpenseRequestsBloc extends DraftTabBloc<
   OperatorDashboardExpenseRequestEvent,
   OperatorDashboardExpenseRequestsState,
@@ -61,7 +62,7 @@ export class OperatorDashboardExpenseRequestsBloc extends DraftTabBloc<
   OperatorDashboardExpenseRequestsLoadedState
 > {
   protected readonly codes: DraftTabCodes = {
-    sent: 'EXP_APP_200',
+    sent: 'EXP_SND_200',
     sendFailed: 'EXP510',
     deleted: 'EXP_DEL_200',
     deleteFailed: 'EXP503',
@@ -94,8 +95,12 @@ export class OperatorDashboardExpenseRequestsBloc extends DraftTabBloc<
     return state instanceof OperatorDashboardExpenseRequestsLoadedState;
   }
 
-  protected loadingState(): OperatorDashboardExpenseRequestsState {
-    return new OperatorDashboardExpenseRequestsLoadingState();
+  protected loadingState(outcome?: DraftTabOutcome): OperatorDashboardExpenseRequestsState {
+    return new OperatorDashboardExpenseRequestsLoadingState(
+      outcome?.messageCode,
+      outcome?.showPopup,
+      outcome?.succeeded,
+    );
   }
 
   protected failureState(messageCode: string): OperatorDashboardExpenseRequestsState {
@@ -144,7 +149,7 @@ export class OperatorDashboardExpenseRequestsBloc extends DraftTabBloc<
   }
 }
 
-/** The operator's draft productions by boat: sent for approval ("PENDING") or deleted, one row at a time. */
+/** The operator's draft productions by boat: sent for approval ("PENDING") or deleted, each row on its own. */
 export class OperatorDashboardProductionRequestsBloc extends DraftTabBloc<
   OperatorDashboardProductionRequestEvent,
   OperatorDashboardProductionRequestsState,
@@ -153,7 +158,7 @@ export class OperatorDashboardProductionRequestsBloc extends DraftTabBloc<
   OperatorDashboardProductionRequestsLoadedState
 > {
   protected readonly codes: DraftTabCodes = {
-    sent: 'PRO_APP_200',
+    sent: 'PRO_SND_200',
     sendFailed: 'PRO510',
     deleted: 'PRO_DEL_200',
     deleteFailed: 'PRO503',
@@ -191,8 +196,12 @@ export class OperatorDashboardProductionRequestsBloc extends DraftTabBloc<
     return state instanceof OperatorDashboardProductionRequestsLoadedState;
   }
 
-  protected loadingState(): OperatorDashboardProductionRequestsState {
-    return new OperatorDashboardProductionRequestsLoadingState();
+  protected loadingState(outcome?: DraftTabOutcome): OperatorDashboardProductionRequestsState {
+    return new OperatorDashboardProductionRequestsLoadingState(
+      outcome?.messageCode,
+      outcome?.showPopup,
+      outcome?.succeeded,
+    );
   }
 
   protected failureState(messageCode: string): OperatorDashboardProductionRequestsState {

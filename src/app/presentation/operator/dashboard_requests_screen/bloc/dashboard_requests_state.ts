@@ -21,18 +21,46 @@ abstract class RequestState extends Equatable {
 /** The only state of the page's own container. */
 export class OperatorDashboardRequestsInitialState extends RequestState {}
 
+/** The result of a tab's last send or delete, and whether its pop-up is due. */
+export interface DraftTabOutcome {
+  readonly messageCode: string;
+  readonly showPopup: boolean;
+  /** The backend took it: the pop-up reads under the success title. */
+  readonly succeeded: boolean;
+}
+
 export interface DraftTabChanges<G> {
   messageCode?: string;
   showPopup?: boolean;
+  succeeded?: boolean;
   groups?: readonly G[];
+  writing?: readonly string[];
 }
 
-/** A tab's loaded drafts and the result pop-up due, if any. */
-export interface DraftTabLoaded<G, L> {
-  readonly messageCode: string;
-  readonly showPopup: boolean;
+/** A tab's loaded drafts, the rows whose send or delete is under way, and the result pop-up due, if any. */
+export interface DraftTabLoaded<G, L> extends DraftTabOutcome {
   readonly groups: readonly G[];
+  /** The ids of the rows under way: their buttons take no taps. */
+  readonly writing: readonly string[];
   copyWith(changes: DraftTabChanges<G>): L;
+}
+
+/**
+ * The drafts being read again. A send or a delete that ends meanwhile tells its result from this state,
+ * and the drafts are read again after it.
+ */
+abstract class DraftTabLoading extends RequestState implements DraftTabOutcome {
+  constructor(
+    readonly messageCode = '',
+    readonly showPopup = false,
+    readonly succeeded = false,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.messageCode, this.showPopup, this.succeeded];
+  }
 }
 
 // ---- expense tab
@@ -41,7 +69,9 @@ export abstract class OperatorDashboardExpenseRequestsState extends RequestState
 
 export class OperatorDashboardExpenseRequestsInitialState extends OperatorDashboardExpenseRequestsState {}
 
-export class OperatorDashboardExpenseRequestsLoadingState extends OperatorDashboardExpenseRequestsState {}
+export class OperatorDashboardExpenseRequestsLoadingState
+  extends DraftTabLoading
+  implements OperatorDashboardExpenseRequestsState {}
 
 /** The drafts could not be read: the code shows in place of the list. */
 export class OperatorDashboardExpenseRequestsFailureState extends OperatorDashboardExpenseRequestsState {
@@ -62,6 +92,8 @@ export class OperatorDashboardExpenseRequestsLoadedState
     readonly messageCode: string,
     readonly showPopup: boolean,
     readonly expenseListModel: GroupedExpenseListModel,
+    readonly succeeded = false,
+    readonly writing: readonly string[] = [],
   ) {
     super();
   }
@@ -81,11 +113,20 @@ export class OperatorDashboardExpenseRequestsLoadedState
       changes.groups
         ? new GroupedExpenseListModel({ groups: changes.groups, isLoaded: true })
         : this.expenseListModel,
+      changes.succeeded ?? this.succeeded,
+      changes.writing ?? this.writing,
     );
   }
 
   override get props(): readonly unknown[] {
-    return [this.isLoaded, this.messageCode, this.showPopup, this.expenseListModel];
+    return [
+      this.isLoaded,
+      this.messageCode,
+      this.showPopup,
+      this.expenseListModel,
+      this.succeeded,
+      this.writing,
+    ];
   }
 }
 
@@ -95,7 +136,9 @@ export abstract class OperatorDashboardProductionRequestsState extends RequestSt
 
 export class OperatorDashboardProductionRequestsInitialState extends OperatorDashboardProductionRequestsState {}
 
-export class OperatorDashboardProductionRequestsLoadingState extends OperatorDashboardProductionRequestsState {}
+export class OperatorDashboardProductionRequestsLoadingState
+  extends DraftTabLoading
+  implements OperatorDashboardProductionRequestsState {}
 
 /** The drafts could not be read: the code shows in place of the list. */
 export class OperatorDashboardProductionRequestsFailureState extends OperatorDashboardProductionRequestsState {
@@ -116,6 +159,8 @@ export class OperatorDashboardProductionRequestsLoadedState
     readonly messageCode: string,
     readonly showPopup: boolean,
     readonly productionListModel: ProductionListModel,
+    readonly succeeded = false,
+    readonly writing: readonly string[] = [],
   ) {
     super();
   }
@@ -135,10 +180,19 @@ export class OperatorDashboardProductionRequestsLoadedState
       changes.groups
         ? new ProductionListModel({ groups: changes.groups, isLoaded: true })
         : this.productionListModel,
+      changes.succeeded ?? this.succeeded,
+      changes.writing ?? this.writing,
     );
   }
 
   override get props(): readonly unknown[] {
-    return [this.isLoaded, this.messageCode, this.showPopup, this.productionListModel];
+    return [
+      this.isLoaded,
+      this.messageCode,
+      this.showPopup,
+      this.productionListModel,
+      this.succeeded,
+      this.writing,
+    ];
   }
 }

@@ -1,6 +1,7 @@
 /**
  * The views of the operator's requests page: per tab a list of boat tiles, closed at first, whose rows offer
- * to send the draft for approval, to edit it or to delete it; sending and deleting ask first.
+ * to send the draft for approval, to edit it or to delete it; sending and deleting ask first, and while one
+ * runs a progress indicator stands in for the row's buttons.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +24,7 @@ import {
   RequestGroupHead,
   type RequestGroupHeadProps,
   RequestListView,
+  RowButtons,
 } from '../../../manager/dashboard_requests_screen/widget/request_list_parts';
 import {
   ask,
@@ -49,6 +51,8 @@ function operatorHead(group: RowGroupModel<unknown>): Pick<RequestGroupHeadProps
 
 interface DraftRowProps {
   testID: string;
+  /** The draft's send or delete is under way. */
+  busy: boolean;
   card: React.ReactNode;
   bottom: React.ReactNode;
   onSend: () => void;
@@ -57,27 +61,29 @@ interface DraftRowProps {
 }
 
 /** A draft: its card, the send button and the edit/delete menu, its bottom line under them. */
-function DraftRow({ testID, card, bottom, onSend, onEdit, onDelete }: DraftRowProps) {
+function DraftRow({ testID, busy, card, bottom, onSend, onEdit, onDelete }: DraftRowProps) {
   return (
     <View testID={testID} style={{ paddingHorizontal: h(16), paddingVertical: v(8), gap: v(6) }}>
       <View style={[styles.tile, { gap: h(8) }]}>
         <View style={styles.column}>{card}</View>
-        <CustomElevatedButton
-          testID={`${testID}.send`}
-          text={tr('action_send_for_approval')}
-          height={v(34)}
-          width={h(110)}
-          decoration={{ ...AppDecoration.gradientDarkGreenToPrimary, borderRadius: h(8) }}
-          onPressed={onSend}
-        />
-        <CustomPopupMenu
-          testID={`${testID}.menu`}
-          iconPath={ImageConstant.imgMoreVert}
-          items={[
-            { value: 0, icon: 'edit', text: tr('action_edit'), onTap: onEdit },
-            { value: 1, icon: 'delete-forever', text: tr('action_delete'), onTap: onDelete },
-          ]}
-        />
+        <RowButtons busy={busy} testID={testID}>
+          <CustomElevatedButton
+            testID={`${testID}.send`}
+            text={tr('action_send_for_approval')}
+            height={v(34)}
+            width={h(110)}
+            decoration={{ ...AppDecoration.gradientDarkGreenToPrimary, borderRadius: h(8) }}
+            onPressed={onSend}
+          />
+          <CustomPopupMenu
+            testID={`${testID}.menu`}
+            iconPath={ImageConstant.imgMoreVert}
+            items={[
+              { value: 0, icon: 'edit', text: tr('action_edit'), onTap: onEdit },
+              { value: 1, icon: 'delete-forever', text: tr('action_delete'), onTap: onDelete },
+            ]}
+          />
+        </RowButtons>
       </View>
       {bottom}
     </View>
@@ -98,17 +104,20 @@ export function OperatorExpenseRequestView({
   expense,
   groupTotal,
   actions,
+  busy,
   testID,
 }: {
   expense: ExpenseViewModel;
   groupTotal: number;
   actions: DraftRowActions<ExpenseViewModel>;
+  busy: boolean;
   testID: string;
 }) {
   const asked = () => expenseCard(expense, groupTotal, draftNameWithBoat(expense.name, expense.boatName));
   return (
     <DraftRow
       testID={testID}
+      busy={busy}
       card={expenseCard(expense, groupTotal, expense.name, `${testID}.card`)}
       bottom={
         <ExpenseBottom
@@ -136,11 +145,13 @@ export function OperatorProductionRequestView({
   production,
   groupTotal,
   actions,
+  busy,
   testID,
 }: {
   production: ProductionViewModel;
   groupTotal: number;
   actions: DraftRowActions<ProductionViewModel>;
+  busy: boolean;
   testID: string;
 }) {
   const asked = () =>
@@ -148,6 +159,7 @@ export function OperatorProductionRequestView({
   return (
     <DraftRow
       testID={testID}
+      busy={busy}
       card={productionCard(production, groupTotal, production.name, `${testID}.card`)}
       bottom={
         <ProductionBottom
@@ -209,9 +221,12 @@ export function OperatorProductionRequestGroupView({
 
 export function OperatorExpenseRequestList({
   groups,
+  writing,
   actions,
 }: {
   groups: readonly ExpenseGroupModel[];
+  /** The drafts whose send or delete is under way. */
+  writing: readonly string[];
   actions: DraftRowActions<ExpenseViewModel>;
 }) {
   return (
@@ -219,6 +234,7 @@ export function OperatorExpenseRequestList({
       testID="requests.expenses"
       groups={groups}
       keyOf={(row) => row.id}
+      extraData={writing}
       renderHead={(group, index, expanded, onToggle) => (
         <OperatorExpenseRequestGroupView
           group={group}
@@ -233,6 +249,7 @@ export function OperatorExpenseRequestList({
           expense={row}
           groupTotal={group.totalGroupExpenses}
           actions={actions}
+          busy={writing.includes(row.id)}
         />
       )}
     />
@@ -241,9 +258,12 @@ export function OperatorExpenseRequestList({
 
 export function OperatorProductionRequestList({
   groups,
+  writing,
   actions,
 }: {
   groups: readonly ProductionGroupModel[];
+  /** The drafts whose send or delete is under way. */
+  writing: readonly string[];
   actions: DraftRowActions<ProductionViewModel>;
 }) {
   return (
@@ -251,6 +271,7 @@ export function OperatorProductionRequestList({
       testID="requests.productions"
       groups={groups}
       keyOf={(row) => row.id}
+      extraData={writing}
       renderHead={(group, index, expanded, onToggle) => (
         <OperatorProductionRequestGroupView
           group={group}
@@ -265,6 +286,7 @@ export function OperatorProductionRequestList({
           production={row}
           groupTotal={group.totalGroupProductions}
           actions={actions}
+          busy={writing.includes(row.id)}
         />
       )}
     />
