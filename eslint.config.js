@@ -160,6 +160,26 @@ module.exports = defineConfig([
     files: ['src/api_client/**/*.test.ts', 'src/core/**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appImportBan] }] },
   },
+  // Component tests render and fire events through test/support/testing_library, whose calls wait for React
+  // to settle; the library's own calls of the same names return before effects and answers have landed.
+  {
+    files: [...testFiles, 'bench/**', 'scripts/**', 'test/**'],
+    ignores: ['test/support/testing_library.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@testing-library/react-native',
+              allowTypeImports: true,
+              message: "Import from '@test/support/testing_library': its render and events wait for React.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Every browser test runs under the guarded test, whose check after each test finds any token or password
   // in the console, the page errors or the request log; Playwright's own types may still be imported.
   {

@@ -33,10 +33,10 @@ export function chromiumPath() {
 /**
  * Builds the web app into `outDir` with the backend address baked in. Its entry script is then split in
  * eight, which the page fetches and compiles side by side; `splitEntry: false` keeps the export as the
- * bundler writes it.
+ * bundler writes it. `track` is handed the exporter's process as it starts.
  */
-export async function buildWeb({ outDir, apiBaseUrl, cwd = root, splitEntry = true }) {
-  await buildExport('web', { outDir, apiBaseUrl, cwd });
+export async function buildWeb({ outDir, apiBaseUrl, cwd = root, splitEntry = true, track }) {
+  await buildExport('web', { outDir, apiBaseUrl, cwd, track });
   if (splitEntry) splitEntryScript(outDir);
 }
 
@@ -45,16 +45,20 @@ export function buildAndroid({ outDir, apiBaseUrl, cwd = root }) {
   return buildExport('android', { outDir, apiBaseUrl, cwd });
 }
 
-async function buildExport(platform, { outDir, apiBaseUrl, cwd }) {
+async function buildExport(platform, { outDir, apiBaseUrl, cwd, track = () => {} }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   // The exporter lists every asset it writes: keep its output for when it fails.
   let output = '';
   const code = await new Promise((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
+    // The CLI is run by Node itself, not through npx: a signal sent to this child then reaches the exporter,
+    // where npx's shell would leave it running.
+    const cli = path.join(cwd, 'node_modules', 'expo', 'bin', 'cli');
+    const child = spawn(process.execPath, [cli, 'export', '-p', platform, '--output-dir', outDir], {
       cwd,
       env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    track(child);
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('exit', (status) => resolve(status ?? 1));
@@ -68,9 +72,11 @@ async function buildExport(platform, { outDir, apiBaseUrl, cwd }) {
 
 /**
  * Starts the stand-in backend; resolves with its address and the child process. With `logFile`, its output
- * (the start lines, then one line per request unless `quiet`) is also appended to that file.
+ * (the start lines, then one line per request unless `quiet`) is also appended to that file. `track` is
+ * handed the process as it starts. The backend stops by itself when this process ends, even by SIGKILL: it
+ * watches the channel between the two.
  */
-export function startBackend({ port, test = false, quiet = true, logFile, env = {} }) {
+export function startBackend({ port, test = false, quiet = true, logFile, env = {}, track = () => {} }) {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(root, 'local-backend', 'src', 'main.ts')],
@@ -83,9 +89,12 @@ export function startBackend({ port, test = false, quiet = true, logFile, env = 
         ...(quiet ? { LOCAL_BACKEND_QUIET: '1' } : {}),
         ...env,
       },
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
     },
   );
+  // The channel alone does not keep this process running.
+  child.channel?.unref();
+  track(child);
   return new Promise((resolve, reject) => {
     let out = '';
     const timer = setTimeout(() => reject(new Error('stand-in backend did not start')), 30000);

@@ -30,6 +30,9 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // Started by a script with a channel to it (the demo, the test runners): it ends when that script ends,
+  // however the script ends.
+  if (process.channel) process.once('disconnect', stop);
 }
 
 main().catch((error: unknown) => {

@@ -1,12 +1,12 @@
 /** Helpers of the widget tests: rendering inside the kit's provider, and the direction check. */
-import { render } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import type { JsonElement } from 'test-renderer';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { SizeUtils } from '../../src/app/core/utils/size_utils';
 import { paperTheme } from '../../src/app/theme/paper_theme';
+import { render } from './testing_library';
 
 function KitProvider({ children }: { children: React.ReactNode }) {
   return <PaperProvider theme={paperTheme()}>{children}</PaperProvider>;
@@ -40,9 +40,9 @@ function flatten(style: unknown): Record<string, unknown> {
  * The styles of the rendered host views that name a physical side (left or right) instead of the start or
  * end of the reading direction, as "type.key".
  */
-export function physicalSideStyles(tree: JsonElement | JsonElement[] | null): string[] {
+export function physicalSideStyles(tree: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
   const found: string[] = [];
-  const visit = (node: JsonElement | string) => {
+  const visit = (node: ReactTestRendererJSON | string) => {
     if (typeof node === 'string') return;
     const style = flatten(node.props.style);
     // Equal offsets on both sides (a fill of the parent) are the same in either direction.

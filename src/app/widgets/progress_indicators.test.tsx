@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '@test/support/testing_library';
 import React from 'react';
 
 import {

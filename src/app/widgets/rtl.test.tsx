@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '@test/support/testing_library';
 import React from 'react';
 import { Text } from 'react-native';
 

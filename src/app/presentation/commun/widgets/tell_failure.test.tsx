@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act } from '@test/support/testing_library';
 import React from 'react';
 
 import { NavigatorService } from '../../../core/utils/navigator_service';

@@ -1,6 +1,6 @@
 import { AddExpenseBloc } from '../add_expense_screen/bloc/add_expense_bloc';
 import { EditExpenseBloc } from '../edit_expense_screen/bloc/edit_expense_bloc';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
 import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';

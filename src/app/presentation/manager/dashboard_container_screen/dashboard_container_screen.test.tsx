@@ -1,6 +1,6 @@
 import { DashboardRequestsBloc } from '../dashboard_requests_screen/bloc/dashboard_requests_bloc';
 import { DashboardRequestInitialEvent } from '../dashboard_requests_screen/bloc/dashboard_requests_event';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@test/support/testing_library';
 import React, { createRef } from 'react';
 
 import { MultiBlocProvider } from '../../../../bloc/bloc_react';

@@ -2,7 +2,7 @@ import { AddExpenseBloc } from '../add_expense_screen/bloc/add_expense_bloc';
 import { AddProductionBloc } from '../add_production_screen/bloc/add_production_bloc';
 import { EditExpenseBloc } from '../edit_expense_screen/bloc/edit_expense_bloc';
 import { EditProductionBloc } from '../edit_production_screen/bloc/edit_production_bloc';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@test/support/testing_library';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 

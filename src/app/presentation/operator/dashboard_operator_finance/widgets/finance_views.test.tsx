@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '@test/support/testing_library';
 import { payment } from '@test/support/records/payments';
 import { renderWidget } from '@test/support/render';
 import React from 'react';
