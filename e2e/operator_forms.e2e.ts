@@ -243,3 +243,29 @@ test('an edit of a draft left during its save is told once over the Requests pag
     paid: true,
   });
 });
+
+test('an edit told while the form is open for another draft leaves that form as it is', async ({ page }) => {
+  await signInAsOperator(page);
+  const requests = new OperatorRequestsPage(page);
+  await requests.choose();
+  await requests.tab(1);
+  await requests.group('expense', 0).click();
+  await requests.edit('expense', 'e-10');
+  const form = new PricedRecordFormPage(page, 'editExpense', OPERATOR_EDIT_EXPENSE_ROUTE);
+  await form.loaded();
+  await form.field('quantity').fill('7');
+  const held = await holdNextAnswer(page, 'PUT', /\/api\/expenses\/e-10$/);
+  await form.save();
+  await held.arrived;
+  await form.back();
+
+  // The form opened anew for the other draft, the first save's answer comes.
+  await requests.edit('expense', 'e-11');
+  await form.loaded();
+  await form.field('name').fill('Peinture pont');
+  held.release();
+  expect(await form.closeSuccess()).toContain(arAE.EXP200);
+  await expect(form.field('name')).toHaveValue('Peinture pont');
+  expect((await form.texts()).slice(1, 3)).toEqual(['1.0', '3000.0']);
+  expect(await asOperator<StoredRecord>('api/expenses/e-10')).toMatchObject({ quantity: 7, status: 'DRAFT' });
+});
