@@ -188,9 +188,11 @@ test('a providers list that cannot be read shows its code with a way back and no
   await expect(trip.root).toBeVisible();
 });
 
-test('an edit of a draft left during its save is told once over the Requests page, whose send then sends the edited draft', async ({
-  page,
-}) => {
+/**
+ * From the Requests page, the edit form of the draft expense e-10 with the quantity 7 and the unit price 90,
+ * saved with the save's answer held back and left with the back arrow before the answer comes.
+ */
+async function draftEditLeftDuringItsSave(page: Page) {
   await signInAsOperator(page);
   const requests = new OperatorRequestsPage(page);
   await requests.choose();
@@ -202,15 +204,20 @@ test('an edit of a draft left during its save is told once over the Requests pag
   expect((await form.texts()).slice(0, 3)).toEqual(['Appâts', '5.0', '80.0']);
   await form.field('quantity').fill('7');
   await form.field('unitPrice').fill('90');
-
-  // The save's answer is held back; the user leaves the form with the back arrow meanwhile.
   const held = await holdNextAnswer(page, 'PUT', /\/api\/expenses\/e-10$/);
   const puts = recordRequests(page, 'PUT', /\/api\/expenses\/e-10$/);
   await form.save();
   await held.arrived;
   await form.back();
-  await expect(form.root).toHaveCount(0);
   await expect(requests.root).toBeVisible();
+  return { requests, form, held, puts };
+}
+
+test('an edit of a draft left during its save is told once over the Requests page, whose send then sends the edited draft', async ({
+  page,
+}) => {
+  const { requests, form, held, puts } = await draftEditLeftDuringItsSave(page);
+  await expect(form.root).toHaveCount(0);
   const popup = page.getByTestId('formSuccessPopup');
   await expect(popup).toHaveCount(0);
 
@@ -245,19 +252,7 @@ test('an edit of a draft left during its save is told once over the Requests pag
 });
 
 test('an edit told while the form is open for another draft leaves that form as it is', async ({ page }) => {
-  await signInAsOperator(page);
-  const requests = new OperatorRequestsPage(page);
-  await requests.choose();
-  await requests.tab(1);
-  await requests.group('expense', 0).click();
-  await requests.edit('expense', 'e-10');
-  const form = new PricedRecordFormPage(page, 'editExpense', OPERATOR_EDIT_EXPENSE_ROUTE);
-  await form.loaded();
-  await form.field('quantity').fill('7');
-  const held = await holdNextAnswer(page, 'PUT', /\/api\/expenses\/e-10$/);
-  await form.save();
-  await held.arrived;
-  await form.back();
+  const { requests, form, held } = await draftEditLeftDuringItsSave(page);
 
   // The form opened anew for the other draft, the first save's answer comes.
   await requests.edit('expense', 'e-11');
