@@ -4,6 +4,7 @@ import { arAE } from '../src/app/localization/ar_ae';
 import { clearFaults, resetBackend, setFault } from './support/app';
 import {
   chooseFromMenu,
+  holdNextAnswer,
   PricedRecordFormPage,
   recordRequests,
   todayOnTheWire,
@@ -12,10 +13,15 @@ import { expect, test } from './support/guarded_test';
 import {
   asOperator,
   type OperatorMarreeScreen,
+  OperatorRequestsPage,
   signInAsOperator,
   type StoredRecord,
 } from './support/operator';
-import { OPERATOR_ADD_EXPENSE_ROUTE, OPERATOR_ADD_PRODUCTION_ROUTE } from './support/routes';
+import {
+  OPERATOR_ADD_EXPENSE_ROUTE,
+  OPERATOR_ADD_PRODUCTION_ROUTE,
+  OPERATOR_EDIT_EXPENSE_ROUTE,
+} from './support/routes';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -155,7 +161,7 @@ test('an empty quantity or one stepped down to 0.0 sends nothing; a failed post 
   await form.step('minus');
   await expect(form.field('quantity')).toHaveValue('0.0');
   await form.save();
-  await expect(form.message).toHaveText(arAE.EXP500);
+  await expect(form.message).toHaveText(arAE.ERR_MSG_QUANTITY_ABOVE_ZERO);
   expect(posts).toHaveLength(0);
 
   await form.step('plus');
@@ -180,4 +186,81 @@ test('a providers list that cannot be read shows its code with a way back and no
   await expect(form.saveButton).toHaveCount(0);
   await form.back();
   await expect(trip.root).toBeVisible();
+});
+
+/**
+ * From the Requests page, the edit form of the draft expense e-10 with the quantity 7 and the unit price 90,
+ * saved with the save's answer held back and left with the back arrow before the answer comes.
+ */
+async function draftEditLeftDuringItsSave(page: Page) {
+  await signInAsOperator(page);
+  const requests = new OperatorRequestsPage(page);
+  await requests.choose();
+  await requests.tab(1);
+  await requests.group('expense', 0).click();
+  await requests.edit('expense', 'e-10');
+  const form = new PricedRecordFormPage(page, 'editExpense', OPERATOR_EDIT_EXPENSE_ROUTE);
+  await form.loaded();
+  expect((await form.texts()).slice(0, 3)).toEqual(['Appâts', '5.0', '80.0']);
+  await form.field('quantity').fill('7');
+  await form.field('unitPrice').fill('90');
+  const held = await holdNextAnswer(page, 'PUT', /\/api\/expenses\/e-10$/);
+  const puts = recordRequests(page, 'PUT', /\/api\/expenses\/e-10$/);
+  await form.save();
+  await held.arrived;
+  await form.back();
+  await expect(requests.root).toBeVisible();
+  return { requests, form, held, puts };
+}
+
+test('an edit of a draft left during its save is told once over the Requests page, whose send then sends the edited draft', async ({
+  page,
+}) => {
+  const { requests, form, held, puts } = await draftEditLeftDuringItsSave(page);
+  await expect(form.root).toHaveCount(0);
+  const popup = page.getByTestId('formSuccessPopup');
+  await expect(popup).toHaveCount(0);
+
+  // The answer comes: the save is told over the Requests page, once.
+  held.release();
+  expect(await form.closeSuccess()).toContain(arAE.EXP200);
+  await page.waitForTimeout(500);
+  await expect(popup).toHaveCount(0);
+
+  // The drafts were read again: the row shows the edited figures, and its send sends them.
+  await expect(requests.group('expense', 0).getByTestId('requests.expenseGroup.0.total')).toHaveText(
+    `3,630.00 ${arAE.MRU}`,
+    { useInnerText: true },
+  );
+  await requests.group('expense', 0).click();
+  await expect(requests.row('expense', 'e-10')).toContainText('630.0');
+  await requests.send('expense', 'e-10');
+  await requests.result();
+  await expect(popup).toHaveCount(0);
+
+  expect(puts.map((put) => put.postDataJSON())).toMatchObject([
+    { quantity: 7, unitPrice: 90, status: 'DRAFT' },
+    { quantity: 7, unitPrice: 90, status: 'PENDING' },
+  ]);
+  expect(await asOperator<StoredRecord>('api/expenses/e-10')).toMatchObject({
+    status: 'PENDING',
+    name: 'Appâts',
+    quantity: 7,
+    unitPrice: 90,
+    paid: true,
+  });
+});
+
+test('an edit told while the form is open for another draft leaves that form as it is', async ({ page }) => {
+  const { requests, form, held } = await draftEditLeftDuringItsSave(page);
+
+  // The form opened anew for the other draft, the first save's answer comes.
+  await requests.edit('expense', 'e-11');
+  await form.loaded();
+  await form.field('name').fill('Peinture pont');
+  held.release();
+  expect(await form.closeSuccess()).toContain(arAE.EXP200);
+  await expect(form.field('name')).toHaveValue('Peinture pont');
+  expect((await form.texts()).slice(1, 3)).toEqual(['1.0', '3000.0']);
+  expect(await asOperator<StoredRecord>('api/expenses/e-10')).toMatchObject({ quantity: 7, status: 'DRAFT' });
 });

@@ -158,6 +158,27 @@ test('a campaign expense form opened after a trip form shows no old text, tells 
   await expect.poll(async () => amountOf(await atlas.value('expensesTotal').innerText())).toBe(before + 250);
 });
 
+test('an expense whose provider was deleted since shows none ticked and saves unchanged with none', async ({
+  page,
+}) => {
+  const backend = await Backend.as();
+  await backend.delete('api/externals/x-p1', { id: 'x-p1' });
+  const campaign = await CampaignPage.fromBoat(page, 'b-1', 'c-1');
+  const trip = await campaign.openTrip('t-1');
+  await trip.expenseMenu('e-1', arAE.action_edit);
+  const form = new PricedRecordFormPage(page, 'editExpense');
+  await form.loaded();
+  expect(await form.chosen()).toEqual([]);
+  const puts = recordRequests(page, 'PUT', /\/api\/expenses\/e-1$/);
+  await form.save();
+  expect(await form.closeSuccess()).toContain(arAE.EXP200);
+  expect(puts).toHaveLength(1);
+  expect(puts[0]!.postDataJSON()).toMatchObject({ beneficiaryId: '', status: 'APPROVED', quantity: 20 });
+  expect(await backend.get<{ beneficiaryId: string | null }>('api/expenses/e-1')).toMatchObject({
+    beneficiaryId: null,
+  });
+});
+
 test('edits keep the status, send an unticked provider as "" and store a new buyer', async ({ page }) => {
   const campaign = await CampaignPage.fromBoat(page, 'b-1', 'c-1');
   let trip = await campaign.openTrip('t-1');

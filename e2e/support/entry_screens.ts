@@ -46,6 +46,16 @@ export class Backend {
     return (await answer.json()) as T;
   }
 
+  /** Deletes what `path` names as the app would, with its JSON `body`. */
+  async delete(path: string, body: unknown): Promise<void> {
+    const answer = await fetch(`${backendUrl()}${path}?api_key=`, {
+      method: 'DELETE',
+      headers: { authorization: `Bearer ${this.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+  }
+
   /** Creates a record as the app would, and answers the stored one. */
   async post<T>(path: string, body: unknown): Promise<T> {
     const answer = await fetch(`${backendUrl()}${path}?api_key=`, {
@@ -65,6 +75,35 @@ export function recordRequests(page: Page, method: string, pathEnd: RegExp): Req
     if (request.method() === method && pathEnd.test(new URL(request.url()).pathname)) seen.push(request);
   });
   return seen;
+}
+
+/**
+ * Holds back the answer to the next `method` request whose path ends in `pathEnd`, as a slow network would:
+ * the stand-in gets the request at once (what it stores is stored), and its answer reaches the page when
+ * `release` is called. Later requests go through.
+ */
+export async function holdNextAnswer(
+  page: Page,
+  method: string,
+  pathEnd: RegExp,
+): Promise<{ release: () => void; arrived: Promise<void> }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let taken = false;
+  await page.route(
+    (url) => pathEnd.test(url.pathname),
+    async (route) => {
+      if (taken || route.request().method() !== method) return route.fallback();
+      taken = true;
+      const answer = await route.fetch();
+      arrive();
+      await released;
+      await route.fulfill({ response: answer });
+    },
+  );
+  return { release, arrived };
 }
 
 /** Today as the wire writes a day picked in a form: local midnight. */

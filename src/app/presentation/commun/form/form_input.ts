@@ -1,18 +1,28 @@
 /**
  * How a form reads its fields at save: numbers with the strict decimal parse, days as "yyyy-MM-dd". A text
- * that does not read throws `FormInputError`, so the save shows the form's own failure code and sends
- * nothing.
+ * that does not read throws `FormInputError`, so the save sends nothing and shows the form's own failure
+ * code, or the refusal's own code when it names what to change.
  */
 import type { TextController } from '../../../../bloc';
 import { parseYmd } from '../../../core/utils/date_format';
 import { tryParseDecimal } from '../../../core/utils/decimal_text';
 
 export class FormInputError extends Error {
-  constructor(message: string) {
+  /**
+   * `messageCode` names what the user is to change (shown on the form's message line); without it the form
+   * shows its own code.
+   */
+  constructor(
+    message: string,
+    readonly messageCode?: string,
+  ) {
     super(message);
     this.name = 'FormInputError';
   }
 }
+
+/** A quantity of 0 or less. */
+export const QUANTITY_NOT_ABOVE_ZERO = 'ERR_MSG_QUANTITY_ABOVE_ZERO';
 
 /** The number typed in the field; an empty text or a lone "." throws. */
 export function readDecimal(controller: TextController): number {
@@ -21,10 +31,10 @@ export function readDecimal(controller: TextController): number {
   return value;
 }
 
-/** A quantity: a number above 0. */
+/** A quantity: a number above 0; one of 0 or less is refused with its own code. */
 export function readQuantity(controller: TextController): number {
   const value = readDecimal(controller);
-  if (!(value > 0)) throw new FormInputError(`the quantity ${value} is not above 0`);
+  if (!(value > 0)) throw new FormInputError(`the quantity ${value} is not above 0`, QUANTITY_NOT_ABOVE_ZERO);
   return value;
 }
 

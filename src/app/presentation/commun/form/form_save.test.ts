@@ -30,6 +30,13 @@ describe('form save outcome', () => {
       },
       { saved: false, messageCode: 'PRO511' },
     ],
+    [
+      'a refusal of input that names what to change',
+      async () => {
+        throw new FormInputError('the quantity 0 is not above 0', 'ERR_MSG_QUANTITY_ABOVE_ZERO');
+      },
+      { saved: false, messageCode: 'ERR_MSG_QUANTITY_ABOVE_ZERO' },
+    ],
   ])('%s', async (_name, save, expected) => {
     expect(await formSaveOutcome(save, codes)).toEqual(expected);
   });

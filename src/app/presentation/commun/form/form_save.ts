@@ -1,10 +1,12 @@
 /**
  * The outcome of one save of a form. A result of `true` is a success; `false` or no result gives the form's
- * code for it (its failure code unless it names another); a `VarkelException` gives its own code, or the form's failure code when it has none; any
- * other error (a field that does not read, an answer of an unexpected shape) gives the form's code for
- * those, which is its failure code unless it names another.
+ * code for it (its failure code unless it names another); a `VarkelException` gives its own code, or the form's failure code when it has none; a
+ * refusal of input that names its own code (`FormInputError`) gives that code; any other error (a field
+ * that does not read, an answer of an unexpected shape) gives the form's code for those, which is its
+ * failure code unless it names another.
  */
 import { failureCode, VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
+import { FormInputError } from './form_input';
 
 export interface FormSaveCodes {
   /** A refused or failed save. */
@@ -26,8 +28,11 @@ export async function formSaveOutcome(
       ? { saved: true }
       : { saved: false, messageCode: codes.notSaved ?? codes.failed };
   } catch (error) {
-    const messageCode =
-      error instanceof VarkelException ? failureCode(error, codes.failed) : (codes.invalid ?? codes.failed);
+    let messageCode: string;
+    if (error instanceof VarkelException) messageCode = failureCode(error, codes.failed);
+    else if (error instanceof FormInputError && error.messageCode !== undefined)
+      messageCode = error.messageCode;
+    else messageCode = codes.invalid ?? codes.failed;
     return { saved: false, messageCode };
   }
 }

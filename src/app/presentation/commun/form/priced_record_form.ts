@@ -54,8 +54,8 @@ export interface PricedRecordValues {
 }
 
 /**
- * The values a save sends. A quantity that is not above 0, a price that is not a number or a day that is not
- * a real "yyyy-MM-dd" throws `FormInputError`.
+ * The values a save sends. A quantity that is not above 0 (with its own code), a price that is not a number
+ * or a day that is not a real "yyyy-MM-dd" throws `FormInputError`.
  */
 export function readPricedRecord(fields: PricedRecordControllers): PricedRecordValues {
   return {
@@ -64,6 +64,14 @@ export function readPricedRecord(fields: PricedRecordControllers): PricedRecordV
     quantity: readQuantity(fields.quantityController),
     unitPrice: readDecimal(fields.unitPriceController),
   };
+}
+
+/**
+ * The provider or buyer a save sends: the id of the card shown ticked, "" (none) when no card is, so that a
+ * record loaded with a party no longer listed is saved with none, as the form shows it.
+ */
+export function tickedId(cards: readonly { readonly id?: string; readonly isSelected: boolean }[]): string {
+  return cards.find((card) => card.isSelected)?.id ?? '';
 }
 
 /** The provider cards, in the order received; the card of `selectedId` is marked. */

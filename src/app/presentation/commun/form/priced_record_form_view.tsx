@@ -1,10 +1,12 @@
 /**
  * The body of the expense and production forms: name, date, quantity stepper, unit price, total, the paid
  * box, the row of provider or buyer cards, the message line and the save button. Before the form can be
- * filled it shows the spinner, or the code of a failed load.
+ * filled it shows the spinner, or the code of a failed load. `usePricedRecordSaved` tells their saves.
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { OutcomeSource } from '../../../../bloc/outcome_watch';
 
 import { h, v } from '../../../core/utils/size_utils';
 import { tr, type TranslationKey } from '../../../localization/app_localization';
@@ -19,7 +21,36 @@ import { FormMessageLine } from '../../../widgets/form_message_line';
 import { QuantityStepper, TotalField } from '../../../widgets/quantity_stepper';
 import { onQuantityOrPriceTyped } from '../../../widgets/quantity_total';
 import { BackArrow } from '../widget/back_arrow';
+import { useFormSuccessPopup } from './form_success_popup';
 import type { PricedRecordControllers } from './priced_record_form';
+
+export interface PricedRecordSavedOptions<D> {
+  /** The class of the state that tells a saved record, with its code. */
+  saved: abstract new (...args: never[]) => D;
+  /** The form's event that empties it after the pop-up. */
+  goBack: () => object;
+  /** Has the screens that list the record read again. */
+  reload: (saved: D) => void;
+}
+
+/**
+ * Tells each save of an expense or production form once, wherever the user is. After the pop-up of a save
+ * told on its own visit of the form, the form is emptied and left; after one that ended when the user had
+ * left (the back arrow stays live during a save) or had opened the form anew, the form on screen, if any, is
+ * another visit's and is kept as it is. Either way the lists the save changed are read again.
+ */
+export function usePricedRecordSaved<S, D extends S & { readonly messageCode: string }>(
+  bloc: OutcomeSource<S> & { add(event: object): unknown },
+  { saved, goBack, reload }: PricedRecordSavedOptions<D>,
+): void {
+  useFormSuccessPopup(bloc, {
+    successCode: (next) => (next instanceof saved ? next.messageCode : undefined),
+    onClosed: (state, here) => {
+      if (here) void bloc.add(goBack());
+      if (state instanceof saved) reload(state);
+    },
+  });
+}
 
 /** The translation keys of one form's labels. */
 export interface PricedRecordFormKeys {

@@ -73,6 +73,7 @@ import { ExpenseType } from '../model/expense_type';
 import { ExternalModel } from '../model/external_model';
 import { ProductionModel } from '../model/production_model';
 import { ProductionStatus } from '../model/production_status';
+import { QUANTITY_NOT_ABOVE_ZERO } from './form_input';
 import type { PricedRecordLoaded } from './priced_record_form_bloc';
 
 const parties = [
@@ -376,14 +377,14 @@ describe.each(forms)('the $name form', (form) => {
   });
 
   it.each([
-    ['a quantity of 0', 1, '0'],
-    ['a negative quantity', 1, '-1'],
-    ['an empty quantity', 1, ''],
-    ['an empty unit price', 2, ''],
-    ['a lone point as unit price', 2, '.'],
-    ['no real day', 3, '2024-02-30'],
-    ['a date of another shape', 3, '05/03/2024'],
-  ])('refuses to send %s, showing its code and keeping the texts', async (_name, field, text) => {
+    ['a quantity of 0', 1, '0', QUANTITY_NOT_ABOVE_ZERO],
+    ['a negative quantity', 1, '-1', QUANTITY_NOT_ABOVE_ZERO],
+    ['an empty quantity', 1, '', undefined],
+    ['an empty unit price', 2, '', undefined],
+    ['a lone point as unit price', 2, '.', undefined],
+    ['no real day', 3, '2024-02-30', undefined],
+    ['a date of another shape', 3, '05/03/2024', undefined],
+  ])('refuses to send %s, showing its code and keeping the texts', async (_name, field, text, code) => {
     const { bloc, save, state } = await opened(form);
     const controllers = [
       state().nameController,
@@ -395,10 +396,33 @@ describe.each(forms)('the $name form', (form) => {
     await bloc.add(form.save());
     expect(save).not.toHaveBeenCalled();
     expect([state().messageCode, state().adding, controllers[field]!.text]).toEqual([
-      form.invalid,
+      code ?? form.invalid,
       false,
       text,
     ]);
+  });
+
+  it.each([
+    ['the record was loaded with', [parties[0]!], async () => undefined],
+    [
+      'a tap chose',
+      parties,
+      async (m: ReturnType<typeof mocks>, state: () => Loaded) => {
+        m.get.mockResolvedValueOnce([parties[1]!]);
+        await m.bloc.add(form.tapFirst(state()));
+      },
+    ],
+  ])('sends no party when the one %s is on no card, as the form shows it', async (_name, listed, choose) => {
+    const m = mocks(form);
+    m.get.mockResolvedValueOnce(listed);
+    await m.bloc.add(form.open('t-1'));
+    const state = () => m.bloc.state as Loaded;
+    await choose(m, state);
+    expect(form.cards(state()).some((card) => card.isSelected)).toBe(false);
+    await m.bloc.add(form.save());
+    expect(m.save).toHaveBeenCalledTimes(1);
+    expect(m.save.mock.calls[0]!.at(-1)).toMatchObject({ beneficiaryId: '' });
+    expect(m.bloc.state).toBeInstanceOf(form.saved);
   });
 
   it('sends one request for a double click', async () => {

@@ -3,9 +3,8 @@ import React from 'react';
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { tr } from '../../../localization/app_localization';
-import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { EXPENSE_FORM_KEYS } from '../../commun/form/priced_record_form_keys';
-import { PricedRecordFormView } from '../../commun/form/priced_record_form_view';
+import { PricedRecordFormView, usePricedRecordSaved } from '../../commun/form/priced_record_form_view';
 import type { ExpenseProviderModel } from '../../commun/model/expense_provider_model';
 import { ExpenseType } from '../../commun/model/expense_type';
 import { ProviderCardView } from '../../commun/widgets/choice_card_view';
@@ -50,12 +49,10 @@ export interface AddExpenseFormProps {
 /** The new-expense form on the container `bloc`; its success pop-up leaves the form. */
 export function AddExpenseForm({ bloc, events, testID, onAdded }: AddExpenseFormProps) {
   const state = useBlocState(bloc);
-  useFormSuccessPopup(bloc, {
-    successCode: (next) => (next instanceof AddExpenseAddedState ? next.messageCode : undefined),
-    onClosed: (added) => {
-      void bloc.add(new events.goBack());
-      if (added instanceof AddExpenseAddedState) onAdded(added.expenseType);
-    },
+  usePricedRecordSaved(bloc, {
+    saved: AddExpenseAddedState,
+    goBack: () => new events.goBack(),
+    reload: (added) => onAdded(added.expenseType),
   });
   const form = state instanceof AddExpenseLoadedState ? state : undefined;
   return (

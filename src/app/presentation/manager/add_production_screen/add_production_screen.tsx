@@ -3,9 +3,8 @@ import React from 'react';
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { tr } from '../../../localization/app_localization';
-import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { PRODUCTION_FORM_KEYS } from '../../commun/form/priced_record_form_keys';
-import { PricedRecordFormView } from '../../commun/form/priced_record_form_view';
+import { PricedRecordFormView, usePricedRecordSaved } from '../../commun/form/priced_record_form_view';
 import { ClientCardView } from '../../commun/widgets/choice_card_view';
 import { AddProductionBloc } from './bloc/add_production_bloc';
 import {
@@ -48,12 +47,10 @@ export interface AddProductionFormProps {
 /** The new-production form on the container `bloc`; its success pop-up leaves the form. */
 export function AddProductionForm({ bloc, events, testID, onAdded }: AddProductionFormProps) {
   const state = useBlocState(bloc);
-  useFormSuccessPopup(bloc, {
-    successCode: (next) => (next instanceof AddProductionAddedState ? next.messageCode : undefined),
-    onClosed: () => {
-      void bloc.add(new events.goBack());
-      onAdded();
-    },
+  usePricedRecordSaved(bloc, {
+    saved: AddProductionAddedState,
+    goBack: () => new events.goBack(),
+    reload: () => onAdded(),
   });
   const form = state instanceof AddProductionLoadedState ? state : undefined;
   return (

@@ -3,9 +3,8 @@ import React from 'react';
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { trCode } from '../../../localization/app_localization';
-import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { EXPENSE_FORM_KEYS } from '../../commun/form/priced_record_form_keys';
-import { PricedRecordFormView } from '../../commun/form/priced_record_form_view';
+import { PricedRecordFormView, usePricedRecordSaved } from '../../commun/form/priced_record_form_view';
 import type { ExpenseProviderModel } from '../../commun/model/expense_provider_model';
 import type { ExpenseType } from '../../commun/model/expense_type';
 import { ProviderCardView } from '../../commun/widgets/choice_card_view';
@@ -50,12 +49,10 @@ export interface EditExpenseFormProps {
 /** The form of an existing expense on the container `bloc`; its success pop-up leaves the form. */
 export function EditExpenseForm({ bloc, events, testID, onEdited }: EditExpenseFormProps) {
   const state = useBlocState(bloc);
-  useFormSuccessPopup(bloc, {
-    successCode: (next) => (next instanceof EditExpenseEditState ? next.messageCode : undefined),
-    onClosed: (edited) => {
-      void bloc.add(new events.goBack());
-      if (edited instanceof EditExpenseEditState) onEdited(edited.expenseType);
-    },
+  usePricedRecordSaved(bloc, {
+    saved: EditExpenseEditState,
+    goBack: () => new events.goBack(),
+    reload: (edited) => onEdited(edited.expenseType),
   });
   const form = state instanceof EditExpenseLoadedState ? state : undefined;
   return (

@@ -7,6 +7,7 @@ import {
   fetchProviderCards,
   newPricedRecordControllers,
   readPricedRecord,
+  tickedId,
   toggleProvider,
 } from '../../../commun/form/priced_record_form';
 import type { EventArguments } from '../../../commun/model/event_arguments';
@@ -139,7 +140,7 @@ export class AddExpenseBloc extends PricedRecordFormBloc<
           paid: form.paid,
           status: this.kind.savedStatus,
           boatId: requireId(form.boatId, 'boat'),
-          beneficiaryId: form.providerId,
+          beneficiaryId: tickedId(form.providers),
         };
         return form.expenseType === ExpenseType.CONSUMABLE
           ? this.expenseRepository.addConsumableExpense({

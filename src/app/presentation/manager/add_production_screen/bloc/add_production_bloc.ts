@@ -6,6 +6,7 @@ import {
   fetchClientCards,
   newPricedRecordControllers,
   readPricedRecord,
+  tickedId,
 } from '../../../commun/form/priced_record_form';
 import {
   AddProductionChangeStatusEvent,
@@ -110,7 +111,7 @@ export class AddProductionBloc extends PricedRecordFormBloc<
           productionDate: date,
           paid: form.paid,
           status: this.kind.savedStatus,
-          beneficiaryId: form.clientId,
+          beneficiaryId: tickedId(form.clients),
           boatId: form.boatId ?? '',
           marreeId: form.marreeId ?? '',
         });

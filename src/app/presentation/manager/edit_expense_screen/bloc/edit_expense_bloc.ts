@@ -7,6 +7,7 @@ import {
   fetchProviderCards,
   loadedPricedRecordControllers,
   readPricedRecord,
+  tickedId,
   toggleProvider,
 } from '../../../commun/form/priced_record_form';
 import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
@@ -131,7 +132,7 @@ export class EditExpenseBloc extends PricedRecordFormBloc<
           expenseDate: date,
           paid: form.paid,
           status: form.status,
-          beneficiaryId: form.providerId,
+          beneficiaryId: tickedId(form.providers),
         });
       },
       { failed: EDIT_EXPENSE_FAILED },

@@ -6,6 +6,7 @@ import {
   fetchClientCards,
   loadedPricedRecordControllers,
   readPricedRecord,
+  tickedId,
 } from '../../../commun/form/priced_record_form';
 import {
   EditProductionChangeStatusEvent,
@@ -114,7 +115,7 @@ export class EditProductionBloc extends PricedRecordFormBloc<
           productionDate: date,
           paid: form.paid,
           status: form.status,
-          beneficiaryId: form.clientId,
+          beneficiaryId: tickedId(form.clients),
         });
       },
       { failed: EDIT_PRODUCTION_FAILED, invalid: EDIT_PRODUCTION_INVALID },
