@@ -3,7 +3,7 @@
  * may do meanwhile: it is told once, the record is stored once, the lists it changed are read again, and the
  * form the user is on afterwards is left as it is.
  */
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@test/support/testing_library';
 import React from 'react';
 
 import type { Bloc } from '../../../../bloc/bloc';
