@@ -375,8 +375,15 @@ describe('the add-fixed-charge form', () => {
   });
 
   it.each([
-    ['no boat ticked', 3, '100', '2024-04-02', (bloc: DashboardManagerFinanceBloc) => tickBoats(bloc, [])],
-    ['no boat in the fleet', 0, '100', '2024-04-02', undefined],
+    [
+      'no boat ticked',
+      3,
+      '100',
+      '2024-04-02',
+      (bloc: DashboardManagerFinanceBloc) => tickBoats(bloc, []),
+      'ERR_MSG_CHOOSE_A_BOAT',
+    ],
+    ['no boat in the fleet', 0, '100', '2024-04-02', undefined, 'ERR_MSG_CHOOSE_A_BOAT'],
     [
       'a linked user not chosen',
       3,
@@ -384,13 +391,14 @@ describe('the add-fixed-charge form', () => {
       '2024-04-02',
       (bloc: DashboardManagerFinanceBloc) =>
         bloc.add(new DashboardManagerFinanceAddFixedChargeClickIsLinkedToUserEvent(false)),
+      'ERR_MSG_CHOOSE_LINKED_USER',
     ],
-    ['an empty amount', 3, '', '2024-04-02', undefined],
-    ['a lone point', 3, '.', '2024-04-02', undefined],
-    ['no real day', 3, '100', '2024-02-30', undefined],
-    ['a day not written yyyy-MM-dd', 3, '100', '2024-4-2', undefined],
-  ])('refuses a save with %s: ADD_CHA500, nothing sent, texts kept', async (...cases) => {
-    const [, boats, amount, date, prepare] = cases;
+    ['an empty amount', 3, '', '2024-04-02', undefined, 'ADD_CHA500'],
+    ['a lone point', 3, '.', '2024-04-02', undefined, 'ADD_CHA500'],
+    ['no real day', 3, '100', '2024-02-30', undefined, 'ADD_CHA500'],
+    ['a day not written yyyy-MM-dd', 3, '100', '2024-4-2', undefined, 'ADD_CHA500'],
+  ])('refuses a save with %s: its code, nothing sent, texts kept', async (...cases) => {
+    const [, boats, amount, date, prepare, code] = cases;
     const { bloc, fakes } = await freshForm(fleet(boats));
     fill(bloc, amount, date);
     await prepare?.(bloc);
@@ -398,7 +406,7 @@ describe('the add-fixed-charge form', () => {
     expect(fakes.charges.addCharge).not.toHaveBeenCalled();
     expect(fakes.payments.addPayment).not.toHaveBeenCalled();
     const model = bloc.state.addFixedChargeModel;
-    expect([model.messageCode, model.showPopup]).toEqual(['ADD_CHA500', undefined]);
+    expect([model.messageCode, model.showPopup]).toEqual([code, undefined]);
     expect(model.fixedChargeAmountController.text).toBe(amount);
     expect(bloc.state.isLoaded).toBe(true);
   });
