@@ -131,7 +131,7 @@ test('a charge spread over the ticked boats pays the linked user; over all boats
   await form.fill({ name: 'Rien', amount: '100' });
   await form.chooseBoats([]);
   await form.save();
-  await expect(form.message()).toHaveText(frFR.ADD_CHA500);
+  await expect(form.message()).toHaveText(frFR.ERR_MSG_CHOOSE_A_BOAT);
   expect(posts()).toHaveLength(0);
   await expect(page.getByTestId('addFixedCharge.success')).toHaveCount(0);
 
@@ -249,4 +249,50 @@ test('failed reads, a refused delete and a failed generation are told, with no s
   await told.getByTestId('finance.failure.ok').click();
   await expect(armements.root.getByTestId('armements.startDate')).toHaveValue('2024-03-01');
   expect(await armements.headers()).toHaveLength(3);
+});
+
+test('a date picked while a fixed charge is saved leaves the save alone: one set of charges, told once', async ({
+  page,
+}) => {
+  const finance = await openFinance(page);
+  await expect(finance.payments().root).toBeVisible();
+  await finance.choose('ADD_FIXED_CHARGE');
+  const form = finance.addFixedCharge();
+  await form.fill({ name: 'Peinture', amount: '100' });
+  // The first charge's answer is held back until the date is picked.
+  let release: () => void = () => undefined;
+  const answer = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route(
+    (url) => url.pathname.endsWith('/api/charges'),
+    async (route) => {
+      if (route.request().method() === 'POST' && first) {
+        first = false;
+        await answer;
+      }
+      await route.continue();
+    },
+  );
+  const posts = requests(page, 'POST', '/api/charges');
+  await form.save();
+  const saving = finance.root.getByTestId('addFixedCharge.loading');
+  await expect(saving).toBeVisible();
+  await finance.pickStartDate(daysAgo(30));
+  await expect(finance.startDate()).toHaveText(ymd(daysAgo(30)));
+  // The form is not drawn again under the save: its button cannot be pressed a second time.
+  await expect(saving).toBeVisible();
+  await expect(form.root.getByTestId('addFixedCharge.save')).toHaveCount(0);
+  release();
+  const popup = page.getByTestId('addFixedCharge.success');
+  await expect(popup).toContainText(frFR.ADD_CHA201);
+  await expect(popup).toHaveCount(1);
+  await popup.getByTestId('addFixedCharge.success.ok').click();
+  await expect(popup).toHaveCount(0);
+  await expect(form.root.getByTestId('addFixedCharge.amount')).toHaveValue('');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('addFixedCharge.success')).toHaveCount(0);
+  expect(posts()).toHaveLength(4);
+  const stored = await held('u-cap');
+  for (const boatId of ['b-1', 'b-2', 'b-3', 'b-4'])
+    expect(named(stored.charges[boatId], 'Peinture')).toEqual([{ total: 25, paidTo: null }]);
 });

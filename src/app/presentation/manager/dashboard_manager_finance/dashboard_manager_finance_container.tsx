@@ -1,16 +1,13 @@
-import React, { createRef, useRef, useState, type RefObject } from 'react';
+import React, { createRef, useState, type RefObject } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
+import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import type { OutcomeSource } from '../../../../bloc/outcome_watch';
 import { tr } from '../../../localization/app_localization';
 import { AppRoute } from '../../../routes/app_route';
 import { appTheme } from '../../../theme/theme_helper';
 import { DefaultWidget } from '../../../widgets/default_widget';
-import {
-  FAILURE_TITLE,
-  InformationPopupWidget,
-  isSuccessMessageCode,
-} from '../../../widgets/information_popup_widget';
+import { isSuccessMessageCode } from '../../../widgets/information_popup_widget';
+import { type StatePopup, useStatePopup } from '../../../widgets/state_popup';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import { AddFixedChargeScreen } from './add_fixed_charge_screen';
@@ -95,62 +92,90 @@ export function trigerInitialBloc(
   }
 }
 
+/** The failure a state tells under the failure title: a refused deletion, a failed generation of armements. */
+export function financeFailure(state: DashboardManagerFinanceState): StatePopup | undefined {
+  if (!state.showPopup || isSuccessMessageCode(state.messageCode)) return undefined;
+  return { messageCode: state.messageCode, succeeded: false, testID: 'finance.failure' };
+}
+
 /**
  * Tells the outcomes of the finance pages once each: a refused deletion or a failed generation of armements
  * under the failure title (a deletion that went through shows only as its row going), and the two forms'
- * successes, whose button gives a fresh form.
+ * saves, whose success pop-up's button gives a fresh form.
  */
-function useFinanceOutcomes(bloc: DashboardManagerFinanceBloc): void {
-  useBlocListener(
-    bloc,
-    (state) => {
-      if (isSuccessMessageCode(state.messageCode)) return;
-      void NavigatorService.showDialog(() => (
-        <InformationPopupWidget
-          testID="finance.failure"
-          messageCode={state.messageCode}
-          title={FAILURE_TITLE}
-          onOk={NavigatorService.goBack}
-        />
-      ));
-    },
-    (previous, current) => !previous.showPopup && current.showPopup,
-  );
+export function useFinanceOutcomes(bloc: DashboardManagerFinanceBloc): void {
+  useStatePopup(bloc, financeFailure);
   useFinanceFormSuccess(
     bloc,
+    FinancePageType.ADD_PAYEMENT,
     'addPayment.success',
     (state) => state.addPaymentModel,
     () => new DashboardManagerFinanceAddPaymentInitialEvent(),
   );
   useFinanceFormSuccess(
     bloc,
+    FinancePageType.ADD_FIXED_CHARGE,
     'addFixedCharge.success',
     (state) => state.addFixedChargeModel,
     () => new DashboardManagerFinanceAddFixedChargeInitialEvent(),
   );
 }
 
+const formOutcomeSources = new WeakMap<
+  DashboardManagerFinanceBloc,
+  Map<FinancePageType, OutcomeSource<DashboardManagerFinanceState>>
+>();
+
 /**
- * The success pop-up of a finance form, once per saved model; its button leaves the form open and seeds it
- * anew with `reopen`.
+ * The container as the outcome source of one of its forms: each form has its own watch of its saves, so
+ * that each keeps its own teller. It lives as long as the container.
+ */
+function formOutcomeSource(
+  bloc: DashboardManagerFinanceBloc,
+  page: FinancePageType,
+): OutcomeSource<DashboardManagerFinanceState> {
+  let sources = formOutcomeSources.get(bloc);
+  if (sources === undefined) formOutcomeSources.set(bloc, (sources = new Map()));
+  let source = sources.get(page);
+  if (source === undefined) {
+    source = {
+      get state() {
+        return bloc.state;
+      },
+      subscribe: (listener) => bloc.subscribe(listener),
+      subscribeWrites: (listener) => bloc.subscribeWrites(listener),
+    };
+    sources.set(page, source);
+  }
+  return source;
+}
+
+/**
+ * The outcome of a finance form's save: its success pop-up, whose button leaves the form open and seeds it
+ * anew with `reopen`, or, for a save that ended after the user left the form, its failure. Only a state of
+ * the form's page tells it (a save's state is its form's page). A save told away from its form changes
+ * nothing on screen: the lists it changed are read when they are next opened, after it.
  */
 function useFinanceFormSuccess(
   bloc: DashboardManagerFinanceBloc,
+  page: FinancePageType,
   testID: string,
   form: (state: DashboardManagerFinanceState) => { showPopup?: boolean; messageCode: string },
   reopen: () => DashboardManagerFinanceEvent,
 ): void {
-  const told = useRef<object | undefined>(undefined);
-  useFormSuccessPopup<DashboardManagerFinanceState>(bloc, {
+  const ofForm = (state: DashboardManagerFinanceState) =>
+    state.financePageType === page ? form(state) : undefined;
+  useFormSuccessPopup<DashboardManagerFinanceState>(formOutcomeSource(bloc, page), {
     testID,
     leaveForm: false,
     successCode: (state) => {
-      const model = form(state);
-      if (model.showPopup !== true || told.current === model) return undefined;
-      told.current = model;
-      return model.messageCode;
+      const model = ofForm(state);
+      return model?.showPopup === true ? model.messageCode : undefined;
     },
-    onClosed: () => void bloc.add(reopen()),
+    failureCode: (state) => ofForm(state)?.messageCode || undefined,
+    onClosed: (_state, here) => {
+      if (here) void bloc.add(reopen());
+    },
   });
 }
 

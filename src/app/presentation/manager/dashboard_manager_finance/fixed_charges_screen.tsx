@@ -37,7 +37,7 @@ export function FixedChargesScreenView({ state, onLoadPage, onDelete }: FixedCha
             <FixedChargesGroupView
               key={group.id}
               group={group}
-              deleting={state.deleting}
+              deletingIds={state.deletingIds}
               onLoadPage={(page) => onLoadPage(group.id, page)}
               onDelete={(charge) =>
                 askToConfirm(

@@ -65,7 +65,7 @@ export function PaymentsScreenView({ state, onLoadPage, onDelete }: PaymentsScre
             <PaymentsGroupView
               key={group.id}
               group={group}
-              deleting={state.deleting}
+              deletingIds={state.deletingIds}
               onLoadPage={(page) => onLoadPage(group.id, page)}
               onDelete={(payment) =>
                 askToConfirm(

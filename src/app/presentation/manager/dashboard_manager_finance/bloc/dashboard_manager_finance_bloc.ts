@@ -40,7 +40,10 @@ import {
   DashboardManagerFinanceUpdateDateRangeEvent,
   DashboardManagerFinanceUpdateFinancePageTypeEvent,
 } from './dashboard_manager_finance_event';
-import { DashboardManagerFinanceState } from './dashboard_manager_finance_state';
+import {
+  DashboardManagerFinanceState,
+  type DashboardManagerFinanceStateFields,
+} from './dashboard_manager_finance_state';
 import { FinancePageType } from './finance_page_type';
 import type { AddFixedChargeHandler } from './handler/add_fixed_charge_handler';
 import { type AddPaymentHandler, type PaymentKind, tickedKind } from './handler/add_payment_handler';
@@ -58,10 +61,16 @@ export const INVALID_DATE = 'msg_enter_valid_date';
 
 type FinanceRun = RunEmitter<DashboardManagerFinanceState>;
 
-/** Runs that decide whether the page shown is ready: drawer choices, openings, new dates, form work. */
+/** Runs that decide whether the page shown is ready: drawer choices, openings, lists read for a new date, form steps. */
 const PAGE_RUN = 'page';
 /** Reloads of the add-payment form's beneficiary strip. */
 const PAYMENT_STRIP_RUN = 'paymentStrip';
+/** Picks of a start date: the newest is the one kept. */
+const DATE_RUN = 'date';
+/** The keys of the writes that are no row's. */
+const PAYMENT_SAVE = 'addPayment';
+const FIXED_CHARGE_SAVE = 'addFixedCharge';
+const GENERATION = 'generateArmements';
 
 /** The sum of a group that a payment of `paymentType` (in any case) counts in. */
 const SUM_OF_KIND: Readonly<Record<string, 'payments' | 'advances' | 'armements' | 'dettes'>> = {
@@ -84,20 +93,22 @@ const TITLES: Readonly<Record<FinancePageType, TranslationKey>> = {
  * The manager's finance area: one container for the drawer's pages (payments, add payment, fixed charges, add
  * fixed charge, armements, support) and the start date. It lives for the whole run.
  *
- * Handlers run side by side. What makes the page shown ready (a drawer choice, a page's opening, a new start
- * date, the forms' loads, taps and saves) is one kind of run: a newer one supersedes the older, which then
- * emits nothing, so a late load never uncovers another page nor shows the figures of an older date. A group's
- * page load and a deletion leave the page's readiness alone; a group's page load is superseded by a newer one
- * of the same group and dropped when the groups have been read again meanwhile.
+ * Handlers run side by side. What makes the page shown ready (a drawer choice, a page's opening, a list read
+ * for a new start date, the forms' loads and taps) is one kind of run: a newer one supersedes the older, which
+ * then emits nothing, so a late load never uncovers another page nor shows the figures of an older date. A
+ * drawer choice, and the Finance tab's opening, end the visit of the page shown. A group's page load leaves
+ * the page's readiness alone; it is superseded by a newer one of the same group and dropped when the groups
+ * have been read again meanwhile. The list reads wait for the writes under way, so they never show the
+ * records of before one.
+ *
+ * The saves, the deletions and the generation of armements are writes: no date pick, opening or leaving
+ * silences them; their outcome is told once, in place while their visit lasts, else wherever the user is.
+ * A date picked on a form, or on the support page, is only stored: the page is left as it is.
  */
 export class DashboardManagerFinanceBloc extends Bloc<
   DashboardManagerFinanceEvent,
   DashboardManagerFinanceState
 > {
-  /** A payment is being saved: further saves are ignored until it ends. */
-  private _savingPayment = false;
-  /** A fixed charge is being saved: further saves are ignored until it ends. */
-  private _savingCharge = false;
   /** How many times the payment groups and the boat groups were read: a page load of older groups is dropped. */
   private _paymentGroupsRead = 0;
   private _chargeGroupsRead = 0;
@@ -186,58 +197,81 @@ export class DashboardManagerFinanceBloc extends Bloc<
     run(build(run.current));
   }
 
+  /**
+   * Starts a read of `kind` and shows `progress` at once; answers its run once no write is pending (see
+   * `startRead`). Never called from a write's work.
+   */
+  private _read(
+    emit: Emitter<DashboardManagerFinanceState>,
+    kind: string,
+    progress: Partial<DashboardManagerFinanceStateFields>,
+  ): Promise<FinanceRun> {
+    const read = this.startRead(emit, kind);
+    emit(this.state.copyWith(progress));
+    return read;
+  }
+
+  /** An opening: the visit of the page shown ends; its deletions still running are no longer shown. */
+  private _open(
+    emit: Emitter<DashboardManagerFinanceState>,
+    opening: Partial<DashboardManagerFinanceStateFields>,
+  ): void {
+    this.supersedeRuns();
+    this.startRun(emit, PAGE_RUN)(this.state.copyWith({ isLoaded: false, deletingIds: [], ...opening }));
+  }
+
   private _onUpdateFinancePageType(
     event: DashboardManagerFinanceUpdateFinancePageTypeEvent,
     emit: Emitter<DashboardManagerFinanceState>,
   ): void {
-    const run = this.startRun(emit, PAGE_RUN);
-    run(
-      this.state.copyWith({
-        isLoaded: false,
-        financePageType: event.financePageType,
-        addFixedChargeModel: AddFixedChargeModel.fresh(),
-        title: this.getCurrentRoute(event.financePageType),
-      }),
-    );
+    this._open(emit, {
+      financePageType: event.financePageType,
+      addFixedChargeModel: AddFixedChargeModel.fresh(),
+      title: this.getCurrentRoute(event.financePageType),
+    });
   }
 
-  /** Stores the picked date and reads the page shown again for it, keeping its title and page. */
+  /**
+   * Stores the picked date; a list page reads its list again for it, keeping its title and page. A form
+   * or the support page shows nothing of the date: it is left as it is, its opening or save going on.
+   */
   private async _onUpdateDateRange(
     event: DashboardManagerFinanceUpdateDateRangeEvent,
     emit: Emitter<DashboardManagerFinanceState>,
   ): Promise<void> {
-    const run = this.startRun(emit, PAGE_RUN);
+    const pick = this.startRun(emit, DATE_RUN);
     const page = this.state.financePageType;
-    run(this.state.copyWith({ isLoaded: false }));
-    if (!(await applyPickedStartDate(this.state.startDate, event.startDate, () => !run.isDone))) return;
+    const load = this._listLoad(page);
+    const read = load && this._read(emit, PAGE_RUN, { isLoaded: false });
+    if (!(await applyPickedStartDate(this.state.startDate, event.startDate, () => !pick.isDone))) return;
+    if (read) await load(await read);
+  }
+
+  /** The load of the list a page shows; none for the forms and the support page. */
+  private _listLoad(page: FinancePageType): ((run: FinanceRun) => Promise<void>) | undefined {
     switch (page) {
       case FinancePageType.PAYEMENT:
-        await this._loadPayments(run);
-        break;
+        return (run) => this._loadPayments(run);
       case FinancePageType.FIXED_CHARGES:
-        await this._loadFixedCharges(run);
-        break;
+        return (run) => this._loadFixedCharges(run);
       case FinancePageType.ARMEMENTS:
-        await this._loadArmements(run);
-        break;
+        return (run) => this._loadArmements(run);
       default:
-        this._finish(run, page, (state) => state.copyWith({ isLoaded: true }));
+        return undefined;
     }
   }
 
   // Payments page
 
   private async _onPaymentsInitialEvent(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    const run = this.startRun(emit, PAGE_RUN);
     const rule = DashboardManagerFinanceBloc.setStartAndEdDates(this.state.startDate);
-    run(
-      this.state.copyWith({
-        isLoaded: false,
-        title: this.getCurrentRoute(FinancePageType.PAYEMENT),
-        financePageType: FinancePageType.PAYEMENT,
-      }),
-    );
+    this._open(emit, {
+      title: this.getCurrentRoute(FinancePageType.PAYEMENT),
+      financePageType: FinancePageType.PAYEMENT,
+    });
+    const read = this._read(emit, PAGE_RUN, {});
     await rule;
+    const run = await read;
     if (run.isDone) return;
     await this._loadPayments(run);
   }
@@ -263,20 +297,18 @@ export class DashboardManagerFinanceBloc extends Bloc<
     event: DashboardManagerFinanceLoadPaymentsEvent,
     emit: Emitter<DashboardManagerFinanceState>,
   ): Promise<void> {
-    const run = this.startRun(emit, `paymentsPage:${event.userId}`);
     const read = this._paymentGroupsRead;
     const shown = this.state.paymentModel;
     const index = shown.userPaymentsModels.findIndex((group) => group.id === event.userId);
     if (index < 0) return;
     const cleared = shown.userPaymentsModels[index].copyWith({ content: undefined, failureCode: undefined });
-    run(
-      this.state.copyWith({
-        paymentModel: shown.copyWith({
-          userPaymentsModels: replaced(shown.userPaymentsModels, index, cleared),
-          paymentsIsLoading: true,
-        }),
+    const run = await this._read(emit, `paymentsPage:${event.userId}`, {
+      paymentModel: shown.copyWith({
+        userPaymentsModels: replaced(shown.userPaymentsModels, index, cleared),
+        paymentsIsLoading: true,
       }),
-    );
+    });
+    if (run.isDone) return;
     let loaded: UserPaymentsModel;
     try {
       const result = await this.paymentHandler.onLoadPage(
@@ -294,10 +326,18 @@ export class DashboardManagerFinanceBloc extends Bloc<
     const now = this.state.paymentModel;
     const at = now.userPaymentsModels.findIndex((group) => group.id === event.userId);
     if (at < 0) return;
+    // The page comes in; the sums stay those of the group now, which a deletion may have lowered meanwhile.
+    const { content, number, totalPages, failureCode: pageFailure } = loaded;
+    const group = now.userPaymentsModels[at].copyWith({
+      content,
+      number,
+      totalPages,
+      failureCode: pageFailure,
+    });
     run(
       this.state.copyWith({
         paymentModel: now.copyWith({
-          userPaymentsModels: replaced(now.userPaymentsModels, at, loaded),
+          userPaymentsModels: replaced(now.userPaymentsModels, at, group),
           paymentsIsLoading: false,
         }),
       }),
@@ -308,28 +348,60 @@ export class DashboardManagerFinanceBloc extends Bloc<
     event: DashboardManagerFinanceDeletePaymentEvent,
     emit: Emitter<DashboardManagerFinanceState>,
   ): Promise<void> {
-    emit(this.state.copyWith({ deleting: true, showPopup: false, messageCode: '' }));
-    let deleted = false;
-    try {
-      deleted = await this.paymentHandler.deletePayment(event.id);
-    } catch {
-      deleted = false;
-    }
-    if (!deleted) {
-      emit(this.state.copyWith({ deleting: false, messageCode: PAYMENT_NOT_DELETED, showPopup: true }));
-      return;
-    }
-    const model = this.state.paymentModel;
-    emit(
-      this.state.copyWith({
-        deleting: false,
-        paymentModel: model.copyWith({
-          userPaymentsModels: model.userPaymentsModels.map((group) => withoutPayment(group, event.id)),
-        }),
-        messageCode: PAYMENT_DELETED,
-        showPopup: true,
-      }),
+    // The row as shown when its deletion was asked: its group may be read again before the answer.
+    const group = this.state.paymentModel.userPaymentsModels.find((shown) =>
+      shown.content?.some(isRow(event.id)),
     );
+    const row = group?.content?.find(isRow(event.id));
+    await this._deleteRow(emit, `payment:${event.id}`, event.id, {
+      send: () => this.paymentHandler.deletePayment(event.id),
+      codes: [PAYMENT_DELETED, PAYMENT_NOT_DELETED],
+      remove: ({ paymentModel }) => ({
+        paymentModel: paymentModel.copyWith({
+          userPaymentsModels: paymentModel.userPaymentsModels.map((shown) =>
+            shown.id === group?.id ? withoutPayment(shown, event.id, row) : shown,
+          ),
+        }),
+      }),
+    });
+  }
+
+  /**
+   * Deletes one row of a list, a write of its own: the row's delete symbol is its progress while it runs
+   * (a second deletion of it adds nothing), and other rows can be deleted meanwhile. Its outcome is told
+   * once; a deletion that went through takes the row and its amount off the list shown, even when its group
+   * is being read again. A list opened meanwhile is read once the deletion has been answered.
+   */
+  private async _deleteRow(
+    emit: Emitter<DashboardManagerFinanceState>,
+    key: string,
+    id: string,
+    deletion: {
+      send: () => Promise<boolean>;
+      codes: [deleted: string, notDeleted: string];
+      remove: (state: DashboardManagerFinanceState) => Partial<DashboardManagerFinanceStateFields>;
+    },
+  ): Promise<void> {
+    if (this.isWriting(key)) return;
+    await this.write(emit, key, async (write) => {
+      write(
+        write.current.copyWith({
+          deletingIds: [...write.current.deletingIds, id],
+          showPopup: false,
+          messageCode: '',
+        }),
+      );
+      const deleted = await deletion.send().then(Boolean, () => false);
+      const state = write.current.copyWith({
+        deletingIds: write.current.deletingIds.filter((deleting) => deleting !== id),
+      });
+      const [done, failed] = deletion.codes;
+      return state.copyWith({
+        ...(deleted ? deletion.remove(state) : {}),
+        messageCode: deleted ? done : failed,
+        showPopup: true,
+      });
+    });
   }
 
   // Add-payment form
@@ -392,36 +464,48 @@ export class DashboardManagerFinanceBloc extends Bloc<
     );
   }
 
-  /** One save at a time: a save added while another runs is ignored. */
   private async _onSavePayment(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    if (this._savingPayment) return;
-    this._savingPayment = true;
-    try {
-      const run = this.startRun(emit, PAGE_RUN);
-      const page = this.state.financePageType;
-      run(this.state.copyWith({ isLoaded: false }));
-      const result = await this.addPaymentHandler.onSave(this.state.addPaymentModel);
-      this._finish(run, page, (state) =>
-        state.copyWith({
-          addPaymentModel: state.addPaymentModel.copyWith({
-            messageCode: result.messageCode,
-            showPopup: result.showPopup,
-          }),
-          isLoaded: true,
+    await this._saveForm(emit, PAYMENT_SAVE, async (form) => {
+      const result = await this.addPaymentHandler.onSave(form.addPaymentModel);
+      // The strip may have been read again meanwhile: only the outcome is set.
+      return ({ addPaymentModel }) => ({
+        addPaymentModel: addPaymentModel.copyWith({
+          messageCode: result.messageCode,
+          showPopup: result.showPopup,
         }),
-      );
-    } finally {
-      this._savingPayment = false;
-    }
+      });
+    });
+  }
+
+  /**
+   * Saves the form shown, a write: the page is its progress indicator, so a save while the form is not ready
+   * or while its save runs does nothing. `save` sends the form of this moment and answers how the outcome
+   * changes a state. The form left or opened anew meanwhile, the outcome is told on the form that was saved.
+   */
+  private async _saveForm(
+    emit: Emitter<DashboardManagerFinanceState>,
+    key: string,
+    save: (
+      form: DashboardManagerFinanceState,
+    ) => Promise<(state: DashboardManagerFinanceState) => Partial<DashboardManagerFinanceStateFields>>,
+  ): Promise<void> {
+    const form = this.state;
+    if (!form.isLoaded) return;
+    await this.write(emit, key, async (write) => {
+      write(form.copyWith({ isLoaded: false }));
+      const outcome = await save(form);
+      const state = write.inVisit ? write.current : form;
+      return state.copyWith({ ...outcome(state), isLoaded: true });
+    });
   }
 
   // Fixed-charges page
 
   private async _onInitializeFixedCharges(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    const run = this.startRun(emit, PAGE_RUN);
     const rule = DashboardManagerFinanceBloc.setStartAndEdDates(this.state.startDate);
-    run(this.state.copyWith({ isLoaded: false }));
+    const read = this._read(emit, PAGE_RUN, { isLoaded: false });
     await rule;
+    const run = await read;
     if (run.isDone) return;
     await this._loadFixedCharges(run);
   }
@@ -447,7 +531,6 @@ export class DashboardManagerFinanceBloc extends Bloc<
     event: DashboardManagerFinanceLoadChargesEvent,
     emit: Emitter<DashboardManagerFinanceState>,
   ): Promise<void> {
-    const run = this.startRun(emit, `chargesPage:${event.boatId}`);
     const read = this._chargeGroupsRead;
     const shown = this.state.fixedChargesModel;
     const index = shown.fixedChargesGroupModels.findIndex((group) => group.id === event.boatId);
@@ -456,14 +539,13 @@ export class DashboardManagerFinanceBloc extends Bloc<
       content: undefined,
       failureCode: undefined,
     });
-    run(
-      this.state.copyWith({
-        fixedChargesModel: shown.copyWith({
-          fixedChargesGroupModels: replaced(shown.fixedChargesGroupModels, index, cleared),
-          fixedChargesIsLoading: true,
-        }),
+    const run = await this._read(emit, `chargesPage:${event.boatId}`, {
+      fixedChargesModel: shown.copyWith({
+        fixedChargesGroupModels: replaced(shown.fixedChargesGroupModels, index, cleared),
+        fixedChargesIsLoading: true,
       }),
-    );
+    });
+    if (run.isDone) return;
     let loaded: FixedChargesResumeGroupModel;
     try {
       const result = await this.fixedChargeHandler.onLoadPage(
@@ -481,10 +563,20 @@ export class DashboardManagerFinanceBloc extends Bloc<
     const now = this.state.fixedChargesModel;
     const at = now.fixedChargesGroupModels.findIndex((group) => group.id === event.boatId);
     if (at < 0) return;
+    // The page comes in; the total stays the group's now, which a deletion may have lowered meanwhile.
+    const { content, first, last, number, totalPages, failureCode: pageFailure } = loaded;
+    const group = now.fixedChargesGroupModels[at].withPage({
+      content,
+      first,
+      last,
+      number,
+      totalPages,
+      failureCode: pageFailure,
+    });
     run(
       this.state.copyWith({
         fixedChargesModel: now.copyWith({
-          fixedChargesGroupModels: replaced(now.fixedChargesGroupModels, at, loaded),
+          fixedChargesGroupModels: replaced(now.fixedChargesGroupModels, at, group),
           fixedChargesIsLoading: false,
         }),
       }),
@@ -495,38 +587,28 @@ export class DashboardManagerFinanceBloc extends Bloc<
     event: DashboardManagerFinanceDeleteChargeEvent,
     emit: Emitter<DashboardManagerFinanceState>,
   ): Promise<void> {
-    emit(this.state.copyWith({ deleting: true, showPopup: false, messageCode: '' }));
-    let deleted = false;
-    try {
-      deleted = await this.chargeRepository.deleteCharge(event.id);
-    } catch {
-      deleted = false;
-    }
-    if (!deleted) {
-      emit(this.state.copyWith({ deleting: false, messageCode: CHARGE_NOT_DELETED, showPopup: true }));
-      return;
-    }
-    const model = this.state.fixedChargesModel;
-    emit(
-      this.state.copyWith({
-        deleting: false,
-        fixedChargesModel: model.copyWith({
-          fixedChargesGroupModels: model.fixedChargesGroupModels.map((group) =>
-            withoutCharge(group, event.id),
+    // The row as shown when its deletion was asked: its group may be read again before the answer.
+    const group = this.state.fixedChargesModel.fixedChargesGroupModels.find((shown) =>
+      shown.content?.some(isRow(event.id)),
+    );
+    const row = group?.content?.find(isRow(event.id));
+    await this._deleteRow(emit, `charge:${event.id}`, event.id, {
+      send: () => this.chargeRepository.deleteCharge(event.id),
+      codes: [CHARGE_DELETED, CHARGE_NOT_DELETED],
+      remove: ({ fixedChargesModel }) => ({
+        fixedChargesModel: fixedChargesModel.copyWith({
+          fixedChargesGroupModels: fixedChargesModel.fixedChargesGroupModels.map((shown) =>
+            shown.id === group?.id ? withoutCharge(shown, event.id, row) : shown,
           ),
         }),
-        messageCode: CHARGE_DELETED,
-        showPopup: true,
       }),
-    );
+    });
   }
 
   // Armements page
 
   private async _onInitializeArmements(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    const run = this.startRun(emit, PAGE_RUN);
-    run(this.state.copyWith({ isLoaded: false }));
-    await this._loadArmements(run);
+    await this._loadArmements(await this._read(emit, PAGE_RUN, { isLoaded: false }));
   }
 
   /**
@@ -566,35 +648,36 @@ export class DashboardManagerFinanceBloc extends Bloc<
   }
 
   /**
-   * Has the backend generate the armements of the card's period, then reads the list again. A card date that
-   * is no real day sends nothing; that and a failed generation are told under the failure title, the card's
-   * dates and the list kept.
+   * Has the backend generate the armements of the card's period (a write; one at a time), then reads the
+   * list again while the page is still in its visit. A card date that is no real day sends nothing; that and
+   * a failed generation are told under the failure title, the card's dates and the list kept.
    */
   private async _onGenerateArmements(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    const run = this.startRun(emit, PAGE_RUN);
-    run(this.state.copyWith({ isLoaded: false, showPopup: false, messageCode: '' }));
-    const card = this.state.armementsModel;
-    let failure: string | undefined;
-    try {
-      const start = wireDay(card.startDateController.text);
-      const end = wireDay(card.endDateController.text);
+    if (this.isWriting(GENERATION)) return;
+    const page = this.state;
+    let readAgain = false;
+    await this.write(emit, GENERATION, async (write) => {
+      write(page.copyWith({ isLoaded: false, showPopup: false, messageCode: '' }));
+      const card = page.armementsModel;
+      let failure: string | undefined;
       try {
-        await this.armementRepository.generateArmements(start, end);
-      } catch (error) {
-        failure = failureCode(error);
+        const start = wireDay(card.startDateController.text);
+        const end = wireDay(card.endDateController.text);
+        try {
+          await this.armementRepository.generateArmements(start, end);
+        } catch (error) {
+          failure = failureCode(error);
+        }
+      } catch {
+        failure = INVALID_DATE;
       }
-    } catch {
-      failure = INVALID_DATE;
-    }
-    if (run.isDone) return;
-    if (failure !== undefined) {
-      const messageCode = failure;
-      this._finish(run, FinancePageType.ARMEMENTS, (state) =>
-        state.copyWith({ isLoaded: true, messageCode, showPopup: true }),
-      );
-      return;
-    }
-    await this._loadArmements(run);
+      readAgain = failure === undefined && write.inVisit;
+      const state = write.inVisit ? write.current : page;
+      return failure === undefined
+        ? state
+        : state.copyWith({ isLoaded: true, messageCode: failure, showPopup: true });
+    });
+    if (readAgain) await this._loadArmements(await this._read(emit, PAGE_RUN, {}));
   }
 
   // Add-fixed-charge form
@@ -619,25 +702,31 @@ export class DashboardManagerFinanceBloc extends Bloc<
     );
   }
 
-  /** One save at a time: a save added while another runs is ignored. */
   private async _onSaveFixedCharge(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    if (this._savingCharge) return;
-    this._savingCharge = true;
-    try {
-      await this._onFixedChargeFormStep(emit, (model) => this.addFixedChargeHandler.onSave(model));
-    } finally {
-      this._savingCharge = false;
-    }
+    await this._saveForm(emit, FIXED_CHARGE_SAVE, async (form) => {
+      const addFixedChargeModel = await this.addFixedChargeHandler.onSave(form.addFixedChargeModel);
+      return () => ({ addFixedChargeModel });
+    });
   }
 }
 
-/** `group` without the charge `id` in its loaded page, its amount taken off the boat's total. */
-function withoutCharge(group: FixedChargesResumeGroupModel, id: string): FixedChargesResumeGroupModel {
-  const row = group.content?.find((charge) => charge.id === id);
-  if (!row || !group.content) return group;
+/** Finds the row `id` of a list. */
+function isRow(id: string): (row: { id: string }) => boolean {
+  return (row) => row.id === id;
+}
+
+/**
+ * `group` after the deletion of its charge `id`, which was `row` when asked: the row off its page, if the
+ * page holds it, and its amount off the boat's total in any case (the page being read again or failed).
+ */
+function withoutCharge(
+  group: FixedChargesResumeGroupModel,
+  id: string,
+  row: { total: number } | undefined,
+): FixedChargesResumeGroupModel {
   return group.withPage({
-    content: group.content.filter((charge) => charge.id !== id),
-    total: group.total - row.total,
+    content: group.content?.filter((charge) => charge.id !== id),
+    total: group.total - (row?.total ?? 0),
   });
 }
 
@@ -647,13 +736,18 @@ function replaced<T>(items: readonly T[], index: number, item: T): T[] {
   return copy;
 }
 
-/** `group` without the payment `id` in its loaded page, its total taken off the sum of its kind. */
-function withoutPayment(group: UserPaymentsModel, id: string): UserPaymentsModel {
-  const row = group.content?.find((payment) => payment.id === id);
-  if (!row || !group.content) return group;
-  const sum = SUM_OF_KIND[row.paymentType.toLowerCase()];
+/**
+ * `group` after the deletion of its payment `id`, which was `row` when asked: the row off its page, if the
+ * page holds it, and its total off the sum of its kind in any case (the page being read again or failed).
+ */
+function withoutPayment(
+  group: UserPaymentsModel,
+  id: string,
+  row: { total: number; paymentType: string } | undefined,
+): UserPaymentsModel {
+  const sum = row && SUM_OF_KIND[row.paymentType.toLowerCase()];
   return group.copyWith({
-    content: group.content.filter((payment) => payment.id !== id),
+    content: group.content?.filter((payment) => payment.id !== id),
     ...(sum ? { [sum]: group[sum] - row.total } : {}),
   });
 }

@@ -18,7 +18,7 @@ export interface DashboardManagerFinanceStateFields {
   addFixedChargeModel: AddFixedChargeModel;
   addPaymentModel: AddPaymentModel;
   paymentModel: PaymentsModel;
-  deleting: boolean;
+  deletingIds: readonly string[];
   showPopup: boolean;
   messageCode: string;
 }
@@ -40,8 +40,8 @@ export class DashboardManagerFinanceState extends Equatable {
   readonly addFixedChargeModel: AddFixedChargeModel;
   readonly addPaymentModel: AddPaymentModel;
   readonly paymentModel: PaymentsModel;
-  /** A payment or a fixed charge is being deleted. */
-  readonly deleting: boolean;
+  /** The payments and fixed charges of the page shown whose deletion runs. */
+  readonly deletingIds: readonly string[];
   /** The outcome of the last deletion is due to be told. */
   readonly showPopup: boolean;
   /** The code of the last deletion's outcome. */
@@ -58,7 +58,7 @@ export class DashboardManagerFinanceState extends Equatable {
     this.addFixedChargeModel = fields.addFixedChargeModel;
     this.addPaymentModel = fields.addPaymentModel;
     this.paymentModel = fields.paymentModel;
-    this.deleting = fields.deleting;
+    this.deletingIds = fields.deletingIds;
     this.showPopup = fields.showPopup;
     this.messageCode = fields.messageCode;
   }
@@ -75,7 +75,7 @@ export class DashboardManagerFinanceState extends Equatable {
       addFixedChargeModel: AddFixedChargeModel.fresh(),
       addPaymentModel: AddPaymentModel.initial(),
       paymentModel: new PaymentsModel(),
-      deleting: false,
+      deletingIds: [],
       showPopup: false,
       messageCode: '',
     });
@@ -96,10 +96,15 @@ export class DashboardManagerFinanceState extends Equatable {
       addFixedChargeModel: this.addFixedChargeModel,
       addPaymentModel: this.addPaymentModel,
       paymentModel: this.paymentModel,
-      deleting: this.deleting,
+      deletingIds: this.deletingIds,
       showPopup: this.showPopup,
       messageCode: this.messageCode,
     };
+  }
+
+  /** A payment or a fixed charge is being deleted. */
+  get deleting(): boolean {
+    return this.deletingIds.length > 0;
   }
 
   get props(): readonly unknown[] {

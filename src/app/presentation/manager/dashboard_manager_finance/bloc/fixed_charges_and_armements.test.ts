@@ -7,6 +7,10 @@ import type { BoatModel } from '../../../commun/model/boat_model';
 import { deferred, failure, financeBloc, flush, testUser } from '@test/support/finance';
 import { boat } from '@test/support/records/boats';
 import { armement, chargeGroup, chargePage, fixedCharge } from '@test/support/records/charges';
+import { payment, paymentGroup, paymentPage } from '@test/support/records/payments';
+import { tr } from '../../../../localization/app_localization';
+import { financeAmount } from '../widget/fixed_charges_group_view';
+import { groupSums } from '../widget/payments_group_view';
 import {
   DashboardManagerFinanceAddFixedChargeClickAllBoatsEvent,
   DashboardManagerFinanceAddFixedChargeClickIsLinkedToUserEvent,
@@ -15,10 +19,13 @@ import {
   DashboardManagerFinanceAddFixedChargeSelectBoatEvent,
   DashboardManagerFinanceAddFixedChargeSelectUserEvent,
   DashboardManagerFinanceDeleteChargeEvent,
+  DashboardManagerFinanceDeletePaymentEvent,
   DashboardManagerFinanceGenerateArmementsEvent,
   DashboardManagerFinanceInitialArmementsEvent,
   DashboardManagerFinanceInitialFixedChargesEvent,
   DashboardManagerFinanceLoadChargesEvent,
+  DashboardManagerFinanceLoadPaymentsEvent,
+  DashboardManagerFinancePaymentsInitialEvent,
   DashboardManagerFinanceUpdateDateRangeEvent,
   DashboardManagerFinanceUpdateFinancePageTypeEvent,
 } from './dashboard_manager_finance_event';
@@ -375,8 +382,15 @@ describe('the add-fixed-charge form', () => {
   });
 
   it.each([
-    ['no boat ticked', 3, '100', '2024-04-02', (bloc: DashboardManagerFinanceBloc) => tickBoats(bloc, [])],
-    ['no boat in the fleet', 0, '100', '2024-04-02', undefined],
+    [
+      'no boat ticked',
+      3,
+      '100',
+      '2024-04-02',
+      (bloc: DashboardManagerFinanceBloc) => tickBoats(bloc, []),
+      'ERR_MSG_CHOOSE_A_BOAT',
+    ],
+    ['no boat in the fleet', 0, '100', '2024-04-02', undefined, 'ERR_MSG_CHOOSE_A_BOAT'],
     [
       'a linked user not chosen',
       3,
@@ -384,13 +398,14 @@ describe('the add-fixed-charge form', () => {
       '2024-04-02',
       (bloc: DashboardManagerFinanceBloc) =>
         bloc.add(new DashboardManagerFinanceAddFixedChargeClickIsLinkedToUserEvent(false)),
+      'ERR_MSG_CHOOSE_LINKED_USER',
     ],
-    ['an empty amount', 3, '', '2024-04-02', undefined],
-    ['a lone point', 3, '.', '2024-04-02', undefined],
-    ['no real day', 3, '100', '2024-02-30', undefined],
-    ['a day not written yyyy-MM-dd', 3, '100', '2024-4-2', undefined],
-  ])('refuses a save with %s: ADD_CHA500, nothing sent, texts kept', async (...cases) => {
-    const [, boats, amount, date, prepare] = cases;
+    ['an empty amount', 3, '', '2024-04-02', undefined, 'ADD_CHA500'],
+    ['a lone point', 3, '.', '2024-04-02', undefined, 'ADD_CHA500'],
+    ['no real day', 3, '100', '2024-02-30', undefined, 'ADD_CHA500'],
+    ['a day not written yyyy-MM-dd', 3, '100', '2024-4-2', undefined, 'ADD_CHA500'],
+  ])('refuses a save with %s: its code, nothing sent, texts kept', async (...cases) => {
+    const [, boats, amount, date, prepare, code] = cases;
     const { bloc, fakes } = await freshForm(fleet(boats));
     fill(bloc, amount, date);
     await prepare?.(bloc);
@@ -398,7 +413,7 @@ describe('the add-fixed-charge form', () => {
     expect(fakes.charges.addCharge).not.toHaveBeenCalled();
     expect(fakes.payments.addPayment).not.toHaveBeenCalled();
     const model = bloc.state.addFixedChargeModel;
-    expect([model.messageCode, model.showPopup]).toEqual(['ADD_CHA500', undefined]);
+    expect([model.messageCode, model.showPopup]).toEqual([code, undefined]);
     expect(model.fixedChargeAmountController.text).toBe(amount);
     expect(bloc.state.isLoaded).toBe(true);
   });
@@ -478,6 +493,91 @@ describe('the add-fixed-charge form', () => {
       expect(model[what]).toMatchObject({ isLoaded: true, failureCode: code });
       expect(model[what === 'users' ? 'boats' : 'users'].failureCode).toBeUndefined();
       expect(made.bloc.state.isLoaded).toBe(true);
+    },
+  );
+});
+
+describe('the sums after deletions', () => {
+  type Kind = (typeof KINDS)[number];
+  const KINDS = [
+    {
+      name: 'payments',
+      async open() {
+        const made = financeBloc();
+        made.fakes.payments.getResumePaymentsFinance.mockResolvedValue([
+          paymentGroup('g', { payments: 0.4 }),
+        ]);
+        await made.bloc.add(new DashboardManagerFinancePaymentsInitialEvent());
+        return made;
+      },
+      rows: () => [payment('Prime', 0.3), payment('Salaire', 0.1)],
+      page: (fakes: Fakes, rows: { id: string }[] | Error) =>
+        fakes.payments.getPagePaymentsFinance.mockImplementationOnce(() =>
+          rows instanceof Error ? Promise.reject(rows) : Promise.resolve(paymentPage(rows as never[])),
+        ),
+      deletion: (fakes: Fakes) => fakes.payments.deletePayment as unknown as jest.Mock,
+      load: () => new DashboardManagerFinanceLoadPaymentsEvent('g', 0),
+      remove: (id: string) => new DashboardManagerFinanceDeletePaymentEvent(id),
+      sum: (bloc: DashboardManagerFinanceBloc) => bloc.state.paymentModel.userPaymentsModels[0].payments,
+      shown: (bloc: DashboardManagerFinanceBloc) =>
+        groupSums(bloc.state.paymentModel.userPaymentsModels[0]).map((sum) => sum.text),
+    },
+    {
+      name: 'fixed charges',
+      async open() {
+        const made = await onPage(FinancePageType.FIXED_CHARGES);
+        made.fakes.charges.getResumeFixedChargesFinance.mockResolvedValue([chargeGroup('g', 'Sirius', 0.4)]);
+        await made.bloc.add(new DashboardManagerFinanceInitialFixedChargesEvent());
+        return made;
+      },
+      rows: () => [fixedCharge('Port', 0.3), fixedCharge('Garde', 0.1)],
+      page: (fakes: Fakes, rows: { id: string }[] | Error) =>
+        fakes.charges.getPageFixedCharge.mockImplementationOnce(() =>
+          rows instanceof Error ? Promise.reject(rows) : Promise.resolve(chargePage('g', rows as never[])),
+        ),
+      deletion: (fakes: Fakes) => fakes.charges.deleteCharge,
+      load: () => new DashboardManagerFinanceLoadChargesEvent('g', 0),
+      remove: (id: string) => new DashboardManagerFinanceDeleteChargeEvent(id),
+      sum: (bloc: DashboardManagerFinanceBloc) =>
+        bloc.state.fixedChargesModel.fixedChargesGroupModels[0].total,
+      shown: (bloc: DashboardManagerFinanceBloc) => [
+        financeAmount(bloc.state.fixedChargesModel.fixedChargesGroupModels[0].total),
+      ],
+    },
+  ];
+  type Fakes = ReturnType<typeof financeBloc>['fakes'];
+
+  it.each(KINDS.map((kind) => [kind.name, kind] as [string, Kind]))(
+    'of %s follow the rows: a deletion answered while its group is read again, then failed, lowers it to nothing',
+    async (_name, kind) => {
+      const { bloc, fakes } = await kind.open();
+      const [first, second] = kind.rows();
+      kind.page(fakes, [first, second]);
+      await bloc.add(kind.load());
+      // The first deletion is answered while the group's page is being read again.
+      const answer = deferred<boolean>();
+      kind.deletion(fakes).mockReturnValueOnce(answer.promise);
+      void bloc.add(kind.remove(first.id));
+      kind.page(fakes, [second]);
+      void bloc.add(kind.load());
+      await flush();
+      answer.resolve(true);
+      await flush();
+      await flush();
+      expect(kind.sum(bloc)).toBeCloseTo(0.1, 10);
+      // The second is answered while its page's read again fails.
+      const last = deferred<boolean>();
+      kind.deletion(fakes).mockReturnValueOnce(last.promise);
+      void bloc.add(kind.remove(second.id));
+      kind.page(fakes, failure('EP500'));
+      void bloc.add(kind.load());
+      await flush();
+      last.resolve(true);
+      await flush();
+      await flush();
+      // 0.4 - 0.3 - 0.1 leaves 2.8e-17, which reads as no sum at all.
+      expect(kind.sum(bloc)).toBeCloseTo(0, 10);
+      expect(kind.shown(bloc)).toEqual(kind.name === 'payments' ? [] : [` 0.00 ${tr('MRU')}`]);
     },
   );
 });

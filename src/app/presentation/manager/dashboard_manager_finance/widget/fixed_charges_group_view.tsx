@@ -16,13 +16,19 @@ export function financeAmount(amount: number): string {
 
 export interface FixedChargesGroupViewProps {
   group: FixedChargesResumeGroupModel;
-  deleting: boolean;
+  /** The rows whose deletion runs: their delete symbol is a spinner. */
+  deletingIds: readonly string[];
   onLoadPage: (page: number) => void;
   onDelete: (charge: FixedChargesGroupElementModel) => void;
 }
 
 /** One boat: its name and total since the start date; open, the pager and the loaded page of charges. */
-export function FixedChargesGroupView({ group, deleting, onLoadPage, onDelete }: FixedChargesGroupViewProps) {
+export function FixedChargesGroupView({
+  group,
+  deletingIds,
+  onLoadPage,
+  onDelete,
+}: FixedChargesGroupViewProps) {
   const testID = `fixedCharges.group.${group.id}`;
   return (
     <FinanceGroupTile
@@ -46,7 +52,7 @@ export function FixedChargesGroupView({ group, deleting, onLoadPage, onDelete }:
             key={charge.id}
             testID={`fixedCharges.row.${charge.id}`}
             charge={charge}
-            deleting={deleting}
+            deleting={deletingIds.includes(charge.id)}
             onDelete={onDelete}
           />
         )}

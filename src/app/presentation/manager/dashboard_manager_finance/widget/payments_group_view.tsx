@@ -10,7 +10,10 @@ import type { UserPaymentsModel } from '../models/payements/user_payments_model'
 import { FinanceGroupPage, FinanceGroupTile } from './finance_group_tile';
 import { PaymentsElementView } from './payments_element_view';
 
-/** The sums a group's header shows, each only when above 0: payments, advances, debts (never armements). */
+/**
+ * The sums a group's header shows, each only when above 0 once rounded to cents (a sum lowered by deletions
+ * may keep a residue of the floating-point subtractions): payments, advances, debts (never armements).
+ */
 export function groupSums(group: UserPaymentsModel): { key: TranslationKey; text: string }[] {
   const sums: [TranslationKey, number][] = [
     ['payments', group.payments],
@@ -18,19 +21,20 @@ export function groupSums(group: UserPaymentsModel): { key: TranslationKey; text
     ['dettes', group.dettes],
   ];
   return sums
-    .filter(([, amount]) => amount > 0)
+    .filter(([, amount]) => Math.round(amount * 100) > 0)
     .map(([key, amount]) => ({ key, text: `${formatMoney(amount)} ${tr(key)}` }));
 }
 
 export interface PaymentsGroupViewProps {
   group: UserPaymentsModel;
-  deleting: boolean;
+  /** The rows whose deletion runs: their delete symbol is a spinner. */
+  deletingIds: readonly string[];
   onLoadPage: (page: number) => void;
   onDelete: (payment: PaymentsGroupElementModel) => void;
 }
 
 /** One beneficiary: the name and sums; open, the pager and the loaded page of payments. */
-export function PaymentsGroupView({ group, deleting, onLoadPage, onDelete }: PaymentsGroupViewProps) {
+export function PaymentsGroupView({ group, deletingIds, onLoadPage, onDelete }: PaymentsGroupViewProps) {
   const testID = `payments.group.${group.id}`;
   return (
     <FinanceGroupTile
@@ -74,7 +78,7 @@ export function PaymentsGroupView({ group, deleting, onLoadPage, onDelete }: Pay
             key={payment.id}
             payment={payment}
             total={1}
-            deleting={deleting}
+            deleting={deletingIds.includes(payment.id)}
             onDelete={onDelete}
           />
         )}

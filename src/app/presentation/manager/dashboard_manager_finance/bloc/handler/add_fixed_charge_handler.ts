@@ -21,6 +21,9 @@ import {
 
 export const FIXED_CHARGE_ADDED = 'ADD_CHA201';
 export const FIXED_CHARGE_FAILED = 'ADD_CHA500';
+/** The form refuses, before sending, a charge that no boat bears, and a linked user not chosen. */
+export const NO_BOAT_CHARGED = 'ERR_MSG_CHOOSE_A_BOAT';
+export const NO_LINKED_USER = 'ERR_MSG_CHOOSE_LINKED_USER';
 /** The method of the payment that pays a linked user the whole charge. */
 export const GENERATED_PAYMENT_METHOD = 'lbl_generated';
 
@@ -33,6 +36,13 @@ interface FixedChargeSave {
   userId: string | undefined;
   /** The values that make a later save the same one. */
   values: string;
+}
+
+/** A choice the form lacks, refused before sending, with the code that tells what to change. */
+class MissingChoice extends FormInputError {
+  constructor(readonly messageCode: string) {
+    super(messageCode);
+  }
 }
 
 /**
@@ -120,15 +130,18 @@ export class AddFixedChargeHandler {
   /**
    * Posts one charge per boat charged, one at a time, each of the amount divided by their number, then, with
    * a linked user, one "PAYMENT" of the whole amount to that user. Nothing is sent when the amount or the date
-   * does not read, when no boat is charged, or when a user is to be linked but none is chosen. A failure gives
-   * "ADD_CHA500" and remembers the boats already charged; success gives "ADD_CHA201" with the pop-up due.
+   * does not read ("ADD_CHA500"), when no boat is charged ("ERR_MSG_CHOOSE_A_BOAT"), or when a user is to be
+   * linked but none is chosen ("ERR_MSG_CHOOSE_LINKED_USER"). A failure of the backend gives "ADD_CHA500" and
+   * remembers the boats already charged; success gives "ADD_CHA201" with the pop-up due.
    */
   async onSave(model: AddFixedChargeModel): Promise<AddFixedChargeModel> {
     let save: FixedChargeSave;
     try {
       save = savedValues(model);
-    } catch {
-      return model.copyWith({ messageCode: FIXED_CHARGE_FAILED });
+    } catch (error) {
+      return model.copyWith({
+        messageCode: error instanceof MissingChoice ? error.messageCode : FIXED_CHARGE_FAILED,
+      });
     }
     const done = model.pendingSave?.values === save.values ? model.pendingSave.chargedBoatIds : [];
     const charged = [...done];
@@ -174,10 +187,10 @@ function savedValues(model: AddFixedChargeModel): FixedChargeSave {
   const boatIds = model.boats.boats
     .filter((boat) => model.isAllBoats || boat.selected)
     .map((boat) => boat.id);
-  if (boatIds.length === 0) throw new FormInputError('no boat is charged');
+  if (boatIds.length === 0) throw new MissingChoice(NO_BOAT_CHARGED);
   let userId: string | undefined;
   if (model.isLinkedToUser) {
-    if (!model.userId) throw new FormInputError('no user is chosen');
+    if (!model.userId) throw new MissingChoice(NO_LINKED_USER);
     userId = model.userId;
   }
   const name = model.fixedChargeNameController.text;
