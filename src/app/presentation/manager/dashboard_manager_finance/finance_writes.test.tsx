@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act } from '@test/support/testing_library';
 import React from 'react';
 
 import { preferencesStore } from '../../../../platform/preferences_store';

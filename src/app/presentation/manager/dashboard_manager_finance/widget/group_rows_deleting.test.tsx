@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
 import { loadLanguage } from '../../../../localization/app_localization';

@@ -38,13 +38,6 @@ interface FixedChargeSave {
   values: string;
 }
 
-/** A choice the form lacks, refused before sending, with the code that tells what to change. */
-class MissingChoice extends FormInputError {
-  constructor(readonly messageCode: string) {
-    super(messageCode);
-  }
-}
-
 /**
  * The add-fixed-charge form's work: the users and boats to choose from, the boxes, the card taps and the
  * save, which spreads the amount evenly over the boats charged and, with a linked user, pays that user the
@@ -140,7 +133,7 @@ export class AddFixedChargeHandler {
       save = savedValues(model);
     } catch (error) {
       return model.copyWith({
-        messageCode: error instanceof MissingChoice ? error.messageCode : FIXED_CHARGE_FAILED,
+        messageCode: (error instanceof FormInputError ? error.messageCode : undefined) ?? FIXED_CHARGE_FAILED,
       });
     }
     const done = model.pendingSave?.values === save.values ? model.pendingSave.chargedBoatIds : [];
@@ -187,10 +180,10 @@ function savedValues(model: AddFixedChargeModel): FixedChargeSave {
   const boatIds = model.boats.boats
     .filter((boat) => model.isAllBoats || boat.selected)
     .map((boat) => boat.id);
-  if (boatIds.length === 0) throw new MissingChoice(NO_BOAT_CHARGED);
+  if (boatIds.length === 0) throw new FormInputError('no boat is charged', NO_BOAT_CHARGED);
   let userId: string | undefined;
   if (model.isLinkedToUser) {
-    if (!model.userId) throw new MissingChoice(NO_LINKED_USER);
+    if (!model.userId) throw new FormInputError('no linked user is chosen', NO_LINKED_USER);
     userId = model.userId;
   }
   const name = model.fixedChargeNameController.text;
