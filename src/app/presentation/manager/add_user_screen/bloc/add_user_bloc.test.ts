@@ -103,17 +103,18 @@ it('saves a captain with the ticked boats and the amount, then reports the creat
   expect(states.at(-1)).toEqual(new AddUserAddedState());
 });
 
-it.each<[string, Spoil]>([
-  ['no role ticked', (bloc) => bloc.add(new AddUserClickViewerEvent(true))],
-  ['an empty amount', (_bloc, s) => (s.userArmementController.text = '')],
-  ['a lone point', (_bloc, s) => (s.userArmementController.text = '.')],
-])('refuses %s with USR500 and sends nothing', async (_case, spoil) => {
+it.each<[string, Spoil, string]>([
+  // A refusal before sending says what to change; the generic code stays for what the backend refuses.
+  ['no role ticked', (bloc) => bloc.add(new AddUserClickViewerEvent(true)), 'ERR_MSG_CHOOSE_A_ROLE'],
+  ['an empty amount', (_bloc, s) => (s.userArmementController.text = ''), 'USR500'],
+  ['a lone point', (_bloc, s) => (s.userArmementController.text = '.'), 'USR500'],
+])('refuses %s with its code and sends nothing', async (_case, spoil, code) => {
   const { states, addUser } = await withForm(async (bloc, state) => {
     await spoil(bloc, state);
     await bloc.add(new AddUserSaveEvent());
   });
   expect(addUser).not.toHaveBeenCalled();
-  expect([form(states.at(-1)).messageCode, form(states.at(-1)).adding]).toEqual(['USR500', false]);
+  expect([form(states.at(-1)).messageCode, form(states.at(-1)).adding]).toEqual([code, false]);
   expect(form(states.at(-1)).userFirstNameController.text).toBe('Sidi');
 });
 
