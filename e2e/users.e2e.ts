@@ -97,7 +97,8 @@ test('a captain is added with his share and boat; a phone taken and no role are 
   await form.field('role.viewer').click();
   const posts = recordRequests(page, 'POST', /\/api\/users$/);
   await form.save();
-  await expect(form.message).toHaveText(fr.USR500);
+  // A refusal before sending says what to change; the generic code is kept for the backend's failures.
+  await expect(form.message).toHaveText(fr.ERR_MSG_CHOOSE_A_ROLE);
   expect(posts).toHaveLength(0);
 });
 

@@ -81,6 +81,8 @@ export interface PartyRowProps {
   reports?: React.ReactNode;
   onEdit: () => void;
   onDelete: () => void;
+  /** A write of the party runs (its deletion): a small spinner stands in for the menu. */
+  busy?: boolean;
   testID: string;
 }
 
@@ -93,6 +95,7 @@ export function PartyRow({
   reports,
   onEdit,
   onDelete,
+  busy,
   testID,
 }: PartyRowProps) {
   const disc = adaptSize(44);
@@ -127,14 +130,18 @@ export function PartyRow({
           {reports ? <View style={[styles.reports, { gap: h(6) }]}>{reports}</View> : null}
         </View>
       </View>
-      <CustomPopupMenu
-        testID={`${testID}.menu`}
-        iconPath={ImageConstant.imgMoreVert}
-        items={[
-          { value: 0, icon: 'edit', text: tr('action_edit'), onTap: onEdit },
-          { value: 1, icon: 'delete', text: tr('action_delete'), onTap: onDelete },
-        ]}
-      />
+      {busy ? (
+        <MediumCustomCircularProgressIndicator testID={`${testID}.busy`} size={30} />
+      ) : (
+        <CustomPopupMenu
+          testID={`${testID}.menu`}
+          iconPath={ImageConstant.imgMoreVert}
+          items={[
+            { value: 0, icon: 'edit', text: tr('action_edit'), onTap: onEdit },
+            { value: 1, icon: 'delete', text: tr('action_delete'), onTap: onDelete },
+          ]}
+        />
+      )}
     </View>
   );
 }

@@ -1,10 +1,6 @@
-import React from 'react';
-
-import type { StateSource } from '../../../../bloc/bloc';
-import { useBlocListener } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
+import type { OutcomeSource } from '../../../../bloc/outcome_watch';
 import { ClosePopupClosedEvent, ClosePopupShownEvent, type CloseRecordEvent } from './close_record_events';
+import { useFormSuccessPopup } from './form_success_popup';
 
 interface ClosePopupState {
   readonly messageCode: string | undefined;
@@ -12,29 +8,25 @@ interface ClosePopupState {
 }
 
 /**
- * Shows the success pop-up of a close once for each new state that asks for it, and tells the container it is
- * on show, so that no later state asks for it again. Its button tells the screen below to reload
- * (`onClosed`), leaves the pop-up and the close screen, and tells the container to clear the outcome.
+ * The success pop-up of a close (or of a campaign or a trip opened), told once per save that asks for it,
+ * wherever the user is when the save ends; a failure that ends after the user left is told under the
+ * failure title. As it opens on the screen it belongs to, the container is told it is on show. Its button
+ * tells the screen below to reload (`onClosed`); on the close screen's own visit it also leaves that
+ * screen and tells the container to clear the outcome.
  */
 export function useClosePopup<S extends ClosePopupState>(
-  bloc: StateSource<S> & { add(event: CloseRecordEvent): unknown },
+  bloc: OutcomeSource<S> & { add(event: CloseRecordEvent): unknown },
   onClosed: () => void,
 ): void {
-  useBlocListener(bloc, (next) => {
-    if (!next.showPopup) return;
-    void bloc.add(new ClosePopupShownEvent());
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget
-        testID="closePopup"
-        messageCode={next.messageCode ?? ''}
-        title={SUCCESS_TITLE}
-        onOk={() => {
-          onClosed();
-          NavigatorService.goBack();
-          NavigatorService.goBack();
-          void bloc.add(new ClosePopupClosedEvent());
-        }}
-      />
-    ));
+  useFormSuccessPopup(bloc, {
+    testID: 'closePopup',
+    successCode: (state) => (state.showPopup ? (state.messageCode ?? '') : undefined),
+    onShown: (_state, here) => {
+      if (here) void bloc.add(new ClosePopupShownEvent());
+    },
+    onClosed: (_state, here) => {
+      onClosed();
+      if (here) void bloc.add(new ClosePopupClosedEvent());
+    },
   });
 }

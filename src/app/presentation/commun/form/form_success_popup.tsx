@@ -30,6 +30,8 @@ export interface FormSuccessPopupOptions<S> {
    * its visit; the state's `messageCode` when absent.
    */
   failureCode?: (state: S) => string | undefined;
+  /** As the success pop-up opens (the container may note it is on show). */
+  onShown?: (state: S, here: boolean) => void;
   /** The finance forms stay open after their pop-up. */
   leaveForm?: boolean;
   testID?: string;
@@ -47,6 +49,7 @@ export function useFormSuccessPopup<S>(bloc: OutcomeSource<S>, options: FormSucc
   const {
     successCode,
     onClosed,
+    onShown,
     failureCode = messageCodeOf,
     leaveForm = true,
     testID = 'formSuccessPopup',
@@ -61,6 +64,7 @@ export function useFormSuccessPopup<S>(bloc: OutcomeSource<S>, options: FormSucc
         if (failure !== undefined) showStatePopup({ messageCode: failure, succeeded: false });
         return;
       }
+      onShown?.(state, here);
       void NavigatorService.showDialog(() => (
         <InformationPopupWidget
           testID={testID}

@@ -15,8 +15,8 @@ export function AddBoatScreen() {
   const home = useDashboardPageLinks();
   useFormSuccessPopup(bloc, {
     successCode: (next) => (next.showPopup ? (next.messageCode ?? '') : undefined),
-    onClosed: () => {
-      void bloc.add(new AddBoatGoBackEvent());
+    onClosed: (_next, here) => {
+      if (here) void bloc.add(new AddBoatGoBackEvent());
       home.reload();
     },
   });

@@ -141,8 +141,8 @@ export function AddExternScreen() {
   useFormSuccessPopup(bloc, {
     testID: 'addExtern.successPopup',
     successCode: (shown) => (shown instanceof AddExternAddedState ? shown.messageCode : undefined),
-    onClosed: () => {
-      void bloc.add(new AddExternGoBackEvent());
+    onClosed: (_shown, here) => {
+      if (here) void bloc.add(new AddExternGoBackEvent());
       reloadExterns();
     },
   });

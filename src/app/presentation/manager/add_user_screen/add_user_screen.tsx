@@ -235,8 +235,8 @@ export function AddUserScreen() {
   useFormSuccessPopup(bloc, {
     testID: 'addUser.successPopup',
     successCode: (shown) => (shown instanceof AddUserAddedState ? shown.messageCode : undefined),
-    onClosed: () => {
-      void bloc.add(new AddUserGoBackEvent());
+    onClosed: (_shown, here) => {
+      if (here) void bloc.add(new AddUserGoBackEvent());
       reloadUserList();
     },
   });

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAddOnOpen, useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { useAddOnOpen, useBloc, useBlocState, useOutcomes } from '../../../../bloc/bloc_react';
+import { outcomeKind } from '../../../../bloc/outcome_watch';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
 import { h } from '../../../core/utils/size_utils';
@@ -15,11 +16,10 @@ import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
 import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
 import {
-  FAILURE_TITLE,
-  InformationPopupWidget,
-  SUCCESS_TITLE,
-} from '../../../widgets/information_popup_widget';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+  CustomCircularProgressIndicator,
+  MediumCustomCircularProgressIndicator,
+} from '../../../widgets/progress_indicators';
+import { popupKey, showStatePopup, type StatePopup } from '../../../widgets/state_popup';
 import { EventArguments } from '../../commun/model/event_arguments';
 import { BackArrow } from '../../commun/widget/back_arrow';
 import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
@@ -88,20 +88,24 @@ export function BoatDetailsScreenView({
         title={<AppbarTitle testID="boatDetails.title" text={state.breadCrumbs} />}
         actions={[
           <View key="menu" style={{ marginHorizontal: h(12) }}>
-            <CustomPopupMenu
-              testID="boatDetails.menu"
-              iconPath={ImageConstant.imgMoreVert}
-              items={[
-                {
-                  value: 0,
-                  icon: 'add-circle-outline',
-                  text: tr('lbl_add_new_campaign'),
-                  onTap: onAddCampaign,
-                },
-                { value: 1, icon: 'edit-note', text: tr('lbl_edit_this_boat'), onTap: onEdit },
-                { value: 2, icon: 'delete', text: tr('lbl_delete_this_boat'), onTap: onDelete },
-              ]}
-            />
+            {state.deleting === true ? (
+              <MediumCustomCircularProgressIndicator testID="boatDetails.deleting" size={30} />
+            ) : (
+              <CustomPopupMenu
+                testID="boatDetails.menu"
+                iconPath={ImageConstant.imgMoreVert}
+                items={[
+                  {
+                    value: 0,
+                    icon: 'add-circle-outline',
+                    text: tr('lbl_add_new_campaign'),
+                    onTap: onAddCampaign,
+                  },
+                  { value: 1, icon: 'edit-note', text: tr('lbl_edit_this_boat'), onTap: onEdit },
+                  { value: 2, icon: 'delete', text: tr('lbl_delete_this_boat'), onTap: onDelete },
+                ]}
+              />
+            )}
           </View>,
         ]}
       />
@@ -164,6 +168,15 @@ function CampaignsTab({ args, visit }: { args: EventArguments; visit: number }) 
   return <CampaignListView state={state} onShowSold={actions.onShowSold} onOpenCampaign={actions.onOpen} />;
 }
 
+const BOAT_DELETION = outcomeKind('boat deletion');
+
+/** The pop-up that tells a deletion's outcome. */
+function deletionPopupOf(state: BoatDetailsState): StatePopup | undefined {
+  if (!(state instanceof BoatDetailsGeneralInfosLoadedState) || !state.showPopup) return undefined;
+  const messageCode = state.messageCode ?? '';
+  return { messageCode, succeeded: messageCode === BOAT_DELETED };
+}
+
 /**
  * The manager's boat screen, opened from a boat card with the card's arguments. The boat is read once when
  * the screen opens; the charges and campaigns tabs are read again each time the screen is shown anew, and a
@@ -187,22 +200,21 @@ export function BoatDetailsScreen() {
   );
   useAddOnOpen(useBloc(BoatDetailsCampaignsBloc), () => new BoatDetailsLoadCampaignsEvent(args));
 
-  useBlocListener(bloc, (next) => {
-    if (!(next instanceof BoatDetailsGeneralInfosLoadedState) || !next.showPopup) return;
-    const messageCode = next.messageCode ?? '';
-    const deleted = messageCode === BOAT_DELETED;
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget
-        messageCode={messageCode}
-        title={deleted ? SUCCESS_TITLE : FAILURE_TITLE}
-        onOk={() => {
-          NavigatorService.goBack();
-          NavigatorService.goBack();
+  useOutcomes(bloc, BOAT_DELETION, {
+    outcomeOf: (next) => popupKey(deletionPopupOf(next)),
+    tell: (next, here) => {
+      const popup = deletionPopupOf(next);
+      if (popup === undefined) return;
+      showStatePopup({
+        ...popup,
+        onClosed: () => {
+          // The boat screen is left, unless the user left it already.
+          if (here) NavigatorService.goBack();
           // The home page must not keep showing a boat that is gone.
-          if (deleted) dashboard.reload();
-        }}
-      />
-    ));
+          if (popup.succeeded) dashboard.reload();
+        },
+      });
+    },
   });
 
   const askDelete = () => {

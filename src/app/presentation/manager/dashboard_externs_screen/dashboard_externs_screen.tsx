@@ -11,6 +11,7 @@ import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
 import { PartyListAppBar, PartyListPending } from '../../../widgets/party_row';
 import { useStatePopup } from '../../../widgets/state_popup';
 import type { ExternalModel } from '../../commun/model/external_model';
+import { useRowWrites } from '../../commun/utils/row_writes';
 import { ExternsBloc } from './bloc/externs_bloc';
 import {
   ExternDeleteEvent,
@@ -28,11 +29,13 @@ export interface DashboardExternsScreenViewProps {
   onEdit: (external: ExternalModel) => void;
   onDelete: (external: ExternalModel) => void;
   onPrint: (external: ExternalModel) => void;
+  /** True while a write of the party of this id runs. */
+  isWriting?: (id: string) => boolean;
 }
 
 /** The externals tab for one state of its container: the providers and the buyers in two inner tabs. */
 export function DashboardExternsScreenView(props: DashboardExternsScreenViewProps) {
-  const { state, onEdit, onDelete } = props;
+  const { state, onEdit, onDelete, isWriting } = props;
   if (state.loadFailure !== undefined || state.isLoaded !== true)
     return <PartyListPending testID="externs" isLoaded={state.isLoaded} loadFailure={state.loadFailure} />;
   const page = (list: React.ReactNode) => (
@@ -58,6 +61,7 @@ export function DashboardExternsScreenView(props: DashboardExternsScreenViewProp
                 externals={state.providerListModel?.externalModels ?? []}
                 onEdit={onEdit}
                 onDelete={onDelete}
+                isWriting={isWriting}
                 onPrint={props.onPrint}
               />,
             ),
@@ -69,6 +73,7 @@ export function DashboardExternsScreenView(props: DashboardExternsScreenViewProp
                 externals={state.buyerListModel?.externalModels ?? []}
                 onEdit={onEdit}
                 onDelete={onDelete}
+                isWriting={isWriting}
               />,
             ),
           },
@@ -83,6 +88,7 @@ export function DashboardExternsScreen() {
   const bloc = useBloc(ExternsBloc);
   const state = useBlocState(bloc);
   const links = useExternsLinks();
+  const isWriting = useRowWrites(bloc);
   useStatePopup(bloc, (shown) =>
     shown.showPopup === true
       ? {
@@ -97,6 +103,7 @@ export function DashboardExternsScreen() {
   return (
     <DashboardExternsScreenView
       state={state}
+      isWriting={isWriting}
       onAdd={links.openAddExtern}
       onEdit={(external) => links.openEditExtern(external.id ?? '')}
       onPrint={(external) => bloc.add(new ExternGenerateProviderSituationPdfEvent(external.id ?? ''))}

@@ -19,8 +19,8 @@ export function EditBoatScreen() {
   const home = useDashboardPageLinks();
   useFormSuccessPopup(bloc, {
     successCode: (next) => (next.showPopup ? (next.messageCode ?? '') : undefined),
-    onClosed: () => {
-      void bloc.add(new EditBoatGoBackEvent());
+    onClosed: (_next, here) => {
+      if (here) void bloc.add(new EditBoatGoBackEvent());
       home.reload();
     },
   });

@@ -70,9 +70,9 @@ export function EditUserScreen() {
   useFormSuccessPopup(bloc, {
     testID: 'editUser.successPopup',
     successCode: (shown) => (shown instanceof EditUserEditedState ? shown.messageCode : undefined),
-    onClosed: () => {
+    onClosed: (_shown, here) => {
       reloadUserList();
-      void bloc.add(new EditUserGoBackEvent());
+      if (here) void bloc.add(new EditUserGoBackEvent());
     },
   });
   return (

@@ -1,21 +1,24 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { useBloc, useBlocState, useOutcomes } from '../../../../bloc/bloc_react';
+import { outcomeKind } from '../../../../bloc/outcome_watch';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
-import { FAILURE_TITLE_KEY, tr, type TranslationKey, trCode } from '../../../localization/app_localization';
+import { tr, type TranslationKey, trCode } from '../../../localization/app_localization';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
 import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
-import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
+import { popupKey, showStatePopup, type StatePopup } from '../../../widgets/state_popup';
 import {
   CustomCircularProgressIndicator,
   SmallCustomLinearProgressIndicator,
 } from '../../../widgets/progress_indicators';
 import { QuestionPopupWidget } from '../../../widgets/question_popup_widget';
 import { EventArguments } from '../../commun/model/event_arguments';
+import { useRowWrites } from '../../commun/utils/row_writes';
+import { useTellFailure } from '../../commun/widgets/tell_failure';
 import { roundHalfAwayFromZero } from '../../../../core/src/converters/rounding';
 import { isMarreeDetailsSuccess, MarreeDetailsBloc } from './bloc/marree_details_bloc';
 import {
@@ -163,41 +166,41 @@ function confirm(
   });
 }
 
+const TRIP_ACTIONS = outcomeKind('trip action');
+
+/** The result pop-up a state asks for: the outcome of an action on the trip or one of its records. */
+function actionPopupOf(state: MarreeDetailsState): StatePopup | undefined {
+  if (!(state instanceof MarreeDetailsLoadedState) || !state.showPopup || state.messageCode === undefined)
+    return undefined;
+  return { messageCode: state.messageCode, succeeded: isMarreeDetailsSuccess(state.messageCode) };
+}
+
 /**
  * The manager's trip screen, opened from a trip card of the campaign screen with `MarreeDetailsInitialEvent`.
- * Each outcome of an action is told once in the result pop-up, under the failure title when it failed;
- * closing it reads the trip again.
+ * Each outcome of an action is told once in the result pop-up, under the failure title when it failed,
+ * even when it comes after the trip was left; closing it reads the trip again. While a record's write runs,
+ * its row shows it and has no menu.
  */
 export function MarreeDetailsScreen() {
   const bloc = useBloc(MarreeDetailsBloc);
   const state = useBlocState(bloc);
   const links = useMarreeDetailsLinks();
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof MarreeDetailsLoadedState && next.showPopup && next.messageCode !== undefined) {
-      const messageCode = next.messageCode;
-      requestAnimationFrame(() => {
-        void NavigatorService.showDialog(() => (
-          <InformationPopupWidget
-            messageCode={messageCode}
-            title={isMarreeDetailsSuccess(messageCode) ? SUCCESS_TITLE : FAILURE_TITLE_KEY}
-            onOk={() => {
-              void bloc.add(new MarreeDetailsRefreshEvent());
-              NavigatorService.goBack();
-            }}
-          />
-        ));
-      });
-    } else if (next instanceof MarreeDetailsFailureState) {
-      void NavigatorService.showDialog(() => (
-        <InformationPopupWidget
-          messageCode={next.messageCode}
-          title={FAILURE_TITLE_KEY}
-          onOk={NavigatorService.goBack}
-        />
-      ));
-    }
+  const isWriting = useRowWrites(bloc);
+  useOutcomes(bloc, TRIP_ACTIONS, {
+    outcomeOf: (next) => popupKey(actionPopupOf(next)),
+    tell: (next, here) => {
+      const popup = actionPopupOf(next);
+      if (popup === undefined) return;
+      // Closing it reads the trip again; an outcome told after the trip was left has the campaign read too.
+      const onClosed = () => {
+        void bloc.add(new MarreeDetailsRefreshEvent());
+        if (!here) links.refreshCampaign();
+      };
+      requestAnimationFrame(() => showStatePopup({ ...popup, onClosed }));
+    },
   });
+  useTellFailure(bloc, (next) => (next instanceof MarreeDetailsFailureState ? next.messageCode : undefined));
 
   const shown = state instanceof MarreeDetailsLoadedState ? state : undefined;
   const tripArguments = () =>
@@ -226,6 +229,7 @@ export function MarreeDetailsScreen() {
   };
 
   const rowActions: MarreeRowActions = {
+    isWriting,
     onRejectProduction: (production, groupTotal) =>
       confirm(
         'action_production_reject',

@@ -14,6 +14,7 @@ import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
 import { PartyListAppBar, PartyListPending, RowDivider } from '../../../widgets/party_row';
 import { useStatePopup } from '../../../widgets/state_popup';
 import type { UserModel } from '../../commun/model/user_model';
+import { useRowWrites } from '../../commun/utils/row_writes';
 import { UserListBloc } from './bloc/user_list_bloc';
 import {
   UserListAddEvent,
@@ -38,6 +39,8 @@ export interface UserListScreenViewProps {
   onPrint: (user: UserModel, kind: UserReportKind) => void;
   onEdit: (user: UserModel) => void;
   onDelete: (user: UserModel) => void;
+  /** True while a write of the user of this id runs. */
+  isWriting?: (id: string) => boolean;
 }
 
 /** The users tab for one state of its container. */
@@ -91,6 +94,7 @@ export function UserListScreenView(props: UserListScreenViewProps) {
               onPrint={props.onPrint}
               onEdit={props.onEdit}
               onDelete={props.onDelete}
+              busy={props.isWriting?.(user.id) === true}
             />
           </React.Fragment>
         ))}
@@ -117,12 +121,21 @@ export function UserListScreen() {
   const bloc = useBloc(UserListBloc);
   const state = useBlocState(bloc);
   const links = useUserListLinks();
+  const isWriting = useRowWrites(bloc);
   useStatePopup(bloc, (shown) =>
-    shown.showPopup ? { messageCode: shown.messageCode, succeeded: shown.popupSucceeded } : undefined,
+    shown.showPopup
+      ? {
+          messageCode: shown.messageCode,
+          succeeded: shown.popupSucceeded,
+          // A deletion told reads the users of the search again; a failure keeps them.
+          onClosed: shown.popupSucceeded ? () => void bloc.add(new UserListSearchEvent()) : undefined,
+        }
+      : undefined,
   );
   return (
     <UserListScreenView
       state={state}
+      isWriting={isWriting}
       onAdd={() => bloc.add(new UserListAddEvent())}
       onSearch={() => bloc.add(new UserListSearchEvent())}
       onShowSold={(user) => bloc.add(new UserListLoadUserSoldEvent(user))}

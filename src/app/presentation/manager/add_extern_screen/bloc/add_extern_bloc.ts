@@ -77,29 +77,28 @@ export class AddExternBloc extends Bloc<AddExternEvent, AddExternState> {
     if (shown instanceof AddExternLoadedState) emit(shown.copyWith({ isActive: !event.value }));
   }
 
+  /** A write: leaving the form or opening it anew does not silence it; its outcome is told wherever the user is. */
   private async _onSave(emit: Emitter<AddExternState>): Promise<void> {
     const before = this.state;
     if (!(before instanceof AddExternLoadedState) || before.adding) return;
-    const run = this.startRun(emit);
-    run(before.copyWith({ adding: true }));
-    const outcome = await formSaveOutcome(
-      () =>
-        this.externalRepository.addExternal({
-          fullName: before.externFullNameController.text,
-          phoneNumber: before.externPhoneNumberController.text,
-          active: before.isActive,
-          role: externRole(before),
-        }),
-      AddExternCodes,
-    );
-    const shown = run.current;
-    const form = shown instanceof AddExternLoadedState ? shown : before;
-    if (outcome.saved) {
-      run(form.copyWith({ adding: false }));
-      run(new AddExternAddedState());
-    } else {
-      run(form.copyWith({ adding: false, messageCode: outcome.messageCode }));
-    }
+    await this.write(emit, 'form', async (write) => {
+      write(before.copyWith({ adding: true }));
+      const outcome = await formSaveOutcome(
+        () =>
+          this.externalRepository.addExternal({
+            fullName: before.externFullNameController.text,
+            phoneNumber: before.externPhoneNumberController.text,
+            active: before.isActive,
+            role: externRole(before),
+          }),
+        AddExternCodes,
+      );
+      const shown = write.current;
+      const form = write.inVisit && shown instanceof AddExternLoadedState ? shown : before;
+      if (!outcome.saved) return form.copyWith({ adding: false, messageCode: outcome.messageCode });
+      write(form.copyWith({ adding: false }));
+      return new AddExternAddedState();
+    });
   }
 
   private _onGoBack(emit: Emitter<AddExternState>): void {

@@ -1,5 +1,6 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
+import { toldOutcomes } from '@test/support/told_outcomes';
 import { boat as testBoat } from '@test/support/records/boats';
 import { AddUserBloc } from './add_user_bloc';
 import {
@@ -103,17 +104,18 @@ it('saves a captain with the ticked boats and the amount, then reports the creat
   expect(states.at(-1)).toEqual(new AddUserAddedState());
 });
 
-it.each<[string, Spoil]>([
-  ['no role ticked', (bloc) => bloc.add(new AddUserClickViewerEvent(true))],
-  ['an empty amount', (_bloc, s) => (s.userArmementController.text = '')],
-  ['a lone point', (_bloc, s) => (s.userArmementController.text = '.')],
-])('refuses %s with USR500 and sends nothing', async (_case, spoil) => {
+it.each<[string, Spoil, string]>([
+  // A refusal before sending says what to change; the generic code stays for what the backend refuses.
+  ['no role ticked', (bloc) => bloc.add(new AddUserClickViewerEvent(true)), 'ERR_MSG_CHOOSE_A_ROLE'],
+  ['an empty amount', (_bloc, s) => (s.userArmementController.text = ''), 'USR500'],
+  ['a lone point', (_bloc, s) => (s.userArmementController.text = '.'), 'USR500'],
+])('refuses %s with its code and sends nothing', async (_case, spoil, code) => {
   const { states, addUser } = await withForm(async (bloc, state) => {
     await spoil(bloc, state);
     await bloc.add(new AddUserSaveEvent());
   });
   expect(addUser).not.toHaveBeenCalled();
-  expect([form(states.at(-1)).messageCode, form(states.at(-1)).adding]).toEqual(['USR500', false]);
+  expect([form(states.at(-1)).messageCode, form(states.at(-1)).adding]).toEqual([code, false]);
   expect(form(states.at(-1)).userFirstNameController.text).toBe('Sidi');
 });
 
@@ -173,4 +175,35 @@ it('never writes the typed texts into its text form', async () => {
   await bloc.add(new AddUserInitialEvent());
   form(bloc.state).userPasswordController.text = 'secret';
   expect(String(bloc.state)).not.toContain('secret');
+});
+
+describe('a save, its answer held back, against what the manager does meanwhile', () => {
+  const outcomeOf = (state: AddUserState) =>
+    state instanceof AddUserAddedState
+      ? state.messageCode
+      : state instanceof AddUserLoadedState && state.messageCode !== ''
+        ? state.messageCode
+        : undefined;
+  it.each<[string, (bloc: AddUserBloc) => Promise<void>, boolean, [string, boolean][]]>([
+    // The form left, or opened anew, is a new visit: the save is told there all the same, with here false.
+    ['leaving the form', (b) => b.add(new AddUserGoBackEvent()), true, [['USR201', false]]],
+    ['the form opened anew', (b) => b.add(new AddUserInitialEvent()), true, [['USR201', false]]],
+    ['a failure after leaving the form', (b) => b.add(new AddUserGoBackEvent()), false, [['USR500', false]]],
+    ['a second press', (b) => b.add(new AddUserSaveEvent()), true, [['USR201', true]]],
+  ])('is sent once and told once, through %s', async (_case, interfere, succeeds, told) => {
+    let answer!: (added: boolean) => void;
+    const addUser = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { bloc } = build(addUser);
+    await bloc.add(new AddUserInitialEvent());
+    form(bloc.state).userArmementController.text = '12.5';
+    const view = toldOutcomes(bloc, outcomeOf);
+
+    const saving = bloc.add(new AddUserSaveEvent());
+    await interfere(bloc);
+    answer(succeeds);
+    await saving;
+
+    expect(addUser).toHaveBeenCalledTimes(1);
+    expect(view.told).toEqual(told);
+  });
 });

@@ -3,7 +3,7 @@ import { TextController } from '../../../../../bloc/text_controller';
 import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
 import type { BoatRepository } from '../../../../repositories/boat_repository';
 import type { UserRepository } from '../../../../repositories/user_repository';
-import { FormInputError, readDecimal } from '../../../commun/form/form_input';
+import { readDecimal } from '../../../commun/form/form_input';
 import { formSaveOutcome } from '../../../commun/form/form_save';
 import { UserBoatModel, UserBoatsModel } from '../models/user_boat_model';
 import { NO_ROLE, tickedRole } from '../models/user_role';
@@ -29,13 +29,19 @@ import {
   type UserRoleFlags,
 } from './add_user_state';
 
-export const AddUserCodes = Object.freeze({ added: 'USR201', failed: 'USR500' });
+export const AddUserCodes = Object.freeze({
+  added: 'USR201',
+  failed: 'USR500',
+  /** No role box is ticked: nothing is sent. */
+  noRole: 'ERR_MSG_CHOOSE_A_ROLE',
+});
 
 /**
  * The add-user form. Each opening fetches the boats and starts from empty fields with the viewer and active
  * boxes ticked; an opening, or the go-back after a success, silences whatever the previous opening still
- * had running. A save runs once at a time; without a ticked role, or with an amount that does not read, it
- * sends nothing and shows "USR500".
+ * had running. A save is a write: leaving the form or opening it anew does not silence it, and its outcome
+ * is told wherever the user is. It runs once at a time in a visit; without a ticked role it sends nothing
+ * and asks for one, with an amount that does not read it sends nothing and shows "USR500".
  */
 export class AddUserBloc extends Bloc<AddUserEvent, AddUserState> {
   constructor(
@@ -118,34 +124,34 @@ export class AddUserBloc extends Bloc<AddUserEvent, AddUserState> {
   private async _onSave(emit: Emitter<AddUserState>): Promise<void> {
     const before = this.state;
     if (!(before instanceof AddUserLoadedState) || before.adding) return;
-    const run = this.startRun(emit);
-    run(before.copyWith({ adding: true }));
-    const outcome = await formSaveOutcome(
-      () => {
-        const role = tickedRole(before);
-        if (role === undefined) throw new FormInputError('no role is ticked');
-        return this.userRepository.addUser({
-          role,
-          phoneNumber: before.userPhoneNumberController.text,
-          password: before.userPasswordController.text,
-          firstName: before.userFirstNameController.text,
-          lastName: before.userLastNameController.text,
-          boatIdList: before.boats.selectedIds,
-          active: before.isActive,
-          armement: readDecimal(before.userArmementController),
-        });
-      },
-      { failed: AddUserCodes.failed },
-    );
-    const shown = run.current;
-    const form = shown instanceof AddUserLoadedState ? shown : before;
-    if (outcome.saved) {
-      run(form.copyWith({ adding: false }));
-      this.forgetPassword();
-      run(new AddUserAddedState());
-    } else {
-      run(form.copyWith({ adding: false, messageCode: outcome.messageCode }));
+    const role = tickedRole(before);
+    if (role === undefined) {
+      emit(before.copyWith({ messageCode: AddUserCodes.noRole }));
+      return;
     }
+    await this.write(emit, 'form', async (write) => {
+      write(before.copyWith({ adding: true }));
+      const outcome = await formSaveOutcome(
+        () =>
+          this.userRepository.addUser({
+            role,
+            phoneNumber: before.userPhoneNumberController.text,
+            password: before.userPasswordController.text,
+            firstName: before.userFirstNameController.text,
+            lastName: before.userLastNameController.text,
+            boatIdList: before.boats.selectedIds,
+            active: before.isActive,
+            armement: readDecimal(before.userArmementController),
+          }),
+        { failed: AddUserCodes.failed },
+      );
+      const shown = write.current;
+      const form = write.inVisit && shown instanceof AddUserLoadedState ? shown : before;
+      if (!outcome.saved) return form.copyWith({ adding: false, messageCode: outcome.messageCode });
+      write(form.copyWith({ adding: false }));
+      before.userPasswordController.clear();
+      return new AddUserAddedState();
+    });
   }
 
   private _onGoBack(emit: Emitter<AddUserState>): void {

@@ -32,33 +32,34 @@ export class BoatDetailsBloc extends Bloc<BoatDetailsEvent, BoatDetailsState> {
     this.on(BoatDetailsgoBackEvent, (_event, emit) => this._onGoBack(emit));
   }
 
+  /** A boat opened is a new visit: a deletion still running for the last one is told, not shown. */
   private _onInitialize(event: LoadBoatDetailsTabContainerEvent, emit: Emitter<BoatDetailsState>): void {
+    this.supersedeRuns();
     const { previousBreadCrumbs, boatId, label } = event.eventArguments;
     emit(new BoatDetailsGeneralInfosLoadedState(previousBreadCrumbs, boatId, label));
   }
 
-  /** Every failure, a refusal included, is told as "BOT503"; the deleting flag is lowered in every case. */
+  /**
+   * A write keyed by the boat's id: no opening of the screen silences it, and its outcome is told even once
+   * the boat is left. Every failure, a refusal included, is told as "BOT503"; the deleting flag is lowered
+   * in every case. A second deletion of the boat while one runs does nothing.
+   */
   private async _onDelete(
     event: BoatDetailsTabContainerDeleteEvent,
     emit: Emitter<BoatDetailsState>,
   ): Promise<void> {
     const shown = this.state;
-    if (!(shown instanceof BoatDetailsGeneralInfosLoadedState)) return;
-    emit(shown.copyWith({ deleting: true }));
-    // The outcome belongs to the boat it was asked for: another boat opened meanwhile keeps its own state.
-    const stillShown = () => {
-      const current = this.state;
-      return current instanceof BoatDetailsGeneralInfosLoadedState && current.boatId === event.boatId;
-    };
-    try {
-      const deleted = await this.boatRepository.deleteBoat(event.boatId);
-      if (!stillShown()) return;
-      emit(shown.copyWith({ deleting: false }));
-      emit(shown.copyWith({ messageCode: deleted ? BOAT_DELETED : BOAT_NOT_DELETED, showPopup: true }));
-    } catch {
-      if (stillShown())
-        emit(shown.copyWith({ deleting: false, messageCode: BOAT_NOT_DELETED, showPopup: true }));
-    }
+    if (!(shown instanceof BoatDetailsGeneralInfosLoadedState) || this.isWriting(event.boatId)) return;
+    await this.write(emit, event.boatId, async (write) => {
+      write(shown.copyWith({ deleting: true }));
+      try {
+        const deleted = await this.boatRepository.deleteBoat(event.boatId);
+        write(shown.copyWith({ deleting: false }));
+        return shown.copyWith({ messageCode: deleted ? BOAT_DELETED : BOAT_NOT_DELETED, showPopup: true });
+      } catch {
+        return shown.copyWith({ deleting: false, messageCode: BOAT_NOT_DELETED, showPopup: true });
+      }
+    });
   }
 
   private _onEdit(): void {

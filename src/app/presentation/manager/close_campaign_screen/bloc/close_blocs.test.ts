@@ -1,5 +1,6 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
+import { toldOutcomes } from '@test/support/told_outcomes';
 import { loadLanguage } from '../../../../localization/app_localization';
 import { CalendarDayPickedEvent } from '../../../commun/form/close_record_events';
 import { EventArguments } from '../../../commun/model/event_arguments';
@@ -150,6 +151,29 @@ describe.each(twins)('closing a $name', (twin) => {
     answer(true);
     await closing;
     expect(bloc.state).toMatchObject({ messageCode: undefined, showPopup: undefined, adding: undefined });
+  });
+});
+
+describe.each(twins)('a close of a $name, its answer held back', (twin) => {
+  const outcomeOf = (state: { showPopup?: boolean; messageCode?: string }) =>
+    state.showPopup ? state.messageCode : undefined;
+  it.each<[string, (bloc: Awaited<ReturnType<typeof opened>>, leave: () => void) => unknown, boolean]>([
+    // Leaving the screen sends it nothing: only its view goes.
+    ['leaving the screen', (_bloc, leave) => leave(), false],
+    ['the screen opened for another record', (bloc) => bloc.add(twin.open('r-2')), false],
+    ['a day picked', (bloc) => bloc.add(new CalendarDayPickedEvent(new Date(2024, 2, 9))), true],
+    ['a second press', (bloc) => bloc.add(twin.save()), true],
+  ])('is sent once and told once, through %s', async (_case, interfere, here) => {
+    let answer!: (closed: boolean) => void;
+    const close = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const bloc = await opened(twin, close, [firstOfMarch]);
+    const view = toldOutcomes(bloc, outcomeOf);
+    const closing = bloc.add(twin.save());
+    await interfere(bloc, view.leave);
+    answer(true);
+    await closing;
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(view.told).toEqual([[twin.closed, here]]);
   });
 });
 

@@ -33,24 +33,33 @@ export class CloseCampaignBloc extends Bloc<CloseCampaignEvent | CloseRecordEven
   private _onInitialize(event: CloseCampaignInitialEvent, emit: Emitter<CloseCampaignState>): void {
     const { previousBreadCrumbs, campaignId } = event.eventArguments;
     const state = this.state;
-    emit(
-      campaignId === state.campaignId
-        ? state.copyWith({ previousBreadCrumbs, campaignId, showPopup: false })
-        : new CloseCampaignState({ previousBreadCrumbs, campaignId }),
-    );
+    if (campaignId === state.campaignId) {
+      emit(state.copyWith({ previousBreadCrumbs, campaignId, showPopup: false }));
+      return;
+    }
+    // Another campaign is a new visit: a close still running for the last one is told, not shown.
+    this.supersedeRuns();
+    emit(new CloseCampaignState({ previousBreadCrumbs, campaignId }));
   }
 
+  /**
+   * A write keyed by the record: leaving the screen or opening it for another record does not silence it,
+   * and a second close of the same record while one runs does nothing.
+   */
   private async _onClose(emit: Emitter<CloseCampaignState>): Promise<void> {
-    // A new attempt drops the outcome of an earlier one, which may never have been shown.
-    emit(this.state.copyWith({ adding: true, showPopup: false, messageCode: '' }));
-    const { campaignId, selectedDates } = this.state;
-    const outcome = await closeOutcome(
-      campaignId,
-      selectedDates,
-      (id, endDate) => this.campaignRepository.closeCampaign(id, endDate),
-      CAMPAIGN_CLOSE_CODES,
-    );
-    // The screen may have been opened for another campaign meanwhile.
-    if (this.state.campaignId === campaignId) emit(this.state.copyWith(outcome));
+    const started = this.state;
+    const { campaignId, selectedDates } = started;
+    if (this.isWriting(campaignId ?? '')) return;
+    await this.write(emit, campaignId ?? '', async (write) => {
+      // A new attempt drops the outcome of an earlier one, which may never have been shown.
+      write(started.copyWith({ adding: true, showPopup: false, messageCode: '' }));
+      const outcome = await closeOutcome(
+        campaignId,
+        selectedDates,
+        (id, endDate) => this.campaignRepository.closeCampaign(id, endDate),
+        CAMPAIGN_CLOSE_CODES,
+      );
+      return (write.inVisit ? write.current : started).copyWith(outcome);
+    });
   }
 }

@@ -29,24 +29,33 @@ export class CloseMarreeBloc extends Bloc<CloseCampaignEvent | CloseRecordEvent,
   private _onInitialize(event: CloseMarreeInitialEvent, emit: Emitter<CloseMarreeState>): void {
     const { previousBreadCrumbs, marreeId } = event.eventArguments;
     const state = this.state;
-    emit(
-      marreeId === state.marreeId
-        ? state.copyWith({ previousBreadCrumbs, marreeId, showPopup: false })
-        : new CloseMarreeState({ previousBreadCrumbs, marreeId }),
-    );
+    if (marreeId === state.marreeId) {
+      emit(state.copyWith({ previousBreadCrumbs, marreeId, showPopup: false }));
+      return;
+    }
+    // Another trip is a new visit: a close still running for the last one is told, not shown.
+    this.supersedeRuns();
+    emit(new CloseMarreeState({ previousBreadCrumbs, marreeId }));
   }
 
+  /**
+   * A write keyed by the record: leaving the screen or opening it for another record does not silence it,
+   * and a second close of the same record while one runs does nothing.
+   */
   private async _onClose(emit: Emitter<CloseMarreeState>): Promise<void> {
-    // A new attempt drops the outcome of an earlier one, which may never have been shown.
-    emit(this.state.copyWith({ adding: true, showPopup: false, messageCode: '' }));
-    const { marreeId, selectedDates } = this.state;
-    const outcome = await closeOutcome(
-      marreeId,
-      selectedDates,
-      (id, endDate) => this.marreeRepository.closeMarree(id, endDate),
-      MARREE_CLOSE_CODES,
-    );
-    // The screen may have been opened for another trip meanwhile.
-    if (this.state.marreeId === marreeId) emit(this.state.copyWith(outcome));
+    const started = this.state;
+    const { marreeId, selectedDates } = started;
+    if (this.isWriting(marreeId ?? '')) return;
+    await this.write(emit, marreeId ?? '', async (write) => {
+      // A new attempt drops the outcome of an earlier one, which may never have been shown.
+      write(started.copyWith({ adding: true, showPopup: false, messageCode: '' }));
+      const outcome = await closeOutcome(
+        marreeId,
+        selectedDates,
+        (id, endDate) => this.marreeRepository.closeMarree(id, endDate),
+        MARREE_CLOSE_CODES,
+      );
+      return (write.inVisit ? write.current : started).copyWith(outcome);
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import type { Emitter } from '../../../../../bloc/bloc';
 import { PRINT_JOB_NAME, printPdf } from '../../../../../platform/print_service';
 import { FAILURE_TITLE_KEY } from '../../../../localization/app_localization';
 import type { BoatRepository } from '../../../../repositories/boat_repository';
@@ -10,6 +10,7 @@ import type { UserRepository } from '../../../../repositories/user_repository';
 import { ExpenseModel } from '../../../commun/model/expense_model';
 import type { ExternalModel } from '../../../commun/model/external_model';
 import { PdfGenerator } from '../../../commun/utils/pdf_generator';
+import { RowWritesBloc } from '../../../commun/utils/row_writes';
 import { BuyerListModel } from '../models/buyer_list_model';
 import { ProviderListModel } from '../models/provider_list_model';
 import {
@@ -42,11 +43,13 @@ export interface ExternsRepositories {
  * The externals tab: the providers and the buyers, the deletion of a party, and a provider's situation
  * report.
  *
- * Only the latest load shows. A report works on the provider of the same id in the list of that moment and
+ * Only the latest load shows, and it waits for the writes still under way, so it never shows a party a
+ * deletion is removing. A deletion is a write keyed by the party's id: no load silences it, and a second
+ * one of the same party while it runs does nothing. A report works on the provider of the same id in the list of that moment and
  * emits a new list over new rows, so reports of several rows, and a load that lands meanwhile, keep each
  * other's flags. Every failure lowers what it raised and is told under the failure title.
  */
-export class ExternsBloc extends Bloc<ExternsEvent, ExternsState> {
+export class ExternsBloc extends RowWritesBloc<ExternsEvent, ExternsState> {
   constructor(private readonly repositories: ExternsRepositories) {
     super(new ExternsState());
     this.on(ExternsInitialEvent, (_event, emit) => this._onInitialize(emit));
@@ -57,8 +60,9 @@ export class ExternsBloc extends Bloc<ExternsEvent, ExternsState> {
   }
 
   private async _onInitialize(emit: Emitter<ExternsState>): Promise<void> {
-    const run = this.startRun(emit, 'load');
-    run(this.state.copyWith({ isLoaded: false, showPopup: false, loadFailure: undefined }));
+    const reading = this.startRead(emit, 'load');
+    emit(this.state.copyWith({ isLoaded: false, showPopup: false, loadFailure: undefined }));
+    const run = await reading;
     try {
       const { externalRepository } = this.repositories;
       const providers = await externalRepository.getProviders();
@@ -78,16 +82,19 @@ export class ExternsBloc extends Bloc<ExternsEvent, ExternsState> {
 
   /** Deletes the party; a success is told and its pop-up reloads the lists, a failure keeps them. */
   private async _onDeleteFournisseur(event: ExternDeleteEvent, emit: Emitter<ExternsState>): Promise<void> {
-    emit(this.state.copyWith({ showPopup: false }));
-    let deleted = false;
-    let code: string = ExternsCodes.notDeleted;
-    try {
-      deleted = await this.repositories.externalRepository.deleteExternal(event.id);
-      if (deleted) code = ExternsCodes.deleted;
-    } catch (error) {
-      code = failureCode(error, ExternsCodes.notDeleted);
-    }
-    emit(this.state.copyWith({ messageCode: code, showPopup: true, popupSucceeded: deleted }));
+    if (this.isWriting(event.id)) return;
+    await this.write(emit, event.id, async (write) => {
+      write(write.current.copyWith({ showPopup: false }));
+      let deleted = false;
+      let code: string = ExternsCodes.notDeleted;
+      try {
+        deleted = await this.repositories.externalRepository.deleteExternal(event.id);
+        if (deleted) code = ExternsCodes.deleted;
+      } catch (error) {
+        code = failureCode(error, ExternsCodes.notDeleted);
+      }
+      return write.current.copyWith({ messageCode: code, showPopup: true, popupSucceeded: deleted });
+    });
   }
 
   private async _onPrintProviderSituationPDF(

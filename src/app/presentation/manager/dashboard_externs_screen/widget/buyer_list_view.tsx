@@ -12,6 +12,7 @@ export interface BuyerListViewProps {
   externals: readonly ExternalModel[];
   onEdit: (external: ExternalModel) => void;
   onDelete: (external: ExternalModel) => void;
+  isWriting?: (id: string) => boolean;
 }
 
 /** The buyers tab. */

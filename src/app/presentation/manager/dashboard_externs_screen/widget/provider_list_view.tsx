@@ -11,6 +11,8 @@ export interface ExternViewProps {
   externalModel: ExternalModel;
   onEdit: (external: ExternalModel) => void;
   onDelete: (external: ExternalModel) => void;
+  /** True while a write of the party of this id runs (its deletion): the row shows it and has no menu. */
+  isWriting?: (id: string) => boolean;
 }
 
 /** The balance with its sign as money and "MRU"; nothing for a party without balance. */
@@ -25,6 +27,7 @@ export function ExternView({
   onEdit,
   onDelete,
   onPrint,
+  isWriting,
   testID,
 }: ExternViewProps & { icon: MenuIconName; onPrint?: (external: ExternalModel) => void; testID: string }) {
   const sold = externSoldText(external.sold);
@@ -36,6 +39,7 @@ export function ExternView({
       name={external.name ?? ''}
       onEdit={() => onEdit(external)}
       onDelete={() => onDelete(external)}
+      busy={isWriting?.(external.id ?? '') === true}
       reports={
         onPrint ? (
           <ReportButton
@@ -89,6 +93,7 @@ export interface ProviderListViewProps {
   onEdit: (external: ExternalModel) => void;
   onDelete: (external: ExternalModel) => void;
   onPrint: (external: ExternalModel) => void;
+  isWriting?: (id: string) => boolean;
 }
 
 /** The providers tab. */

@@ -40,7 +40,8 @@ export class EditBoatBloc extends FlagFormBloc<EditBoatEvent, EditBoatState> {
         seeded: false,
       }),
     );
-    const run = this.startRun(emit, 'load');
+    // The boat is read once no write is under way, so a save still running is never undone by its form.
+    const run = await this.startRead(emit, 'load');
     try {
       const boat = await this.boatRepository.getBoat(event.boatId);
       run(

@@ -42,8 +42,10 @@ export class EditExternBloc extends Bloc<EditExternEvent, EditExternState> {
 
   private async _onInitialize(event: EditExternInitialEvent, emit: Emitter<EditExternState>): Promise<void> {
     this.supersedeRuns();
-    const run = this.startRun(emit);
-    run(new EditExternLoadingState());
+    // Read once no write is under way, so a save still running is never undone by its form.
+    const reading = this.startRead(emit);
+    emit(new EditExternLoadingState());
+    const run = await reading;
     try {
       const external = await this.externalRepository.getExternal(event.id);
       run(
@@ -78,25 +80,25 @@ export class EditExternBloc extends Bloc<EditExternEvent, EditExternState> {
       emit(before.copyWith({ messageCode: EditExternCodes.failed }));
       return;
     }
-    const run = this.startRun(emit);
-    run(before.copyWith({ adding: true }));
-    const outcome = await formSaveOutcome(
-      () =>
-        this.externalRepository.saveExternal(before.id, {
-          fullName: before.externFullNameController.text,
-          phoneNumber: before.externPhoneNumberController.text,
-          active: before.isActive,
-          role,
-        }),
-      EditExternCodes,
-    );
-    const shown = run.current;
-    const form = shown instanceof EditExternLoadedState ? shown : before;
-    run(
-      outcome.saved
+    // A write: leaving the form or opening it anew does not silence it; its outcome is told wherever the user is.
+    await this.write(emit, 'form', async (write) => {
+      write(before.copyWith({ adding: true }));
+      const outcome = await formSaveOutcome(
+        () =>
+          this.externalRepository.saveExternal(before.id, {
+            fullName: before.externFullNameController.text,
+            phoneNumber: before.externPhoneNumberController.text,
+            active: before.isActive,
+            role,
+          }),
+        EditExternCodes,
+      );
+      const shown = write.current;
+      const form = write.inVisit && shown instanceof EditExternLoadedState ? shown : before;
+      return outcome.saved
         ? new EditExternEditedState()
-        : form.copyWith({ adding: false, messageCode: outcome.messageCode }),
-    );
+        : form.copyWith({ adding: false, messageCode: outcome.messageCode });
+    });
   }
 
   private _onGoBack(emit: Emitter<EditExternState>): void {

@@ -70,7 +70,8 @@ it.each([
 });
 
 it.each([
-  ['a role the backend does not keep', testUser('u-x', 'ADMIN'), () => undefined, 'USR510'],
+  // No role box shows ticked for it: the form asks for a role, and the generic code stays for the backend.
+  ['a role the backend does not keep', testUser('u-x', 'ADMIN'), () => undefined, 'ERR_MSG_CHOOSE_A_ROLE'],
   ['a cleared amount', cheikh, (s: EditUserLoadedState) => (s.userArmementController.text = ''), 'USR510'],
 ])('sends nothing for %s and shows %s', async (_case, user, spoil, code) => {
   const { bloc, saveUser } = build(user);

@@ -4,7 +4,7 @@ import { TextController } from '../../../../../bloc/text_controller';
 import { formatDecimal } from '../../../../core/utils/money_format';
 import type { BoatRepository } from '../../../../repositories/boat_repository';
 import type { UserRepository } from '../../../../repositories/user_repository';
-import { FormInputError, readDecimal } from '../../../commun/form/form_input';
+import { readDecimal } from '../../../commun/form/form_input';
 import { formSaveOutcome } from '../../../commun/form/form_save';
 import { UserBoatModel, UserBoatsModel } from '../../add_user_screen/models/user_boat_model';
 import { roleFlags, USER_ROLE_WORDS } from '../../add_user_screen/models/user_role';
@@ -25,13 +25,21 @@ import {
   type EditUserState,
 } from './edit_user_state';
 
-export const EditUserCodes = Object.freeze({ edited: 'USR200', failed: 'USR510' });
+export const EditUserCodes = Object.freeze({
+  edited: 'USR200',
+  failed: 'USR510',
+  /** The role loaded is none the backend keeps, so no role box shows ticked: nothing is sent. */
+  noRole: 'ERR_MSG_CHOOSE_A_ROLE',
+});
 
 /**
  * The edit-user form. Each opening fetches the boats and then the user; an opening, or the go-back after a
  * success, silences whatever the previous opening still had running, so a late answer never fills the form
  * of another user. The update sends the role back as loaded, lower-cased, when it is one of the backend's
- * role words; any other role is never replaced by one of them: the save sends nothing and shows "USR510".
+ * role words; any other role is never replaced by one of them: no role box shows ticked, and the save
+ * sends nothing and says a role is wanted. A save is a write: leaving the form or opening it anew does not
+ * silence it, and its outcome is told wherever the user is; an opening reads the user once no write is
+ * under way, so it never shows the values of before a save still running.
  */
 export class EditUserBloc extends Bloc<EditUserEvent, EditUserState> {
   constructor(
@@ -48,8 +56,9 @@ export class EditUserBloc extends Bloc<EditUserEvent, EditUserState> {
 
   private async _onInitialize(event: EditUserInitialEvent, emit: Emitter<EditUserState>): Promise<void> {
     this.supersedeRuns();
-    const run = this.startRun(emit);
-    run(new EditUserLoadingState());
+    const reading = this.startRead(emit);
+    emit(new EditUserLoadingState());
+    const run = await reading;
     try {
       const boats = await this.boatRepository.getBoats();
       const user = await this.userRepository.getUser(event.id);
@@ -95,32 +104,32 @@ export class EditUserBloc extends Bloc<EditUserEvent, EditUserState> {
   private async _onSave(emit: Emitter<EditUserState>): Promise<void> {
     const before = this.state;
     if (!(before instanceof EditUserLoadedState) || before.adding) return;
-    const run = this.startRun(emit);
-    run(before.copyWith({ adding: true }));
-    const outcome = await formSaveOutcome(
-      () => {
-        const role = before.role.toLowerCase();
-        if (!USER_ROLE_WORDS.includes(role)) throw new FormInputError(`${before.role} is not a role to send`);
-        return this.userRepository.saveUser(before.id, {
-          role,
-          phoneNumber: before.userPhoneNumberController.text,
-          firstName: before.userFirstNameController.text,
-          lastName: before.userLastNameController.text,
-          boatIdList: before.boats.selectedIds,
-          active: before.isActive,
-          armement: readDecimal(before.userArmementController),
-        });
-      },
-      { failed: EditUserCodes.failed },
-    );
-    const shown = run.current;
-    const form = shown instanceof EditUserLoadedState ? shown : before;
-    if (outcome.saved) {
-      run(form.copyWith({ adding: false }));
-      run(new EditUserEditedState());
-    } else {
-      run(form.copyWith({ adding: false, messageCode: outcome.messageCode }));
+    const role = before.role.toLowerCase();
+    if (!USER_ROLE_WORDS.includes(role)) {
+      emit(before.copyWith({ messageCode: EditUserCodes.noRole }));
+      return;
     }
+    await this.write(emit, 'form', async (write) => {
+      write(before.copyWith({ adding: true }));
+      const outcome = await formSaveOutcome(
+        () =>
+          this.userRepository.saveUser(before.id, {
+            role,
+            phoneNumber: before.userPhoneNumberController.text,
+            firstName: before.userFirstNameController.text,
+            lastName: before.userLastNameController.text,
+            boatIdList: before.boats.selectedIds,
+            active: before.isActive,
+            armement: readDecimal(before.userArmementController),
+          }),
+        { failed: EditUserCodes.failed },
+      );
+      const shown = write.current;
+      const form = write.inVisit && shown instanceof EditUserLoadedState ? shown : before;
+      if (!outcome.saved) return form.copyWith({ adding: false, messageCode: outcome.messageCode });
+      write(form.copyWith({ adding: false }));
+      return new EditUserEditedState();
+    });
   }
 
   private _onGoBack(emit: Emitter<EditUserState>): void {

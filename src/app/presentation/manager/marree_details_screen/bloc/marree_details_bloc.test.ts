@@ -1,6 +1,7 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { setBlocErrorReporter } from '../../../../../bloc/bloc';
 import { runBloc } from '@test/support/bloc_test';
+import { toldOutcomes } from '@test/support/told_outcomes';
 import { printPdf } from '../../../../../platform/print_service';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { AppRoute } from '../../../../routes/app_route';
@@ -823,6 +824,93 @@ describe('leaving and the add-production shortcut', () => {
     expect(NavigatorService.pushNamed).toHaveBeenCalledWith(
       AppRoute.addProductionScreen,
       new EventArguments({ marreeId: 't-1' }),
+    );
+  });
+});
+
+describe('a write on the trip, its answer held back, against what the user does meanwhile', () => {
+  const row = expenseRow({ id: 'e-9', date: day(7), quantity: 3, unitPrice: 50, paid: false });
+  const sale = productionRow({ id: 'p-9', date: day(8), quantity: 4, unitPrice: 25, buyer: 'Usine' });
+  const other = expenseRow({ id: 'e-2', date: day(6) });
+  const outcomeOf = (state: MarreeDetailsState) =>
+    state instanceof MarreeDetailsLoadedState && state.showPopup ? state.messageCode : undefined;
+
+  const writes = [
+    [
+      'a rejection',
+      () => new MarreeDetailsRejectExpenseEvent(row),
+      'expenseRepository',
+      'saveExpense',
+      'EXP_REJ_200',
+    ],
+    [
+      'a deletion',
+      () => new MarreeDetailsDeleteProductionEvent(sale),
+      'productionRepository',
+      'deleteProduction',
+      'PRO_DEL_200',
+    ],
+    [
+      'the reopening',
+      () => new MarreeDetailsReopenEvent(),
+      'marreeRepository',
+      'reopenMarree',
+      'MAR_ROP_200',
+    ],
+  ] as const;
+
+  type Interference = (bloc: MarreeDetailsBloc, leave: () => void) => Promise<void>;
+  const interferences: [string, Interference, (code: string) => [string, boolean][]][] = [
+    // The refresh waits for the write, so it reads what the write left.
+    ['a refresh', (b) => b.add(new MarreeDetailsRefreshEvent()), (code) => [[code, true]]],
+    ['a reopening of the trip', (b) => b.add(open('t-1')), (code) => [[code, false]]],
+    [
+      'leaving the trip',
+      async (b, leave) => {
+        await b.add(new MarreeDetailsGoBackEvent());
+        leave();
+      },
+      (code) => [[code, false]],
+    ],
+    [
+      'a write on another row',
+      (b) => b.add(new MarreeDetailsDeleteExpenseEvent(other)),
+      (code) => [
+        ['EXP_DEL_200', true],
+        [code, true],
+      ],
+    ],
+  ];
+
+  describe.each(writes)('%s', (_kind, event, repo, method, code) => {
+    it.each(interferences)(
+      'is sent once and told once, through %s',
+      async (interference, interfere, told) => {
+        const repos = repositories();
+        const answer = deferred<boolean>();
+        const held = (repos[repo] as unknown as Record<string, jest.Mock>)[method]!;
+        held.mockReturnValue(answer.promise);
+        const bloc = build(repos);
+        (bloc as unknown as { _state: MarreeDetailsState })._state = loadedState();
+        const view = toldOutcomes(bloc, outcomeOf);
+
+        const writing = bloc.add(event());
+        // A second press of the same write while it runs sends nothing.
+        const again = bloc.add(event());
+        const interfering = interfere(bloc, view.leave);
+        await tick();
+        const readsBeforeAnswer = repos.marreeRepository.getMarree.mock.calls.length;
+        answer.resolve(true);
+        await Promise.all([writing, again, interfering]);
+        await tick();
+
+        expect(held).toHaveBeenCalledTimes(1);
+        expect(view.told).toEqual(told(code));
+        if (interference === 'a refresh') {
+          expect([readsBeforeAnswer, repos.marreeRepository.getMarree.mock.calls.length]).toEqual([0, 1]);
+          expect(loaded(bloc.state).isFullyLoaded).toBe(true);
+        }
+      },
     );
   });
 });

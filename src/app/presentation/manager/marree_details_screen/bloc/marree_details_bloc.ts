@@ -1,5 +1,5 @@
 import { failureCode, isConflict } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import type { Emitter } from '../../../../../bloc/bloc';
 import { printPdf } from '../../../../../platform/print_service';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { FAILURE_TITLE_KEY } from '../../../../localization/app_localization';
@@ -12,6 +12,7 @@ import { AppRoute } from '../../../../routes/app_route';
 import { appTheme } from '../../../../theme/theme_helper';
 import { EventArguments } from '../../../commun/model/event_arguments';
 import { PdfGenerator } from '../../../commun/utils/pdf_generator';
+import { RowWritesBloc } from '../../../commun/utils/row_writes';
 import { ChartHandler, type ChartPalette } from './handler/chart_handler';
 import { ExpenseHandler } from './handler/expense_handler';
 import { chainOf, type Handler } from './handler/handler';
@@ -73,6 +74,9 @@ export function isMarreeDetailsSuccess(messageCode: string): boolean {
   return SUCCESS_CODES.has(messageCode);
 }
 
+/** The key of the reopening's write; the records' writes are keyed by the record's id. */
+export const REOPEN_WRITE = 'reopen';
+
 /** The reopen's failure code: a refusal of the backend (409) says that another trip is open. */
 function reopenFailureCode(error: unknown): string {
   if (isConflict(error)) return MarreeDetailsCodes.reopenRefused;
@@ -96,11 +100,16 @@ export type MarreeDetailsUserRepository = Pick<UserRepository, 'getConnectedUser
  * split and its charts; rejecting and deleting single records, reopening the trip and printing its report.
  *
  * Loads of the trip (opening one, refreshing it) run side by side; only the latest may emit, so a load that
- * ends late never overwrites a newer one, and leaving the trip drops every load still running. A load that
- * fails ends in `MarreeDetailsFailureState`. Every action ends by setting its outcome code with `showPopup`
- * on the state then shown, provided it is still the same trip.
+ * ends late never overwrites a newer one, and opening or leaving a trip drops every load still running. A
+ * refresh waits for the writes still under way, so it never shows a record from before them. A load that
+ * fails ends in `MarreeDetailsFailureState`.
+ *
+ * The rejections, deletions and the reopening are writes, one per record (keyed by its id) and one for the
+ * trip: none silences another, and no read, opening or leaving silences them. Each ends by setting its
+ * outcome code with `showPopup` on the state then shown, while the user is still on the visit it began in;
+ * otherwise its outcome is only told. A second write of a record whose write is still running does nothing.
  */
-export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsState> {
+export class MarreeDetailsBloc extends RowWritesBloc<MarreeDetailsEvent, MarreeDetailsState> {
   constructor(
     readonly boatRepository: MarreeDetailsBoatRepository,
     readonly expenseRepository: MarreeDetailsExpenseRepository,
@@ -124,6 +133,7 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
   }
 
   private _onInitialize(event: MarreeDetailsInitialEvent, emit: Emitter<MarreeDetailsState>): Promise<void> {
+    this.supersedeRuns();
     return this._runLoad(
       this._getInitialHandlersChain(),
       event,
@@ -139,7 +149,7 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     // Only a shown trip can be refreshed; while one is still being opened, that load stays the latest.
     const shown = this.state;
     if (!(shown instanceof MarreeDetailsLoadedState)) return;
-    await this._runLoad(this._getRefreshHandlersChain(), event, emit, shown.previousBreadCrumbs);
+    await this._runLoad(this._getRefreshHandlersChain(), event, emit, shown.previousBreadCrumbs, true);
   }
 
   private async _onRejectExpense(
@@ -147,7 +157,7 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     emit: Emitter<MarreeDetailsState>,
   ): Promise<void> {
     const { expense } = event;
-    await this._act(emit, MarreeDetailsCodes.expenseNotUpdated, async () => {
+    await this._act(emit, expense.id, MarreeDetailsCodes.expenseNotUpdated, async () => {
       const updated = await this.expenseRepository.saveExpense(
         expense.id,
         expenseWithStatus(expense, 'DRAFT'),
@@ -161,7 +171,7 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     emit: Emitter<MarreeDetailsState>,
   ): Promise<void> {
     const { production } = event;
-    await this._act(emit, MarreeDetailsCodes.productionNotUpdated, async () => {
+    await this._act(emit, production.id, MarreeDetailsCodes.productionNotUpdated, async () => {
       const updated = await this.productionRepository.saveProduction(
         production.id,
         productionWithStatus(production, 'DRAFT'),
@@ -174,7 +184,7 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     event: MarreeDetailsDeleteExpenseEvent,
     emit: Emitter<MarreeDetailsState>,
   ): Promise<void> {
-    await this._act(emit, MarreeDetailsCodes.expenseNotDeleted, async () =>
+    await this._act(emit, event.expense.id, MarreeDetailsCodes.expenseNotDeleted, async () =>
       (await this.expenseRepository.deleteExpense(event.expense.id))
         ? MarreeDetailsCodes.expenseDeleted
         : MarreeDetailsCodes.expenseNotDeleted,
@@ -185,7 +195,7 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     event: MarreeDetailsDeleteProductionEvent,
     emit: Emitter<MarreeDetailsState>,
   ): Promise<void> {
-    await this._act(emit, MarreeDetailsCodes.productionNotDeleted, async () =>
+    await this._act(emit, event.production.id, MarreeDetailsCodes.productionNotDeleted, async () =>
       (await this.productionRepository.deleteProduction(event.production.id))
         ? MarreeDetailsCodes.productionDeleted
         : MarreeDetailsCodes.productionNotDeleted,
@@ -195,15 +205,15 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
   private async _onReopenMarree(emit: Emitter<MarreeDetailsState>): Promise<void> {
     const shown = this.state;
     const marreeId = shown instanceof MarreeDetailsLoadedState ? shown.marreeId : '';
-    let code: string;
-    try {
-      code = (await this.marreeRepository.reopenMarree(marreeId))
-        ? MarreeDetailsCodes.reopened
-        : MarreeDetailsCodes.notReopened;
-    } catch (error) {
-      code = reopenFailureCode(error);
-    }
-    this._tell(emit, marreeId, { messageCode: code, showPopup: true });
+    await this._act(emit, REOPEN_WRITE, MarreeDetailsCodes.notReopened, async () => {
+      try {
+        return (await this.marreeRepository.reopenMarree(marreeId))
+          ? MarreeDetailsCodes.reopened
+          : MarreeDetailsCodes.notReopened;
+      } catch (error) {
+        return reopenFailureCode(error);
+      }
+    });
   }
 
   /**
@@ -256,21 +266,33 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     void NavigatorService.pushNamed(AppRoute.addProductionScreen, new EventArguments({ marreeId }));
   }
 
-  /** Runs an action on the shown trip and tells its outcome: the code `action` answers, or its failure's. */
+  /**
+   * Runs an action on the shown trip as the write `key` and tells its outcome: the code `action` answers, or
+   * its failure's. It is told on the state shown then while the trip's visit lasts, on the trip it began on
+   * otherwise.
+   */
   private async _act(
     emit: Emitter<MarreeDetailsState>,
+    key: string,
     failure: string,
     action: () => Promise<string>,
   ): Promise<void> {
     const shown = this.state;
-    if (!(shown instanceof MarreeDetailsLoadedState)) return;
-    let code: string;
-    try {
-      code = await action();
-    } catch (error) {
-      code = failureCode(error, failure);
-    }
-    this._tell(emit, shown.marreeId, { messageCode: code, showPopup: true });
+    if (!(shown instanceof MarreeDetailsLoadedState) || this.isWriting(key)) return;
+    await this.write(emit, key, async (write) => {
+      let code: string;
+      try {
+        code = await action();
+      } catch (error) {
+        code = failureCode(error, failure);
+      }
+      const current = write.current;
+      const on =
+        write.inVisit && current instanceof MarreeDetailsLoadedState && current.marreeId === shown.marreeId
+          ? current
+          : shown;
+      return on.copyWith({ messageCode: code, showPopup: true });
+    });
   }
 
   /** Emits the changes on the state shown now, if it is still the trip `marreeId`. */
@@ -285,16 +307,18 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
   }
 
   /**
-   * Runs a load chain as the latest load: a newer load, or leaving the trip, silences it. A failure of any of
-   * its links ends it in the failure state.
+   * Runs a load chain as the latest load: a newer load, or opening or leaving a trip, silences it. A
+   * failure of any of its links ends it in the failure state. A read `afterWrites` waits first for the
+   * writes still under way.
    */
   private async _runLoad(
     chain: Handler,
     event: MarreeDetailsEvent,
     emit: Emitter<MarreeDetailsState>,
     previousBreadCrumbs: string,
+    afterWrites = false,
   ): Promise<void> {
-    const run = this.startRun(emit, 'load');
+    const run = afterWrites ? await this.startRead(emit, 'load') : this.startRun(emit, 'load');
     try {
       await chain.handle(this.state, event, run);
     } catch (error) {

@@ -43,6 +43,7 @@ export function ExpenseView({ expense, listTotal }: ExpenseViewProps) {
         />
       }
       readOnly={actions.readOnly}
+      busy={actions.isWriting?.(expense.id) === true}
       rejectable={expense.isRejectable === true}
       onReject={() => actions.onRejectExpense(expense, listTotal)}
       onEdit={() => actions.onEditExpense(expense)}

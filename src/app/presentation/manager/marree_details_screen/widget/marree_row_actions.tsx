@@ -14,6 +14,8 @@ export interface MarreeRowActions {
   onRejectExpense: (expense: ExpenseViewModel, listTotal: number) => void;
   onEditExpense: (expense: ExpenseViewModel) => void;
   onDeleteExpense: (expense: ExpenseViewModel, listTotal: number) => void;
+  /** True while a write of the record of this id runs: its row shows it and has no menu. */
+  isWriting?: (id: string) => boolean;
   /** True on a read-only screen: the rows have no menu. */
   readOnly?: boolean;
   /** True when each production group holds one buyer's sales over the whole trip, not one day's. */

@@ -49,6 +49,7 @@ export function ProductionView({ production, groupTotal }: ProductionViewProps) 
         />
       }
       readOnly={actions.readOnly}
+      busy={actions.isWriting?.(production.id) === true}
       rejectable={production.isRejectable === true}
       onReject={() => actions.onRejectProduction(production, groupTotal)}
       onEdit={() => actions.onEditProduction(production)}

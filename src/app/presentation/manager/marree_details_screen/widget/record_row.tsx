@@ -5,6 +5,7 @@ import { ImageConstant } from '../../../../core/utils/image_constant';
 import { h, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
 import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
+import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
 
 export interface RecordRowProps {
   testID: string;
@@ -19,9 +20,14 @@ export interface RecordRowProps {
   onDelete: () => void;
   /** Without a menu. */
   readOnly?: boolean;
+  /** A write of the record runs: a small spinner stands in for the menu. */
+  busy?: boolean;
 }
 
-/** A row of the trip's lists: the record's card with its menu (reject, edit, delete) and the line under it. */
+/**
+ * A row of the trip's lists: the record's card with its menu (reject, edit, delete), or a spinner while a
+ * write of the record runs, and the line under it.
+ */
 export function RecordRow({
   testID,
   card,
@@ -31,12 +37,15 @@ export function RecordRow({
   onEdit,
   onDelete,
   readOnly,
+  busy,
 }: RecordRowProps) {
   return (
     <View testID={testID} style={{ paddingHorizontal: h(16), paddingVertical: v(8) }}>
       <View style={styles.row}>
         {card}
-        {readOnly ? null : (
+        {readOnly ? null : busy ? (
+          <MediumCustomCircularProgressIndicator testID={`${testID}.busy`} size={30} />
+        ) : (
           <CustomPopupMenu
             testID={`${testID}.menu`}
             iconPath={ImageConstant.imgMoreVert}

@@ -1,5 +1,6 @@
 import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
+import { toldOutcomes } from '@test/support/told_outcomes';
 import { printPdf } from '../../../../../platform/print_service';
 import { BoatModel } from '../../../commun/model/boat_model';
 import { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
@@ -493,5 +494,48 @@ describe('reports', () => {
       [true, false],
       [false, false],
     ]);
+  });
+});
+
+describe('a deletion, its answer held back, against what the manager does meanwhile', () => {
+  const DELETED = 'msg_user_deleted_with_success';
+  it.each<[string, (bloc: UserListBloc) => Promise<void>, [string, boolean][]]>([
+    // The reads wait for the deletion, so they never bring back the user it removes.
+    ['the tab chosen again', (b) => b.add(new UserListInitialEvent()), [[DELETED, true]]],
+    ['a search', (b) => b.add(new UserListSearchEvent()), [[DELETED, true]]],
+    [
+      'the deletion of another row',
+      (b) => b.add(new UserListDeleteEvent('u-2')),
+      [
+        [DELETED, true],
+        [DELETED, true],
+      ],
+    ],
+    ['the same deletion again', (b) => b.add(new UserListDeleteEvent('u-1')), [[DELETED, true]]],
+  ])('is sent once and told once, through %s', async (_case, interfere, told) => {
+    const answer = deferred<boolean>();
+    const gone = new Set<string>();
+    const deleteUser = jest.fn(async (id: string) => {
+      if (id === 'u-1') await answer.promise;
+      gone.add(id);
+      return true;
+    });
+    const users = [testUser('u-1', 'crew'), testUser('u-2', 'crew'), testUser('u-3', 'crew')];
+    const getUsers = jest.fn(async () => users.filter((user) => !gone.has(user.id)));
+    const bloc = new UserListBloc(repositories({ userRepository: { deleteUser, getUsers } }));
+    (bloc as unknown as { _state: UserListState })._state = loaded(users);
+    const view = toldOutcomes(bloc, (state) => (state.showPopup ? state.messageCode : undefined));
+
+    const deleting = bloc.add(new UserListDeleteEvent('u-1'));
+    expect(bloc.isWriting('u-1')).toBe(true);
+    const interfering = interfere(bloc);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer.resolve(true);
+    await Promise.all([deleting, interfering]);
+
+    expect(deleteUser.mock.calls.filter(([id]) => id === 'u-1')).toHaveLength(1);
+    expect(view.told).toEqual(told);
+    expect(rowsOf(bloc.state).map((row) => row.id)).not.toContain('u-1');
+    expect(bloc.isWriting('u-1')).toBe(false);
   });
 });

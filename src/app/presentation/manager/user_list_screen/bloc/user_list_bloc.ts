@@ -1,5 +1,5 @@
 import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import type { Emitter } from '../../../../../bloc/bloc';
 import { TextController } from '../../../../../bloc/text_controller';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { FAILURE_TITLE_KEY } from '../../../../localization/app_localization';
@@ -10,6 +10,7 @@ import type { UserRepository } from '../../../../repositories/user_repository';
 import type { MarreeRepository } from '../../../../repositories/marree_repository';
 import { AppRoute } from '../../../../routes/app_route';
 import type { UserModel, UserRowChanges } from '../../../commun/model/user_model';
+import { RowWritesBloc } from '../../../commun/utils/row_writes';
 import { UserSoldCalculator } from '../../helper/user_sold_calculator';
 import {
   type UserListEvent,
@@ -50,12 +51,14 @@ type RowFlag = 'isPrinting' | 'isPrintingNonConsumable' | 'isPrintingCharges';
 /**
  * The users tab: the users with their balances on demand, their reports, and the deletion of a user.
  *
- * Loads (the tab chosen, a search) replace the rows; only the latest one shows. Balances, reports and
- * deletions work on the row of the same id in the list of that moment and emit a new list over new rows,
- * so work on several rows, and a load that lands meanwhile, keep each other's results. Every failure lowers
- * the flag it raised and is told in the pop-up.
+ * Loads (the tab chosen, a search) replace the rows; only the latest one shows, and it waits for the writes
+ * still under way, so it never shows a user a deletion is removing. Balances, reports and deletions work on
+ * the row of the same id in the list of that moment and emit a new list over new rows, so work on several
+ * rows, and a load that lands meanwhile, keep each other's results. A deletion is a write keyed by the
+ * user's id: no load silences it, and a second one of the same user while it runs does nothing. Every
+ * failure lowers the flag it raised and is told in the pop-up.
  */
-export class UserListBloc extends Bloc<UserListEvent, UserListState> {
+export class UserListBloc extends RowWritesBloc<UserListEvent, UserListState> {
   readonly userSoldCalculator: UserSoldCalculator;
   private readonly reports: UserReports;
 
@@ -101,14 +104,15 @@ export class UserListBloc extends Bloc<UserListEvent, UserListState> {
     );
   }
 
-  /** Fetches every user and shows those `keep` keeps; a newer load silences this one. */
+  /** Fetches every user and shows those `keep` keeps, once no write is under way; a newer load silences this one. */
   private async fetchUserList(
     emit: Emitter<UserListState>,
     keep: (user: UserModel) => boolean,
     searchController: TextController,
   ): Promise<void> {
-    const run = this.startRun(emit, 'load');
-    run(this.state.copyWith({ isLoaded: false, showPopup: false, loadFailure: undefined }));
+    const reading = this.startRead(emit, 'load');
+    emit(this.state.copyWith({ isLoaded: false, showPopup: false, loadFailure: undefined }));
+    const run = await reading;
     try {
       const users = await this.repositories.userRepository.getUsers();
       run(
@@ -130,27 +134,28 @@ export class UserListBloc extends Bloc<UserListEvent, UserListState> {
 
   /** Deletes the user; the row leaves the list of that moment only when the backend has deleted it. */
   private async _onDelete(event: UserListDeleteEvent, emit: Emitter<UserListState>): Promise<void> {
-    emit(this.state.copyWith({ showPopup: false }));
-    let code: string = UserListCodes.notDeleted;
-    let deleted = false;
-    try {
-      deleted = await this.repositories.userRepository.deleteUser(event.id);
-      if (deleted) code = UserListCodes.deleted;
-    } catch (error) {
-      code = failureCode(error, UserListCodes.notDeleted);
-    }
-    const shown = this.state;
-    const rows = shown.userListModel.userModels;
-    emit(
-      shown.copyWith({
+    if (this.isWriting(event.id)) return;
+    await this.write(emit, event.id, async (write) => {
+      write(write.current.copyWith({ showPopup: false }));
+      let code: string = UserListCodes.notDeleted;
+      let deleted = false;
+      try {
+        deleted = await this.repositories.userRepository.deleteUser(event.id);
+        if (deleted) code = UserListCodes.deleted;
+      } catch (error) {
+        code = failureCode(error, UserListCodes.notDeleted);
+      }
+      const shown = write.current;
+      const rows = shown.userListModel.userModels;
+      return shown.copyWith({
         userListModel: deleted
           ? shown.userListModel.copyWith(rows.filter((row) => row.id !== event.id))
           : shown.userListModel,
         messageCode: code,
         showPopup: true,
         popupSucceeded: deleted,
-      }),
-    );
+      });
+    });
   }
 
   private async _onLoadUserSold(

@@ -20,6 +20,8 @@ export interface UserViewProps {
   onPrint: (user: UserModel, kind: UserReportKind) => void;
   onEdit: (user: UserModel) => void;
   onDelete: (user: UserModel) => void;
+  /** A write of the user runs (its deletion): the row shows it and has no menu. */
+  busy?: boolean;
 }
 
 const PERSON_ROLES = ['captain', 'crew', 'operator'];
@@ -30,7 +32,7 @@ export function soldText(sold: number): string {
 }
 
 /** One user of the users tab. */
-export function UserView({ userModel: user, onShowSold, onPrint, onEdit, onDelete }: UserViewProps) {
+export function UserView({ userModel: user, onShowSold, onPrint, onEdit, onDelete, busy }: UserViewProps) {
   const testID = `userList.row.${user.id}`;
   const role = user.role.toLowerCase();
   const isOwner = role === 'viewer';
@@ -44,6 +46,7 @@ export function UserView({ userModel: user, onShowSold, onPrint, onEdit, onDelet
       name={`${user.firstName} ${user.lastName}`}
       onEdit={() => onEdit(user)}
       onDelete={() => onDelete(user)}
+      busy={busy}
       reports={
         <>
           <ReportButton

@@ -32,8 +32,10 @@ export class BoatDetailsCampaignsBloc extends Bloc<BoatDetailsCampaignsEvent, Bo
     event: BoatDetailsLoadCampaignsEvent,
     emit: Emitter<BoatDetailsCampaignsState>,
   ): Promise<void> {
-    const run = this.startRun(emit, 'load');
+    // The boat's records are read once no write is under way (a campaign added, the boat edited).
+    const reading = this.startRead(emit, 'load');
     emit(new BoatDetailsCampaignsInitialState());
+    const run = await reading;
     let next: BoatDetailsCampaignsState;
     try {
       const boatName = event.eventArguments.label;

@@ -30,9 +30,11 @@ export class BoatDetailsGeneralInfoBloc extends Bloc<
     event: BoatDetailsLoadGeneralInfoEvent,
     emit: Emitter<BoatDetailsGeneralInfoState>,
   ): Promise<void> {
-    const run = this.startRun(emit, 'load');
+    // The boat's records are read once no write is under way (a campaign added, the boat edited).
+    const reading = this.startRead(emit, 'load');
     const { previousBreadCrumbs, boatId, label } = event.eventArguments;
     emit(new BoatDetailsGeneralInfoInitialState());
+    const run = await reading;
     let next: BoatDetailsGeneralInfoState;
     try {
       const boat = await this.boatRepository.getBoat(boatId ?? '');
