@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
 import { MultiBlocProvider } from '../../../../bloc/bloc_react';
