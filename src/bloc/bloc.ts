@@ -126,6 +126,8 @@ export class Bloc<E extends object, S> implements StateSource<S> {
   private readonly _handlers = new Map<ClassOf<E>, EventHandler<E, S>>();
   private readonly _listeners = new Set<Listener<S>>();
   private readonly _writeListeners = new Set<WriteListener<S>>();
+  /** Told each time a write starts or ends, for the views that show a row as busy while its write runs. */
+  private readonly _writingListeners = new Set<() => void>();
   /** The keys of the writes still going, with how many of each. */
   private readonly _writing = new Map<string, number>();
   /** Bumped by `supersedeRuns`: every run started before it is done. */
@@ -234,6 +236,7 @@ export class Bloc<E extends object, S> implements StateSource<S> {
     let finished = false;
     this._writing.set(key, (this._writing.get(key) ?? 0) + 1);
     writeBegan();
+    this.tellWriting();
     const end = () => {
       if (finished) return;
       finished = true;
@@ -241,6 +244,7 @@ export class Bloc<E extends object, S> implements StateSource<S> {
       if (left === 0) this._writing.delete(key);
       else this._writing.set(key, left);
       writeEnded();
+      this.tellWriting();
     };
     const write = (state: S) => {
       if (!finished && inVisit()) emit(state);
@@ -284,6 +288,26 @@ export class Bloc<E extends object, S> implements StateSource<S> {
   /** True while a write of `key` (of any key when absent) is going. */
   isWriting(key?: string): boolean {
     return key === undefined ? this._writing.size > 0 : this._writing.has(key);
+  }
+
+  private _writingChanges = 0;
+
+  /** Counts the starts and ends of writes: a view that shows busy rows draws again when it changes. */
+  get writingChanges(): number {
+    return this._writingChanges;
+  }
+
+  private tellWriting(): void {
+    this._writingChanges++;
+    for (const listener of [...this._writingListeners]) listener();
+  }
+
+  /** Calls `listener` each time a write starts or ends (`isWriting` tells which); answers the unsubscribe. */
+  subscribeWriting(listener: () => void): () => void {
+    this._writingListeners.add(listener);
+    return () => {
+      this._writingListeners.delete(listener);
+    };
   }
 
   /** Calls `listener` with the outcome of every write that finishes from now on; answers the unsubscribe. */

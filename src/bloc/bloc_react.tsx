@@ -100,6 +100,19 @@ export function useBlocListener<S>(
 }
 
 /**
+ * Whether a write of a key runs in `bloc`, as the view that calls it draws; the view draws again each time
+ * one of its writes starts or ends, so a row's buttons are disabled, and show it, for exactly that time.
+ */
+export function useWriting(
+  bloc: Pick<AnyBloc, 'subscribeWriting' | 'isWriting' | 'writingChanges'>,
+): (key: string) => boolean {
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribeWriting(onChange), [bloc]);
+  const changes = useCallback(() => bloc.writingChanges, [bloc]);
+  useSyncExternalStore(subscribe, changes, changes);
+  return (key) => bloc.isWriting(key);
+}
+
+/**
  * Tells, through `teller`, each outcome of `kind` the container gives (see `watchOutcomes`): once, here while
  * the view is there, and by this view's teller with `here` false for a write that ends after it has gone.
  */

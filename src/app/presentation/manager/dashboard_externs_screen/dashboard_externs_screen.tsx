@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { useBloc, useBlocState, useWriting } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
@@ -11,7 +11,6 @@ import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
 import { PartyListAppBar, PartyListPending } from '../../../widgets/party_row';
 import { useStatePopup } from '../../../widgets/state_popup';
 import type { ExternalModel } from '../../commun/model/external_model';
-import { useRowWrites } from '../../commun/utils/row_writes';
 import { ExternsBloc } from './bloc/externs_bloc';
 import {
   ExternDeleteEvent,
@@ -88,7 +87,7 @@ export function DashboardExternsScreen() {
   const bloc = useBloc(ExternsBloc);
   const state = useBlocState(bloc);
   const links = useExternsLinks();
-  const isWriting = useRowWrites(bloc);
+  const isWriting = useWriting(bloc);
   useStatePopup(bloc, (shown) =>
     shown.showPopup === true
       ? {

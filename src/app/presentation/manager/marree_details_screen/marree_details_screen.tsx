@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState, useOutcomes } from '../../../../bloc/bloc_react';
+import { useBloc, useBlocState, useOutcomes, useWriting } from '../../../../bloc/bloc_react';
 import { outcomeKind } from '../../../../bloc/outcome_watch';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { h, v } from '../../../core/utils/size_utils';
@@ -17,7 +17,6 @@ import {
 } from '../../../widgets/progress_indicators';
 import { QuestionPopupWidget } from '../../../widgets/question_popup_widget';
 import { EventArguments } from '../../commun/model/event_arguments';
-import { useRowWrites } from '../../commun/utils/row_writes';
 import { useTellFailure } from '../../commun/widgets/tell_failure';
 import { roundHalfAwayFromZero } from '../../../../core/src/converters/rounding';
 import { isMarreeDetailsSuccess, MarreeDetailsBloc } from './bloc/marree_details_bloc';
@@ -186,7 +185,7 @@ export function MarreeDetailsScreen() {
   const state = useBlocState(bloc);
   const links = useMarreeDetailsLinks();
 
-  const isWriting = useRowWrites(bloc);
+  const isWriting = useWriting(bloc);
   useOutcomes(bloc, TRIP_ACTIONS, {
     outcomeOf: (next) => popupKey(actionPopupOf(next)),
     tell: (next, here) => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
+import { useBloc, useBlocState, useWriting } from '../../../../bloc/bloc_react';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
@@ -14,7 +14,6 @@ import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
 import { PartyListAppBar, PartyListPending, RowDivider } from '../../../widgets/party_row';
 import { useStatePopup } from '../../../widgets/state_popup';
 import type { UserModel } from '../../commun/model/user_model';
-import { useRowWrites } from '../../commun/utils/row_writes';
 import { UserListBloc } from './bloc/user_list_bloc';
 import {
   UserListAddEvent,
@@ -121,7 +120,7 @@ export function UserListScreen() {
   const bloc = useBloc(UserListBloc);
   const state = useBlocState(bloc);
   const links = useUserListLinks();
-  const isWriting = useRowWrites(bloc);
+  const isWriting = useWriting(bloc);
   useStatePopup(bloc, (shown) =>
     shown.showPopup
       ? {

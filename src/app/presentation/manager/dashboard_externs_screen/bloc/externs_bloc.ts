@@ -1,5 +1,5 @@
 import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import type { Emitter } from '../../../../../bloc/bloc';
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
 import { PRINT_JOB_NAME, printPdf } from '../../../../../platform/print_service';
 import { FAILURE_TITLE_KEY } from '../../../../localization/app_localization';
 import type { BoatRepository } from '../../../../repositories/boat_repository';
@@ -10,7 +10,6 @@ import type { UserRepository } from '../../../../repositories/user_repository';
 import { ExpenseModel } from '../../../commun/model/expense_model';
 import type { ExternalModel } from '../../../commun/model/external_model';
 import { PdfGenerator } from '../../../commun/utils/pdf_generator';
-import { RowWritesBloc } from '../../../commun/utils/row_writes';
 import { BuyerListModel } from '../models/buyer_list_model';
 import { ProviderListModel } from '../models/provider_list_model';
 import {
@@ -49,7 +48,7 @@ export interface ExternsRepositories {
  * emits a new list over new rows, so reports of several rows, and a load that lands meanwhile, keep each
  * other's flags. Every failure lowers what it raised and is told under the failure title.
  */
-export class ExternsBloc extends RowWritesBloc<ExternsEvent, ExternsState> {
+export class ExternsBloc extends Bloc<ExternsEvent, ExternsState> {
   constructor(private readonly repositories: ExternsRepositories) {
     super(new ExternsState());
     this.on(ExternsInitialEvent, (_event, emit) => this._onInitialize(emit));

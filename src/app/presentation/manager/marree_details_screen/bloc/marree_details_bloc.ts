@@ -1,5 +1,5 @@
 import { failureCode, isConflict } from '../../../../../api_client/src/errors/varkel_exceptions';
-import type { Emitter } from '../../../../../bloc/bloc';
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
 import { printPdf } from '../../../../../platform/print_service';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { FAILURE_TITLE_KEY } from '../../../../localization/app_localization';
@@ -12,7 +12,6 @@ import { AppRoute } from '../../../../routes/app_route';
 import { appTheme } from '../../../../theme/theme_helper';
 import { EventArguments } from '../../../commun/model/event_arguments';
 import { PdfGenerator } from '../../../commun/utils/pdf_generator';
-import { RowWritesBloc } from '../../../commun/utils/row_writes';
 import { ChartHandler, type ChartPalette } from './handler/chart_handler';
 import { ExpenseHandler } from './handler/expense_handler';
 import { chainOf, type Handler } from './handler/handler';
@@ -109,7 +108,7 @@ export type MarreeDetailsUserRepository = Pick<UserRepository, 'getConnectedUser
  * outcome code with `showPopup` on the state then shown, while the user is still on the visit it began in;
  * otherwise its outcome is only told. A second write of a record whose write is still running does nothing.
  */
-export class MarreeDetailsBloc extends RowWritesBloc<MarreeDetailsEvent, MarreeDetailsState> {
+export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsState> {
   constructor(
     readonly boatRepository: MarreeDetailsBoatRepository,
     readonly expenseRepository: MarreeDetailsExpenseRepository,

@@ -1,5 +1,5 @@
 import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import type { Emitter } from '../../../../../bloc/bloc';
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
 import { TextController } from '../../../../../bloc/text_controller';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { FAILURE_TITLE_KEY } from '../../../../localization/app_localization';
@@ -10,7 +10,6 @@ import type { UserRepository } from '../../../../repositories/user_repository';
 import type { MarreeRepository } from '../../../../repositories/marree_repository';
 import { AppRoute } from '../../../../routes/app_route';
 import type { UserModel, UserRowChanges } from '../../../commun/model/user_model';
-import { RowWritesBloc } from '../../../commun/utils/row_writes';
 import { UserSoldCalculator } from '../../helper/user_sold_calculator';
 import {
   type UserListEvent,
@@ -58,7 +57,7 @@ type RowFlag = 'isPrinting' | 'isPrintingNonConsumable' | 'isPrintingCharges';
  * user's id: no load silences it, and a second one of the same user while it runs does nothing. Every
  * failure lowers the flag it raised and is told in the pop-up.
  */
-export class UserListBloc extends RowWritesBloc<UserListEvent, UserListState> {
+export class UserListBloc extends Bloc<UserListEvent, UserListState> {
   readonly userSoldCalculator: UserSoldCalculator;
   private readonly reports: UserReports;
 
