@@ -1,5 +1,5 @@
 import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import { ChainHandler, stateNow } from '../../../../../../bloc/handler_chain';
 import type { OperatorCampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type OperatorCampaignDetailsState } from '../campaign_details_state';
 
@@ -22,8 +22,5 @@ export function onCurrent(
   state: CampaignDetailsLoadedState,
   emit: OperatorCampaignDetailsEmitter,
 ): CampaignDetailsLoadedState {
-  const current = emit.current;
-  return current instanceof CampaignDetailsLoadedState && current.campaignId === state.campaignId
-    ? current
-    : state;
+  return stateNow(emit, CampaignDetailsLoadedState, state, (shown) => shown.campaignId);
 }
