@@ -235,3 +235,37 @@ for (const refused of [false, true]) {
     await expect(new HomePage(page).root).toBeVisible();
   });
 }
+
+test("a campaign's balance whose read failed once is told once, and the next read shows it with the page free to tap", async ({
+  page,
+}) => {
+  const home = await signInAsManager(page);
+  await setFault({
+    method: 'GET',
+    path: 'api/marrees/full/campaign/c-2',
+    kind: '500',
+    code: 'EP500',
+    times: 1,
+  });
+  const card = home.campaign('c-2');
+  const result = page.getByTestId('informationPopup');
+  await card.getByTestId('campaignCard.c-2.showSold').click();
+  await expect(result).toContainText(arAE.EP500);
+  await result.getByTestId('informationPopup.ok').click();
+  await expect(result).toHaveCount(0);
+
+  // Asked again, the balance shows, and the failure is not told a second time.
+  await card.getByTestId('campaignCard.c-2.showSold').click();
+  await expect(card.getByTestId('campaignCard.c-2.sold')).toHaveText(money('1,350.00'), {
+    useInnerText: true,
+  });
+  await page.waitForTimeout(500);
+  await expect(result).toHaveCount(0);
+  // No barrier is left over the page: the next tap asks another balance.
+  const next = home.campaign('c-3');
+  await next.getByTestId('campaignCard.c-3.showSold').click();
+  await expect(next.getByTestId('campaignCard.c-3.sold')).toHaveText(money('3,550.00'), {
+    useInnerText: true,
+  });
+  await expect(result).toHaveCount(0);
+});

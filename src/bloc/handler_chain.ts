@@ -5,7 +5,7 @@
  * whoever runs the chain. Each screen declares its own family as `abstract class Handler extends
  * ChainHandler<ItsState, ItsEvent>` and builds its chains with `chainOf`.
  */
-import type { Emitter } from './bloc';
+import type { ClassOf, Emitter, RunEmitter } from './bloc';
 
 export abstract class ChainHandler<S, E, Em extends Emitter<S> = Emitter<S>> {
   next?: ChainHandler<S, E, Em>;
@@ -34,4 +34,19 @@ export function chainOf<S, E, Em extends Emitter<S>>(
     link = next;
   }
   return head;
+}
+
+/**
+ * The state a link writes its own fields onto: what the container holds now, when it is still a `type` of
+ * the same record as `fallback` (other events may have changed it since the run began: a page turned to, a
+ * part read meanwhile), otherwise `fallback`.
+ */
+export function stateNow<S, L extends S>(
+  emit: Pick<RunEmitter<S>, 'current'>,
+  type: ClassOf<L>,
+  fallback: L,
+  sameRecord: (state: L) => unknown,
+): L {
+  const current = emit.current;
+  return current instanceof type && sameRecord(current) === sameRecord(fallback) ? current : fallback;
 }

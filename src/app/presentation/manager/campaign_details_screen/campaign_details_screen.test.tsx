@@ -8,6 +8,11 @@ import { MultiBlocProvider } from '../../../../bloc/bloc_react';
 import { NavigatorService } from '../../../core/utils/navigator_service';
 import { loadLanguage, tr, trCode } from '../../../localization/app_localization';
 import { renderWidget } from '@test/support/render';
+import { campaign as campaignRecord } from '@test/support/records/campaigns';
+import { expense as expenseRecord } from '@test/support/records/expenses';
+import { trip as tripRecord } from '@test/support/records/trips';
+import { manager } from '@test/support/records/users';
+import { ExpenseListPageModel } from '../../commun/model/expense_list_page_model';
 import { CampaignDetailsModel } from '../../commun/model/campaign_details_model';
 import { ChartData } from '../../commun/model/chart_data';
 import { ExpenseListViewPageModel } from '../../commun/model/expense_list_view_page_model';
@@ -21,8 +26,13 @@ import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
 import { MarreeDetailsBloc } from '../marree_details_screen/bloc/marree_details_bloc';
 import { CampaignDetailsBloc } from './bloc/campaign_details_bloc';
 import {
+  CampaignDetailsDeleteExpenseEvent,
+  type CampaignDetailsEvent,
   CampaignDetailsGoBackEvent,
   CampaignDetailsInitialEvent,
+  CampaignDetailsInitialStateEvent,
+  CampaignDetailsLoadExpensesEvent,
+  CampaignDetailsRejectExpenseEvent,
   CampaignDetailsReopenEvent,
 } from './bloc/campaign_details_event';
 import {
@@ -49,6 +59,11 @@ jest.mock('../../../core/utils/navigator_service', () => ({
     goBack: jest.fn(),
     showDialog: jest.fn(async () => undefined),
   },
+}));
+
+const mockReloadHome = jest.fn();
+jest.mock('../dashboard_page/dashboard_page_links', () => ({
+  useDashboardPageLinks: () => ({ reload: mockReloadHome }),
 }));
 
 beforeAll(() => loadLanguage('fr'));
@@ -355,6 +370,30 @@ describe('expenses tab', () => {
   });
 });
 
+describe('a write under way', () => {
+  it('puts a spinner in place of its row’s menu and leaves the other rows’ menus', async () => {
+    const page = expensePage(0, 1, [row('e-1', true), row('e-2', true)]);
+    await show(loaded({ expenseListViewPageModel: page, writing: ['e-1'] }));
+    await expensesTab();
+    expect(screen.getByTestId('campaignDetails.expense.e-1.writing')).toBeTruthy();
+    expect(screen.queryByTestId('campaignDetails.expense.e-1.menu')).toBeNull();
+    expect(screen.getByTestId('campaignDetails.expense.e-2.menu')).toBeTruthy();
+  });
+
+  it.each([
+    ['in the state', { writing: ['c-1'] }, undefined],
+    ['in the container only (the screen was read again meanwhile)', {}, (key: string) => key === 'c-1'],
+  ])('of the reopening, %s, takes the reopening out of the menu', async (_where, fields, isWriting) => {
+    const closed = model({ isOpen: false, endedOn: new Date(2024, 5, 1) });
+    await renderWidget(
+      <CampaignDetailsScreenView {...props(loaded(fields, closed))} isWriting={isWriting} />,
+    );
+    await fireEvent.press(screen.getByTestId('campaignDetails.menu'));
+    expect(screen.queryByText(tr('lbl_reopen_campaign'))).toBeNull();
+    expect(screen.getByText(tr('lbl_add_new_marree'))).toBeTruthy();
+  });
+});
+
 // --- the result pop-up ---------------------------------------------------------------------------------
 
 describe('raisesPopup', () => {
@@ -372,10 +411,28 @@ describe('raisesPopup', () => {
 
 // --- the wiring of the result pop-up -------------------------------------------------------------------
 
-describe('CampaignDetailsScreen', () => {
-  /** Containers the screen looks up but that these cases never reach. */
-  const unused = <B,>(type: new (...args: never[]) => B): B => Object.create(type.prototype) as B;
+/** Containers the screen looks up but that these cases never reach. */
+const unused = <B,>(type: new (...args: never[]) => B): B => Object.create(type.prototype) as B;
 
+/** The screen over `bloc`, with the other containers it looks up. */
+function renderScreen(bloc: CampaignDetailsBloc) {
+  return renderWidget(
+    <MultiBlocProvider
+      providers={[
+        bloc,
+        unused(ManagerDashboardBloc),
+        unused(CloseCampaignBloc),
+        unused(MarreeDetailsBloc),
+        unused(AddExpenseBloc),
+        unused(EditExpenseBloc),
+      ]}
+    >
+      <CampaignDetailsScreen />
+    </MultiBlocProvider>,
+  );
+}
+
+describe('CampaignDetailsScreen', () => {
   async function reopened(reopenCampaign: () => Promise<boolean>) {
     const bloc = new CampaignDetailsBloc(
       { getCampaign: jest.fn(), reopenCampaign: jest.fn(reopenCampaign) },
@@ -388,20 +445,7 @@ describe('CampaignDetailsScreen', () => {
       {},
       model({ isOpen: false, endedOn: new Date(2024, 5, 1) }),
     );
-    await renderWidget(
-      <MultiBlocProvider
-        providers={[
-          bloc,
-          unused(ManagerDashboardBloc),
-          unused(CloseCampaignBloc),
-          unused(MarreeDetailsBloc),
-          unused(AddExpenseBloc),
-          unused(EditExpenseBloc),
-        ]}
-      >
-        <CampaignDetailsScreen />
-      </MultiBlocProvider>,
-    );
+    await renderScreen(bloc);
     await act(() => bloc.add(new CampaignDetailsReopenEvent()));
     expect(NavigatorService.showDialog).toHaveBeenCalledTimes(1);
     const dialog = (NavigatorService.showDialog as jest.Mock).mock.calls[0][0] as () => React.ReactElement;
@@ -441,4 +485,177 @@ describe('CampaignDetailsScreen', () => {
         : [new CampaignDetailsGoBackEvent()],
     );
   });
+});
+
+// --- writes against what the user does while their answer is held back ---------------------------------
+
+function held() {
+  let resolve!: (value: boolean) => void;
+  const promise = new Promise<boolean>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+function repositories() {
+  return {
+    campaign: {
+      getCampaign: jest.fn(async (id: string) =>
+        campaignRecord({ id, isOpen: false, endedOn: new Date(2024, 5, 1) }),
+      ),
+      reopenCampaign: jest.fn(async (_id: string) => true),
+    },
+    expense: {
+      getPaginationCampaignApprovedExpenses: jest.fn(
+        async (_id: string, number: number) =>
+          new ExpenseListPageModel({
+            content: [expenseRecord({ id: 'e-1', createdBy: 'u-op' }), expenseRecord({ id: 'e-2' })],
+            isLoaded: true,
+            number,
+            totalPages: 2,
+            first: number === 0,
+            last: number === 1,
+          }),
+      ),
+      saveExpense: jest.fn(async () => true),
+      deleteExpense: jest.fn(async (_id: string) => true),
+    },
+    marree: { getMarrees: jest.fn(async (_id: string) => [tripRecord()]) },
+    user: { getConnectedUser: jest.fn(async () => manager()) },
+  };
+}
+type Repos = ReturnType<typeof repositories>;
+
+const heldRow = (id: string) => new ExpenseViewModel({ ...expenseRecord({ id, createdBy: 'u-op' }) });
+
+const writes = [
+  {
+    kind: 'a rejection',
+    event: () => new CampaignDetailsRejectExpenseEvent(heldRow('e-1')),
+    repository: (r: Repos) => r.expense.saveExpense,
+    code: 'EXP_REJ_200',
+    written: 'e-1',
+  },
+  {
+    kind: 'a deletion',
+    event: () => new CampaignDetailsDeleteExpenseEvent(heldRow('e-1')),
+    repository: (r: Repos) => r.expense.deleteExpense,
+    code: 'EXP_DEL_200',
+    written: 'e-1',
+  },
+  {
+    kind: 'the reopening',
+    event: () => new CampaignDetailsReopenEvent(),
+    repository: (r: Repos) => r.campaign.reopenCampaign,
+    code: 'CMP_ROP_200',
+    written: 'c-1',
+  },
+] as const;
+
+const openingC1 = () =>
+  new CampaignDetailsInitialEvent(new EventArguments({ label: 'Sirius', campaignId: 'c-1' }));
+
+type Interference = {
+  action: string;
+  /** Done while the write's answer is held back. */
+  interfere: (bloc: CampaignDetailsBloc, leave: () => void) => Promise<unknown>;
+  /** Whether the outcome is told on the visit the write began in (its button then reads the screen again). */
+  here: boolean;
+  /** Codes told besides the held write's. */
+  others: string[];
+  /** Whether the campaign is read again once told, at once when not `here`. */
+  readsCampaign: boolean;
+};
+
+const interferences: Interference[] = [
+  {
+    action: 'a page turned to',
+    interfere: (bloc) => bloc.add(new CampaignDetailsLoadExpensesEvent(1, 10, 'DESC')),
+    here: true,
+    others: [],
+    readsCampaign: true,
+  },
+  {
+    action: 'a second write on another row',
+    interfere: (bloc) => bloc.add(new CampaignDetailsDeleteExpenseEvent(heldRow('e-2'))),
+    here: true,
+    others: ['EXP_DEL_200'],
+    readsCampaign: true,
+  },
+  {
+    action: 'the screen opened anew',
+    interfere: (bloc) => bloc.add(openingC1()),
+    here: false,
+    others: [],
+    readsCampaign: true,
+  },
+  {
+    action: 'the screen left',
+    interfere: async (bloc, leave) => {
+      await bloc.add(new CampaignDetailsInitialStateEvent());
+      leave();
+    },
+    here: false,
+    others: [],
+    readsCampaign: false,
+  },
+];
+
+const table = writes.flatMap((write) => interferences.map((interference) => ({ ...write, ...interference })));
+
+/** The pop-ups shown so far, as the props of their widgets. */
+const dialogs = () =>
+  jest
+    .mocked(NavigatorService.showDialog)
+    .mock.calls.map(([build]) =>
+      (build as () => React.ReactElement<{ messageCode: string; onOk: () => void }>)(),
+    )
+    .map((element) => element.props);
+
+describe('a write of the campaign screen with its answer held back', () => {
+  it.each(table)(
+    '$kind against $action: told once, written once, the lists read again',
+    async ({ event, repository, code, written, interfere, here, others, readsCampaign }) => {
+      const repos = repositories();
+      const answer = held();
+      repository(repos).mockImplementationOnce(() => answer.promise);
+      const bloc = new CampaignDetailsBloc(
+        repos.campaign,
+        repos.expense as never,
+        repos.marree as never,
+        {} as never,
+        repos.user,
+      );
+      await bloc.add(openingC1());
+      const view = await renderScreen(bloc);
+
+      let ended!: Promise<void>;
+      await act(async () => {
+        ended = bloc.add(event() as CampaignDetailsEvent);
+      });
+      expect(bloc.isWriting()).toBe(true);
+      await act(async () => {
+        await interfere(bloc, () => view.unmount());
+      });
+      // Another write's pop-up stays open over the screen while the held answer comes.
+      expect(dialogs().map((popup) => popup.messageCode)).toEqual(others);
+      jest.mocked(NavigatorService.showDialog).mockClear();
+      const readsBefore = repos.marree.getMarrees.mock.calls.length;
+      await act(async () => {
+        answer.resolve(true);
+        await ended;
+      });
+
+      const told = dialogs();
+      expect(told.map((popup) => popup.messageCode)).toEqual([code]);
+      const calls = repository(repos).mock.calls as unknown as unknown[][];
+      expect(calls.filter(([id]) => id === written)).toHaveLength(1);
+      expect(bloc.isWriting()).toBe(false);
+      // Told on the visit it began in, the button reads the screen again; told elsewhere, the lists it
+      // changed are read again at once and the button only closes the pop-up.
+      const readAtOnce = repos.marree.getMarrees.mock.calls.length - readsBefore;
+      await act(async () => told[0]!.onOk());
+      const readAfterOk = repos.marree.getMarrees.mock.calls.length - readsBefore - readAtOnce;
+      expect([readAtOnce, readAfterOk]).toEqual(readsCampaign ? (here ? [0, 1] : [1, 0]) : [0, 0]);
+      expect(mockReloadHome).toHaveBeenCalledTimes(here ? 0 : 1);
+    },
+  );
 });

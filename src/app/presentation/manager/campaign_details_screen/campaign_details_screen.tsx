@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/bloc_react';
+import { useBloc, useBlocState, useOutcomes } from '../../../../bloc/bloc_react';
+import { outcomeKind } from '../../../../bloc/outcome_watch';
 import { formatYmd } from '../../../core/utils/date_format';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { NavigatorService } from '../../../core/utils/navigator_service';
@@ -19,6 +20,7 @@ import {
 } from '../../../widgets/information_popup_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { QuestionPopupWidget } from '../../../widgets/question_popup_widget';
+import { popupKey, type StatePopup } from '../../../widgets/state_popup';
 import { EventArguments } from '../../commun/model/event_arguments';
 import type { ExpenseViewModel } from '../../commun/model/expense_view_model';
 import type { MarreeViewModel } from '../../commun/model/marree_view_model';
@@ -44,7 +46,6 @@ import {
 } from './bloc/campaign_details_event';
 import {
   CampaignDetailsFailureState,
-  CampaignDetailsInitialState,
   CampaignDetailsLoadedState,
   type CampaignDetailsState,
 } from './bloc/campaign_details_state';
@@ -71,6 +72,19 @@ export interface CampaignDetailsScreenViewProps {
   onReject: (expense: ExpenseViewModel) => void;
   onEdit: (expense: ExpenseViewModel) => void;
   onDelete: (expense: ExpenseViewModel) => void;
+  /**
+   * True while a write of `key` (an expense's id, the campaign's id for its reopening) is under way; the
+   * state's `writing` when absent.
+   */
+  isWriting?: (key: string) => boolean;
+}
+
+/** Whether a write of `key` is under way, for the state shown. */
+function writingOf(
+  { isWriting }: Pick<CampaignDetailsScreenViewProps, 'isWriting'>,
+  state: CampaignDetailsLoadedState,
+) {
+  return (key: string) => state.writing.includes(key) || (isWriting?.(key) ?? false);
 }
 
 function Divider() {
@@ -107,7 +121,7 @@ function CampaignCard({
                 value: 2,
                 icon: 'add-circle',
                 text: tr('lbl_reopen_campaign'),
-                hidden: model.isOpen,
+                hidden: model.isOpen || writingOf(props, state)(state.campaignId),
                 onTap: props.onReopen,
               },
               {
@@ -227,6 +241,7 @@ export function CampaignDetailsScreenView(props: CampaignDetailsScreenViewProps)
                 ) : (
                   <ExpenseListView
                     expenseListViewPageModel={page}
+                    isWriting={writingOf(props, state)}
                     onReject={props.onReject}
                     onEdit={props.onEdit}
                     onDelete={props.onDelete}
@@ -252,11 +267,21 @@ export function raisesPopup(previous: CampaignDetailsState, current: CampaignDet
   );
 }
 
+const CAMPAIGN_OUTCOMES = outcomeKind('campaign screen outcome');
+
+/** The result pop-up a state asks for, if any. */
+function popupOf(state: CampaignDetailsState): Pick<StatePopup, 'messageCode' | 'succeeded'> | undefined {
+  if (!(state instanceof CampaignDetailsLoadedState) || !state.showPopup || !state.messageCode)
+    return undefined;
+  return { messageCode: state.messageCode, succeeded: isSuccessMessageCode(state.messageCode) };
+}
+
 /**
  * The manager's campaign screen. The opener pushes its route and adds `CampaignDetailsInitialEvent`; the
  * screen turns taps into events of its container or into navigation. An action's outcome is told in the
- * result pop-up: a success under the success title, whose button reloads the screen; a failure under the
- * failure title, whose button only closes it.
+ * result pop-up, once per outcome: a success under the success title, whose button reloads the screen; a
+ * failure under the failure title, whose button only closes it. An outcome that ends after the screen was
+ * left or opened anew is told all the same, and then only reads the changed lists again.
  */
 export function CampaignDetailsScreen() {
   const bloc = useBloc(CampaignDetailsBloc);
@@ -265,31 +290,35 @@ export function CampaignDetailsScreen() {
   const closeCampaign = useCloseCampaignScreenLinks();
   const links = useCampaignScreenLinks();
 
-  const tellOutcome = (next: CampaignDetailsState) => {
-    if (!(next instanceof CampaignDetailsLoadedState)) return;
-    const { messageCode = '', label, campaignId } = next;
-    const succeeded = isSuccessMessageCode(messageCode);
-    void NavigatorService.showDialog(() => (
-      <InformationPopupWidget
-        testID="campaignDetails.popup"
-        messageCode={messageCode}
-        title={succeeded ? SUCCESS_TITLE : FAILURE_TITLE_KEY}
-        onOk={() => {
-          NavigatorService.goBack();
-          void bloc.add(new CampaignDetailsGoBackEvent());
-          if (succeeded)
-            void bloc.add(new CampaignDetailsInitialEvent(new EventArguments({ label, campaignId })));
-        }}
-      />
-    ));
-  };
-  useBlocListener(bloc, tellOutcome, raisesPopup);
-  // An outcome told before the screen was first drawn (a read of the opening that failed at once).
-  useEffect(() => {
-    if (raisesPopup(CampaignDetailsInitialState.instance, bloc.state)) tellOutcome(bloc.state);
-    // Only when the screen is first drawn: later outcomes come through the listener.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  useOutcomes(bloc, CAMPAIGN_OUTCOMES, {
+    outcomeOf: (next) => popupKey(popupOf(next)),
+    tell: (told, here) => {
+      const popup = popupOf(told);
+      if (!(told instanceof CampaignDetailsLoadedState) || popup === undefined) return;
+      const { label, campaignId } = told;
+      const readAgain = () =>
+        void bloc.add(new CampaignDetailsInitialEvent(new EventArguments({ label, campaignId })));
+      const shownNow = bloc.state;
+      if (!here && popup.succeeded) {
+        // Told after the screen was left or opened anew: only the lists it changed are read again.
+        dashboard.reload();
+        if (shownNow instanceof CampaignDetailsLoadedState && shownNow.campaignId === campaignId) readAgain();
+      }
+      void NavigatorService.showDialog(() => (
+        <InformationPopupWidget
+          testID="campaignDetails.popup"
+          messageCode={popup.messageCode}
+          title={popup.succeeded ? SUCCESS_TITLE : FAILURE_TITLE_KEY}
+          onOk={() => {
+            NavigatorService.goBack();
+            if (!here) return;
+            void bloc.add(new CampaignDetailsGoBackEvent());
+            if (popup.succeeded) readAgain();
+          }}
+        />
+      ));
+    },
+  });
 
   const loaded = state instanceof CampaignDetailsLoadedState ? state : undefined;
 
@@ -372,6 +401,7 @@ export function CampaignDetailsScreen() {
         )
       }
       onEdit={(expense) => links.editExpense(expense.id)}
+      isWriting={(key) => bloc.isWriting(key)}
       onDelete={(expense) =>
         ask(
           expense,

@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@test/support/testing_library';
+import { act, fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
+import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
+import { BlocProvider } from '../../../../bloc/bloc_react';
 import { TextController } from '../../../../bloc/text_controller';
+import { NavigatorService } from '../../../core/utils/navigator_service';
 import { loadLanguage, tr } from '../../../localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { BoatModel } from '../../commun/model/boat_model';
@@ -14,7 +17,9 @@ import {
   type DashboardLoadedFields,
   type DashboardState,
 } from './bloc/dashboard_state';
-import { DashboardPageView, type DashboardPageViewProps } from './dashboard_page';
+import { ManagerDashboardBloc, type ManagerDashboardRepositories } from './bloc/dashboard_bloc';
+import { ManagerDashboardInitialEvent } from './bloc/dashboard_event';
+import { DashboardPage, DashboardPageView, type DashboardPageViewProps } from './dashboard_page';
 import { boat } from '@test/support/records/boats';
 import { campaign } from '@test/support/records/campaigns';
 import { manager as user } from '@test/support/records/users';
@@ -45,6 +50,13 @@ function show(state: DashboardState) {
   };
   return { props, rendered: renderWidget(<DashboardPageView {...props} />) };
 }
+
+jest.mock('../boat_details_screen/boat_details_screen_links', () => ({
+  useBoatDetailsScreenLinks: () => ({ load: jest.fn() }),
+}));
+jest.mock('../campaign_details_screen/campaign_details_screen_links', () => ({
+  useCampaignDetailsScreenLinks: () => ({ open: jest.fn() }),
+}));
 
 beforeAll(() => loadLanguage('fr'));
 // The progress indicators animate without end.
@@ -197,5 +209,47 @@ describe('campaign cards', () => {
     await fireEvent.press(screen.getByTestId('campaignCard.c-1.open'));
     expect(props.onShowSold).toHaveBeenCalledWith(offered);
     expect(props.onOpenCampaign).toHaveBeenCalledWith(offered);
+  });
+});
+
+describe('DashboardPage', () => {
+  it('tells a failed balance read once: showing the balance asked again tells nothing, a new failure is told', async () => {
+    const showDialog = jest.spyOn(NavigatorService, 'showDialog').mockImplementation(async () => undefined);
+    const refused = new VarkelException('EP500', 500, 'Unexpected error');
+    const getFullMarrees = jest
+      .fn()
+      .mockRejectedValueOnce(refused)
+      .mockResolvedValueOnce([])
+      .mockRejectedValueOnce(refused);
+    const bloc = new ManagerDashboardBloc({
+      userRepository: { getConnectedUser: async () => user('Ahmed') },
+      authRepository: { logout: async () => true },
+      boatRepository: { getBoats: async () => [boat('b-1', 'Sirius')] },
+      campaignRepository: { getLastCampaigns: async () => [campaign(), campaign({ id: 'c-2' })] },
+      expenseRepository: { getCampaignApprovedExpenses: async () => [] },
+      marreeRepository: { getFullMarrees },
+    } as unknown as ManagerDashboardRepositories);
+    await bloc.add(new ManagerDashboardInitialEvent());
+    await renderWidget(
+      <BlocProvider bloc={bloc}>
+        <DashboardPage />
+      </BlocProvider>,
+    );
+    const askBalance = async (id = 'c-1') => {
+      await fireEvent.press(screen.getByTestId(`campaignCard.${id}.showSold`));
+      await act(async () => {
+        await Promise.resolve();
+      });
+    };
+
+    await askBalance();
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    await askBalance();
+    expect(screen.getByTestId('campaignCard.c-1.sold')).toHaveTextContent('0.00  MRU');
+    expect(getFullMarrees).toHaveBeenCalledTimes(2);
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    await askBalance('c-2');
+    expect(showDialog).toHaveBeenCalledTimes(2);
+    showDialog.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import { stateNow } from '../../../../../bloc/handler_chain';
 import { formatYmd } from '../../../../core/utils/date_format';
 import { NavigatorService } from '../../../../core/utils/navigator_service';
 import type { CampaignRepository } from '../../../../repositories/campaign_repository';
@@ -107,9 +108,10 @@ function settled(state: CampaignDetailsLoadedState, messageCode: string): Campai
  * request one trip's balance or the campaign's totals and chart; it also rejects and deletes expenses,
  * reopens the campaign and opens the add-trip form. One container serves the whole run.
  *
- * Events are handled side by side. A newer opening of the screen (or leaving it) supersedes every load and
- * action still running for the previous one; a newer load of the whole screen supersedes an older one; a
- * newer page of expenses supersedes an older one. A superseded run emits nothing more.
+ * Events are handled side by side. A newer opening of the screen (or leaving it) supersedes every load still
+ * running for the previous one; a newer load of the whole screen supersedes an older one; a newer page of
+ * expenses supersedes an older one. A superseded run emits nothing more. The rejections, deletions and the
+ * reopening are writes: nothing but the end of the session stops them, and each tells its outcome once.
  */
 export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDetailsState> {
   constructor(
@@ -243,7 +245,7 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     emit: Emitter<CampaignDetailsState>,
   ): Promise<void> {
     const expense = event.expense;
-    await this._tellOutcome(emit, EXPENSE_REJECTED, 'EXP510', () =>
+    await this._tellOutcome(emit, expense.id, EXPENSE_REJECTED, 'EXP510', () =>
       this.expenseRepository.saveExpense(expense.id, expenseWithStatus(expense, 'DRAFT')),
     );
   }
@@ -252,7 +254,7 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     event: CampaignDetailsDeleteExpenseEvent,
     emit: Emitter<CampaignDetailsState>,
   ): Promise<void> {
-    await this._tellOutcome(emit, EXPENSE_DELETED, 'EXP503', () =>
+    await this._tellOutcome(emit, event.expense.id, EXPENSE_DELETED, 'EXP503', () =>
       this.expenseRepository.deleteExpense(event.expense.id),
     );
   }
@@ -269,6 +271,7 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     if (!(state instanceof CampaignDetailsLoadedState)) return;
     await this._tellOutcome(
       emit,
+      state.campaignId,
       CAMPAIGN_REOPENED,
       'CMP510',
       () => this.campaignRepository.reopenCampaign(state.campaignId),
@@ -277,27 +280,34 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
   }
 
   /**
-   * Runs an action and raises the result pop-up with `success`, or with the failure's code (`fallback` when
-   * it has none, or when the action answers `false`). The outcome of an action on a screen since left or
-   * opened anew is not told.
+   * Runs an action as a write of `key` and raises the result pop-up with `success`, or with the failure's
+   * code (`fallback` when it has none, or when the action answers `false`). While it runs, `key` is among
+   * the state's `writing`. Nothing but the end of the session silences it: its outcome is told once, also
+   * when the screen was left or opened anew meanwhile (then on the campaign as it was when the action began).
    */
   private async _tellOutcome(
     emit: Emitter<CampaignDetailsState>,
+    key: string,
     success: string,
     fallback: string,
     action: () => Promise<boolean>,
     codeOf: (error: unknown) => string | undefined = () => undefined,
   ): Promise<void> {
-    const run = this.startRun(emit);
-    let messageCode: string;
-    try {
-      messageCode = (await action()) ? success : fallback;
-    } catch (error) {
-      messageCode = codeOf(error) ?? failureCode(error, fallback);
-    }
-    const current = run.current;
-    if (current instanceof CampaignDetailsLoadedState)
-      run(current.copyWith({ messageCode, showPopup: true }));
+    const start = this.state;
+    if (!(start instanceof CampaignDetailsLoadedState)) return;
+    await this.write(emit, key, async (write) => {
+      const shown = stateNow(write, CampaignDetailsLoadedState, start, (state) => state.campaignId);
+      write(shown.copyWith({ writing: [...shown.writing, key] }));
+      let messageCode: string;
+      try {
+        messageCode = (await action()) ? success : fallback;
+      } catch (error) {
+        messageCode = codeOf(error) ?? failureCode(error, fallback);
+      }
+      const current = stateNow(write, CampaignDetailsLoadedState, start, (state) => state.campaignId);
+      const writing = current.writing.filter((written) => written !== key);
+      return current.copyWith({ messageCode, showPopup: true, writing });
+    });
   }
 
   /** Runs a chain that loads the whole screen, then shows expense page 0; a failure is told and ends it. */

@@ -49,6 +49,8 @@ export interface CampaignDetailsLoadedFields {
   marreeListFailure?: string;
   /** The code of the failed read of the expense page, shown in place of it; "" once a page is read. */
   expensePageFailure?: string;
+  /** What the screen's writes under way write: expense ids, and the campaign's id for its reopening. */
+  writing?: readonly string[];
 }
 
 export type CampaignDetailsChanges = CampaignDetailsLoadedFields & {
@@ -67,6 +69,7 @@ export class CampaignDetailsLoadedState extends CampaignDetailsState {
   readonly messageCode: string | undefined;
   readonly marreeListFailure: string | undefined;
   readonly expensePageFailure: string | undefined;
+  readonly writing: readonly string[];
 
   constructor(
     /** What the opening screen named the campaign by: a campaign card gives its boat's name. */
@@ -89,6 +92,7 @@ export class CampaignDetailsLoadedState extends CampaignDetailsState {
     this.messageCode = fields.messageCode;
     this.marreeListFailure = fields.marreeListFailure;
     this.expensePageFailure = fields.expensePageFailure;
+    this.writing = fields.writing ?? [];
   }
 
   /** Replaces the fields given and keeps the others; no field can be made absent this way. */
@@ -109,6 +113,7 @@ export class CampaignDetailsLoadedState extends CampaignDetailsState {
         messageCode: changes.messageCode ?? this.messageCode,
         marreeListFailure: changes.marreeListFailure ?? this.marreeListFailure,
         expensePageFailure: changes.expensePageFailure ?? this.expensePageFailure,
+        writing: changes.writing ?? this.writing,
       },
     );
   }
@@ -136,6 +141,7 @@ export class CampaignDetailsLoadedState extends CampaignDetailsState {
       messageCode: this.messageCode,
       marreeListFailure: this.marreeListFailure,
       expensePageFailure: this.expensePageFailure,
+      writing: this.writing,
     };
   }
 
@@ -155,6 +161,7 @@ export class CampaignDetailsLoadedState extends CampaignDetailsState {
       this.loadOnBack,
       this.marreeListFailure,
       this.expensePageFailure,
+      this.writing,
     ];
   }
 }

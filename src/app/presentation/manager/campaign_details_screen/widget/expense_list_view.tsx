@@ -29,10 +29,16 @@ export function ExpensePager({ page, onPage, testID = 'campaignDetails.expenses'
 
 export interface ExpenseListViewProps extends Partial<ExpenseRowActions> {
   expenseListViewPageModel: ExpenseListViewPageModel | undefined;
+  /** True for a row whose write is under way. */
+  isWriting?: (expenseId: string) => boolean;
 }
 
 /** The page of campaign expenses, in the page's order; a spinner while a page is being read. */
-export function ExpenseListView({ expenseListViewPageModel: page, ...actions }: ExpenseListViewProps) {
+export function ExpenseListView({
+  expenseListViewPageModel: page,
+  isWriting = () => false,
+  ...actions
+}: ExpenseListViewProps) {
   if (!page || !page.isLoaded)
     return <MediumCustomCircularProgressIndicator testID="campaignDetails.expenses.loading" />;
   if (page.content.length === 0) return null;
@@ -44,7 +50,7 @@ export function ExpenseListView({ expenseListViewPageModel: page, ...actions }: 
           key={expense.id}
           style={index > 0 ? [styles.divider, { borderTopColor: appTheme.gray300 }] : undefined}
         >
-          <ExpenseView expense={expense} totalExpenses={total} {...actions} />
+          <ExpenseView expense={expense} totalExpenses={total} writing={isWriting(expense.id)} {...actions} />
         </View>
       ))}
     </View>

@@ -5,6 +5,7 @@ import { ImageConstant } from '../../../../core/utils/image_constant';
 import { h } from '../../../../core/utils/size_utils';
 import { tr, trCode } from '../../../../localization/app_localization';
 import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
+import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
 import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
 import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
 import { ExpenseCardView } from '../../../commun/widgets/expense_card_view';
@@ -21,6 +22,8 @@ export interface ExpenseViewProps extends Partial<ExpenseRowActions> {
   expense: ExpenseViewModel;
   /** The total of the page the row belongs to. */
   totalExpenses: number;
+  /** True while a write of the row (its rejection, its deletion) is under way: a spinner replaces its menu. */
+  writing?: boolean;
 }
 
 /** The expense's card as the rows and the question pop-ups show it. */
@@ -58,6 +61,7 @@ export function ExpenseView({
   onReject,
   onEdit,
   onDelete,
+  writing = false,
 }: ExpenseViewProps) {
   const testID = `${testIdPrefix}.${expense.id}`;
   return (
@@ -66,7 +70,9 @@ export function ExpenseView({
         <View style={styles.card}>
           <ExpenseCard testID={`${testID}.card`} expense={expense} totalExpenses={totalExpenses} />
         </View>
-        {onReject && onEdit && onDelete ? (
+        {writing ? (
+          <MediumCustomCircularProgressIndicator testID={`${testID}.writing`} size={30} />
+        ) : onReject && onEdit && onDelete ? (
           <CustomPopupMenu
             testID={`${testID}.menu`}
             iconPath={ImageConstant.imgMoreVert}

@@ -97,6 +97,21 @@ export class DashboardLoadedState extends DashboardState {
     });
   }
 
+  /**
+   * This state with no failure left in it to tell: the code and the pop-up flag of the last failure go, the
+   * failures shown in place of the lists stay.
+   */
+  withoutFailureToTell(): DashboardLoadedState {
+    return new DashboardLoadedState(this.languageCode, this.searchController, this.connectedUser, {
+      boatsList: this.boatsList,
+      boatsListIsLoaded: this.boatsListIsLoaded,
+      campaignListModel: this.campaignListModel,
+      isLoadingSold: this.isLoadingSold,
+      boatsFailure: this.boatsFailure,
+      campaignsFailure: this.campaignsFailure,
+    });
+  }
+
   /** This state without its campaign list, which is then being loaded again with the boats: no failure stays. */
   withoutCampaigns(): DashboardLoadedState {
     return new DashboardLoadedState(this.languageCode, this.searchController, this.connectedUser, {

@@ -151,6 +151,44 @@ describe('OperatorCampaignDetailsBloc', () => {
   });
 
   it.each([
+    ['answered before the refresh', false],
+    ['still under way when the refresh ends', true],
+  ])(
+    'a refresh started before the user turned to page 2 keeps page 2, the page read %s',
+    async (_title, holdPage) => {
+      const repos = repositories();
+      const bloc = build(repos);
+      await bloc.add(open());
+      const header = deferred<CampaignViewModel>();
+      const pageTwo = deferred<ReturnType<typeof page>>();
+      repos.campaign.getCampaign.mockImplementationOnce(() => header.promise);
+      repos.expense.getPaginationCampaignApprovedExpenses.mockImplementationOnce(() =>
+        holdPage ? pageTwo.promise : Promise.resolve(page(2, 3, ['p2'])),
+      );
+      const refresh = bloc.add(new CampaignDetailsRefreshEvent());
+      const turn = bloc.add(new CampaignDetailsLoadExpensesEvent(2, 10, 'DESC'));
+      const shownRows: string[] = [];
+      bloc.subscribe((s) =>
+        shownRows.push(...(loaded(s).expenseListViewPageModel?.content.map((e) => e.id) ?? [])),
+      );
+      if (!holdPage) await turn;
+      header.resolve(new CampaignViewModel({ id: 'c-2', boatId: 'b-1', startedOn: day(6), isOpen: false }));
+      await refresh;
+      pageTwo.resolve(page(2, 3, ['p2']));
+      await turn;
+
+      const state = loaded(bloc.state);
+      expect(state.expenseListViewPageModel).toMatchObject({ number: 2, isLoaded: true });
+      expect(state.expenseListViewPageModel?.content.map((e) => e.id)).toEqual(['p2']);
+      expect(state.campaignDetailsModel.isOpen).toBe(false);
+      const pagesRead = repos.expense.getPaginationCampaignApprovedExpenses.mock.calls.map((call) => call[1]);
+      expect(pagesRead).toEqual([0, 2, 2]);
+      // Once turned from, the first page's rows never come back, not even for a moment.
+      expect(shownRows).not.toContain('p0');
+    },
+  );
+
+  it.each([
     ['the campaign', 'campaign', 'getCampaign'],
     ['the expenses', 'expense', 'getCampaignApprovedExpenses'],
     ['the trips', 'marree', 'getMarrees'],

@@ -38,12 +38,16 @@ export type OperatorCampaignExpenseRepository = Pick<
  *
  * An opening or the back arrow supersedes every read still running; a newer load of the screen (opening or
  * refresh) supersedes an older one, and a newer page an older one, so the last page asked for is shown. A
- * failed page read puts the previous page back.
+ * failed page read puts the previous page back. A refresh builds on the screen as it is when each of its
+ * answers comes, so a page turned to meanwhile stays, and it ends by reading again the page last asked for.
  */
 export class OperatorCampaignDetailsBloc extends Bloc<
   OperatorCampaignDetailsEvent,
   OperatorCampaignDetailsState
 > {
+  /** The expense page shown or being read: the one a refresh reads again. */
+  private _pageNumber = 0;
+
   constructor(
     readonly campaignRepository: Pick<CampaignRepository, 'getCampaign'>,
     readonly marreeRepository: Pick<MarreeRepository, 'getMarrees'>,
@@ -61,6 +65,7 @@ export class OperatorCampaignDetailsBloc extends Bloc<
     emit: Emitter<OperatorCampaignDetailsState>,
   ): Promise<void> {
     this.supersedeRuns();
+    this._pageNumber = 0;
     const run = this.startRun(emit, 'screen');
     await this._getInitialHandlersChain().handle(this.state, event, run);
     const shown = run.lastEmitted;
@@ -77,7 +82,7 @@ export class OperatorCampaignDetailsBloc extends Bloc<
     await this._getRefreshHandlersChain().handle(this.state, event, run);
     const shown = run.lastEmitted;
     if (run.isDone || !(shown instanceof CampaignDetailsLoadedState) || shown.showPopup) return;
-    await this._showPage(emit, shown.expenseListViewPageModel?.number ?? 0);
+    await this._showPage(emit, this._pageNumber);
   }
 
   private async _onLoadExpense(
@@ -104,11 +109,13 @@ export class OperatorCampaignDetailsBloc extends Bloc<
     const start = run.current;
     if (!(start instanceof CampaignDetailsLoadedState)) return;
     const previous = start.expenseListViewPageModel;
+    this._pageNumber = pageNumber;
     if (previous) run(start.copyWith({ expenseListViewPageModel: previous.copyWith() }));
     let page: ExpenseListViewPageModel;
     try {
       page = await this._loadExpense(start.campaignId, pageNumber, EXPENSE_SORT);
     } catch (error) {
+      if (!run.isDone) this._pageNumber = previous?.number ?? 0;
       this._settlePage(run, start.campaignId, (current) =>
         previous
           ? current.copyWith({

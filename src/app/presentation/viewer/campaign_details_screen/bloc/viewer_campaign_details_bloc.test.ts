@@ -287,6 +287,40 @@ describe("a trip's receipt and the full data", () => {
   });
 });
 
+describe('a full load that fails at one of its steps', () => {
+  const totals = (state: ViewerCampaignDetailsState | undefined) => {
+    const { campaignDetailsModel: header, chargeList } = loaded(state);
+    return [header.campaignExpenses, chargeList, header.campaignProductions, header.campaignSold];
+  };
+  const none = [undefined, undefined, undefined, undefined];
+
+  it.each([
+    ['the charges', 'chargeRepository', 'getFixedCharges'],
+    ['the expenses', 'expenseRepository', 'getCampaignApprovedExpenses'],
+    ['the trips', 'marreeRepository', 'getFullMarreeDetails'],
+  ] as const)(
+    'at %s leaves no half sums in the header, and its retry shows every total as being read',
+    async (_step, repo, method) => {
+      const repos = repositories();
+      (repos[repo] as Record<string, jest.Mock>)[method]!.mockRejectedValueOnce(
+        new VarkelException('EP500', 500, ''),
+      );
+      const bloc = await openedBloc(repos);
+      await bloc.add(new ViewerCampaignDetailsLoadFullCampaignEvent());
+      expect(loaded(bloc.state)).toMatchObject({ isFullyLoading: false, failureToTell: 'EP500' });
+      expect(totals(bloc.state)).toEqual(none);
+
+      const { states } = await runBloc({
+        build: () => bloc,
+        act: (b) => b.add(new ViewerCampaignDetailsLoadFullCampaignEvent()),
+      });
+      expect(loaded(states[0]).isFullyLoading).toBe(true);
+      expect(totals(states[0])).toEqual(none);
+      expect(totals(states.at(-1)).every((total) => total !== undefined)).toBe(true);
+    },
+  );
+});
+
 describe('overlapping runs answered out of order end on the newest run', () => {
   it.each([
     [

@@ -152,7 +152,10 @@ export class ViewerCampaignDetailsBloc extends Bloc<ViewerCampaignDetailsEvent, 
     );
   }
 
-  /** A failure puts the data back as not asked for (no spinner) and is told. */
+  /**
+   * A failure puts the data back as not asked for (no spinner) and is told: none of the header's totals
+   * stays, so the header never shows the sums of some steps without the others.
+   */
   private async _onLoadFullCampaign(
     event: ViewerCampaignDetailsLoadFullCampaignEvent,
     emit: Emitter<ViewerCampaignDetailsState>,
@@ -167,7 +170,7 @@ export class ViewerCampaignDetailsBloc extends Bloc<ViewerCampaignDetailsEvent, 
         (row) => new MarreeViewModel({ ...row, isLoadingSold: false }),
       );
       run(
-        shown.copyWith({
+        shown.withoutFullData().copyWith({
           isFullyLoading: false,
           isLoadingSold: false,
           marreeListModel: new MarreeListModel({ items, isLoaded: true }),

@@ -1,5 +1,5 @@
 import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { CampaignDetailsModel } from '../../../commun/model/campaign_details_model';
+import { CampaignDetailsModel } from '../../../commun/model/campaign_details_model';
 import type { ChartData } from '../../../commun/model/chart_data';
 import type { ExpenseListViewPageModel } from '../../../commun/model/expense_list_view_page_model';
 import type { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
@@ -111,6 +111,29 @@ export class ViewerCampaignDetailsLoadedState extends ViewerCampaignDetailsState
         chargeList: changes.chargeList ?? this.chargeList,
         failures: changes.failures ?? this.failures,
         failureToTell: changes.failureToTell,
+      },
+    );
+  }
+
+  /**
+   * This state with none of the full data: the header's totals and the fixed charges within the campaign
+   * are gone (so each shows its bar while asked again, or the stars until then), and so is the chart.
+   */
+  withoutFullData(): ViewerCampaignDetailsLoadedState {
+    const { id, boatId, startedOn, endedOn, isOpen } = this.campaignDetailsModel;
+    return new ViewerCampaignDetailsLoadedState(
+      this.previousBreadCrumbs,
+      this.title,
+      new CampaignDetailsModel({ id, boatId, startedOn, endedOn, isOpen }),
+      this.campaignId,
+      this.fixedChargesResumeGroupModel,
+      this.isFullyLoading,
+      {
+        marreeListModel: this.marreeListModel,
+        expenseListModel: this.expenseListModel,
+        isLoadingSold: this.isLoadingSold,
+        messageCode: this.messageCode,
+        failures: this.failures,
       },
     );
   }

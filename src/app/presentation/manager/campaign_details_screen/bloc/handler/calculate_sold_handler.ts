@@ -41,6 +41,7 @@ export function withTripRow(
       loadOnBack: base.loadOnBack,
       showPopup: changes.showPopup ?? base.showPopup,
       messageCode: changes.messageCode ?? base.messageCode,
+      writing: base.writing,
     },
   );
 }

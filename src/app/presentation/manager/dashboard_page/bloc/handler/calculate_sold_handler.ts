@@ -11,7 +11,8 @@ import { Handler, type DashboardEmitter } from './handler';
  * The page to show once a campaign's balance request has ended: when nothing else has changed the page since
  * the request, `asked` (the state from before it), otherwise the page as it is now, so that another balance
  * shown meanwhile stays; either way with a new record of the campaign carrying `changes`, and
- * `isLoadingSold` as it was in `asked`.
+ * `isLoadingSold` as it was in `asked`. No pop-up flag is carried: a failure is told by the state that reports
+ * it alone.
  */
 function withCampaignRow(
   asked: DashboardLoadedState,
@@ -30,7 +31,6 @@ function withCampaignRow(
       ? new CampaignListModel(replacingRow(model.items, campaignId, (row) => row.copyWith(changes)))
       : undefined,
     isLoadingSold: asked.isLoadingSold,
-    showPopup: base.showPopup,
     boatsFailure: base.boatsFailure,
     campaignsFailure: base.campaignsFailure,
   });

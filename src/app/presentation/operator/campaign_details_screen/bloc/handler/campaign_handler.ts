@@ -13,7 +13,7 @@ import {
   CampaignDetailsLoadedState,
   type OperatorCampaignDetailsState,
 } from '../campaign_details_state';
-import { OperatorHandler, type OperatorCampaignDetailsEmitter } from './handler';
+import { onCurrent, OperatorHandler, type OperatorCampaignDetailsEmitter } from './handler';
 
 /** The header of the campaign screen for a fetched campaign. */
 export function campaignHeader(campaign: CampaignViewModel): CampaignDetailsModel {
@@ -31,7 +31,8 @@ export function campaignHeader(campaign: CampaignViewModel): CampaignDetailsMode
 
 /**
  * Reads the campaign: on an opening, the one the arguments name, into a new screen state; on a refresh, the
- * one shown, into the state shown (its lists stay until they are read again).
+ * one shown, into the state shown at its answer (its lists, and the page turned to, stay until they are read
+ * again).
  */
 export class OperatorCampaignHandler extends OperatorHandler {
   constructor(private readonly campaignRepository: Pick<CampaignRepository, 'getCampaign'>) {
@@ -63,9 +64,9 @@ export class OperatorCampaignHandler extends OperatorHandler {
     let next: CampaignDetailsLoadedState;
     try {
       const header = campaignHeader(await this.campaignRepository.getCampaign(state.campaignId));
-      next = state.copyWith({ campaignDetailsModel: header });
+      next = onCurrent(state, emit).copyWith({ campaignDetailsModel: header });
     } catch (error) {
-      emit(state.failed(failureCode(error)));
+      emit(onCurrent(state, emit).failed(failureCode(error)));
       return;
     }
     emit(next);

@@ -5,7 +5,7 @@ import type { ExpenseModel } from '../../../../commun/model/expense_model';
 import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
 import type { OperatorCampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type OperatorCampaignDetailsState } from '../campaign_details_state';
-import { OperatorHandler, type OperatorCampaignDetailsEmitter } from './handler';
+import { onCurrent, OperatorHandler, type OperatorCampaignDetailsEmitter } from './handler';
 
 /** Reads all the campaign's approved expenses, oldest first. */
 export class OperatorExpenseHandler extends OperatorHandler {
@@ -25,9 +25,11 @@ export class OperatorExpenseHandler extends OperatorHandler {
       const items = expenses
         .map((expense) => this.toExpenseViewModel(expense))
         .sort((a, b) => a.expenseDate.getTime() - b.expenseDate.getTime());
-      next = state.copyWith({ expenseListModel: new ExpenseListModel({ items, isLoaded: true }) });
+      next = onCurrent(state, emit).copyWith({
+        expenseListModel: new ExpenseListModel({ items, isLoaded: true }),
+      });
     } catch (error) {
-      emit(state.failed(failureCode(error)));
+      emit(onCurrent(state, emit).failed(failureCode(error)));
       return;
     }
     emit(next);

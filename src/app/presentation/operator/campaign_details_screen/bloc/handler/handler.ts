@@ -1,7 +1,7 @@
 import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import { ChainHandler, stateNow } from '../../../../../../bloc/handler_chain';
 import type { OperatorCampaignDetailsEvent } from '../campaign_details_event';
-import type { OperatorCampaignDetailsState } from '../campaign_details_state';
+import { CampaignDetailsLoadedState, type OperatorCampaignDetailsState } from '../campaign_details_state';
 
 export { chainOf } from '../../../../../../bloc/handler_chain';
 
@@ -13,3 +13,14 @@ export abstract class OperatorHandler extends ChainHandler<
   OperatorCampaignDetailsEvent,
   OperatorCampaignDetailsEmitter
 > {}
+
+/**
+ * The state a link builds on for what it does not read itself: the container's state of the moment while it
+ * still shows the same campaign (a page the user turned to meanwhile stays), otherwise `state`.
+ */
+export function onCurrent(
+  state: CampaignDetailsLoadedState,
+  emit: OperatorCampaignDetailsEmitter,
+): CampaignDetailsLoadedState {
+  return stateNow(emit, CampaignDetailsLoadedState, state, (shown) => shown.campaignId);
+}

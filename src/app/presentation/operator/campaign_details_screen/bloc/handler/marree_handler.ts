@@ -5,7 +5,7 @@ import type { MarreeModel } from '../../../../commun/model/marree_model';
 import { MarreeViewModel } from '../../../../commun/model/marree_view_model';
 import type { OperatorCampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type OperatorCampaignDetailsState } from '../campaign_details_state';
-import { OperatorHandler, type OperatorCampaignDetailsEmitter } from './handler';
+import { onCurrent, OperatorHandler, type OperatorCampaignDetailsEmitter } from './handler';
 
 /** Reads the campaign's trips, oldest first. */
 export class OperatorMarreeHandler extends OperatorHandler {
@@ -22,11 +22,11 @@ export class OperatorMarreeHandler extends OperatorHandler {
     let next: CampaignDetailsLoadedState;
     try {
       const trips = await this.marreeRepository.getMarrees(state.campaignId);
-      next = state.copyWith({
+      next = onCurrent(state, emit).copyWith({
         marreeListModel: new MarreeListModel({ items: this.toMarreeViewModels(trips), isLoaded: true }),
       });
     } catch (error) {
-      emit(state.failed(failureCode(error)));
+      emit(onCurrent(state, emit).failed(failureCode(error)));
       return;
     }
     emit(next);

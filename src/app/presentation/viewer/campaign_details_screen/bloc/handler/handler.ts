@@ -1,5 +1,5 @@
 import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import { ChainHandler, stateNow } from '../../../../../../bloc/handler_chain';
 import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
 import {
   ViewerCampaignDetailsLoadedState,
@@ -26,8 +26,5 @@ export function shownCampaign(
   emit: ViewerCampaignDetailsEmitter,
   fallback: ViewerCampaignDetailsLoadedState,
 ): ViewerCampaignDetailsLoadedState {
-  const current = emit.current;
-  return current instanceof ViewerCampaignDetailsLoadedState && current.campaignId === fallback.campaignId
-    ? current
-    : fallback;
+  return stateNow(emit, ViewerCampaignDetailsLoadedState, fallback, (state) => state.campaignId);
 }

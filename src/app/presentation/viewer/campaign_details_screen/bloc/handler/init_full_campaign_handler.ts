@@ -1,4 +1,3 @@
-import { CampaignDetailsModel } from '../../../../commun/model/campaign_details_model';
 import { MarreeListModel } from '../../../../commun/model/marree_list_model';
 import { MarreeViewModel } from '../../../../commun/model/marree_view_model';
 import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
@@ -8,7 +7,10 @@ import {
 } from '../viewer_campaign_details_state';
 import { Handler, type ViewerCampaignDetailsEmitter } from './handler';
 
-/** Starts the full data: every trip row marked as loading (new rows), the header's totals cleared. */
+/**
+ * Starts the full data: every trip row marked as loading (new rows), the header's totals and the charges
+ * within the campaign cleared, so that each shows its bar until read anew.
+ */
 export class InitFullCampaignHandler extends Handler {
   async handle(
     state: ViewerCampaignDetailsState,
@@ -16,14 +18,12 @@ export class InitFullCampaignHandler extends Handler {
     emit: ViewerCampaignDetailsEmitter,
   ): Promise<void> {
     if (!(state instanceof ViewerCampaignDetailsLoadedState) || !state.marreeListModel) return;
-    const { id, boatId, startedOn, endedOn, isOpen } = state.campaignDetailsModel;
     const items = state.marreeListModel.items.map(
       (row) => new MarreeViewModel({ ...row, isLoadingSold: true }),
     );
-    const next = state.copyWith({
+    const next = state.withoutFullData().copyWith({
       isLoadingSold: true,
       isFullyLoading: true,
-      campaignDetailsModel: new CampaignDetailsModel({ id, boatId, startedOn, endedOn, isOpen }),
       marreeListModel: new MarreeListModel({ items, isLoaded: true }),
     });
     emit(next);
