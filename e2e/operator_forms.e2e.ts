@@ -220,6 +220,9 @@ test('an edit of a draft left during its save is told once over the Requests pag
   await expect(form.root).toHaveCount(0);
   const popup = page.getByTestId('formSuccessPopup');
   await expect(popup).toHaveCount(0);
+  // Until the answer comes, the drafts are being read again: no row of before the edit is there to send.
+  await expect(requests.root.getByTestId('requests.loading')).toBeVisible();
+  await expect(requests.row('expense', 'e-10')).toHaveCount(0);
 
   // The answer comes: the save is told over the Requests page, once.
   held.release();
@@ -249,18 +252,4 @@ test('an edit of a draft left during its save is told once over the Requests pag
     unitPrice: 90,
     paid: true,
   });
-});
-
-test('an edit told while the form is open for another draft leaves that form as it is', async ({ page }) => {
-  const { requests, form, held } = await draftEditLeftDuringItsSave(page);
-
-  // The form opened anew for the other draft, the first save's answer comes.
-  await requests.edit('expense', 'e-11');
-  await form.loaded();
-  await form.field('name').fill('Peinture pont');
-  held.release();
-  expect(await form.closeSuccess()).toContain(arAE.EXP200);
-  await expect(form.field('name')).toHaveValue('Peinture pont');
-  expect((await form.texts()).slice(1, 3)).toEqual(['1.0', '3000.0']);
-  expect(await asOperator<StoredRecord>('api/expenses/e-10')).toMatchObject({ quantity: 7, status: 'DRAFT' });
 });

@@ -10,6 +10,7 @@ import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
 import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { useStatePopup } from '../../../widgets/state_popup';
+import { useReadAgainOnReturn } from '../../commun/utils/read_again_on_return';
 import { TabFailure } from '../../commun/widgets/tab_failure';
 import { useOperatorEditExpenseScreenLinks } from '../edit_expense_screen/edit_expense_screen_links';
 import { useOperatorEditProductionScreenLinks } from '../edit_production_screen/edit_production_screen_links';
@@ -95,6 +96,7 @@ export function OperatorGroupedExpenseRequestListView() {
   const state = useBlocState(bloc);
   const editExpense = useOperatorEditExpenseScreenLinks();
   useAddOnOpen(bloc, () => new DashboardExpenseRequestInitialEvent());
+  useReadAgainOnReturn(() => void bloc.add(new DashboardExpenseRequestInitialEvent()));
   useResultPopup(bloc, expenseTabOutcome, () => new DashboardExpenseInitializeEvent());
   return (
     <TabBody
@@ -121,6 +123,7 @@ export function OperatorProductionRequestListView() {
   const state = useBlocState(bloc);
   const editProduction = useOperatorEditProductionScreenLinks();
   useAddOnOpen(bloc, () => new DashboardProductionRequestInitialEvent());
+  useReadAgainOnReturn(() => void bloc.add(new DashboardProductionRequestInitialEvent()));
   useResultPopup(bloc, productionTabOutcome, () => new DashboardProductionInitializeEvent());
   return (
     <TabBody
