@@ -10,6 +10,7 @@ import { expect, type Locator, type Page, type Request, type Response, test } fr
 import { pathMatches } from '../../local-backend/src/testing/faults';
 import { arAE } from '../../src/app/localization/ar_ae';
 import { backendUrl, type Fault, resetBackend, setFault } from './app';
+import { test as guardedTest } from './guarded_test';
 
 export type Role = 'manager' | 'operator' | 'viewer';
 
@@ -228,4 +229,24 @@ async function passes(problems: string[], check: string, run: () => Promise<void
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Registers one test for each fault of each row. Each row drives a whole screen under an injected fault
+ * while the other workers load the machine: a row that runs out of time once is tried once more, and the
+ * report names it flaky; its figures are its last try's.
+ */
+export function faultTests(rows: readonly FaultRow[]): void {
+  guardedTest.describe.configure({ retries: 1, mode: 'parallel' });
+  for (const row of rows) {
+    for (const variant of row.faults) {
+      guardedTest(
+        `${row.role} ${row.screen}: ${row.call.method} ${row.call.path} (${row.action}), ${variant.name}`,
+        async ({ page, secrets }) => {
+          for (const password of row.typed ?? []) secrets.add(password);
+          await runFaultRow(page, row, variant);
+        },
+      );
+    }
+  }
 }
