@@ -1,19 +1,9 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
 import { TextController } from '../../../../../bloc/text_controller';
-import { Bloc, type Emitter, type RunEmitter } from '../../../../../bloc/bloc';
-import { preferencesStore } from '../../../../../platform/preferences_store';
-import { formatYmd } from '../../../../core/utils/date_format';
+import { Bloc, type Emitter } from '../../../../../bloc/bloc';
 import { applyPickedStartDate, setStartAndEdDates } from '../../../../core/utils/finance_start_date';
-import { isStartDate, PrefUtils } from '../../../../core/utils/pref_utils';
 import type { ArmementRepository } from '../../../../repositories/armement_repository';
 import type { ChargeRepository } from '../../../../repositories/charge_repository';
 import { AddFixedChargeModel } from '../models/add_fixed_charge/add_fixed_charge_model';
-import { ArmementsModel, groupArmementsByBoat } from '../models/armements/armements_model';
-import { FixedChargesModel } from '../models/fixed_carges/fixed_charges_model';
-import type { FixedChargesResumeGroupModel } from '../models/fixed_carges/fixed_charges_resume_group_model';
-import type { AddPaymentModel } from '../models/add_payment/add_payment_model';
-import { PaymentsModel } from '../models/payements/payments_model';
-import type { UserPaymentsModel } from '../models/payements/user_payments_model';
 import {
   DashboardManagerFinanceAddFixedChargeClickAllBoatsEvent,
   DashboardManagerFinanceAddFixedChargeClickIsLinkedToUserEvent,
@@ -45,40 +35,29 @@ import {
   type DashboardManagerFinanceStateFields,
 } from './dashboard_manager_finance_state';
 import { FinancePageType } from './finance_page_type';
+import { AddFixedChargeForm } from './handler/add_fixed_charge_form';
 import type { AddFixedChargeHandler } from './handler/add_fixed_charge_handler';
-import { type AddPaymentHandler, type PaymentKind, tickedKind } from './handler/add_payment_handler';
-import { wireDay } from './handler/finance_dates';
+import { AddPaymentForm } from './handler/add_payment_form';
+import type { AddPaymentHandler } from './handler/add_payment_handler';
+import { ArmementsPage } from './handler/armements_page';
+import {
+  type FinancePageHost,
+  type FinanceRun,
+  PAGE_RUN,
+  type RowDeletion,
+} from './handler/finance_page_host';
 import type { FixedChargeHandler } from './handler/fixed_charge_handler';
+import { FixedChargesPage } from './handler/fixed_charges_page';
 import type { PaymentHandler } from './handler/payment_handler';
+import { PaymentsPage } from './handler/payments_page';
 import { type TranslationKey } from '../../../../localization/app_localization';
 
-export const PAYMENT_DELETED = 'PAY203';
-export const PAYMENT_NOT_DELETED = 'PAY503';
-export const CHARGE_DELETED = 'CHA203';
-export const CHARGE_NOT_DELETED = 'CHA503';
-/** A date of the armements' generation card that is no real day. */
-export const INVALID_DATE = 'msg_enter_valid_date';
+export { CHARGE_DELETED, CHARGE_NOT_DELETED } from './handler/fixed_charges_page';
+export { INVALID_DATE } from './handler/armements_page';
+export { PAYMENT_DELETED, PAYMENT_NOT_DELETED } from './handler/payments_page';
 
-type FinanceRun = RunEmitter<DashboardManagerFinanceState>;
-
-/** Runs that decide whether the page shown is ready: drawer choices, openings, lists read for a new date, form steps. */
-const PAGE_RUN = 'page';
-/** Reloads of the add-payment form's beneficiary strip. */
-const PAYMENT_STRIP_RUN = 'paymentStrip';
 /** Picks of a start date: the newest is the one kept. */
 const DATE_RUN = 'date';
-/** The keys of the writes that are no row's. */
-const PAYMENT_SAVE = 'addPayment';
-const FIXED_CHARGE_SAVE = 'addFixedCharge';
-const GENERATION = 'generateArmements';
-
-/** The sum of a group that a payment of `paymentType` (in any case) counts in. */
-const SUM_OF_KIND: Readonly<Record<string, 'payments' | 'advances' | 'armements' | 'dettes'>> = {
-  payment: 'payments',
-  advance: 'advances',
-  armement: 'armements',
-  dette: 'dettes',
-};
 
 const TITLES: Readonly<Record<FinancePageType, TranslationKey>> = {
   [FinancePageType.PAYEMENT]: 'drawer_payments',
@@ -109,9 +88,12 @@ export class DashboardManagerFinanceBloc extends Bloc<
   DashboardManagerFinanceEvent,
   DashboardManagerFinanceState
 > {
-  /** How many times the payment groups and the boat groups were read: a page load of older groups is dropped. */
-  private _paymentGroupsRead = 0;
-  private _chargeGroupsRead = 0;
+  /** The handlers of each page, in the file of that page's handler object. */
+  private readonly _payments: PaymentsPage;
+  private readonly _addPayment: AddPaymentForm;
+  private readonly _fixedCharges: FixedChargesPage;
+  private readonly _addFixedCharge: AddFixedChargeForm;
+  private readonly _armements: ArmementsPage;
 
   constructor(
     readonly addFixedChargeHandler: AddFixedChargeHandler,
@@ -122,55 +104,76 @@ export class DashboardManagerFinanceBloc extends Bloc<
     readonly paymentHandler: PaymentHandler,
   ) {
     super(DashboardManagerFinanceState.initial());
-    this.on(DashboardManagerFinancePaymentsInitialEvent, (_e, emit) => this._onPaymentsInitialEvent(emit));
-    this.on(DashboardManagerFinanceLoadPaymentsEvent, (e, emit) => this._onLoadPaymentsEvent(e, emit));
-    this.on(DashboardManagerFinanceDeletePaymentEvent, (e, emit) => this._onDeletePayment(e, emit));
+    const host = this._pageHost();
+    this._payments = new PaymentsPage(host, paymentHandler);
+    this._addPayment = new AddPaymentForm(host, addPaymentHandler);
+    this._fixedCharges = new FixedChargesPage(host, fixedChargeHandler, chargeRepository);
+    this._addFixedCharge = new AddFixedChargeForm(host, addFixedChargeHandler);
+    this._armements = new ArmementsPage(host, armementRepository);
+
+    this.on(DashboardManagerFinancePaymentsInitialEvent, (_e, emit) =>
+      this._payments.onPaymentsInitialEvent(emit),
+    );
+    this.on(DashboardManagerFinanceLoadPaymentsEvent, (e, emit) =>
+      this._payments.onLoadPaymentsEvent(e, emit),
+    );
+    this.on(DashboardManagerFinanceDeletePaymentEvent, (e, emit) => this._payments.onDeletePayment(e, emit));
     this.on(DashboardManagerFinanceUpdateFinancePageTypeEvent, (e, emit) =>
       this._onUpdateFinancePageType(e, emit),
     );
     this.on(DashboardManagerFinanceUpdateDateRangeEvent, (e, emit) => this._onUpdateDateRange(e, emit));
-    this.on(DashboardManagerFinanceAddPaymentInitialEvent, (_e, emit) => this._onInitializeAddPayment(emit));
+    this.on(DashboardManagerFinanceAddPaymentInitialEvent, (_e, emit) =>
+      this._addPayment.onInitializeAddPayment(emit),
+    );
     this.on(DashboardManagerFinanceAddPaymentClickIsPaymentEvent, (e, emit) =>
-      this._onClickKind('PAYMENT', e.value, emit),
+      this._addPayment.onClickIsPayment(e, emit),
     );
     this.on(DashboardManagerFinanceAddPaymentClickIsArmementPaymentEvent, (e, emit) =>
-      this._onClickKind('ARMEMENT', e.value, emit),
+      this._addPayment.onClickIsArmementPayment(e, emit),
     );
     this.on(DashboardManagerFinanceAddPaymentClickIsAdvanceEvent, (e, emit) =>
-      this._onClickKind('ADVANCE', e.value, emit),
+      this._addPayment.onClickIsAdvance(e, emit),
     );
     this.on(DashboardManagerFinanceAddPaymentClickIsDetteEvent, (e, emit) =>
-      this._onClickKind('DETTE', e.value, emit),
+      this._addPayment.onClickIsDette(e, emit),
     );
-    this.on(DashboardManagerFinanceAddPaymentSelectUserEvent, (e, emit) => this._onClickPaymentUser(e, emit));
-    this.on(DashboardManagerFinanceAddPaymentSaveEvent, (_e, emit) => this._onSavePayment(emit));
+    this.on(DashboardManagerFinanceAddPaymentSelectUserEvent, (e, emit) =>
+      this._addPayment.onClickPaymentUser(e, emit),
+    );
+    this.on(DashboardManagerFinanceAddPaymentSaveEvent, (_e, emit) => this._addPayment.onSavePayment(emit));
     this.on(DashboardManagerFinanceInitialFixedChargesEvent, (_e, emit) =>
-      this._onInitializeFixedCharges(emit),
+      this._fixedCharges.onInitializeFixedCharges(emit),
     );
-    this.on(DashboardManagerFinanceLoadChargesEvent, (e, emit) => this._onLoadChargesEvent(e, emit));
-    this.on(DashboardManagerFinanceDeleteChargeEvent, (e, emit) => this._onDeleteCharge(e, emit));
-    this.on(DashboardManagerFinanceInitialArmementsEvent, (_e, emit) => this._onInitializeArmements(emit));
-    this.on(DashboardManagerFinanceGenerateArmementsEvent, (_e, emit) => this._onGenerateArmements(emit));
+    this.on(DashboardManagerFinanceLoadChargesEvent, (e, emit) =>
+      this._fixedCharges.onLoadChargesEvent(e, emit),
+    );
+    this.on(DashboardManagerFinanceDeleteChargeEvent, (e, emit) =>
+      this._fixedCharges.onDeleteCharge(e, emit),
+    );
+    this.on(DashboardManagerFinanceInitialArmementsEvent, (_e, emit) =>
+      this._armements.onInitializeArmements(emit),
+    );
+    this.on(DashboardManagerFinanceGenerateArmementsEvent, (_e, emit) =>
+      this._armements.onGenerateArmements(emit),
+    );
     this.on(DashboardManagerFinanceAddFixedChargeInitialEvent, (_e, emit) =>
-      this._onAddFixedChargeInitialEvent(emit),
+      this._addFixedCharge.onAddFixedChargeInitialEvent(emit),
     );
     this.on(DashboardManagerFinanceAddFixedChargeSelectBoatEvent, (e, emit) =>
-      this._onFixedChargeFormStep(emit, (model) => this.addFixedChargeHandler.onClickBoat(model, e.boat)),
+      this._addFixedCharge.onClickBoat(e, emit),
     );
     this.on(DashboardManagerFinanceAddFixedChargeSelectUserEvent, (e, emit) =>
-      this._onFixedChargeFormStep(emit, (model) => this.addFixedChargeHandler.onClickUser(model, e.user)),
+      this._addFixedCharge.onClickUser(e, emit),
     );
     this.on(DashboardManagerFinanceAddFixedChargeClickAllBoatsEvent, (e, emit) =>
-      this._onFixedChargeFormStep(emit, (model) =>
-        this.addFixedChargeHandler.onClickAllBoats(model, e.value ?? false),
-      ),
+      this._addFixedCharge.onClickAllBoats(e, emit),
     );
     this.on(DashboardManagerFinanceAddFixedChargeClickIsLinkedToUserEvent, (e, emit) =>
-      this._onFixedChargeFormStep(emit, (model) =>
-        this.addFixedChargeHandler.onClickIsLinkedToUser(model, e.value ?? false),
-      ),
+      this._addFixedCharge.onClickIsLinkedToUser(e, emit),
     );
-    this.on(DashboardManagerFinanceAddFixedChargeSaveEvent, (_e, emit) => this._onSaveFixedCharge(emit));
+    this.on(DashboardManagerFinanceAddFixedChargeSaveEvent, (_e, emit) =>
+      this._addFixedCharge.onSaveFixedCharge(emit),
+    );
   }
 
   /** The start-date rule on `startDate`; any role's finance screen may run it on its own field. */
@@ -185,6 +188,26 @@ export class DashboardManagerFinanceBloc extends Bloc<
 
   getCurrentRoute(financePageType: FinancePageType): TranslationKey {
     return DashboardManagerFinanceBloc.getCurrentRoute(financePageType);
+  }
+
+  /** What the pages' handlers are lent: the state, the base's runs, reads and writes, and the shared steps. */
+  private _pageHost(): FinancePageHost {
+    const state = () => this.state;
+    return {
+      get state() {
+        return state();
+      },
+      startRun: (emit, kind) => this.startRun(emit, kind),
+      read: (emit, kind, progress) => this._read(emit, kind, progress),
+      open: (emit, opening) => this._open(emit, opening),
+      finish: (run, page, build) => this._finish(run, page, build),
+      startDateRule: () => DashboardManagerFinanceBloc.setStartAndEdDates(this.state.startDate),
+      getCurrentRoute: (financePageType) => this.getCurrentRoute(financePageType),
+      isWriting: (key) => this.isWriting(key),
+      write: (emit, key, work) => this.write(emit, key, work),
+      deleteRow: (emit, key, id, deletion) => this._deleteRow(emit, key, id, deletion),
+      saveForm: (emit, key, save) => this._saveForm(emit, key, save),
+    };
   }
 
   /** Emits `build` of the state of the moment, unless the run was superseded or another page is shown. */
@@ -251,119 +274,14 @@ export class DashboardManagerFinanceBloc extends Bloc<
   private _listLoad(page: FinancePageType): ((run: FinanceRun) => Promise<void>) | undefined {
     switch (page) {
       case FinancePageType.PAYEMENT:
-        return (run) => this._loadPayments(run);
+        return (run) => this._payments.load(run);
       case FinancePageType.FIXED_CHARGES:
-        return (run) => this._loadFixedCharges(run);
+        return (run) => this._fixedCharges.load(run);
       case FinancePageType.ARMEMENTS:
-        return (run) => this._loadArmements(run);
+        return (run) => this._armements.load(run);
       default:
         return undefined;
     }
-  }
-
-  // Payments page
-
-  private async _onPaymentsInitialEvent(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    const rule = DashboardManagerFinanceBloc.setStartAndEdDates(this.state.startDate);
-    this._open(emit, {
-      title: this.getCurrentRoute(FinancePageType.PAYEMENT),
-      financePageType: FinancePageType.PAYEMENT,
-    });
-    const read = this._read(emit, PAGE_RUN, {});
-    await rule;
-    const run = await read;
-    if (run.isDone) return;
-    await this._loadPayments(run);
-  }
-
-  /** Reads the beneficiary groups since the field's date; a failure shows its code in place of the groups. */
-  private async _loadPayments(run: FinanceRun): Promise<void> {
-    let paymentModel: PaymentsModel;
-    try {
-      paymentModel = await this.paymentHandler.onInitialize(
-        run.current.paymentModel,
-        run.current.startDate.text,
-      );
-    } catch (error) {
-      paymentModel = new PaymentsModel({ failureCode: failureCode(error) });
-    }
-    this._finish(run, FinancePageType.PAYEMENT, (state) => {
-      this._paymentGroupsRead++;
-      return state.copyWith({ paymentModel, isLoaded: true });
-    });
-  }
-
-  private async _onLoadPaymentsEvent(
-    event: DashboardManagerFinanceLoadPaymentsEvent,
-    emit: Emitter<DashboardManagerFinanceState>,
-  ): Promise<void> {
-    const read = this._paymentGroupsRead;
-    const shown = this.state.paymentModel;
-    const index = shown.userPaymentsModels.findIndex((group) => group.id === event.userId);
-    if (index < 0) return;
-    const cleared = shown.userPaymentsModels[index].copyWith({ content: undefined, failureCode: undefined });
-    const run = await this._read(emit, `paymentsPage:${event.userId}`, {
-      paymentModel: shown.copyWith({
-        userPaymentsModels: replaced(shown.userPaymentsModels, index, cleared),
-        paymentsIsLoading: true,
-      }),
-    });
-    if (run.isDone) return;
-    let loaded: UserPaymentsModel;
-    try {
-      const result = await this.paymentHandler.onLoadPage(
-        this.state.paymentModel,
-        event.userId,
-        this.state.startDate.text,
-        event.page,
-      );
-      loaded = result.userPaymentsModels.find((group) => group.id === event.userId) ?? cleared;
-    } catch (error) {
-      loaded = cleared.copyWith({ failureCode: failureCode(error) });
-    }
-    // The groups read again meanwhile (a new opening or date) are not this load's.
-    if (run.isDone || this._paymentGroupsRead !== read) return;
-    const now = this.state.paymentModel;
-    const at = now.userPaymentsModels.findIndex((group) => group.id === event.userId);
-    if (at < 0) return;
-    // The page comes in; the sums stay those of the group now, which a deletion may have lowered meanwhile.
-    const { content, number, totalPages, failureCode: pageFailure } = loaded;
-    const group = now.userPaymentsModels[at].copyWith({
-      content,
-      number,
-      totalPages,
-      failureCode: pageFailure,
-    });
-    run(
-      this.state.copyWith({
-        paymentModel: now.copyWith({
-          userPaymentsModels: replaced(now.userPaymentsModels, at, group),
-          paymentsIsLoading: false,
-        }),
-      }),
-    );
-  }
-
-  private async _onDeletePayment(
-    event: DashboardManagerFinanceDeletePaymentEvent,
-    emit: Emitter<DashboardManagerFinanceState>,
-  ): Promise<void> {
-    // The row as shown when its deletion was asked: its group may be read again before the answer.
-    const group = this.state.paymentModel.userPaymentsModels.find((shown) =>
-      shown.content?.some(isRow(event.id)),
-    );
-    const row = group?.content?.find(isRow(event.id));
-    await this._deleteRow(emit, `payment:${event.id}`, event.id, {
-      send: () => this.paymentHandler.deletePayment(event.id),
-      codes: [PAYMENT_DELETED, PAYMENT_NOT_DELETED],
-      remove: ({ paymentModel }) => ({
-        paymentModel: paymentModel.copyWith({
-          userPaymentsModels: paymentModel.userPaymentsModels.map((shown) =>
-            shown.id === group?.id ? withoutPayment(shown, event.id, row) : shown,
-          ),
-        }),
-      }),
-    });
   }
 
   /**
@@ -376,11 +294,7 @@ export class DashboardManagerFinanceBloc extends Bloc<
     emit: Emitter<DashboardManagerFinanceState>,
     key: string,
     id: string,
-    deletion: {
-      send: () => Promise<boolean>;
-      codes: [deleted: string, notDeleted: string];
-      remove: (state: DashboardManagerFinanceState) => Partial<DashboardManagerFinanceStateFields>;
-    },
+    deletion: RowDeletion,
   ): Promise<void> {
     if (this.isWriting(key)) return;
     await this.write(emit, key, async (write) => {
@@ -400,79 +314,6 @@ export class DashboardManagerFinanceBloc extends Bloc<
         ...(deleted ? deletion.remove(state) : {}),
         messageCode: deleted ? done : failed,
         showPopup: true,
-      });
-    });
-  }
-
-  // Add-payment form
-
-  private _withPaymentForm(addPaymentModel: AddPaymentModel): DashboardManagerFinanceState {
-    return this.state.copyWith({ addPaymentModel });
-  }
-
-  private async _onInitializeAddPayment(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    const run = this.startRun(emit, PAGE_RUN);
-    this.startRun(emit, PAYMENT_STRIP_RUN);
-    run(this.state.copyWith({ isLoaded: false }));
-    const addPaymentModel = await this.addPaymentHandler.onInitialize(this.state.addPaymentModel);
-    this._finish(run, FinancePageType.ADD_PAYEMENT, (state) =>
-      state.copyWith({ addPaymentModel, isLoaded: true }),
-    );
-  }
-
-  /**
-   * A kind box: its tick changes at once and the strip is read again (users, or providers for a debt). The
-   * reload changes only the strip; a newer tap or a new form supersedes it.
-   */
-  private async _onClickKind(
-    kind: PaymentKind,
-    value: boolean | undefined,
-    emit: Emitter<DashboardManagerFinanceState>,
-  ): Promise<void> {
-    const run = this.startRun(emit, PAYMENT_STRIP_RUN);
-    const shown = this.state.addPaymentModel;
-    const ticked = shown.copyWith({
-      ...tickedKind(kind, value ?? false),
-      userId: '',
-      users: shown.users.loading(),
-    });
-    run(this._withPaymentForm(ticked));
-    const operation = {
-      PAYMENT: this.addPaymentHandler.onClickIsPayment,
-      ARMEMENT: this.addPaymentHandler.onClickIsArmementPayment,
-      ADVANCE: this.addPaymentHandler.onClickIsAdvance,
-      DETTE: this.addPaymentHandler.onClickIsDettePayment,
-    }[kind];
-    const result = await operation.call(this.addPaymentHandler, ticked, value ?? false);
-    if (run.isDone) return;
-    run(this._withPaymentForm(this.state.addPaymentModel.copyWith({ users: result.users, userId: '' })));
-  }
-
-  private async _onClickPaymentUser(
-    event: DashboardManagerFinanceAddPaymentSelectUserEvent,
-    emit: Emitter<DashboardManagerFinanceState>,
-  ): Promise<void> {
-    const run = this.startRun(emit, PAGE_RUN);
-    const page = this.state.financePageType;
-    run(this.state.copyWith({ isLoaded: false }));
-    const result = await this.addPaymentHandler.onClickUser(this.state.addPaymentModel, event.user);
-    this._finish(run, page, (state) =>
-      state.copyWith({
-        addPaymentModel: state.addPaymentModel.copyWith({ users: result.users, userId: result.userId }),
-        isLoaded: true,
-      }),
-    );
-  }
-
-  private async _onSavePayment(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    await this._saveForm(emit, PAYMENT_SAVE, async (form) => {
-      const result = await this.addPaymentHandler.onSave(form.addPaymentModel);
-      // The strip may have been read again meanwhile: only the outcome is set.
-      return ({ addPaymentModel }) => ({
-        addPaymentModel: addPaymentModel.copyWith({
-          messageCode: result.messageCode,
-          showPopup: result.showPopup,
-        }),
       });
     });
   }
@@ -498,256 +339,4 @@ export class DashboardManagerFinanceBloc extends Bloc<
       return state.copyWith({ ...outcome(state), isLoaded: true });
     });
   }
-
-  // Fixed-charges page
-
-  private async _onInitializeFixedCharges(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    const rule = DashboardManagerFinanceBloc.setStartAndEdDates(this.state.startDate);
-    const read = this._read(emit, PAGE_RUN, { isLoaded: false });
-    await rule;
-    const run = await read;
-    if (run.isDone) return;
-    await this._loadFixedCharges(run);
-  }
-
-  /** Reads the boat groups since the field's date; a failure shows its code in place of the groups. */
-  private async _loadFixedCharges(run: FinanceRun): Promise<void> {
-    let fixedChargesModel: FixedChargesModel;
-    try {
-      fixedChargesModel = await this.fixedChargeHandler.onInitialize(
-        run.current.fixedChargesModel,
-        run.current.startDate.text,
-      );
-    } catch (error) {
-      fixedChargesModel = new FixedChargesModel({ failureCode: failureCode(error) });
-    }
-    this._finish(run, FinancePageType.FIXED_CHARGES, (state) => {
-      this._chargeGroupsRead++;
-      return state.copyWith({ fixedChargesModel, isLoaded: true });
-    });
-  }
-
-  private async _onLoadChargesEvent(
-    event: DashboardManagerFinanceLoadChargesEvent,
-    emit: Emitter<DashboardManagerFinanceState>,
-  ): Promise<void> {
-    const read = this._chargeGroupsRead;
-    const shown = this.state.fixedChargesModel;
-    const index = shown.fixedChargesGroupModels.findIndex((group) => group.id === event.boatId);
-    if (index < 0) return;
-    const cleared = shown.fixedChargesGroupModels[index].withPage({
-      content: undefined,
-      failureCode: undefined,
-    });
-    const run = await this._read(emit, `chargesPage:${event.boatId}`, {
-      fixedChargesModel: shown.copyWith({
-        fixedChargesGroupModels: replaced(shown.fixedChargesGroupModels, index, cleared),
-        fixedChargesIsLoading: true,
-      }),
-    });
-    if (run.isDone) return;
-    let loaded: FixedChargesResumeGroupModel;
-    try {
-      const result = await this.fixedChargeHandler.onLoadPage(
-        this.state.fixedChargesModel,
-        event.boatId,
-        this.state.startDate.text,
-        event.page,
-      );
-      loaded = result.fixedChargesGroupModels.find((group) => group.id === event.boatId) ?? cleared;
-    } catch (error) {
-      loaded = cleared.withPage({ failureCode: failureCode(error) });
-    }
-    // The groups read again meanwhile (a new opening or date) are not this load's.
-    if (run.isDone || this._chargeGroupsRead !== read) return;
-    const now = this.state.fixedChargesModel;
-    const at = now.fixedChargesGroupModels.findIndex((group) => group.id === event.boatId);
-    if (at < 0) return;
-    // The page comes in; the total stays the group's now, which a deletion may have lowered meanwhile.
-    const { content, first, last, number, totalPages, failureCode: pageFailure } = loaded;
-    const group = now.fixedChargesGroupModels[at].withPage({
-      content,
-      first,
-      last,
-      number,
-      totalPages,
-      failureCode: pageFailure,
-    });
-    run(
-      this.state.copyWith({
-        fixedChargesModel: now.copyWith({
-          fixedChargesGroupModels: replaced(now.fixedChargesGroupModels, at, group),
-          fixedChargesIsLoading: false,
-        }),
-      }),
-    );
-  }
-
-  private async _onDeleteCharge(
-    event: DashboardManagerFinanceDeleteChargeEvent,
-    emit: Emitter<DashboardManagerFinanceState>,
-  ): Promise<void> {
-    // The row as shown when its deletion was asked: its group may be read again before the answer.
-    const group = this.state.fixedChargesModel.fixedChargesGroupModels.find((shown) =>
-      shown.content?.some(isRow(event.id)),
-    );
-    const row = group?.content?.find(isRow(event.id));
-    await this._deleteRow(emit, `charge:${event.id}`, event.id, {
-      send: () => this.chargeRepository.deleteCharge(event.id),
-      codes: [CHARGE_DELETED, CHARGE_NOT_DELETED],
-      remove: ({ fixedChargesModel }) => ({
-        fixedChargesModel: fixedChargesModel.copyWith({
-          fixedChargesGroupModels: fixedChargesModel.fixedChargesGroupModels.map((shown) =>
-            shown.id === group?.id ? withoutCharge(shown, event.id, row) : shown,
-          ),
-        }),
-      }),
-    });
-  }
-
-  // Armements page
-
-  private async _onInitializeArmements(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    await this._loadArmements(await this._read(emit, PAGE_RUN, { isLoaded: false }));
-  }
-
-  /**
-   * Reads the armements since the stored start date (today when none is stored), grouped by boat, with the
-   * generation card's dates set to today; a failure shows its code in place of the groups.
-   */
-  private async _loadArmements(run: FinanceRun): Promise<void> {
-    const today = formatYmd(new Date());
-    let since = today;
-    try {
-      await preferencesStore.open();
-      const stored = PrefUtils.getStoredStartDate();
-      if (stored !== undefined && isStartDate(stored)) since = stored;
-    } catch {
-      // A store that cannot be opened holds no date: the list starts today.
-    }
-    if (run.isDone) return;
-    let armementsModel: ArmementsModel;
-    try {
-      const records = await this.armementRepository.getArmement(wireDay(since));
-      armementsModel = new ArmementsModel(
-        groupArmementsByBoat(records),
-        new TextController(today),
-        new TextController(today),
-      );
-    } catch (error) {
-      armementsModel = new ArmementsModel(
-        [],
-        new TextController(today),
-        new TextController(today),
-        failureCode(error),
-      );
-    }
-    this._finish(run, FinancePageType.ARMEMENTS, (state) =>
-      state.copyWith({ armementsModel, isLoaded: true }),
-    );
-  }
-
-  /**
-   * Has the backend generate the armements of the card's period (a write; one at a time), then reads the
-   * list again while the page is still in its visit. A card date that is no real day sends nothing; that and
-   * a failed generation are told under the failure title, the card's dates and the list kept.
-   */
-  private async _onGenerateArmements(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    if (this.isWriting(GENERATION)) return;
-    const page = this.state;
-    let readAgain = false;
-    await this.write(emit, GENERATION, async (write) => {
-      write(page.copyWith({ isLoaded: false, showPopup: false, messageCode: '' }));
-      const card = page.armementsModel;
-      let failure: string | undefined;
-      try {
-        const start = wireDay(card.startDateController.text);
-        const end = wireDay(card.endDateController.text);
-        try {
-          await this.armementRepository.generateArmements(start, end);
-        } catch (error) {
-          failure = failureCode(error);
-        }
-      } catch {
-        failure = INVALID_DATE;
-      }
-      readAgain = failure === undefined && write.inVisit;
-      const state = write.inVisit ? write.current : page;
-      return failure === undefined
-        ? state
-        : state.copyWith({ isLoaded: true, messageCode: failure, showPopup: true });
-    });
-    if (readAgain) await this._loadArmements(await this._read(emit, PAGE_RUN, {}));
-  }
-
-  // Add-fixed-charge form
-
-  private async _onAddFixedChargeInitialEvent(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    await this._onFixedChargeFormStep(emit, (model) => this.addFixedChargeHandler.onInitialize(model));
-  }
-
-  /**
-   * One step of the add-fixed-charge form (its opening, a box or card tap, a save): the page is its progress
-   * indicator until the step's model is in.
-   */
-  private async _onFixedChargeFormStep(
-    emit: Emitter<DashboardManagerFinanceState>,
-    step: (model: AddFixedChargeModel) => Promise<AddFixedChargeModel>,
-  ): Promise<void> {
-    const run = this.startRun(emit, PAGE_RUN);
-    run(this.state.copyWith({ isLoaded: false }));
-    const addFixedChargeModel = await step(this.state.addFixedChargeModel);
-    this._finish(run, FinancePageType.ADD_FIXED_CHARGE, (state) =>
-      state.copyWith({ addFixedChargeModel, isLoaded: true }),
-    );
-  }
-
-  private async _onSaveFixedCharge(emit: Emitter<DashboardManagerFinanceState>): Promise<void> {
-    await this._saveForm(emit, FIXED_CHARGE_SAVE, async (form) => {
-      const addFixedChargeModel = await this.addFixedChargeHandler.onSave(form.addFixedChargeModel);
-      return () => ({ addFixedChargeModel });
-    });
-  }
-}
-
-/** Finds the row `id` of a list. */
-function isRow(id: string): (row: { id: string }) => boolean {
-  return (row) => row.id === id;
-}
-
-/**
- * `group` after the deletion of its charge `id`, which was `row` when asked: the row off its page, if the
- * page holds it, and its amount off the boat's total in any case (the page being read again or failed).
- */
-function withoutCharge(
-  group: FixedChargesResumeGroupModel,
-  id: string,
-  row: { total: number } | undefined,
-): FixedChargesResumeGroupModel {
-  return group.withPage({
-    content: group.content?.filter((charge) => charge.id !== id),
-    total: group.total - (row?.total ?? 0),
-  });
-}
-
-function replaced<T>(items: readonly T[], index: number, item: T): T[] {
-  const copy = [...items];
-  copy[index] = item;
-  return copy;
-}
-
-/**
- * `group` after the deletion of its payment `id`, which was `row` when asked: the row off its page, if the
- * page holds it, and its total off the sum of its kind in any case (the page being read again or failed).
- */
-function withoutPayment(
-  group: UserPaymentsModel,
-  id: string,
-  row: { total: number; paymentType: string } | undefined,
-): UserPaymentsModel {
-  const sum = row && SUM_OF_KIND[row.paymentType.toLowerCase()];
-  return group.copyWith({
-    content: group.content?.filter((payment) => payment.id !== id),
-    ...(sum ? { [sum]: group[sum] - row.total } : {}),
-  });
 }
