@@ -26,8 +26,6 @@ const esmPackages = [
   '@swc/helpers',
   'pdfjs-dist',
   'date-fns',
-  // The date pickers' release of the colour package, and its parts, ship as ES modules.
-  'color(-convert|-name|-string)?',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 // pdfkit's browser build (what the phone and the web bundle) and pdf.js ship as .mjs: compile them as the

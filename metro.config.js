@@ -51,20 +51,6 @@ const animationKit = path.join(
   'Animated',
   'Animated.js',
 );
-// On the web, the colour package the control kit, the navigators and the date pickers read (with its parsers
-// and name table, about 22 KB) is replaced by a compact module giving the same results for what they call.
-// Its releases differ in their light/dark test, so each library gets the module of the release it depends on;
-// a release not listed here keeps the package.
-const webColors = { 3: 'compact_color_601.web.ts', 4: 'compact_color.web.ts', 5: 'compact_color.web.ts' };
-const colorReleases = new Map();
-function colorRelease(filePath) {
-  const folder = path.dirname(filePath);
-  if (!colorReleases.has(folder)) {
-    const { name, version } = JSON.parse(fs.readFileSync(path.join(folder, 'package.json'), 'utf8'));
-    colorReleases.set(folder, name === 'color' ? version.split('.')[0] : undefined);
-  }
-  return colorReleases.get(folder);
-}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const iconSet = platform === 'web' ? webIconSets[moduleName] : undefined;
@@ -79,14 +65,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src', 'platform', 'animated_lists', 'missing_animated_list.web.tsx'),
     };
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const webColor =
-    platform === 'web' && moduleName === 'color' && resolved.type === 'sourceFile'
-      ? webColors[colorRelease(resolved.filePath)]
-      : undefined;
-  if (webColor)
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'platform', 'color', webColor) };
-  return resolved;
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
