@@ -11,7 +11,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 config.transformerPath = path.join(__dirname, 'scripts', 'metro_transform_worker.js');
-config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metro_minifier.js');
+// The minifier keeps text that is not ASCII as it stands rather than writing each character as a \u escape
+// of six bytes: the Arabic translations shrink to about a third. Pages and scripts are served as UTF-8.
+const minifierConfig = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  output: { ...minifierConfig.output, ascii_only: false },
+};
 
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -25,7 +31,6 @@ const pluginDigest = crypto
   .createHash('sha256')
   .update(fs.readFileSync(path.join(__dirname, 'scripts', 'babel_barrel_imports.js')))
   .update(fs.readFileSync(path.join(__dirname, 'scripts', 'metro_transform_worker.js')))
-  .update(fs.readFileSync(path.join(__dirname, 'scripts', 'metro_minifier.js')))
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${digest}:babel-${pluginDigest}`;
