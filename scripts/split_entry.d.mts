@@ -19,8 +19,6 @@ export interface Piece {
 
 export const PARTS: number;
 
-export function decodeMappings(mappings: string): number[][][];
-export function encodeMappings(lines: number[][][]): string;
 export function eagerDefinition(lines: string[]): { lines: string[]; inserts: [number, number][] };
 export function splitCode(code: string, parts: number): Piece[];
 export function cutSourceMap(
