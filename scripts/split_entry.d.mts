@@ -28,4 +28,12 @@ export function cutSourceMap(
   endLine: number,
   inserts?: Map<number, number[]>,
 ): SourceMap;
+export function entryScript(outDir: string): {
+  htmlFile: string;
+  html: string;
+  tag: string;
+  src: string;
+  file: string;
+  mapFile: string;
+};
 export function splitEntryScript(outDir: string, parts?: number): string[];

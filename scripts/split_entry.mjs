@@ -150,11 +150,8 @@ export function cutSourceMap(map, decoded, startLine, endLine, inserts = new Map
   return cut;
 }
 
-/**
- * Splits the entry script of the web export in `outDir` into `parts` scripts and has the page load them in
- * its place, in order. Answers the new scripts' names.
- */
-export function splitEntryScript(outDir, parts = PARTS) {
+/** The entry script of the web export in `outDir`: its tag in the page, its address and its files. */
+export function entryScript(outDir) {
   const htmlFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tags = [
@@ -163,7 +160,15 @@ export function splitEntryScript(outDir, parts = PARTS) {
   if (tags.length !== 1) throw new Error(`Expected one entry script in ${htmlFile}, found ${tags.length}`);
   const [tag, src] = tags[0];
   const file = path.join(outDir, src);
-  const mapFile = `${file}.map`;
+  return { htmlFile, html, tag, src, file, mapFile: `${file}.map` };
+}
+
+/**
+ * Splits the entry script of the web export in `outDir` into `parts` scripts and has the page load them in
+ * its place, in order. Answers the new scripts' names.
+ */
+export function splitEntryScript(outDir, parts = PARTS) {
+  const { htmlFile, html, tag, src, file, mapFile } = entryScript(outDir);
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
   const decoded = map && decode(map.mappings);
   const dir = path.join(outDir, SCRIPTS_DIR);
