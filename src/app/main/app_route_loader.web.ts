@@ -17,6 +17,8 @@ import { managerBottomMenuList } from '../widgets/custom_bottom_bar';
 import { operatorBottomMenuList } from '../widgets/operator_bottom_bar';
 import { viewerBottomMenuList } from '../widgets/viewer_bottom_bar';
 
+// The roles' screens, with the password and splash screens, come as one script: fetched apart, the screens
+// they share would be moved by the bundler into the first script.
 const loadRoleScreens = loadOnce(() =>
   import('./route_builders').then((module) => module.appRouteBuilders()),
 );
