@@ -4,8 +4,9 @@
 // writer's packages keep live bindings: their reports come out wrong without them. Phone bundles keep the
 // compiler's own form.
 //
-// Expo's compiler is reached through the path its configuration package gives for it (the one its own
-// packages extend), not through a file of its build folder.
+// Expo's compiler is reached through the path its configuration package exports for it, the bundler's
+// `transformerPath` of Expo's default configuration (Expo's own packages extend it the same way), rather
+// than through a file of its build folder.
 const { unstable_transformerPath } = require('expo/metro-config');
 
 const expoWorker = require(unstable_transformerPath);
