@@ -11,7 +11,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 config.transformerPath = path.join(__dirname, 'scripts', 'metro_transform_worker.js');
-config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metro_minifier.js');
+// The minifier keeps text that is not ASCII as it stands rather than writing each character as a \u escape
+// of six bytes: the Arabic translations shrink to about a third. Pages and scripts are served as UTF-8.
+const minifierConfig = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  output: { ...minifierConfig.output, ascii_only: false },
+};
 
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -25,7 +31,6 @@ const pluginDigest = crypto
   .createHash('sha256')
   .update(fs.readFileSync(path.join(__dirname, 'scripts', 'babel_barrel_imports.js')))
   .update(fs.readFileSync(path.join(__dirname, 'scripts', 'metro_transform_worker.js')))
-  .update(fs.readFileSync(path.join(__dirname, 'scripts', 'metro_minifier.js')))
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${digest}:babel-${pluginDigest}`;
@@ -51,20 +56,6 @@ const animationKit = path.join(
   'Animated',
   'Animated.js',
 );
-// On the web, the colour package the control kit, the navigators and the date pickers read (with its parsers
-// and name table, about 22 KB) is replaced by a compact module giving the same results for what they call.
-// Its releases differ in their light/dark test, so each library gets the module of the release it depends on;
-// a release not listed here keeps the package.
-const webColors = { 3: 'compact_color_601.web.ts', 4: 'compact_color.web.ts', 5: 'compact_color.web.ts' };
-const colorReleases = new Map();
-function colorRelease(filePath) {
-  const folder = path.dirname(filePath);
-  if (!colorReleases.has(folder)) {
-    const { name, version } = JSON.parse(fs.readFileSync(path.join(folder, 'package.json'), 'utf8'));
-    colorReleases.set(folder, name === 'color' ? version.split('.')[0] : undefined);
-  }
-  return colorReleases.get(folder);
-}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const iconSet = platform === 'web' ? webIconSets[moduleName] : undefined;
@@ -79,14 +70,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src', 'platform', 'animated_lists', 'missing_animated_list.web.tsx'),
     };
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const webColor =
-    platform === 'web' && moduleName === 'color' && resolved.type === 'sourceFile'
-      ? webColors[colorRelease(resolved.filePath)]
-      : undefined;
-  if (webColor)
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'platform', 'color', webColor) };
-  return resolved;
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

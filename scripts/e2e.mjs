@@ -1,7 +1,8 @@
 // Builds the web app once, starts one stand-in backend in test mode and one web server per worker, and runs
 // the browser tests. The build carries a placeholder backend address; each worker's web server puts its own
 // backend's address in its place, so the workers never share the stand-in's state. Every server listens on
-// a port the system picks, so runs side by side never collide.
+// a port the system picks, so runs side by side never collide. The build carries source maps, and the entry
+// script as the bundler wrote it is kept beside it: the tests of the build itself compare the split with it.
 //
 // E2E_WORKERS: how many workers (default: half the cores, at most 4). Arguments go to `playwright test`.
 import fs from 'node:fs';
@@ -36,6 +37,7 @@ function holdsPlaceholder(dir) {
 const workers = workerSetting();
 // One folder per run, so runs side by side never share a build.
 const outDir = path.join(root, 'dist', `e2e-${process.pid}`);
+const entryDir = path.join(root, 'dist', `e2e-${process.pid}-entry`);
 // Each backend's request log (method, path, status, time: never headers, tokens or bodies), for the tests
 // that read what reached it.
 const logDir = path.join(root, 'artifacts', `e2e-backends-${process.pid}`);
@@ -48,7 +50,11 @@ let code = 1;
 try {
   // Everything that started is stopped below, even when another start failed.
   const starts = await Promise.allSettled([
-    buildWeb({ outDir, apiBaseUrl: BACKEND_PLACEHOLDER }),
+    buildWeb({ outDir, apiBaseUrl: BACKEND_PLACEHOLDER, sourceMaps: true }).then((entry) => {
+      fs.mkdirSync(entryDir, { recursive: true });
+      fs.writeFileSync(path.join(entryDir, 'entry.js'), entry.code);
+      fs.writeFileSync(path.join(entryDir, 'entry.js.map'), entry.map);
+    }),
     ...logFiles.map((logFile) =>
       startBackend({ port: 0, test: true, quiet: false, logFile }).then((backend) => backends.push(backend)),
     ),
@@ -71,6 +77,7 @@ try {
       E2E_WEB_URLS: webUrls.join(' '),
       // For tests that serve the build against a stand-in of their own.
       E2E_WEB_DIR: outDir,
+      E2E_WEB_ENTRY: path.join(entryDir, 'entry.js'),
       E2E_BACKEND_PLACEHOLDER: BACKEND_PLACEHOLDER,
     },
   });
@@ -78,6 +85,7 @@ try {
   for (const web of webs) web.close();
   for (const backend of backends) backend.child.kill('SIGTERM');
   fs.rmSync(outDir, { recursive: true, force: true });
+  fs.rmSync(entryDir, { recursive: true, force: true });
   // The request logs stay after a failed run.
   if (code === 0) fs.rmSync(logDir, { recursive: true, force: true });
 }

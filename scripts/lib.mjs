@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { splitEntryScript } from './split_entry.mjs';
+import { entryScript, splitEntryScript } from './split_entry.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,13 +31,31 @@ export function chromiumPath() {
 }
 
 /**
- * Builds the web app into `outDir` with the backend address baked in. Its entry script is then split in
- * eight, which the page fetches and compiles side by side; `splitEntry: false` keeps the export as the
- * bundler writes it. `track` is handed the exporter's process as it starts.
+ * Builds the web app, ready to host, into `outDir`: the bundler's export, its entry script then split in
+ * eight, which the page fetches and compiles side by side (see split_entry.mjs). The EXPO_PUBLIC_ settings
+ * come from the environment, the backend address from `apiBaseUrl` when given. `sourceMaps` writes a source
+ * map beside each script. Answers the entry script as the bundler wrote it, `{ src, code, map }` (the map's
+ * text, if any), for checks of the split; `splitEntry: false` keeps the export as the bundler writes it.
+ * `track` is handed the exporter's process as it starts.
  */
-export async function buildWeb({ outDir, apiBaseUrl, cwd = root, splitEntry = true, track }) {
-  await buildExport('web', { outDir, apiBaseUrl, cwd, track });
-  if (splitEntry) splitEntryScript(outDir);
+export async function buildWeb({
+  outDir,
+  apiBaseUrl,
+  cwd = root,
+  splitEntry = true,
+  sourceMaps = false,
+  track,
+}) {
+  await buildExport('web', { outDir, apiBaseUrl, cwd, sourceMaps, track });
+  if (!splitEntry) return undefined;
+  const { src, file, mapFile } = entryScript(outDir);
+  const entry = {
+    src,
+    code: fs.readFileSync(file, 'utf8'),
+    map: fs.existsSync(mapFile) ? fs.readFileSync(mapFile, 'utf8') : undefined,
+  };
+  splitEntryScript(outDir);
+  return entry;
 }
 
 /** Builds the Android bundle (Hermes bytecode) into `outDir` with the backend address baked in. */
@@ -45,7 +63,7 @@ export function buildAndroid({ outDir, apiBaseUrl, cwd = root }) {
   return buildExport('android', { outDir, apiBaseUrl, cwd });
 }
 
-async function buildExport(platform, { outDir, apiBaseUrl, cwd, track = () => {} }) {
+async function buildExport(platform, { outDir, apiBaseUrl, cwd, sourceMaps = false, track = () => {} }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   // The exporter lists every asset it writes: keep its output for when it fails.
   let output = '';
@@ -53,9 +71,16 @@ async function buildExport(platform, { outDir, apiBaseUrl, cwd, track = () => {}
     // The CLI is run by Node itself, not through npx: a signal sent to this child then reaches the exporter,
     // where npx's shell would leave it running.
     const cli = path.join(cwd, 'node_modules', 'expo', 'bin', 'cli');
-    const child = spawn(process.execPath, [cli, 'export', '-p', platform, '--output-dir', outDir], {
+    const args = [cli, 'export', '-p', platform, '--output-dir', outDir];
+    if (sourceMaps) args.push('--source-maps');
+    const child = spawn(process.execPath, args, {
       cwd,
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...(apiBaseUrl === undefined ? {} : { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl }),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     track(child);

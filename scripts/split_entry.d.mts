@@ -19,8 +19,6 @@ export interface Piece {
 
 export const PARTS: number;
 
-export function decodeMappings(mappings: string): number[][][];
-export function encodeMappings(lines: number[][][]): string;
 export function eagerDefinition(lines: string[]): { lines: string[]; inserts: [number, number][] };
 export function splitCode(code: string, parts: number): Piece[];
 export function cutSourceMap(
@@ -30,4 +28,12 @@ export function cutSourceMap(
   endLine: number,
   inserts?: Map<number, number[]>,
 ): SourceMap;
+export function entryScript(outDir: string): {
+  htmlFile: string;
+  html: string;
+  tag: string;
+  src: string;
+  file: string;
+  mapFile: string;
+};
 export function splitEntryScript(outDir: string, parts?: number): string[];

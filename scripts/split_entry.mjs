@@ -9,79 +9,23 @@
 // The entry script only defines modules (one `__d(function(...){...},id,deps);` statement each, starting a
 // line) and then requires the entry modules (`__r(...)` lines); a definition runs nothing, so the
 // definitions can be spread over scripts loaded one after the other, with the requires in the last one.
-// Each script gets its own name by its content, and its own source map cut from the entry's.
+// Every web build of the scripts here is split (`buildWeb` of lib.mjs, behind `npm run build:web`); a plain
+// `npx expo export` leaves the entry whole. Measured on its own, the split takes some 30 % off the time
+// to the first frame and leaves the bytes as they are.
+//
+// Each script gets its own name by its content, and its own source map cut from the entry's. The maps'
+// mappings are read and written by the source map codec: one array per generated line, of segments
+// [column, source, line, column, name?] with every field absolute.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 /** How many scripts the entry becomes: enough to keep the browser's compiling threads busy side by side. */
 export const PARTS = 8;
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The source map's mappings as absolute segments, one array per generated line. */
-export function decodeMappings(mappings) {
-  const fields = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    fields[0] = 0;
-    if (line === '') return [];
-    return line.split(',').map((segment) => {
-      const values = decodeVlq(segment);
-      for (let i = 0; i < values.length; i++) fields[i] += values[i];
-      return fields.slice(0, values.length);
-    });
-  });
-}
-
-/** The mappings text of absolute segments, one array per generated line. */
-export function encodeMappings(lines) {
-  const previous = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      previous[0] = 0;
-      return segments
-        .map((segment) => {
-          const text = segment.map((value, i) => encodeVlq(value - previous[i])).join('');
-          segment.forEach((value, i) => (previous[i] = value));
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
-
-function decodeVlq(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    if (digit < 0) throw new Error(`Not a source map digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeVlq(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
 const DEFINITION = '__d(function(';
 
 /**
@@ -206,15 +150,12 @@ export function cutSourceMap(map, decoded, startLine, endLine, inserts = new Map
       .map((i) => sources.get(i));
   }
   cut.names = [...names.keys()].map((i) => map.names[i]);
-  cut.mappings = encodeMappings(lines);
+  cut.mappings = encode(lines);
   return cut;
 }
 
-/**
- * Splits the entry script of the web export in `outDir` into `parts` scripts and has the page load them in
- * its place, in order. Answers the new scripts' names.
- */
-export function splitEntryScript(outDir, parts = PARTS) {
+/** The entry script of the web export in `outDir`: its tag in the page, its address and its files. */
+export function entryScript(outDir) {
   const htmlFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tags = [
@@ -223,9 +164,17 @@ export function splitEntryScript(outDir, parts = PARTS) {
   if (tags.length !== 1) throw new Error(`Expected one entry script in ${htmlFile}, found ${tags.length}`);
   const [tag, src] = tags[0];
   const file = path.join(outDir, src);
-  const mapFile = `${file}.map`;
+  return { htmlFile, html, tag, src, file, mapFile: `${file}.map` };
+}
+
+/**
+ * Splits the entry script of the web export in `outDir` into `parts` scripts and has the page load them in
+ * its place, in order. Answers the new scripts' names.
+ */
+export function splitEntryScript(outDir, parts = PARTS) {
+  const { htmlFile, html, tag, src, file, mapFile } = entryScript(outDir);
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : undefined;
-  const decoded = map && decodeMappings(map.mappings);
+  const decoded = map && decode(map.mappings);
   const dir = path.join(outDir, SCRIPTS_DIR);
   // Everything is worked out before anything is written, and the entry is removed last: a failure leaves
   // the export as the bundler wrote it.

@@ -5,16 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import {
-  cutSourceMap,
-  decodeMappings,
-  eagerDefinition,
-  encodeMappings,
-  splitCode,
-  splitEntryScript,
-} from './split_entry.mjs';
+import { decode, encode, type SourceMapSegment as Segment } from '@jridgewell/sourcemap-codec';
 
-type Segment = number[];
+import { cutSourceMap, eagerDefinition, splitCode, splitEntryScript } from './split_entry.mjs';
 
 // Three definitions of about the same size, one of them over several lines, then the requires.
 const bundle = [
@@ -146,13 +139,13 @@ describe('source maps', () => {
     x_facebook_sources: [null, [{ names: ['<global>'] }], null],
     x_google_ignoreList: [2],
     names: ['alpha', 'beta', 'gamma'],
-    mappings: encodeMappings(lines),
+    mappings: encode(lines),
   };
 
   it('moves the segments at or after a put character one to the right, in the order they were put', () => {
     const whole = {
       ...map,
-      mappings: encodeMappings([
+      mappings: encode([
         [
           [0, 0, 0, 0],
           [4, 0, 0, 4],
@@ -161,17 +154,20 @@ describe('source maps', () => {
         ],
       ]),
     };
-    const cut = cutSourceMap(whole, decodeMappings(whole.mappings), 0, 1, new Map([[0, [11, 4]]]));
-    expect(decodeMappings(cut.mappings)[0].map((segment) => segment[0])).toEqual([0, 5, 11, 13]);
+    const cut = cutSourceMap(whole, decode(whole.mappings), 0, 1, new Map([[0, [11, 4]]]));
+    expect(decode(cut.mappings)[0].map((segment) => segment[0])).toEqual([0, 5, 11, 13]);
   });
 
+  // The cut reads and writes segments in the codec's form: absolute fields, the generated column from 0 on
+  // each line.
   it('decodes what it encodes, negative steps included', () => {
-    expect(decodeMappings(map.mappings)).toEqual(lines);
+    expect(decode(map.mappings)).toEqual(lines);
   });
 
   it('reads the digits of the source map format, carried digits and signs included', () => {
-    const text = 'AAAA,SAASA;;AACA,KAAKC;gBAAgB,DAAD';
-    const decoded = [
+    // A line's segments in the order of their columns, as the codec keeps them.
+    const text = 'AAAA,SAASA;;AACA,KAAKC;eAAgB,EAAD';
+    const decoded: Segment[][] = [
       [
         [0, 0, 0, 0],
         [9, 0, 0, 9, 0],
@@ -182,29 +178,32 @@ describe('source maps', () => {
         [5, 0, 1, 14, 1],
       ],
       [
-        [16, 0, 1, 30],
-        [15, 0, 1, 29],
+        [15, 0, 1, 30],
+        [17, 0, 1, 29],
       ],
     ];
-    expect(decodeMappings(text)).toEqual(decoded);
-    expect(encodeMappings(decoded)).toBe(text);
+    expect(decode(text)).toEqual(decoded);
+    expect(encode(decoded)).toBe(text);
   });
 
   it('cuts the lines of a piece with the sources and names they use, pointing where the whole map does', () => {
-    const cut = cutSourceMap(map, decodeMappings(map.mappings), 1, 4);
+    const cut = cutSourceMap(map, decode(map.mappings), 1, 4);
     expect(cut.sources).toEqual(['/src/a.ts', '/node_modules/b/index.js', '/index.ts']);
     expect(cut.sourcesContent).toEqual(['a', 'b', 'index']);
     expect(cut.x_facebook_sources).toEqual([[{ names: ['<global>'] }], null, null]);
     expect(cut.x_google_ignoreList).toEqual([1]);
     expect(cut.names).toEqual(['beta', 'gamma']);
-    const resolve = (m: typeof map | typeof cut, segment: Segment) => [
-      segment[0],
-      m.sources[segment[1]],
-      segment[2],
-      segment[3],
-      segment.length === 5 ? m.names[segment[4]] : undefined,
-    ];
-    expect(decodeMappings(cut.mappings).map((line) => line.map((s) => resolve(cut, s)))).toEqual(
+    const resolve = (m: typeof map | typeof cut, segment: Segment) =>
+      segment.length === 1
+        ? [segment[0]]
+        : [
+            segment[0],
+            m.sources[segment[1]],
+            segment[2],
+            segment[3],
+            segment.length === 5 ? m.names[segment[4]] : undefined,
+          ];
+    expect(decode(cut.mappings).map((line) => line.map((s) => resolve(cut, s)))).toEqual(
       lines.slice(1, 4).map((line) => line.map((s) => resolve(map, s))),
     );
   });
@@ -229,9 +228,11 @@ describe('splitEntryScript', () => {
     // A segment at every column of the definitions, each pointing at its own place of one source.
     const entryLines = bundle.split('\n');
     const segments = entryLines.map((line, l) =>
-      line.startsWith('__r(') || line.startsWith('//#') ? [] : [...line].map((_char, c) => [c, 0, l, c]),
+      line.startsWith('__r(') || line.startsWith('//#')
+        ? []
+        : [...line].map((_char, c): Segment => [c, 0, l, c]),
     );
-    const whole = { version: 3, sources: ['/x.ts'], names: [], mappings: encodeMappings(segments) };
+    const whole = { version: 3, sources: ['/x.ts'], names: [], mappings: encode(segments) };
     fs.writeFileSync(path.join(web(), 'index-0123abcd.js.map'), JSON.stringify(whole));
 
     const names = splitEntryScript(dir, 3);
@@ -255,10 +256,10 @@ describe('splitEntryScript', () => {
     const pointed = names.flatMap((name, i) => {
       const map = JSON.parse(fs.readFileSync(path.join(web(), `${name}.map`), 'utf8'));
       const pieceLines = codes[i].split('\n');
-      return decodeMappings(map.mappings).flatMap((line, l) =>
-        line.map(([column, , originalLine, originalColumn]) => [
-          pieceLines[l][column],
-          entryLines[originalLine][originalColumn],
+      return decode(map.mappings).flatMap((line, l) =>
+        line.map((segment) => [
+          pieceLines[l][segment[0]],
+          segment.length === 1 ? undefined : entryLines[segment[2]][segment[3]],
         ]),
       );
     });

@@ -8,7 +8,8 @@ import type { ImageProps } from 'expo-image';
 import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lazyComponent } from './lazy_component';
+import { LazyView } from './lazy_view';
+import { loadOnce } from './load_once';
 
 export type { ImageContentFit, ImageProps } from 'expo-image';
 
@@ -31,8 +32,18 @@ function afterNextFrame(): Promise<void> {
 }
 
 // The fetch begins once the frame with the first image's place is drawn: the first frame never waits for it.
-export const Image = lazyComponent<ImageProps>(
-  () => afterNextFrame().then(() => import('expo-image').then((module) => module.Image)),
-  EmptyImage,
-  UnfetchedImage,
+const imageControl = loadOnce(() =>
+  afterNextFrame().then(() => import('expo-image').then((module) => module.Image)),
 );
+
+export function Image(props: ImageProps) {
+  return (
+    <LazyView
+      load={imageControl}
+      placeholder={<EmptyImage {...props} />}
+      failure={() => <UnfetchedImage {...props} />}
+    >
+      {(Control) => <Control {...props} />}
+    </LazyView>
+  );
+}

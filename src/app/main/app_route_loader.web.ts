@@ -7,37 +7,39 @@
  * the screens are usually in before the sign-in request is sent.
  */
 import { imageAsset } from '../core/utils/image_assets';
-import { ImageConstant } from '../core/utils/image_constant';
 import { loadOnce } from '../../platform/load_once';
 import { lazyPage } from './lazy_page';
 import { AppRoutes, registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
 import { setSignInPrefetch } from '../routes/sign_in_prefetch';
 import { placeholderPage } from './placeholder_page';
 import { startRouteBuilders } from './start_route_builders';
+import { managerBottomMenuList } from '../widgets/custom_bottom_bar';
+import { operatorBottomMenuList } from '../widgets/operator_bottom_bar';
+import { viewerBottomMenuList } from '../widgets/viewer_bottom_bar';
 
+// The roles' screens, with the password and splash screens, come as one script: fetched apart, the screens
+// they share would be moved by the bundler into the first script.
 const loadRoleScreens = loadOnce(() =>
   import('./route_builders').then((module) => module.appRouteBuilders()),
 );
 
 /**
- * The icons of the roles' tab bars (each role's bar draws some of them). The browser reads a vector image on
- * the page's own thread when it arrives; fetched with the roles' screens, they are read while the user types
- * rather than between the home page's first answers and its first frame.
+ * The icons of the roles' tab bars, as the bars list them. The browser reads a vector image on the page's own
+ * thread when it arrives; fetched with the roles' screens, they are read while the user types rather than
+ * between the home page's first answers and its first frame. The bars come into the first script with their
+ * lists (about 4 KB).
  */
-const BAR_ICONS = [
-  ImageConstant.imgNavHome,
-  ImageConstant.imgNavRequests,
-  ImageConstant.imgAccounrBalanceWallet,
-  ImageConstant.imgNavUsers,
-  ImageConstant.imgNavExternals,
-];
+function barIcons(): Set<string> {
+  const items = [...managerBottomMenuList(), ...operatorBottomMenuList(), ...viewerBottomMenuList()];
+  return new Set(items.flatMap((item) => [item.icon, item.activeIcon]));
+}
 
 // Kept for the page's life, so the browser keeps the icons it has read.
 const keptIcons: HTMLImageElement[] = [];
 
 function fetchBarIcons(): void {
   if (keptIcons.length > 0) return;
-  for (const path of BAR_ICONS) {
+  for (const path of barIcons()) {
     const asset = imageAsset(path);
     if (typeof asset !== 'object') continue;
     const icon = new Image();

@@ -3,7 +3,8 @@ import React from 'react';
 
 import type { LoadOnce } from '../../platform/load_once';
 import type { PageBuilder, RouteTableEntry } from '../routes/app_routes';
-import { LazyView } from '../widgets/lazy_view';
+import { LazyView } from '../../platform/lazy_view';
+import { loadViews } from '../widgets/load_views';
 import { placeholderPage } from './placeholder_page';
 
 export function lazyPage(
@@ -13,7 +14,7 @@ export function lazyPage(
   let placeholder: PageBuilder | undefined;
   function LazyPage() {
     return (
-      <LazyView load={load} size="page" testID={`lazyPage:${entry.path}`}>
+      <LazyView load={load} {...loadViews(`lazyPage:${entry.path}`, 'page')}>
         {(builders) => {
           const Page = builders[entry.path] ?? (placeholder ??= placeholderPage(entry));
           return <Page />;

@@ -17,7 +17,8 @@ import { loadChartLibrary } from './chart_library';
 import { ChartLegend } from './chart_legend';
 import { CustomDecoratedBox } from './custom_decorated_box';
 import { CustomIconButton } from './custom_icon_button';
-import { LazyView } from './lazy_view';
+import { LazyView } from '../../platform/lazy_view';
+import { loadViews } from './load_views';
 
 /** The height of the chart's box: 200 for 1 to 4 campaigns, else 40 horizontal design units each. */
 export function chartBoxHeight(elementCount: number): number {
@@ -119,7 +120,7 @@ export function CustomChart({ chartData, testID = 'customChart' }: CustomChartPr
           <View testID={`${testID}.content`} style={[styles.panel, { margin: MARGIN }]}>
             {/* The kit's own right-to-left drawing misplaces the bars: the chart reads left to right in both languages. */}
             <View testID={`${testID}.box`} style={[styles.chartDirection, { minHeight: boxHeight }]}>
-              <LazyView load={loadChartLibrary} testID={`${testID}.drawing`}>
+              <LazyView load={loadChartLibrary} {...loadViews(`${testID}.drawing`)}>
                 {({ BarChart }) => (
                   <BarChart
                     horizontal

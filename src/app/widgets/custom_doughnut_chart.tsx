@@ -11,7 +11,8 @@ import { ChartPieData } from '../presentation/commun/model/chart_pie_data';
 import { appTheme } from '../theme/theme_helper';
 import { loadChartLibrary, type ChartLibrary } from './chart_library';
 import { ChartLegend } from './chart_legend';
-import { LazyView } from './lazy_view';
+import { LazyView } from '../../platform/lazy_view';
+import { loadViews } from './load_views';
 
 /** Rounds halves away from zero (2.5 gives 3, -2.5 gives -3). */
 function roundHalfAway(value: number): number {
@@ -101,7 +102,7 @@ export function CustomDoughnutChart({
       {showLegend ? <ChartLegend title={data.title} shape="circle" items={slices} /> : null}
       {/* Labels are drawn as text of the drawing itself, placed for a left-to-right drawing in both languages. */}
       <View style={styles.drawing}>
-        <LazyView load={loadChartLibrary} testID={`${testID ?? 'doughnutChart'}.drawing`}>
+        <LazyView load={loadChartLibrary} {...loadViews(`${testID ?? 'doughnutChart'}.drawing`)}>
           {({ PieChart, SvgText }) => (
             <PieChart
               data={pieData(SvgText)}

@@ -4,7 +4,7 @@
  */
 import type { ComponentProps } from 'react';
 
-import { lazyIconSet } from '../lazy_component';
+import { lazyIconSet } from './lazy_icon_set';
 import type { MaterialCommunityIcons } from './icon_fonts';
 
 export default lazyIconSet<ComponentProps<typeof MaterialCommunityIcons>>(() =>

@@ -1,7 +1,7 @@
 /** On the web, the bundler reads '@expo/vector-icons/MaterialIcons' as this set, fetched when first drawn. */
 import type { ComponentProps } from 'react';
 
-import { lazyIconSet } from '../lazy_component';
+import { lazyIconSet } from './lazy_icon_set';
 import type { MaterialIcons } from './icon_fonts';
 
 export default lazyIconSet<ComponentProps<typeof MaterialIcons>>(() =>

@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 
 import { renderWidget } from '@test/support/render';
 
+import { LazyView } from '../../platform/lazy_view';
 import { loadOnce } from '../../platform/load_once';
 import { loadLanguage, tr } from '../localization/app_localization';
 import { FAILURE_TITLE } from './information_popup_widget';
-import { LazyView } from './lazy_view';
+import { loadViews } from './load_views';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -21,7 +22,7 @@ function deferred<T>() {
 
 const draw = (word: string) => <Text>{word}</Text>;
 
-describe('LazyView', () => {
+describe('the views of a place loaded on first demand', () => {
   beforeAll(() => loadLanguage('fr'));
 
   it('shows progress while loading, the failure with a retry when the load fails, and the module once a retry loads it', async () => {
@@ -29,7 +30,7 @@ describe('LazyView', () => {
     let n = 0;
     const load = loadOnce(() => tries[n++].promise);
     await renderWidget(
-      <LazyView load={load} testID="chart">
+      <LazyView load={load} {...loadViews('chart')}>
         {draw}
       </LazyView>,
     );
