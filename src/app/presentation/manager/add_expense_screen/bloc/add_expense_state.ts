@@ -2,7 +2,7 @@ import { Equatable, describe } from '../../../../../bloc/equatable';
 import type { TextController } from '../../../../../bloc/text_controller';
 import type { PricedRecordFormChanges } from '../../../commun/form/priced_record_form_bloc';
 import { controllerProps, type PricedRecordControllers } from '../../../commun/form/priced_record_form';
-import { withChanges } from '../../../commun/form/form_state';
+import { definedOnly } from '../../../commun/form/flag_form_bloc';
 import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
 import { ExpenseType } from '../../../commun/model/expense_type';
 
@@ -84,9 +84,7 @@ export class AddExpenseLoadedState extends AddExpenseState {
     changes: PricedRecordFormChanges & { providerId?: string; providers?: readonly ExpenseProviderModel[] },
   ): AddExpenseLoadedState {
     // A copy keeps the class of the form it was made from.
-    return new (this.constructor as typeof AddExpenseLoadedState)(
-      withChanges<AddExpenseLoadedFields>(this, changes),
-    );
+    return new (this.constructor as typeof AddExpenseLoadedState)({ ...this, ...definedOnly(changes) });
   }
 
   override get props(): readonly unknown[] {

@@ -2,7 +2,7 @@ import { Equatable, describe } from '../../../../../bloc/equatable';
 import type { TextController } from '../../../../../bloc/text_controller';
 import type { PricedRecordFormChanges } from '../../../commun/form/priced_record_form_bloc';
 import { controllerProps, type PricedRecordControllers } from '../../../commun/form/priced_record_form';
-import { withChanges } from '../../../commun/form/form_state';
+import { definedOnly } from '../../../commun/form/flag_form_bloc';
 import type { ProductionClientModel } from '../../../commun/model/production_client_model';
 
 export abstract class AddProductionState extends Equatable {
@@ -75,9 +75,7 @@ export class AddProductionLoadedState extends AddProductionState {
     changes: PricedRecordFormChanges & { clientId?: string; clients?: readonly ProductionClientModel[] },
   ): AddProductionLoadedState {
     // A copy keeps the class of the form it was made from.
-    return new (this.constructor as typeof AddProductionLoadedState)(
-      withChanges<AddProductionLoadedFields>(this, changes),
-    );
+    return new (this.constructor as typeof AddProductionLoadedState)({ ...this, ...definedOnly(changes) });
   }
 
   override get props(): readonly unknown[] {

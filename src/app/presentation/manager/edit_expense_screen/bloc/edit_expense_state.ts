@@ -2,7 +2,7 @@ import { Equatable, describe } from '../../../../../bloc/equatable';
 import type { TextController } from '../../../../../bloc/text_controller';
 import type { PricedRecordFormChanges } from '../../../commun/form/priced_record_form_bloc';
 import { controllerProps, type PricedRecordControllers } from '../../../commun/form/priced_record_form';
-import { withChanges } from '../../../commun/form/form_state';
+import { definedOnly } from '../../../commun/form/flag_form_bloc';
 import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
 import type { ExpenseType } from '../../../commun/model/expense_type';
 
@@ -86,9 +86,7 @@ export class EditExpenseLoadedState extends EditExpenseState {
     changes: PricedRecordFormChanges & { providerId?: string; providers?: readonly ExpenseProviderModel[] },
   ): EditExpenseLoadedState {
     // A copy keeps the class of the form it was made from.
-    return new (this.constructor as typeof EditExpenseLoadedState)(
-      withChanges<EditExpenseLoadedFields>(this, changes),
-    );
+    return new (this.constructor as typeof EditExpenseLoadedState)({ ...this, ...definedOnly(changes) });
   }
 
   override get props(): readonly unknown[] {

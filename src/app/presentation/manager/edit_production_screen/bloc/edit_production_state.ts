@@ -2,7 +2,7 @@ import { Equatable, describe } from '../../../../../bloc/equatable';
 import type { TextController } from '../../../../../bloc/text_controller';
 import type { PricedRecordFormChanges } from '../../../commun/form/priced_record_form_bloc';
 import { controllerProps, type PricedRecordControllers } from '../../../commun/form/priced_record_form';
-import { withChanges } from '../../../commun/form/form_state';
+import { definedOnly } from '../../../commun/form/flag_form_bloc';
 import type { ProductionClientModel } from '../../../commun/model/production_client_model';
 
 export abstract class EditProductionState extends Equatable {
@@ -78,9 +78,7 @@ export class EditProductionLoadedState extends EditProductionState {
     changes: PricedRecordFormChanges & { clientId?: string; clients?: readonly ProductionClientModel[] },
   ): EditProductionLoadedState {
     // A copy keeps the class of the form it was made from.
-    return new (this.constructor as typeof EditProductionLoadedState)(
-      withChanges<EditProductionLoadedFields>(this, changes),
-    );
+    return new (this.constructor as typeof EditProductionLoadedState)({ ...this, ...definedOnly(changes) });
   }
 
   override get props(): readonly unknown[] {
