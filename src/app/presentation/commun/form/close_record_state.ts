@@ -47,6 +47,11 @@ export abstract class CloseRecordState extends Equatable {
     return copy;
   }
 
+  /** The days picked, as the calendar shows them. */
+  get calendarDays(): readonly Date[] | undefined {
+    return this.pickedDays;
+  }
+
   /** The first day picked, which a save sends. */
   get pickedDay(): Date | undefined {
     return this.pickedDays?.[0];

@@ -130,3 +130,14 @@ export async function fetchClientCards(
 ): Promise<ProductionClientModel[]> {
   return clientCards(await externalRepository.getBuyers(), selectedId);
 }
+
+/** The five controllers of `fields`, in the order the forms' states compare them. */
+export function controllerProps(fields: PricedRecordControllers): readonly TextController[] {
+  return [
+    fields.nameController,
+    fields.quantityController,
+    fields.unitPriceController,
+    fields.dateController,
+    fields.totalController,
+  ];
+}

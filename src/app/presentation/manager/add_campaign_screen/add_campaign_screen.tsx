@@ -1,11 +1,9 @@
 import React from 'react';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
+import { useAddOnOpen, useBloc } from '../../../../bloc/bloc_react';
+import { useRouteArgument } from '../../../core/utils/navigator_service';
 import { AppRoute } from '../../../routes/app_route';
-import { useClosePopup } from '../../commun/form/close_popup';
-import { CalendarDayPickedEvent } from '../../commun/form/close_record_events';
-import { CloseRecordView } from '../../commun/form/close_record_view';
+import { CloseRecordScreen } from '../../commun/form/close_record_screen';
 import { EventArguments } from '../../commun/model/event_arguments';
 import { AddCampaignBloc } from './bloc/add_campaign_bloc';
 import { AddCampaignInitialEvent, AddCampaignSaveEvent } from './bloc/add_campaign_event';
@@ -15,21 +13,14 @@ import { AddCampaignInitialEvent, AddCampaignSaveEvent } from './bloc/add_campai
  * screen, which reads its campaigns again when it is shown again.
  */
 export function AddCampaignScreen() {
-  const bloc = useBloc(AddCampaignBloc);
-  const state = useBlocState(bloc);
-  useClosePopup(bloc, () => undefined);
   return (
-    <CloseRecordView
+    <CloseRecordScreen
+      bloc={useBloc(AddCampaignBloc)}
+      save={AddCampaignSaveEvent}
+      onClosed={() => undefined}
       testID="addCampaign"
-      breadCrumbs={state.breadCrumbs}
       promptKey="msg_select_starting_date"
-      selectedDates={state.selectedDatesFromCalendar}
-      onPicked={(day) => void bloc.add(new CalendarDayPickedEvent(day))}
-      messageCode={state.messageCode}
-      adding={state.adding === true}
       buttonText="lbl_add_new_campaign"
-      onBack={() => NavigatorService.goBack()}
-      onClose={() => void bloc.add(new AddCampaignSaveEvent())}
     />
   );
 }

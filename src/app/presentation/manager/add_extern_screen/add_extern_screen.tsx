@@ -1,12 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { tr, type TranslationKey } from '../../../localization/app_localization';
-import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
-import { CustomTextField } from '../../../widgets/custom_text_field';
-import { FormFieldLabel, FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
-import { FormMessageLine } from '../../../widgets/form_message_line';
+import type { TranslationKey } from '../../../localization/app_localization';
+import { FormFieldLabel } from '../../../widgets/form_fields';
+import { ActiveBox, FormSaveFooter, FormStandIn, LabelledTextField } from '../../commun/form/form_parts';
 import { FormScreen } from '../../commun/form/form_screen';
 import { RoleBoxes } from '../../commun/form/role_boxes';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
@@ -54,20 +51,19 @@ export function ExternFormFields(props: ExternFormFieldsProps) {
   const { state, testID, onClickRole } = props;
   return (
     <>
-      <FormFieldLabel text="lbl_full_name" />
-      <CustomTextField
+      <LabelledTextField
+        label="lbl_full_name"
         testID={`${testID}.fullName`}
         controller={state.externFullNameController}
-        hintText={tr('lbl_full_name')}
         textInputType="text"
         textInputAction="next"
       />
-      <FormFieldLabel text="lbl_phone_number" />
-      <CustomTextField
+      <LabelledTextField
+        label="lbl_phone_number"
+        hint="lbl_user_phone_number"
         testID={`${testID}.phone`}
         autofocus={false}
         controller={state.externPhoneNumberController}
-        hintText={tr('lbl_user_phone_number')}
         textInputType="phone"
         textInputAction="next"
       />
@@ -81,20 +77,14 @@ export function ExternFormFields(props: ExternFormFieldsProps) {
         onClick={onClickRole}
         testID={testID}
       />
-      <FormFieldLabel text="lbl_status" />
-      <CustomCheckboxButton
-        testID={`${testID}.active`}
-        alignment="flex-start"
-        text={tr('lbl_status')}
-        value={state.isActive}
-        onChange={() => props.onClickStatus(state.isActive)}
-      />
-      <FormMessageLine testID={`${testID}.message`} messageCode={state.messageCode} hideWhenEmpty />
-      <FormSaveButton
-        testID={`${testID}.save`}
-        text={props.saveText}
+      <ActiveBox label="lbl_status" value={state.isActive} onClick={props.onClickStatus} testID={testID} />
+      <FormSaveFooter
+        testID={testID}
+        messageCode={state.messageCode}
+        hideWhenEmpty
+        saveText={props.saveText}
         adding={state.adding}
-        onPressed={props.onSave}
+        onSave={props.onSave}
       />
     </>
   );
@@ -111,12 +101,7 @@ export interface AddExternScreenViewProps {
 export function AddExternScreenView({ state, ...props }: AddExternScreenViewProps) {
   const testID = 'addExtern';
   if (!(state instanceof AddExternLoadedState)) {
-    const body =
-      state instanceof AddExternAddedState ? (
-        <View style={styles.fill} />
-      ) : (
-        <FormLoadBody testID={`${testID}.body`} />
-      );
+    const body = <FormStandIn testID={testID} saved={state instanceof AddExternAddedState} />;
     return <FormScreen testID={testID} title="lbl_add_new_extern" body={body} />;
   }
   return (
@@ -163,7 +148,3 @@ export function AddExternScreen() {
 AddExternScreen.builder = function AddExternPage() {
   return <AddExternScreen />;
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

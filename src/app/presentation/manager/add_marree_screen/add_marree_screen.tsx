@@ -3,11 +3,9 @@ import React from 'react';
 import type { TextController } from '../../../../bloc/text_controller';
 
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
+import { useRouteArgument } from '../../../core/utils/navigator_service';
 import { AmountField, FormFieldLabel } from '../../../widgets/form_fields';
-import { useClosePopup } from '../../commun/form/close_popup';
-import { CalendarDayPickedEvent } from '../../commun/form/close_record_events';
-import { CloseRecordView } from '../../commun/form/close_record_view';
+import { CloseRecordScreen } from '../../commun/form/close_record_screen';
 import { EventArguments } from '../../commun/model/event_arguments';
 import { AddMarreeBloc } from './bloc/add_marree_bloc';
 import { AddCampaignSaveEvent, AddMarreeInitialEvent } from './bloc/add_marree_event';
@@ -51,25 +49,20 @@ const _buildArmementPerKilo = (state: AddMarreeState) =>
 export function AddMarreeScreen() {
   const bloc = useBloc(AddMarreeBloc);
   const state = useBlocState(bloc);
-  useClosePopup(bloc, useRefreshCampaign());
   return (
-    <CloseRecordView
+    <CloseRecordScreen
+      bloc={bloc}
+      save={AddCampaignSaveEvent}
+      onClosed={useRefreshCampaign()}
       testID="addMarree"
-      breadCrumbs={state.breadCrumbs}
       promptKey="msg_select_starting_date"
-      selectedDates={state.selectedDatesFromCalendar}
-      onPicked={(day) => void bloc.add(new CalendarDayPickedEvent(day))}
-      messageCode={state.messageCode}
-      adding={state.adding === true}
       buttonText="lbl_add_new_marree"
-      onBack={() => NavigatorService.goBack()}
-      onClose={() => void bloc.add(new AddCampaignSaveEvent())}
       loading={!state.seeded}
     >
       {_buildCrewPercentage(state)}
       {_buildHoldenPercentage(state)}
       {_buildArmementPerKilo(state)}
-    </CloseRecordView>
+    </CloseRecordScreen>
   );
 }
 

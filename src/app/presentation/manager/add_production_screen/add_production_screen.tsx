@@ -1,14 +1,12 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
+import { useBloc } from '../../../../bloc/bloc_react';
 import { tr } from '../../../localization/app_localization';
-import { PRODUCTION_FORM_KEYS } from '../../commun/form/priced_record_form_keys';
-import { PricedRecordFormView, usePricedRecordSaved } from '../../commun/form/priced_record_form_view';
-import { ClientCardView } from '../../commun/widgets/choice_card_view';
+import { type PricedRecordFormEvents, ProductionForm } from '../../commun/form/priced_record_form_screen';
 import { AddProductionBloc } from './bloc/add_production_bloc';
 import {
   AddProductionChangeStatusEvent,
+  type AddProductionEvent,
   AddProductionGoBackEvent,
   AddProductionSaveEvent,
   AddProductionSelectClientEvent,
@@ -21,18 +19,19 @@ import {
 import { useRefreshProductionOwner } from './widget/add_production_links';
 
 /** The event classes the form adds; another role's twin form gives its own. */
-export interface AddProductionFormEvents {
-  save: new () => AddProductionSaveEvent;
-  changeStatus: new (paid: boolean) => AddProductionChangeStatusEvent;
-  selectClient: new (clientId: string) => AddProductionSelectClientEvent;
-  goBack: new () => AddProductionGoBackEvent;
-}
+export type AddProductionFormEvents = PricedRecordFormEvents<AddProductionEvent, string>;
 
 const MANAGER_EVENTS: AddProductionFormEvents = {
   save: AddProductionSaveEvent,
   changeStatus: AddProductionChangeStatusEvent,
   selectClient: AddProductionSelectClientEvent,
   goBack: AddProductionGoBackEvent,
+};
+
+const STATES = {
+  loaded: AddProductionLoadedState,
+  loadFailed: AddProductionLoadFailedState,
+  saved: AddProductionAddedState,
 };
 
 export interface AddProductionFormProps {
@@ -45,40 +44,14 @@ export interface AddProductionFormProps {
 }
 
 /** The new-production form on the container `bloc`; its success pop-up leaves the form. */
-export function AddProductionForm({ bloc, events, testID, onAdded }: AddProductionFormProps) {
-  const state = useBlocState(bloc);
-  usePricedRecordSaved(bloc, {
-    saved: AddProductionAddedState,
-    goBack: () => new events.goBack(),
-    reload: () => onAdded(),
-  });
-  const form = state instanceof AddProductionLoadedState ? state : undefined;
+export function AddProductionForm({ onAdded, ...props }: AddProductionFormProps) {
   return (
-    <PricedRecordFormView
-      testID={testID}
-      title={tr('lbl_add_production')}
-      keys={PRODUCTION_FORM_KEYS}
-      form={
-        form
-          ? { fields: form, paid: form.paid, messageCode: form.messageCode, adding: form.adding }
-          : undefined
-      }
-      loadFailure={state instanceof AddProductionLoadFailedState ? state.messageCode : undefined}
-      hidden={state instanceof AddProductionAddedState}
-      cards={form?.clients.map((client, index) => (
-        <ClientCardView
-          key={client.id || index}
-          testID={`${testID}.client.${index}`}
-          name={client.name}
-          phoneNumber={client.phoneNumber}
-          isSelected={client.isSelected}
-          onTap={() => void bloc.add(new events.selectClient(client.id))}
-        />
-      ))}
-      saveLabel="lbl_add_new_production"
-      onPaidChanged={(paid) => void bloc.add(new events.changeStatus(paid))}
-      onSave={() => void bloc.add(new events.save())}
-      onBack={() => NavigatorService.goBack()}
+    <ProductionForm
+      {...props}
+      states={STATES}
+      title={() => tr('lbl_add_production')}
+      saveLabel={() => 'lbl_add_new_production'}
+      onSaved={() => onAdded()}
     />
   );
 }

@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
 import { tr, type TranslationKey } from '../../../localization/app_localization';
-import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
 import { CustomTextField } from '../../../widgets/custom_text_field';
-import { FormFieldLabel, FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
-import { FormMessageLine } from '../../../widgets/form_message_line';
+import { FormFieldLabel } from '../../../widgets/form_fields';
 import { amountInputFormatter } from '../../../widgets/text_input_formatters';
+import { ActiveBox, FormSaveFooter, FormStandIn, LabelledTextField } from '../../commun/form/form_parts';
 import { FormScreen } from '../../commun/form/form_screen';
 import { RoleBoxes } from '../../commun/form/role_boxes';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
@@ -49,29 +47,26 @@ export interface AddUserScreenViewProps {
 export function UserNameFields({ state, testID }: { state: UserNameControllers; testID: string }) {
   return (
     <>
-      <FormFieldLabel text="lbl_user_first_name" />
-      <CustomTextField
+      <LabelledTextField
+        label="lbl_user_first_name"
         testID={`${testID}.firstName`}
         controller={state.userFirstNameController}
-        hintText={tr('lbl_user_first_name')}
         textInputType="text"
         textInputAction="next"
       />
-      <FormFieldLabel text="lbl_user_last_name" />
-      <CustomTextField
+      <LabelledTextField
+        label="lbl_user_last_name"
         testID={`${testID}.lastName`}
         autofocus={false}
         controller={state.userLastNameController}
-        hintText={tr('lbl_user_last_name')}
         textInputType="name"
         textInputAction="next"
       />
-      <FormFieldLabel text="lbl_user_phone_number" />
-      <CustomTextField
+      <LabelledTextField
+        label="lbl_user_phone_number"
         testID={`${testID}.phone`}
         autofocus={false}
         controller={state.userPhoneNumberController}
-        hintText={tr('lbl_user_phone_number')}
         textInputType="phone"
         textInputAction="next"
       />
@@ -108,22 +103,20 @@ export function UserFormRest(props: {
         textInputAction="done"
         inputFormatter={amountInputFormatter}
       />
-      <FormFieldLabel text="lbl_user_status_active" />
-      <CustomCheckboxButton
-        testID={`${testID}.active`}
-        alignment="flex-start"
-        text={tr('lbl_status')}
+      <ActiveBox
+        label="lbl_user_status_active"
         value={state.isActive}
-        onChange={() => props.onClickStatus(state.isActive)}
+        onClick={props.onClickStatus}
+        testID={testID}
       />
       <FormFieldLabel text="lbl_user_boats" />
       <UserBoatCardList boats={state.boats} onTap={props.onClickBoat} />
-      <FormMessageLine testID={`${testID}.message`} messageCode={state.messageCode} />
-      <FormSaveButton
-        testID={`${testID}.save`}
-        text={props.saveText}
+      <FormSaveFooter
+        testID={testID}
+        messageCode={state.messageCode}
+        saveText={props.saveText}
         adding={state.adding}
-        onPressed={props.onSave}
+        onSave={props.onSave}
       />
     </>
   );
@@ -178,26 +171,23 @@ export function AddUserScreenView(props: AddUserScreenViewProps) {
   const { state } = props;
   const testID = 'addUser';
   if (!(state instanceof AddUserLoadedState)) {
-    const body =
-      state instanceof AddUserAddedState ? (
-        <View style={styles.fill} />
-      ) : (
-        <FormLoadBody
-          testID={`${testID}.body`}
-          messageCode={state instanceof AddUserFailureState ? state.messageCode : undefined}
-        />
-      );
+    const body = (
+      <FormStandIn
+        testID={testID}
+        saved={state instanceof AddUserAddedState}
+        messageCode={state instanceof AddUserFailureState ? state.messageCode : undefined}
+      />
+    );
     return <FormScreen testID={testID} title="lbl_add_user" body={body} />;
   }
   return (
     <FormScreen testID={testID} title="lbl_add_user">
       <UserNameFields state={state} testID={testID} />
-      <FormFieldLabel text="lbl_user_pass_word" />
-      <CustomTextField
+      <LabelledTextField
+        label="lbl_user_pass_word"
         testID={`${testID}.password`}
         autofocus={false}
         controller={state.userPasswordController}
-        hintText={tr('lbl_user_pass_word')}
         obscureText
         autoComplete="new-password"
         textInputType="visiblePassword"
@@ -254,7 +244,3 @@ export function AddUserScreen() {
 AddUserScreen.builder = function AddUserPage() {
   return <AddUserScreen />;
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,16 +1,14 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
+import { useBloc } from '../../../../bloc/bloc_react';
 import { trCode } from '../../../localization/app_localization';
-import { EXPENSE_FORM_KEYS } from '../../commun/form/priced_record_form_keys';
-import { PricedRecordFormView, usePricedRecordSaved } from '../../commun/form/priced_record_form_view';
+import { ExpenseForm, type PricedRecordFormEvents } from '../../commun/form/priced_record_form_screen';
 import type { ExpenseProviderModel } from '../../commun/model/expense_provider_model';
 import type { ExpenseType } from '../../commun/model/expense_type';
-import { ProviderCardView } from '../../commun/widgets/choice_card_view';
 import { EditExpenseBloc } from './bloc/edit_expense_bloc';
 import {
   EditExpenseChangeStatusEvent,
+  type EditExpenseEvent,
   EditExpenseGoBackEvent,
   EditExpenseSaveEvent,
   EditExpenseSelectClientEvent,
@@ -23,18 +21,19 @@ import {
 import { useRefreshExpenseOwner } from './widget/edit_expense_links';
 
 /** The event classes the form adds; another role's twin form gives its own. */
-export interface EditExpenseFormEvents {
-  save: new () => EditExpenseSaveEvent;
-  changeStatus: new (paid: boolean) => EditExpenseChangeStatusEvent;
-  selectClient: new (provider: ExpenseProviderModel) => EditExpenseSelectClientEvent;
-  goBack: new () => EditExpenseGoBackEvent;
-}
+export type EditExpenseFormEvents = PricedRecordFormEvents<EditExpenseEvent, ExpenseProviderModel>;
 
 const MANAGER_EVENTS: EditExpenseFormEvents = {
   save: EditExpenseSaveEvent,
   changeStatus: EditExpenseChangeStatusEvent,
   selectClient: EditExpenseSelectClientEvent,
   goBack: EditExpenseGoBackEvent,
+};
+
+const STATES = {
+  loaded: EditExpenseLoadedState,
+  loadFailed: EditExpenseLoadFailedState,
+  saved: EditExpenseEditState,
 };
 
 export interface EditExpenseFormProps {
@@ -47,40 +46,14 @@ export interface EditExpenseFormProps {
 }
 
 /** The form of an existing expense on the container `bloc`; its success pop-up leaves the form. */
-export function EditExpenseForm({ bloc, events, testID, onEdited }: EditExpenseFormProps) {
-  const state = useBlocState(bloc);
-  usePricedRecordSaved(bloc, {
-    saved: EditExpenseEditState,
-    goBack: () => new events.goBack(),
-    reload: (edited) => onEdited(edited.expenseType),
-  });
-  const form = state instanceof EditExpenseLoadedState ? state : undefined;
+export function EditExpenseForm({ onEdited, ...props }: EditExpenseFormProps) {
   return (
-    <PricedRecordFormView
-      testID={testID}
-      title={form ? trCode(form.titleKey) : ''}
-      keys={EXPENSE_FORM_KEYS}
-      form={
-        form
-          ? { fields: form, paid: form.paid, messageCode: form.messageCode, adding: form.adding }
-          : undefined
-      }
-      loadFailure={state instanceof EditExpenseLoadFailedState ? state.messageCode : undefined}
-      hidden={state instanceof EditExpenseEditState}
-      cards={form?.providers.map((provider, index) => (
-        <ProviderCardView
-          key={provider.id ?? index}
-          testID={`${testID}.provider.${index}`}
-          name={provider.name}
-          phoneNumber={provider.phoneNumber}
-          isSelected={provider.isSelected}
-          onTap={() => void bloc.add(new events.selectClient(provider))}
-        />
-      ))}
-      saveLabel="lbl_edit_expense"
-      onPaidChanged={(paid) => void bloc.add(new events.changeStatus(paid))}
-      onSave={() => void bloc.add(new events.save())}
-      onBack={() => NavigatorService.goBack()}
+    <ExpenseForm
+      {...props}
+      states={STATES}
+      title={(form) => (form ? trCode(form.titleKey) : '')}
+      saveLabel={() => 'lbl_edit_expense'}
+      onSaved={(edited) => onEdited(edited.expenseType)}
     />
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { FormLoadBody } from '../../../widgets/form_fields';
+import { FormStandIn } from '../../commun/form/form_parts';
 import { FormScreen } from '../../commun/form/form_screen';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { ExternFormFields, type ExternRoleBox } from '../add_extern_screen/add_extern_screen';
@@ -37,15 +36,13 @@ function loadedRoleBox(state: EditExternLoadedState): ExternRoleBox[] {
 export function EditExternScreenView({ state, ...props }: EditExternScreenViewProps) {
   const testID = 'editExtern';
   if (!(state instanceof EditExternLoadedState)) {
-    const body =
-      state instanceof EditExternEditedState ? (
-        <View style={styles.fill} />
-      ) : (
-        <FormLoadBody
-          testID={`${testID}.body`}
-          messageCode={state instanceof EditExternFailureState ? state.messageCode : undefined}
-        />
-      );
+    const body = (
+      <FormStandIn
+        testID={testID}
+        saved={state instanceof EditExternEditedState}
+        messageCode={state instanceof EditExternFailureState ? state.messageCode : undefined}
+      />
+    );
     return <FormScreen testID={testID} title="lbl_save" body={body} />;
   }
   return (
@@ -86,7 +83,3 @@ export function EditExternScreen() {
 EditExternScreen.builder = function EditExternPage() {
   return <EditExternScreen />;
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,14 +1,12 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
+import { useBloc } from '../../../../bloc/bloc_react';
 import { tr } from '../../../localization/app_localization';
-import { PRODUCTION_FORM_KEYS } from '../../commun/form/priced_record_form_keys';
-import { PricedRecordFormView, usePricedRecordSaved } from '../../commun/form/priced_record_form_view';
-import { ClientCardView } from '../../commun/widgets/choice_card_view';
+import { type PricedRecordFormEvents, ProductionForm } from '../../commun/form/priced_record_form_screen';
 import { EditProductionBloc } from './bloc/edit_production_bloc';
 import {
   EditProductionChangeStatusEvent,
+  type EditProductionEvent,
   EditProductionGoBackEvent,
   EditProductionSaveEvent,
   EditProductionSelectClientEvent,
@@ -21,18 +19,19 @@ import {
 import { useRefreshProductionOwner } from './widget/edit_production_links';
 
 /** The event classes the form adds; another role's twin form gives its own. */
-export interface EditProductionFormEvents {
-  save: new () => EditProductionSaveEvent;
-  changeStatus: new (paid: boolean) => EditProductionChangeStatusEvent;
-  selectClient: new (clientId: string) => EditProductionSelectClientEvent;
-  goBack: new () => EditProductionGoBackEvent;
-}
+export type EditProductionFormEvents = PricedRecordFormEvents<EditProductionEvent, string>;
 
 const MANAGER_EVENTS: EditProductionFormEvents = {
   save: EditProductionSaveEvent,
   changeStatus: EditProductionChangeStatusEvent,
   selectClient: EditProductionSelectClientEvent,
   goBack: EditProductionGoBackEvent,
+};
+
+const STATES = {
+  loaded: EditProductionLoadedState,
+  loadFailed: EditProductionLoadFailedState,
+  saved: EditProductionEditedState,
 };
 
 export interface EditProductionFormProps {
@@ -45,40 +44,14 @@ export interface EditProductionFormProps {
 }
 
 /** The form of an existing production on the container `bloc`; its success pop-up leaves the form. */
-export function EditProductionForm({ bloc, events, testID, onEdited }: EditProductionFormProps) {
-  const state = useBlocState(bloc);
-  usePricedRecordSaved(bloc, {
-    saved: EditProductionEditedState,
-    goBack: () => new events.goBack(),
-    reload: () => onEdited(),
-  });
-  const form = state instanceof EditProductionLoadedState ? state : undefined;
+export function EditProductionForm({ onEdited, ...props }: EditProductionFormProps) {
   return (
-    <PricedRecordFormView
-      testID={testID}
-      title={tr('edit_production')}
-      keys={PRODUCTION_FORM_KEYS}
-      form={
-        form
-          ? { fields: form, paid: form.paid, messageCode: form.messageCode, adding: form.adding }
-          : undefined
-      }
-      loadFailure={state instanceof EditProductionLoadFailedState ? state.messageCode : undefined}
-      hidden={state instanceof EditProductionEditedState}
-      cards={form?.clients.map((client, index) => (
-        <ClientCardView
-          key={client.id || index}
-          testID={`${testID}.client.${index}`}
-          name={client.name}
-          phoneNumber={client.phoneNumber}
-          isSelected={client.isSelected}
-          onTap={() => void bloc.add(new events.selectClient(client.id))}
-        />
-      ))}
-      saveLabel="lbl_edit_production"
-      onPaidChanged={(paid) => void bloc.add(new events.changeStatus(paid))}
-      onSave={() => void bloc.add(new events.save())}
-      onBack={() => NavigatorService.goBack()}
+    <ProductionForm
+      {...props}
+      states={STATES}
+      title={() => tr('edit_production')}
+      saveLabel={() => 'lbl_edit_production'}
+      onSaved={() => onEdited()}
     />
   );
 }

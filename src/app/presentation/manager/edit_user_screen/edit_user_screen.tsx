@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { FormFieldLabel, FormLoadBody } from '../../../widgets/form_fields';
+import { FormFieldLabel } from '../../../widgets/form_fields';
+import { FormStandIn } from '../../commun/form/form_parts';
 import { FormScreen } from '../../commun/form/form_screen';
 import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
 import { UserFormRest, UserNameFields, UserRoleBoxes } from '../add_user_screen/add_user_screen';
@@ -34,15 +34,13 @@ export function EditUserScreenView(props: EditUserScreenViewProps) {
   const { state } = props;
   const testID = 'editUser';
   if (!(state instanceof EditUserLoadedState)) {
-    const body =
-      state instanceof EditUserEditedState ? (
-        <View style={styles.fill} />
-      ) : (
-        <FormLoadBody
-          testID={`${testID}.body`}
-          messageCode={state instanceof EditUserFailureState ? state.messageCode : undefined}
-        />
-      );
+    const body = (
+      <FormStandIn
+        testID={testID}
+        saved={state instanceof EditUserEditedState}
+        messageCode={state instanceof EditUserFailureState ? state.messageCode : undefined}
+      />
+    );
     return <FormScreen testID={testID} title="lbl_edit_user" body={body} />;
   }
   return (
@@ -88,7 +86,3 @@ export function EditUserScreen() {
 EditUserScreen.builder = function EditUserPage() {
   return <EditUserScreen />;
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

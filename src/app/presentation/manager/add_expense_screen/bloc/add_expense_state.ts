@@ -1,7 +1,8 @@
 import { Equatable, describe } from '../../../../../bloc/equatable';
 import type { TextController } from '../../../../../bloc/text_controller';
 import type { PricedRecordFormChanges } from '../../../commun/form/priced_record_form_bloc';
-import type { PricedRecordControllers } from '../../../commun/form/priced_record_form';
+import { controllerProps, type PricedRecordControllers } from '../../../commun/form/priced_record_form';
+import { definedOnly } from '../../../commun/form/flag_form_bloc';
 import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
 import { ExpenseType } from '../../../commun/model/expense_type';
 
@@ -83,23 +84,12 @@ export class AddExpenseLoadedState extends AddExpenseState {
     changes: PricedRecordFormChanges & { providerId?: string; providers?: readonly ExpenseProviderModel[] },
   ): AddExpenseLoadedState {
     // A copy keeps the class of the form it was made from.
-    return new (this.constructor as typeof AddExpenseLoadedState)({
-      ...this,
-      adding: changes.adding ?? this.adding,
-      messageCode: changes.messageCode ?? this.messageCode,
-      paid: changes.paid ?? this.paid,
-      providerId: changes.providerId ?? this.providerId,
-      providers: changes.providers ?? this.providers,
-    });
+    return new (this.constructor as typeof AddExpenseLoadedState)({ ...this, ...definedOnly(changes) });
   }
 
   override get props(): readonly unknown[] {
     return [
-      this.nameController,
-      this.quantityController,
-      this.unitPriceController,
-      this.dateController,
-      this.totalController,
+      ...controllerProps(this),
       this.providerId,
       this.boatId,
       this.marreeId,

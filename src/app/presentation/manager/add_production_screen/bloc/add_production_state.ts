@@ -1,7 +1,8 @@
 import { Equatable, describe } from '../../../../../bloc/equatable';
 import type { TextController } from '../../../../../bloc/text_controller';
 import type { PricedRecordFormChanges } from '../../../commun/form/priced_record_form_bloc';
-import type { PricedRecordControllers } from '../../../commun/form/priced_record_form';
+import { controllerProps, type PricedRecordControllers } from '../../../commun/form/priced_record_form';
+import { definedOnly } from '../../../commun/form/flag_form_bloc';
 import type { ProductionClientModel } from '../../../commun/model/production_client_model';
 
 export abstract class AddProductionState extends Equatable {
@@ -74,23 +75,12 @@ export class AddProductionLoadedState extends AddProductionState {
     changes: PricedRecordFormChanges & { clientId?: string; clients?: readonly ProductionClientModel[] },
   ): AddProductionLoadedState {
     // A copy keeps the class of the form it was made from.
-    return new (this.constructor as typeof AddProductionLoadedState)({
-      ...this,
-      adding: changes.adding ?? this.adding,
-      messageCode: changes.messageCode ?? this.messageCode,
-      paid: changes.paid ?? this.paid,
-      clientId: changes.clientId ?? this.clientId,
-      clients: changes.clients ?? this.clients,
-    });
+    return new (this.constructor as typeof AddProductionLoadedState)({ ...this, ...definedOnly(changes) });
   }
 
   override get props(): readonly unknown[] {
     return [
-      this.nameController,
-      this.quantityController,
-      this.unitPriceController,
-      this.dateController,
-      this.totalController,
+      ...controllerProps(this),
       this.clientId,
       this.messageCode,
       this.adding,

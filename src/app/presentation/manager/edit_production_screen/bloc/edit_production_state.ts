@@ -1,7 +1,8 @@
 import { Equatable, describe } from '../../../../../bloc/equatable';
 import type { TextController } from '../../../../../bloc/text_controller';
 import type { PricedRecordFormChanges } from '../../../commun/form/priced_record_form_bloc';
-import type { PricedRecordControllers } from '../../../commun/form/priced_record_form';
+import { controllerProps, type PricedRecordControllers } from '../../../commun/form/priced_record_form';
+import { definedOnly } from '../../../commun/form/flag_form_bloc';
 import type { ProductionClientModel } from '../../../commun/model/production_client_model';
 
 export abstract class EditProductionState extends Equatable {
@@ -77,29 +78,11 @@ export class EditProductionLoadedState extends EditProductionState {
     changes: PricedRecordFormChanges & { clientId?: string; clients?: readonly ProductionClientModel[] },
   ): EditProductionLoadedState {
     // A copy keeps the class of the form it was made from.
-    return new (this.constructor as typeof EditProductionLoadedState)({
-      ...this,
-      adding: changes.adding ?? this.adding,
-      messageCode: changes.messageCode ?? this.messageCode,
-      paid: changes.paid ?? this.paid,
-      clientId: changes.clientId ?? this.clientId,
-      clients: changes.clients ?? this.clients,
-    });
+    return new (this.constructor as typeof EditProductionLoadedState)({ ...this, ...definedOnly(changes) });
   }
 
   override get props(): readonly unknown[] {
-    return [
-      this.nameController,
-      this.quantityController,
-      this.unitPriceController,
-      this.dateController,
-      this.totalController,
-      this.clientId,
-      this.messageCode,
-      this.paid,
-      this.clients,
-      this.adding,
-    ];
+    return [...controllerProps(this), this.clientId, this.messageCode, this.paid, this.clients, this.adding];
   }
 }
 
