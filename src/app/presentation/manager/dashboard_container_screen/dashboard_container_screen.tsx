@@ -2,11 +2,11 @@ import React, { type RefObject } from 'react';
 
 import { AppRoute } from '../../../routes/app_route';
 import { BottomBarEnum, CustomBottomBar } from '../../../widgets/custom_bottom_bar';
+import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
 import { DashboardPage } from '../dashboard_page/dashboard_page';
 import { DashboardRequestsScreen } from '../dashboard_requests_screen/dashboard_requests_screen';
 import { useDashboardRequestsScreenLinks } from '../dashboard_requests_screen/dashboard_requests_screen_links';
-import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import {
   DASHBOARD_HOME_PATH,
   DashboardTabsView,
