@@ -1,14 +1,19 @@
-import React, { createRef, useState, type RefObject } from 'react';
+import React, { type RefObject } from 'react';
 
 import { AppRoute } from '../../../routes/app_route';
 import { BottomBarEnum, CustomBottomBar } from '../../../widgets/custom_bottom_bar';
-import { DefaultWidget } from '../../../widgets/default_widget';
+import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
 import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
 import { DashboardPage } from '../dashboard_page/dashboard_page';
 import { DashboardRequestsScreen } from '../dashboard_requests_screen/dashboard_requests_screen';
 import { useDashboardRequestsScreenLinks } from '../dashboard_requests_screen/dashboard_requests_screen_links';
-import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
-import { DASHBOARD_HOME_PATH, DashboardTabsView } from '../../commun/widgets/dashboard_tabs_view';
+import {
+  DASHBOARD_HOME_PATH,
+  DashboardTabsView,
+  tabPages,
+  tabRoutes,
+  useTabsNavigatorKey,
+} from '../../commun/widgets/dashboard_tabs_view';
 import { UserListScreen } from '../user_list_screen/user_list_screen';
 import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
 import { useDashboardManagerFinanceLinks } from '../dashboard_manager_finance/dashboard_manager_finance_links';
@@ -19,22 +24,13 @@ import { useDashboardExternsScreenLinks } from '../dashboard_externs_screen/dash
 const HOME_PATH = DASHBOARD_HOME_PATH;
 
 /** The tab's page key for a bar item. */
-export function routeForItem(item: BottomBarEnum): AppRoute {
-  switch (item) {
-    case BottomBarEnum.Home:
-      return AppRoute.dashboardPage;
-    case BottomBarEnum.Requests:
-      return AppRoute.dashboardRequestsPage;
-    case BottomBarEnum.Finance:
-      return AppRoute.dashboardFinancePage;
-    case BottomBarEnum.Users:
-      return AppRoute.dashboardUserListPage;
-    case BottomBarEnum.Externals:
-      return AppRoute.dashboardExternalPage;
-    default:
-      return AppRoute.initialRoute;
-  }
-}
+export const routeForItem = tabRoutes<BottomBarEnum>([
+  [BottomBarEnum.Home, AppRoute.dashboardPage],
+  [BottomBarEnum.Requests, AppRoute.dashboardRequestsPage],
+  [BottomBarEnum.Finance, AppRoute.dashboardFinancePage],
+  [BottomBarEnum.Users, AppRoute.dashboardUserListPage],
+  [BottomBarEnum.Externals, AppRoute.dashboardExternalPage],
+]);
 
 /** The member of a nested page name: the home page for no name or a name that is no route path. */
 export function routeForName(name: string | undefined): AppRoute {
@@ -42,22 +38,13 @@ export function routeForName(name: string | undefined): AppRoute {
 }
 
 /** The page shown for a tab's page key. */
-export function getCurrentPage(route: AppRoute): React.ReactElement {
-  switch (route) {
-    case AppRoute.dashboardPage:
-      return DashboardPage.builder();
-    case AppRoute.dashboardRequestsPage:
-      return DashboardRequestsScreen.builder();
-    case AppRoute.dashboardFinancePage:
-      return <DashboardManagerFinanceContainer.builder />;
-    case AppRoute.dashboardUserListPage:
-      return <UserListScreen />;
-    case AppRoute.dashboardExternalPage:
-      return <DashboardExternsScreen />;
-    default:
-      return <DefaultWidget />;
-  }
-}
+export const getCurrentPage = tabPages([
+  [AppRoute.dashboardPage, () => DashboardPage.builder()],
+  [AppRoute.dashboardRequestsPage, () => DashboardRequestsScreen.builder()],
+  [AppRoute.dashboardFinancePage, () => <DashboardManagerFinanceContainer.builder />],
+  [AppRoute.dashboardUserListPage, () => <UserListScreen />],
+  [AppRoute.dashboardExternalPage, () => <DashboardExternsScreen />],
+]);
 
 export interface DashboardContainerScreenProps {
   navigatorKey: RefObject<NestedNavigatorHandle | null>;
@@ -74,28 +61,13 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
   const finance = useDashboardManagerFinanceLinks();
   const externs = useDashboardExternsScreenLinks();
 
-  const trigerInitialBloc = (item: BottomBarEnum) => {
-    switch (item) {
-      case BottomBarEnum.Home:
-        dashboard.reload();
-        break;
-      case BottomBarEnum.Requests:
-        requests.reload();
-        break;
-      case BottomBarEnum.Users:
-        userList.reload();
-        break;
-      case BottomBarEnum.Finance:
-        finance.reload();
-        break;
-      case BottomBarEnum.Externals:
-        externs.reload();
-        break;
-      default:
-        // Every tab is handled above.
-        break;
-    }
-  };
+  const reloads = new Map<BottomBarEnum, () => void>([
+    [BottomBarEnum.Home, () => dashboard.reload()],
+    [BottomBarEnum.Requests, () => requests.reload()],
+    [BottomBarEnum.Users, () => userList.reload()],
+    [BottomBarEnum.Finance, () => finance.reload()],
+    [BottomBarEnum.Externals, () => externs.reload()],
+  ]);
 
   return (
     <DashboardTabsView<BottomBarEnum>
@@ -103,7 +75,7 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
       navigatorKey={navigatorKey}
       pageFor={(name) => getCurrentPage(routeForName(name))}
       routeFor={routeForItem}
-      onTabShown={trigerInitialBloc}
+      onTabShown={(item) => reloads.get(item)?.()}
       Bar={CustomBottomBar}
     />
   );
@@ -111,6 +83,5 @@ export function DashboardContainerScreen({ navigatorKey }: DashboardContainerScr
 
 /** The route table's page: every opening of the container starts a new nested navigator. */
 DashboardContainerScreen.builder = function DashboardContainerScreenPage() {
-  const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
-  return <DashboardContainerScreen navigatorKey={navigatorKey} />;
+  return <DashboardContainerScreen navigatorKey={useTabsNavigatorKey()} />;
 };

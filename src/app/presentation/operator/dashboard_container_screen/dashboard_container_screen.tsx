@@ -1,10 +1,15 @@
-import React, { createRef, useState, type RefObject } from 'react';
+import React, { type RefObject } from 'react';
 
 import { useAddOnOpen, useBloc } from '../../../../bloc/bloc_react';
 import { AppRoute } from '../../../routes/app_route';
-import { DefaultWidget } from '../../../widgets/default_widget';
 import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
-import { DASHBOARD_HOME_PATH, DashboardTabsView } from '../../commun/widgets/dashboard_tabs_view';
+import {
+  DASHBOARD_HOME_PATH,
+  DashboardTabsView,
+  tabPages,
+  tabRoutes,
+  useTabsNavigatorKey,
+} from '../../commun/widgets/dashboard_tabs_view';
 import { BottomBarEnum, OperatorBottomBar } from '../../../widgets/operator_bottom_bar';
 import { DashboardOperatorFinanceContainer } from '../dashboard_operator_finance/dashboard_operator_finance_container';
 import { useDashboardOperatorFinanceLinks } from '../dashboard_operator_finance/dashboard_operator_finance_links';
@@ -18,32 +23,18 @@ import { DashboardContainerInitialEvent } from './bloc/dashboard_container_event
 const HOME_PATH = DASHBOARD_HOME_PATH;
 
 /** The tab's page key for a bar item. */
-export function routeForItem(item: BottomBarEnum): AppRoute {
-  switch (item) {
-    case BottomBarEnum.Home:
-      return AppRoute.dashboardPage;
-    case BottomBarEnum.Requests:
-      return AppRoute.dashboardRequestsPage;
-    case BottomBarEnum.Finance:
-      return AppRoute.dashboardFinancePage;
-    default:
-      return AppRoute.initialRoute;
-  }
-}
+export const routeForItem = tabRoutes<BottomBarEnum>([
+  [BottomBarEnum.Home, AppRoute.dashboardPage],
+  [BottomBarEnum.Requests, AppRoute.dashboardRequestsPage],
+  [BottomBarEnum.Finance, AppRoute.dashboardFinancePage],
+]);
 
 /** The page shown for a tab's page key. */
-export function getCurrentPage(route: AppRoute): React.ReactElement {
-  switch (route) {
-    case AppRoute.dashboardPage:
-      return OperatorDashboardPage.builder();
-    case AppRoute.dashboardRequestsPage:
-      return OperatorDashboardRequestsScreen.builder();
-    case AppRoute.dashboardFinancePage:
-      return <DashboardOperatorFinanceContainer.builder />;
-    default:
-      return <DefaultWidget />;
-  }
-}
+export const getCurrentPage = tabPages([
+  [AppRoute.dashboardPage, () => OperatorDashboardPage.builder()],
+  [AppRoute.dashboardRequestsPage, () => OperatorDashboardRequestsScreen.builder()],
+  [AppRoute.dashboardFinancePage, () => <DashboardOperatorFinanceContainer.builder />],
+]);
 
 export interface OperatorDashboardContainerScreenProps {
   navigatorKey: RefObject<NestedNavigatorHandle | null>;
@@ -59,22 +50,11 @@ export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashb
   const finance = useDashboardOperatorFinanceLinks();
   useAddOnOpen(useBloc(OperatorDashboardContainerBloc), () => new DashboardContainerInitialEvent());
 
-  const trigerInitialBloc = (item: BottomBarEnum) => {
-    switch (item) {
-      case BottomBarEnum.Home:
-        dashboard.reload();
-        break;
-      case BottomBarEnum.Requests:
-        requests.open();
-        break;
-      case BottomBarEnum.Finance:
-        finance.open();
-        break;
-      default:
-        // Every tab is handled above.
-        break;
-    }
-  };
+  const shown = new Map<BottomBarEnum, () => void>([
+    [BottomBarEnum.Home, () => dashboard.reload()],
+    [BottomBarEnum.Requests, () => requests.open()],
+    [BottomBarEnum.Finance, () => finance.open()],
+  ]);
 
   return (
     <DashboardTabsView<BottomBarEnum>
@@ -82,7 +62,7 @@ export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashb
       navigatorKey={navigatorKey}
       pageFor={(name) => getCurrentPage(AppRoute.fromPath(name ?? HOME_PATH) ?? AppRoute.initialRoute)}
       routeFor={routeForItem}
-      onTabShown={trigerInitialBloc}
+      onTabShown={(item) => shown.get(item)?.()}
       Bar={OperatorBottomBar}
     />
   );
@@ -90,6 +70,5 @@ export function OperatorDashboardContainerScreen({ navigatorKey }: OperatorDashb
 
 /** The route table's page: every opening of the container starts a new nested navigator. */
 OperatorDashboardContainerScreen.builder = function OperatorDashboardContainerScreenPage() {
-  const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
-  return <OperatorDashboardContainerScreen navigatorKey={navigatorKey} />;
+  return <OperatorDashboardContainerScreen navigatorKey={useTabsNavigatorKey()} />;
 };

@@ -1,17 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { tr } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import type { BoatModel } from '../../commun/model/boat_model';
 import type { CampaignViewModel } from '../../commun/model/campain_view_model';
-import { EventArguments } from '../../commun/model/event_arguments';
-import { PageFailure } from '../../commun/widgets/screen_failure';
 import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { HomePageFrame } from '../../manager/dashboard_page/widget/home_page_frame';
+import {
+  type HomeAccountActions,
+  HomePageByState,
+  boatScreenArguments,
+  openPasswordChange,
+} from '../../manager/dashboard_page/widget/home_page_frame';
 import { useOperatorBoatDetailsScreenLinks } from '../boat_details_screen/boat_details_screen_links';
 import { useOperatorCampaignDetailsScreenLinks } from '../campaign_details_screen/campaign_details_screen_links';
 import { OperatorDashboardBloc } from './bloc/dashboard_bloc';
@@ -30,46 +28,31 @@ import { OperatorAccountDrawerWidget } from './widget/operator_account_drawer_wi
 import { OperatorBoatListView } from './widget/operator_boat_list_view';
 import { OperatorCampaignListView } from './widget/operator_campaign_list_view';
 
-export interface OperatorDashboardPageViewProps {
+export interface OperatorDashboardPageViewProps extends HomeAccountActions {
   state: OperatorDashboardState;
   /** Searches the boats with the text now in the search field. */
   onSearch: (text: string) => void;
   onOpenBoat: (boat: BoatModel) => void;
   onOpenCampaign: (campaign: CampaignViewModel) => void;
-  onChangePassword: (userId: string) => void;
-  onChangeLanguage: (languageCode: string) => void;
-  onLogout: () => void;
 }
 
 /** The operator's home page for one state of its container. */
 export function OperatorDashboardPageView(props: OperatorDashboardPageViewProps) {
   const { state } = props;
-  if (state instanceof DashboardFailureState) {
-    return <PageFailure name="operatorDashboard" messageCode={state.messageCode} />;
-  }
-  if (!(state instanceof DashboardLoadedState)) {
-    return (
-      <View testID="operatorDashboard.loading" style={styles.centre}>
-        <CustomCircularProgressIndicator />
-      </View>
-    );
-  }
-  const user = state.connectedUser;
   return (
-    <HomePageFrame
-      user={user}
-      searchController={state.searchController}
-      onSearch={props.onSearch}
-      boats={<OperatorBoatListView state={state} onOpenBoat={props.onOpenBoat} />}
-      campaigns={<OperatorCampaignListView state={state} onOpenCampaign={props.onOpenCampaign} />}
-      drawer={
-        <OperatorAccountDrawerWidget
-          state={state}
-          onChangePassword={() => props.onChangePassword(user.id)}
-          onChangeLanguage={props.onChangeLanguage}
-          onLogout={props.onLogout}
-        />
-      }
+    <HomePageByState
+      {...props}
+      failureCode={state instanceof DashboardFailureState ? state.messageCode : undefined}
+      failureName="operatorDashboard"
+      loaded={state instanceof DashboardLoadedState ? state : undefined}
+      frame={(loaded) => ({
+        user: loaded.connectedUser,
+        searchController: loaded.searchController,
+        onSearch: props.onSearch,
+        boats: <OperatorBoatListView state={loaded} onOpenBoat={props.onOpenBoat} />,
+        campaigns: <OperatorCampaignListView state={loaded} onOpenCampaign={props.onOpenCampaign} />,
+      })}
+      drawer={(loaded, actions) => <OperatorAccountDrawerWidget state={loaded} {...actions} />}
     />
   );
 }
@@ -96,13 +79,11 @@ export function OperatorDashboardPage() {
       onOpenBoat={(boat) => {
         // The search's placeholder card names no boat and opens nothing.
         if (boat.isAddCard) return;
-        const args = () =>
-          new EventArguments({ boatId: boat.id, label: boat.boatName, previousBreadCrumbs: tr('lbl_boats') });
-        bloc.add(new OperatorDashboardBoatDetailsEvent(args()));
-        boatDetails.load(args());
+        bloc.add(new OperatorDashboardBoatDetailsEvent(boatScreenArguments(boat)));
+        boatDetails.load(boatScreenArguments(boat));
       }}
       onOpenCampaign={campaignDetails.open}
-      onChangePassword={(userId) => void NavigatorService.pushNamed(AppRoute.passwordChangeScreen, userId)}
+      onChangePassword={openPasswordChange}
       onChangeLanguage={(code) => bloc.add(new OperatorDashboardChangeLanguageEvent(code))}
       onLogout={() => bloc.add(new OperatorDashboardLogoutEvent())}
     />
@@ -111,8 +92,3 @@ export function OperatorDashboardPage() {
 
 /** Builds a new home page each time the tab container shows it. */
 OperatorDashboardPage.builder = () => <OperatorDashboardPage />;
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

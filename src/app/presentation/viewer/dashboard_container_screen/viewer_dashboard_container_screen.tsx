@@ -1,13 +1,15 @@
-import React, { createRef, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { type RefObject } from 'react';
 
 import { useAddOnOpen, useBloc } from '../../../../bloc/bloc_react';
 import { AppRoute } from '../../../routes/app_route';
-import { theme } from '../../../theme/theme_helper';
-import { DefaultWidget } from '../../../widgets/default_widget';
 import { ViewerBottomBar, ViewerBottomBarEnum } from '../../../widgets/viewer_bottom_bar';
-import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import {
+  DashboardTabsView,
+  tabPages,
+  tabRoutes,
+  useTabsNavigatorKey,
+} from '../../commun/widgets/dashboard_tabs_view';
 import { useViewerDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
 import { DashboardViewerFinanceContainer } from '../dashboard_viewer_finance/dashboard_viewer_finance_container';
 import { useDashboardViewerFinanceLinks } from '../dashboard_viewer_finance/dashboard_viewer_finance_links';
@@ -18,16 +20,10 @@ import { DashboardContainerInitialEvent } from './bloc/viewer_dashboard_containe
 const HOME_PATH = AppRoute.dashboardPage.path;
 
 /** The tab's page key for a bar item; any other item gives the initial route. */
-export function routeForItem(item: ViewerBottomBarEnum): AppRoute {
-  switch (item) {
-    case ViewerBottomBarEnum.Home:
-      return AppRoute.dashboardPage;
-    case ViewerBottomBarEnum.Finance:
-      return AppRoute.dashboardFinancePage;
-    default:
-      return AppRoute.initialRoute;
-  }
-}
+export const routeForItem = tabRoutes<ViewerBottomBarEnum>([
+  [ViewerBottomBarEnum.Home, AppRoute.dashboardPage],
+  [ViewerBottomBarEnum.Finance, AppRoute.dashboardFinancePage],
+]);
 
 /** The member of a nested page name: the initial route for a name that is no route path. */
 export function routeForName(name: string | undefined): AppRoute {
@@ -35,16 +31,10 @@ export function routeForName(name: string | undefined): AppRoute {
 }
 
 /** The page shown for a tab's page key. */
-export function getCurrentPage(route: AppRoute): React.ReactElement {
-  switch (route) {
-    case AppRoute.dashboardPage:
-      return ViewerDashboardPage.builder();
-    case AppRoute.dashboardFinancePage:
-      return <DashboardViewerFinanceContainer.builder />;
-    default:
-      return <DefaultWidget />;
-  }
-}
+export const getCurrentPage = tabPages([
+  [AppRoute.dashboardPage, () => ViewerDashboardPage.builder()],
+  [AppRoute.dashboardFinancePage, () => <DashboardViewerFinanceContainer.builder />],
+]);
 
 export interface ViewerDashboardContainerScreenProps {
   navigatorKey: RefObject<NestedNavigatorHandle | null>;
@@ -65,34 +55,20 @@ export function ViewerDashboardContainerScreen({ navigatorKey }: ViewerDashboard
     else if (item === ViewerBottomBarEnum.Finance) finance.reload();
   };
 
-  const onChanged = (item: ViewerBottomBarEnum) => {
-    navigatorKey.current?.pushNamed(routeForItem(item).path);
-    trigerInitialBloc(item);
-  };
-
   return (
-    <View
+    <DashboardTabsView<ViewerBottomBarEnum>
       testID="viewerDashboardContainer"
-      style={[styles.screen, { backgroundColor: theme.colorScheme.primaryContainer }]}
-    >
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <NestedNavigator
-          ref={navigatorKey}
-          initialRoute={HOME_PATH}
-          onGenerateRoute={(name) => getCurrentPage(routeForName(name))}
-        />
-      </SafeAreaView>
-      <ViewerBottomBar onChanged={onChanged} />
-    </View>
+      navigatorKey={navigatorKey}
+      pageFor={(name) => getCurrentPage(routeForName(name))}
+      routeFor={routeForItem}
+      onTabShown={trigerInitialBloc}
+      Bar={ViewerBottomBar}
+      pushOver
+    />
   );
 }
 
 /** The route table's page: every opening of the container starts a new nested navigator. */
 ViewerDashboardContainerScreen.builder = function ViewerDashboardContainerScreenPage() {
-  const [navigatorKey] = useState(() => createRef<NestedNavigatorHandle>());
-  return <ViewerDashboardContainerScreen navigatorKey={navigatorKey} />;
+  return <ViewerDashboardContainerScreen navigatorKey={useTabsNavigatorKey()} />;
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -4,8 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextController } from '../../../../../bloc/text_controller';
 import { ImageConstant } from '../../../../core/utils/image_constant';
+import { NavigatorService } from '../../../../core/utils/navigator_service';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
+import { AppRoute } from '../../../../routes/app_route';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
 import { appTheme } from '../../../../theme/theme_helper';
 import { AppbarSubtitle } from '../../../../widgets/appbar_subtitle';
@@ -13,8 +15,14 @@ import { AppbarTitle } from '../../../../widgets/appbar_title';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { CustomImageView } from '../../../../widgets/custom_image_view';
 import { CustomSearchView } from '../../../../widgets/custom_search_view';
-import { BoatViewCustomLinearProgressIndicator } from '../../../../widgets/progress_indicators';
+import {
+  BoatViewCustomLinearProgressIndicator,
+  CustomCircularProgressIndicator,
+} from '../../../../widgets/progress_indicators';
+import type { BoatModel } from '../../../commun/model/boat_model';
+import { EventArguments } from '../../../commun/model/event_arguments';
 import type { UserModel } from '../../../commun/model/user_model';
+import { PageFailure } from '../../../commun/widgets/screen_failure';
 import { AccountDrawerOverlay } from './manager_account_drawer_widget';
 
 export interface HomePageFrameProps {
@@ -115,6 +123,63 @@ export function HomePageFrame({
   );
 }
 
+/** What every role's account drawer does, as its home page is given it. */
+export interface HomeAccountActions {
+  onChangePassword: (userId: string) => void;
+  onChangeLanguage: (languageCode: string) => void;
+  onLogout: () => void;
+}
+
+/** The drawer's own actions for one user: the password change is for that user. */
+export type DrawerActions = Omit<HomeAccountActions, 'onChangePassword'> & { onChangePassword: () => void };
+
+export interface HomePageByStateProps<L> extends HomeAccountActions {
+  /** The failure's code when the page could not be read, else undefined. */
+  failureCode: string | undefined;
+  /** The first part of the failure's test ids. */
+  failureName: string;
+  /** The loaded state, or undefined while the page loads. */
+  loaded: L | undefined;
+  /** The frame's content for the loaded state: the user, the search, the boats and the campaigns. */
+  frame: (loaded: L) => Omit<HomePageFrameProps, 'drawer'>;
+  /** The role's account drawer, given what its buttons do. */
+  drawer: (loaded: L, actions: DrawerActions) => React.ReactNode;
+}
+
+/**
+ * A role's home page for one state of its container: the failure in the middle of the page, a progress
+ * indicator while it loads, else the frame with the role's lists and drawer.
+ */
+export function HomePageByState<L>(props: HomePageByStateProps<L>) {
+  const { failureCode, loaded } = props;
+  if (failureCode !== undefined) return <PageFailure name={props.failureName} messageCode={failureCode} />;
+  if (loaded === undefined) {
+    return (
+      <View testID="dashboardPage.loading" style={styles.centre}>
+        <CustomCircularProgressIndicator />
+      </View>
+    );
+  }
+  const frame = props.frame(loaded);
+  const drawer = props.drawer(loaded, {
+    onChangePassword: () => props.onChangePassword(frame.user.id),
+    onChangeLanguage: props.onChangeLanguage,
+    onLogout: props.onLogout,
+  });
+  return <HomePageFrame {...frame} drawer={drawer} />;
+}
+
+/** The arguments a boat's screen opens with from a home page; its title is set before the screen is built. */
+export function boatScreenArguments(boat: BoatModel): EventArguments {
+  return new EventArguments({ boatId: boat.id, label: boat.boatName, previousBreadCrumbs: tr('lbl_boats') });
+}
+
+/** Opens the password change for a user, from any role's drawer. */
+export function openPasswordChange(userId: string): void {
+  void NavigatorService.pushNamed(AppRoute.passwordChangeScreen, userId);
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import type { ExpenseViewModel } from '../../../commun/model/expense_view_model'
 import type { GroupedExpenseListModel } from '../../../commun/model/grouped_expense_list_model';
 import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
 import type { ProductionListModel } from '../../../commun/model/production_list_model';
+import type { RowGroupModel } from '../../../commun/model/row_group_model';
 import type { ProductionViewModel } from '../../../commun/model/production_view_model';
 import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
 import { ExpenseCardView } from '../../../commun/widgets/expense_card_view';
@@ -99,32 +100,64 @@ export function productionCard(
   );
 }
 
+/** How a role names a record with its boat in a confirmation. */
+export type NameWithBoat = (name: string, boatName: string | undefined) => string;
+
+/** What a row of either role draws: the card, the bottom line, and the card its confirmations show. */
+export interface RowParts {
+  card: React.ReactNode;
+  bottom: React.ReactNode;
+  asked: () => React.ReactNode;
+}
+
+export function expenseRowParts(
+  expense: ExpenseViewModel,
+  { groupTotal, testID }: Pick<RowPlace, 'groupTotal' | 'testID'>,
+  nameWithBoat: NameWithBoat,
+): RowParts {
+  return {
+    card: expenseCard(expense, groupTotal, expense.name, `${testID}.card`),
+    bottom: (
+      <ExpenseBottom
+        creatorName={expense.creatorName ?? ''}
+        providerName={expense.beneficiaryName ?? ''}
+        paid={expense.paid}
+      />
+    ),
+    asked: () => expenseCard(expense, groupTotal, nameWithBoat(expense.name, expense.boatName)),
+  };
+}
+
+export function productionRowParts(
+  production: ProductionViewModel,
+  { groupTotal, testID }: Pick<RowPlace, 'groupTotal' | 'testID'>,
+  nameWithBoat: NameWithBoat,
+): RowParts {
+  return {
+    card: productionCard(production, groupTotal, production.name, `${testID}.card`),
+    bottom: (
+      <ProductionBottom
+        creatorName={production.creatorName ?? ''}
+        buyerName={production.beneficiaryName ?? ''}
+        paid={production.paid}
+      />
+    ),
+    asked: () => productionCard(production, groupTotal, nameWithBoat(production.name, production.boatName)),
+  };
+}
+
 export function ExpenseRequestView({
   expense,
-  groupTotal,
   actions,
-  busy,
-  testID,
-}: {
-  expense: ExpenseViewModel;
-  groupTotal: number;
-  actions: RequestActions;
-  busy: boolean;
-  testID: string;
-}) {
-  const asked = () => expenseCard(expense, groupTotal, namedWithBoat(expense.name, expense.boatName));
+  ...place
+}: RowPlace & { expense: ExpenseViewModel; actions: RequestActions }) {
+  const { card, bottom, asked } = expenseRowParts(expense, place, namedWithBoat);
   return (
     <RequestRow
-      testID={testID}
-      busy={busy}
-      card={expenseCard(expense, groupTotal, expense.name, `${testID}.card`)}
-      bottom={
-        <ExpenseBottom
-          creatorName={expense.creatorName ?? ''}
-          providerName={expense.beneficiaryName ?? ''}
-          paid={expense.paid}
-        />
-      }
+      testID={place.testID}
+      busy={place.busy}
+      card={card}
+      bottom={bottom}
       onApprove={() =>
         ask('action_expense_approve', 'action_approve', approveLook(), asked(), () =>
           actions.approveExpense(expense),
@@ -141,31 +174,16 @@ export function ExpenseRequestView({
 
 export function ProductionRequestView({
   production,
-  groupTotal,
   actions,
-  busy,
-  testID,
-}: {
-  production: ProductionViewModel;
-  groupTotal: number;
-  actions: RequestActions;
-  busy: boolean;
-  testID: string;
-}) {
-  const asked = () =>
-    productionCard(production, groupTotal, namedWithBoat(production.name, production.boatName));
+  ...place
+}: RowPlace & { production: ProductionViewModel; actions: RequestActions }) {
+  const { card, bottom, asked } = productionRowParts(production, place, namedWithBoat);
   return (
     <RequestRow
-      testID={testID}
-      busy={busy}
-      card={productionCard(production, groupTotal, production.name, `${testID}.card`)}
-      bottom={
-        <ProductionBottom
-          creatorName={production.creatorName ?? ''}
-          buyerName={production.beneficiaryName ?? ''}
-          paid={production.paid}
-        />
-      }
+      testID={place.testID}
+      busy={place.busy}
+      card={card}
+      bottom={bottom}
       onApprove={() =>
         ask('action_production_approve', 'action_approve', approveLook(), asked(), () =>
           actions.approveProduction(production),
@@ -180,51 +198,122 @@ export function ProductionRequestView({
   );
 }
 
+/** What a role's tile head shows besides the total: a title beside it, a byline and, on productions, a buyer. */
+export type RoleHead = Pick<RequestGroupHeadProps, 'title' | 'byline' | 'buyer'>;
+
+/** The two kinds of request: the test ids of their list, tiles and rows, and a group's own total. */
+interface RequestKind<G extends RowGroupModel<R>, R> {
+  list: string;
+  group: string;
+  row: string;
+  ownTotal: (group: G) => number;
+}
+
+const expenseKind: RequestKind<ExpenseGroupModel, ExpenseViewModel> = {
+  list: 'requests.expenses',
+  group: 'requests.expenseGroup',
+  row: 'requests.expense',
+  ownTotal: (group) => group.totalGroupExpenses,
+};
+
+const productionKind: RequestKind<ProductionGroupModel, ProductionViewModel> = {
+  list: 'requests.productions',
+  group: 'requests.productionGroup',
+  row: 'requests.production',
+  ownTotal: (group) => group.totalGroupProductions,
+};
+
+/** Where a role's row stands: its group's own total, whether its write runs, its test id. */
+export interface RowPlace {
+  groupTotal: number;
+  busy: boolean;
+  testID: string;
+}
+
+function groupHead<G extends RowGroupModel<R>, R>(
+  kind: RequestKind<G, R>,
+  { group, index, expanded, onToggle }: GroupViewProps<G>,
+  head: RoleHead,
+) {
+  return (
+    <RequestGroupHead
+      testID={`${kind.group}.${index}`}
+      group={group}
+      {...head}
+      ownTotal={kind.ownTotal(group)}
+      expanded={expanded}
+      onToggle={onToggle}
+    />
+  );
+}
+
+/** An expense tile's head, as the role names it. */
+export function expenseGroupHead(props: GroupViewProps<ExpenseGroupModel>, head: RoleHead) {
+  return groupHead(expenseKind, props, head);
+}
+
+/** A production tile's head, as the role names it. */
+export function productionGroupHead(props: GroupViewProps<ProductionGroupModel>, head: RoleHead) {
+  return groupHead(productionKind, props, head);
+}
+
+/** What the tiles of either role are drawn from: the groups, the rows under way, the role's head and row. */
+export interface RequestTilesProps<G, R> {
+  groups: readonly G[] | undefined;
+  /** The rows whose write is under way. */
+  writing: readonly string[];
+  Head: React.ComponentType<GroupViewProps<G>>;
+  renderRow: (row: R, place: RowPlace) => React.ReactElement;
+}
+
+function requestTiles<G extends RowGroupModel<R>, R extends { id: string }>(
+  kind: RequestKind<G, R>,
+  { groups, writing, Head, renderRow }: RequestTilesProps<G, R>,
+) {
+  return (
+    <RequestListView<G, R>
+      testID={kind.list}
+      groups={groups}
+      keyOf={(row) => row.id}
+      extraData={writing}
+      renderHead={(group, index, expanded, onToggle) => (
+        <Head group={group} index={index} expanded={expanded} onToggle={onToggle} />
+      )}
+      renderRow={(row, group) =>
+        renderRow(row, {
+          groupTotal: kind.ownTotal(group),
+          busy: writing.includes(row.id),
+          testID: `${kind.row}.${row.id}`,
+        })
+      }
+    />
+  );
+}
+
+/** Either role's expense tiles. */
+export function ExpenseRequestTiles(props: RequestTilesProps<ExpenseGroupModel, ExpenseViewModel>) {
+  return requestTiles(expenseKind, props);
+}
+
+/** Either role's production tiles. */
+export function ProductionRequestTiles(props: RequestTilesProps<ProductionGroupModel, ProductionViewModel>) {
+  return requestTiles(productionKind, props);
+}
+
 /** A manager's tile head names the boat beside the total and the operator who created the records. */
-function managerHead(
-  group: ExpenseGroupModel | ProductionGroupModel,
-): Pick<RequestGroupHeadProps, 'title' | 'byline'> {
+function managerHead(group: ExpenseGroupModel | ProductionGroupModel): RoleHead {
   return {
     title: group.boatName,
     byline: { text: `${tr('lbl_created_by')} ${group.creatorName}`, part: 'creator' },
   };
 }
 
-export function ExpenseRequestGroupView({
-  group,
-  index,
-  expanded,
-  onToggle,
-}: GroupViewProps<ExpenseGroupModel>) {
-  return (
-    <RequestGroupHead
-      testID={`requests.expenseGroup.${index}`}
-      group={group}
-      {...managerHead(group)}
-      ownTotal={group.totalGroupExpenses}
-      expanded={expanded}
-      onToggle={onToggle}
-    />
-  );
+export function ExpenseRequestGroupView(props: GroupViewProps<ExpenseGroupModel>) {
+  return expenseGroupHead(props, managerHead(props.group));
 }
 
-export function ProductionRequestGroupView({
-  group,
-  index,
-  expanded,
-  onToggle,
-}: GroupViewProps<ProductionGroupModel>) {
-  return (
-    <RequestGroupHead
-      testID={`requests.productionGroup.${index}`}
-      group={group}
-      {...managerHead(group)}
-      ownTotal={group.totalGroupProductions}
-      buyer={group.label}
-      expanded={expanded}
-      onToggle={onToggle}
-    />
-  );
+export function ProductionRequestGroupView(props: GroupViewProps<ProductionGroupModel>) {
+  return productionGroupHead(props, { ...managerHead(props.group), buyer: props.group.label });
 }
 
 export function GroupedExpenseRequestListView({
@@ -238,23 +327,11 @@ export function GroupedExpenseRequestListView({
   writing: readonly string[];
 }) {
   return (
-    <RequestListView<ExpenseGroupModel, ExpenseViewModel>
-      testID="requests.expenses"
+    <ExpenseRequestTiles
       groups={expenseListModel?.groups}
-      keyOf={(row) => row.id}
-      extraData={writing}
-      renderHead={(group, index, expanded, onToggle) => (
-        <ExpenseRequestGroupView group={group} index={index} expanded={expanded} onToggle={onToggle} />
-      )}
-      renderRow={(row, group) => (
-        <ExpenseRequestView
-          testID={`requests.expense.${row.id}`}
-          expense={row}
-          groupTotal={group.totalGroupExpenses}
-          actions={actions}
-          busy={writing.includes(row.id)}
-        />
-      )}
+      writing={writing}
+      Head={ExpenseRequestGroupView}
+      renderRow={(row, place) => <ExpenseRequestView expense={row} actions={actions} {...place} />}
     />
   );
 }
@@ -270,23 +347,11 @@ export function ProductionRequestListView({
   writing: readonly string[];
 }) {
   return (
-    <RequestListView<ProductionGroupModel, ProductionViewModel>
-      testID="requests.productions"
+    <ProductionRequestTiles
       groups={productionListModel?.groups}
-      keyOf={(row) => row.id}
-      extraData={writing}
-      renderHead={(group, index, expanded, onToggle) => (
-        <ProductionRequestGroupView group={group} index={index} expanded={expanded} onToggle={onToggle} />
-      )}
-      renderRow={(row, group) => (
-        <ProductionRequestView
-          testID={`requests.production.${row.id}`}
-          production={row}
-          groupTotal={group.totalGroupProductions}
-          actions={actions}
-          busy={writing.includes(row.id)}
-        />
-      )}
+      writing={writing}
+      Head={ProductionRequestGroupView}
+      renderRow={(row, place) => <ProductionRequestView production={row} actions={actions} {...place} />}
     />
   );
 }

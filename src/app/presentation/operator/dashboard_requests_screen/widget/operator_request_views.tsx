@@ -17,19 +17,20 @@ import type { ExpenseViewModel } from '../../../commun/model/expense_view_model'
 import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
 import type { ProductionViewModel } from '../../../commun/model/production_view_model';
 import type { RowGroupModel } from '../../../commun/model/row_group_model';
-import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
-import { ProductionBottom } from '../../../commun/widgets/production_bottom';
 import {
   type GroupViewProps,
-  RequestGroupHead,
-  type RequestGroupHeadProps,
-  RequestListView,
   RowButtons,
 } from '../../../manager/dashboard_requests_screen/widget/request_list_parts';
 import {
+  ExpenseRequestTiles,
+  ProductionRequestTiles,
+  type RoleHead,
+  type RowPlace,
   ask,
-  expenseCard,
-  productionCard,
+  expenseGroupHead,
+  expenseRowParts,
+  productionGroupHead,
+  productionRowParts,
 } from '../../../manager/dashboard_requests_screen/widget/request_views';
 
 /** What a row does once the operator chose it (and, for a send or a delete, confirmed it). */
@@ -45,7 +46,7 @@ export function draftNameWithBoat(name: string, boatName: string | undefined): s
 }
 
 /** An operator's tile head names, under the share bar, the boat the drafts were created for. */
-function operatorHead(group: RowGroupModel<unknown>): Pick<RequestGroupHeadProps, 'byline'> {
+function operatorHead(group: RowGroupModel<unknown>): RoleHead {
   return { byline: { text: `${tr('lbl_created_for')} ${group.boatName}`, part: 'boat' } };
 }
 
@@ -102,30 +103,16 @@ function confirmDelete(body: React.ReactNode, onConfirm: () => void) {
 
 export function OperatorExpenseRequestView({
   expense,
-  groupTotal,
   actions,
-  busy,
-  testID,
-}: {
-  expense: ExpenseViewModel;
-  groupTotal: number;
-  actions: DraftRowActions<ExpenseViewModel>;
-  busy: boolean;
-  testID: string;
-}) {
-  const asked = () => expenseCard(expense, groupTotal, draftNameWithBoat(expense.name, expense.boatName));
+  ...place
+}: RowPlace & { expense: ExpenseViewModel; actions: DraftRowActions<ExpenseViewModel> }) {
+  const { card, bottom, asked } = expenseRowParts(expense, place, draftNameWithBoat);
   return (
     <DraftRow
-      testID={testID}
-      busy={busy}
-      card={expenseCard(expense, groupTotal, expense.name, `${testID}.card`)}
-      bottom={
-        <ExpenseBottom
-          creatorName={expense.creatorName ?? ''}
-          providerName={expense.beneficiaryName ?? ''}
-          paid={expense.paid}
-        />
-      }
+      testID={place.testID}
+      busy={place.busy}
+      card={card}
+      bottom={bottom}
       onSend={() =>
         ask(
           'action_expense_send_for_approval',
@@ -143,31 +130,16 @@ export function OperatorExpenseRequestView({
 
 export function OperatorProductionRequestView({
   production,
-  groupTotal,
   actions,
-  busy,
-  testID,
-}: {
-  production: ProductionViewModel;
-  groupTotal: number;
-  actions: DraftRowActions<ProductionViewModel>;
-  busy: boolean;
-  testID: string;
-}) {
-  const asked = () =>
-    productionCard(production, groupTotal, draftNameWithBoat(production.name, production.boatName));
+  ...place
+}: RowPlace & { production: ProductionViewModel; actions: DraftRowActions<ProductionViewModel> }) {
+  const { card, bottom, asked } = productionRowParts(production, place, draftNameWithBoat);
   return (
     <DraftRow
-      testID={testID}
-      busy={busy}
-      card={productionCard(production, groupTotal, production.name, `${testID}.card`)}
-      bottom={
-        <ProductionBottom
-          creatorName={production.creatorName ?? ''}
-          buyerName={production.beneficiaryName ?? ''}
-          paid={production.paid}
-        />
-      }
+      testID={place.testID}
+      busy={place.busy}
+      card={card}
+      bottom={bottom}
       onSend={() =>
         ask(
           'action_production_send_for_approval',
@@ -183,40 +155,12 @@ export function OperatorProductionRequestView({
   );
 }
 
-export function OperatorExpenseRequestGroupView({
-  group,
-  index,
-  expanded,
-  onToggle,
-}: GroupViewProps<ExpenseGroupModel>) {
-  return (
-    <RequestGroupHead
-      testID={`requests.expenseGroup.${index}`}
-      group={group}
-      {...operatorHead(group)}
-      ownTotal={group.totalGroupExpenses}
-      expanded={expanded}
-      onToggle={onToggle}
-    />
-  );
+export function OperatorExpenseRequestGroupView(props: GroupViewProps<ExpenseGroupModel>) {
+  return expenseGroupHead(props, operatorHead(props.group));
 }
 
-export function OperatorProductionRequestGroupView({
-  group,
-  index,
-  expanded,
-  onToggle,
-}: GroupViewProps<ProductionGroupModel>) {
-  return (
-    <RequestGroupHead
-      testID={`requests.productionGroup.${index}`}
-      group={group}
-      {...operatorHead(group)}
-      ownTotal={group.totalGroupProductions}
-      expanded={expanded}
-      onToggle={onToggle}
-    />
-  );
+export function OperatorProductionRequestGroupView(props: GroupViewProps<ProductionGroupModel>) {
+  return productionGroupHead(props, operatorHead(props.group));
 }
 
 export function OperatorExpenseRequestList({
@@ -230,28 +174,11 @@ export function OperatorExpenseRequestList({
   actions: DraftRowActions<ExpenseViewModel>;
 }) {
   return (
-    <RequestListView<ExpenseGroupModel, ExpenseViewModel>
-      testID="requests.expenses"
+    <ExpenseRequestTiles
       groups={groups}
-      keyOf={(row) => row.id}
-      extraData={writing}
-      renderHead={(group, index, expanded, onToggle) => (
-        <OperatorExpenseRequestGroupView
-          group={group}
-          index={index}
-          expanded={expanded}
-          onToggle={onToggle}
-        />
-      )}
-      renderRow={(row, group) => (
-        <OperatorExpenseRequestView
-          testID={`requests.expense.${row.id}`}
-          expense={row}
-          groupTotal={group.totalGroupExpenses}
-          actions={actions}
-          busy={writing.includes(row.id)}
-        />
-      )}
+      writing={writing}
+      Head={OperatorExpenseRequestGroupView}
+      renderRow={(row, place) => <OperatorExpenseRequestView expense={row} actions={actions} {...place} />}
     />
   );
 }
@@ -267,27 +194,12 @@ export function OperatorProductionRequestList({
   actions: DraftRowActions<ProductionViewModel>;
 }) {
   return (
-    <RequestListView<ProductionGroupModel, ProductionViewModel>
-      testID="requests.productions"
+    <ProductionRequestTiles
       groups={groups}
-      keyOf={(row) => row.id}
-      extraData={writing}
-      renderHead={(group, index, expanded, onToggle) => (
-        <OperatorProductionRequestGroupView
-          group={group}
-          index={index}
-          expanded={expanded}
-          onToggle={onToggle}
-        />
-      )}
-      renderRow={(row, group) => (
-        <OperatorProductionRequestView
-          testID={`requests.production.${row.id}`}
-          production={row}
-          groupTotal={group.totalGroupProductions}
-          actions={actions}
-          busy={writing.includes(row.id)}
-        />
+      writing={writing}
+      Head={OperatorProductionRequestGroupView}
+      renderRow={(row, place) => (
+        <OperatorProductionRequestView production={row} actions={actions} {...place} />
       )}
     />
   );
