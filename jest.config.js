@@ -64,6 +64,8 @@ module.exports = {
         '(^|/)report_font$': '<rootDir>/src/app/presentation/commun/utils/pdf/report_font.ts',
         // Test support lives in test/support at the root: tests import it as "@test/support/...".
         '^@test/(.*)$': '<rootDir>/test/$1',
+        // Imports that leave their feature folder name the source root as "@/".
+        '^@/(.*)$': '<rootDir>/src/$1',
       },
       transformIgnorePatterns,
     },

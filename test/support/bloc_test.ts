@@ -2,8 +2,8 @@
  * Test helper for state containers: build one, optionally seed a state, add events, wait for their handlers,
  * close it, and compare the whole list of emitted states.
  */
-import type { Bloc } from '../../src/bloc/bloc';
-import { deepEqual } from '../../src/bloc/equatable';
+import type { Bloc } from '@/bloc/bloc';
+import { deepEqual } from '@/bloc/equatable';
 
 // Any container: the helper only reads its state and wraps its add.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,16 +1,16 @@
 /** Users, providers and the finance container over stand-in repositories, for the finance tests. */
-import { VarkelException } from '../../src/api_client/src/errors/varkel_exceptions';
-import { Organization } from '../../src/core/src/entities/token_dto';
-import { ExternalModel } from '../../src/app/presentation/commun/model/external_model';
-import { UserModel } from '../../src/app/presentation/commun/model/user_model';
-import { DashboardManagerFinanceBloc } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/dashboard_manager_finance_bloc';
-import { AddFixedChargeHandler } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/add_fixed_charge_handler';
-import { AddPaymentHandler } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/add_payment_handler';
-import { FixedChargeHandler } from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/fixed_charge_handler';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { Organization } from '@/core/src/entities/token_dto';
+import { ExternalModel } from '@/app/presentation/commun/model/external_model';
+import { UserModel } from '@/app/presentation/commun/model/user_model';
+import { DashboardManagerFinanceBloc } from '@/app/presentation/manager/dashboard_manager_finance/bloc/dashboard_manager_finance_bloc';
+import { AddFixedChargeHandler } from '@/app/presentation/manager/dashboard_manager_finance/bloc/handler/add_fixed_charge_handler';
+import { AddPaymentHandler } from '@/app/presentation/manager/dashboard_manager_finance/bloc/handler/add_payment_handler';
+import { FixedChargeHandler } from '@/app/presentation/manager/dashboard_manager_finance/bloc/handler/fixed_charge_handler';
 import {
   PaymentHandler,
   type PaymentHandlerRepository,
-} from '../../src/app/presentation/manager/dashboard_manager_finance/bloc/handler/payment_handler';
+} from '@/app/presentation/manager/dashboard_manager_finance/bloc/handler/payment_handler';
 
 export const failure = (code = 'EP500') => new VarkelException(code, 500, 'Unexpected error');
 

@@ -4,8 +4,8 @@ import { I18nManager } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { SizeUtils } from '../../src/app/core/utils/size_utils';
-import { paperTheme } from '../../src/app/theme/paper_theme';
+import { SizeUtils } from '@/app/core/utils/size_utils';
+import { paperTheme } from '@/app/theme/paper_theme';
 import { render } from './testing_library';
 
 function KitProvider({ children }: { children: React.ReactNode }) {

@@ -9,16 +9,16 @@
  */
 import type { AxiosStatic } from 'axios';
 
-import { DioClient } from '../../src/api_client/src/api_clients/dio_client';
-import { SecureStorage } from '../../src/api_client/src/storage/secure_storage';
-import { DateTimeConverter } from '../../src/core/src/converters/date_tima_converter';
+import { DioClient } from '@/api_client/src/api_clients/dio_client';
+import { SecureStorage } from '@/api_client/src/storage/secure_storage';
+import { DateTimeConverter } from '@/core/src/converters/date_tima_converter';
 import { SAMPLE_ACCOUNTS, type SampleAccount } from '../../local-backend/src/sample_accounts';
-import { tr } from '../../src/app/localization/app_localization';
-import { VarkelException } from '../../src/api_client/src/errors/varkel_exceptions';
-import type { BoatAddFields } from '../../src/core/src/entities/boat_dto';
+import { tr } from '@/app/localization/app_localization';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import type { BoatAddFields } from '@/core/src/entities/boat_dto';
 import { memoryStore } from './stubs/memory_store';
-import { AuthService } from '../../src/app/services/auth_service';
-import type { BoatService } from '../../src/app/services/boat_service';
+import { AuthService } from '@/app/services/auth_service';
+import type { BoatService } from '@/app/services/boat_service';
 
 export { SAMPLE_ACCOUNTS };
 

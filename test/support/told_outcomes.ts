@@ -2,8 +2,8 @@
  * Test helper for the outcome watch: attaches a view's teller to a container, as a page does while it is
  * on screen, and keeps every outcome it is asked to tell with whether it was told on its own visit.
  */
-import type { OutcomeSource } from '../../src/bloc/outcome_watch';
-import { outcomeKind, watchOutcomes } from '../../src/bloc/outcome_watch';
+import type { OutcomeSource } from '@/bloc/outcome_watch';
+import { outcomeKind, watchOutcomes } from '@/bloc/outcome_watch';
 
 export interface ToldOutcomes {
   /** Each outcome told, in order, with `here`. */

@@ -24,7 +24,8 @@ const variants = [
   '/index.ts',
 ];
 const importPath =
-  /(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)(['"])(\.{1,2}\/[^'"]+)\1/gm;
+  /(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)(['"])((?:\.{1,2}|@)\/[^'"]+)\1/gm;
+const sourceRoot = path.join(repoRoot, 'src');
 
 /** The source files that the imports from `entry` reach, `entry` included. */
 function appFiles(entry: string): string[] {
@@ -35,7 +36,11 @@ function appFiles(entry: string): string[] {
     if (reached.has(file)) continue;
     reached.add(file);
     for (const match of fs.readFileSync(file, 'utf8').matchAll(importPath)) {
-      const base = path.resolve(path.dirname(file), match[2]!);
+      const target = match[2]!;
+      // "@/" names the source root.
+      const base = target.startsWith('@/')
+        ? path.join(sourceRoot, target.slice(2))
+        : path.resolve(path.dirname(file), target);
       pending.push(...variants.map((variant) => base + variant).filter((name) => fs.existsSync(name)));
     }
   }

@@ -1,5 +1,5 @@
 /** The translation tables, read with the rest of the app where the platform loads it in one piece. */
-import { loaded, type LoadOnce } from '../../platform/load_once';
+import { loaded, type LoadOnce } from '@/platform/load_once';
 import { arAE } from './ar_ae';
 import { frFR } from './fr_fr';
 

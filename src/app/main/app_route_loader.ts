@@ -2,7 +2,7 @@
  * Fills in the route table's page builders at start. Phones read the whole app in one piece, so every
  * screen's builder is registered at once.
  */
-import { registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
+import { registerRouteBuilders, setPlaceholderBuilder } from '@/app/routes/app_routes';
 import { placeholderPage } from './placeholder_page';
 import { appRouteBuilders } from './route_builders';
 import { startRouteBuilders } from './start_route_builders';

@@ -6,16 +6,16 @@
  * with the tab bars' icons, when a field is first changed, and again at the tap if it has not succeeded, so
  * the screens are usually in before the sign-in request is sent.
  */
-import { imageAsset } from '../core/utils/image_assets';
-import { loadOnce } from '../../platform/load_once';
+import { imageAsset } from '@/app/core/utils/image_assets';
+import { loadOnce } from '@/platform/load_once';
 import { lazyPage } from './lazy_page';
-import { AppRoutes, registerRouteBuilders, setPlaceholderBuilder } from '../routes/app_routes';
-import { setSignInPrefetch } from '../routes/sign_in_prefetch';
+import { AppRoutes, registerRouteBuilders, setPlaceholderBuilder } from '@/app/routes/app_routes';
+import { setSignInPrefetch } from '@/app/routes/sign_in_prefetch';
 import { placeholderPage } from './placeholder_page';
 import { startRouteBuilders } from './start_route_builders';
-import { managerBottomMenuList } from '../widgets/custom_bottom_bar';
-import { operatorBottomMenuList } from '../widgets/operator_bottom_bar';
-import { viewerBottomMenuList } from '../widgets/viewer_bottom_bar';
+import { managerBottomMenuList } from '@/app/widgets/custom_bottom_bar';
+import { operatorBottomMenuList } from '@/app/widgets/operator_bottom_bar';
+import { viewerBottomMenuList } from '@/app/widgets/viewer_bottom_bar';
 
 // The roles' screens, with the password and splash screens, come as one script: fetched apart, the screens
 // they share would be moved by the bundler into the first script.

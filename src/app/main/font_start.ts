@@ -5,7 +5,7 @@
  */
 import { loadAsync, useFonts } from 'expo-font';
 
-import { appFonts } from '../theme/app_fonts';
+import { appFonts } from '@/app/theme/app_fonts';
 
 void loadAsync(appFonts).catch(() => undefined);
 

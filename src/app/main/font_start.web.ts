@@ -6,8 +6,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { withinTime } from '../../platform/within_time';
-import { appFonts } from '../theme/app_fonts';
+import { withinTime } from '@/platform/within_time';
+import { appFonts } from '@/app/theme/app_fonts';
 
 type FontsState = [loaded: boolean, failure: Error | null];
 

@@ -1,10 +1,10 @@
 /** A page of the route table whose screen is fetched when the page is first opened. */
 import React from 'react';
 
-import type { LoadOnce } from '../../platform/load_once';
-import type { PageBuilder, RouteTableEntry } from '../routes/app_routes';
-import { LazyView } from '../../platform/lazy_view';
-import { loadViews } from '../widgets/load_views';
+import type { LoadOnce } from '@/platform/load_once';
+import type { PageBuilder, RouteTableEntry } from '@/app/routes/app_routes';
+import { LazyView } from '@/platform/lazy_view';
+import { loadViews } from '@/app/widgets/load_views';
 import { placeholderPage } from './placeholder_page';
 
 export function lazyPage(

@@ -6,11 +6,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { I18nManager, Platform, View } from 'react-native';
 
-import { MultiBlocProvider } from '../../bloc';
-import { hideSystemBars, lockPortrait } from '../../platform/system_ui';
-import { DEFAULT_LANGUAGE_CODE, PrefUtils } from '../core/utils/pref_utils';
-import { fetchLanguage, loadLanguage } from '../localization/app_localization';
-import { DependencyInjector } from '../presentation/commun/dependency_injection/dependency_injector';
+import { MultiBlocProvider } from '@/bloc';
+import { hideSystemBars, lockPortrait } from '@/platform/system_ui';
+import { DEFAULT_LANGUAGE_CODE, PrefUtils } from '@/app/core/utils/pref_utils';
+import { fetchLanguage, loadLanguage } from '@/app/localization/app_localization';
+import { DependencyInjector } from '@/app/presentation/commun/dependency_injection/dependency_injector';
 import { useStartFonts } from './font_start';
 import { MyApp } from './my_app';
 import { registerAppRoutes } from './app_route_loader';

@@ -10,15 +10,15 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBlocState } from '../../bloc';
-import { NavigatorService, type RootStackParamList } from '../core/utils/navigator_service';
-import { PrefUtils } from '../core/utils/pref_utils';
-import { Sizer } from '../core/utils/sizer';
-import { AppRoutes } from '../routes/app_routes';
-import { DialogHost } from '../routes/dialog_host';
-import { ThemeBloc } from '../theme/bloc/theme_bloc';
-import { ThemeState } from '../theme/bloc/theme_state';
-import { navigationTheme, paperTheme } from '../theme/paper_theme';
+import { BlocProvider, useBlocState } from '@/bloc';
+import { NavigatorService, type RootStackParamList } from '@/app/core/utils/navigator_service';
+import { PrefUtils } from '@/app/core/utils/pref_utils';
+import { Sizer } from '@/app/core/utils/sizer';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { DialogHost } from '@/app/routes/dialog_host';
+import { ThemeBloc } from '@/app/theme/bloc/theme_bloc';
+import { ThemeState } from '@/app/theme/bloc/theme_state';
+import { navigationTheme, paperTheme } from '@/app/theme/paper_theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigatorKey = NavigatorService.navigatorKey;

@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigatorService } from '../core/utils/navigator_service';
-import { tr, type TranslationKey } from '../localization/app_localization';
-import { BackArrow } from '../presentation/commun/widget/back_arrow';
-import type { PageBuilder, RouteTableEntry } from '../routes/app_routes';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme } from '../theme/theme_helper';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
+import type { PageBuilder, RouteTableEntry } from '@/app/routes/app_routes';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 
 /** The translation key of the role whose path this is. */
 function roleOf(path: string): TranslationKey {

@@ -1,9 +1,9 @@
 /** The page builders of the screen every role starts from: the sign-in screen. */
-import { LogInScreen } from '../presentation/commun/log_in_screen/log_in_screen';
-import { AppManagerRoute } from '../routes/app_manager_route';
-import { AppOperatorRoute } from '../routes/app_operator_route';
-import type { PageBuilder } from '../routes/app_routes';
-import { AppViewerRoute } from '../routes/app_viewer_route';
+import { LogInScreen } from '@/app/presentation/commun/log_in_screen/log_in_screen';
+import { AppManagerRoute } from '@/app/routes/app_manager_route';
+import { AppOperatorRoute } from '@/app/routes/app_operator_route';
+import type { PageBuilder } from '@/app/routes/app_routes';
+import { AppViewerRoute } from '@/app/routes/app_viewer_route';
 
 export function startRouteBuilders(): Readonly<Record<string, PageBuilder>> {
   return {

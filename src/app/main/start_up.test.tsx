@@ -3,15 +3,15 @@ import MockAdapter from 'axios-mock-adapter';
 import type React from 'react';
 import { I18nManager } from 'react-native';
 
-import { preferencesStore } from '../../platform/preferences_store';
-import { NavigatorService } from '../core/utils/navigator_service';
-import { tr } from '../localization/app_localization';
-import { DependencyInjector } from '../presentation/commun/dependency_injection/dependency_injector';
-import { LogInBloc } from '../presentation/commun/log_in_screen/bloc/log_in_bloc';
-import { LogInInitialEvent } from '../presentation/commun/log_in_screen/bloc/log_in_event';
-import { AddBoatInitialEvent } from '../presentation/manager/add_boat_screen/bloc/add_boat_event';
-import { ManagerDashboardBloc } from '../presentation/manager/dashboard_page/bloc/dashboard_bloc';
-import { AppRoute } from '../routes/app_route';
+import { preferencesStore } from '@/platform/preferences_store';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { tr } from '@/app/localization/app_localization';
+import { DependencyInjector } from '@/app/presentation/commun/dependency_injection/dependency_injector';
+import { LogInBloc } from '@/app/presentation/commun/log_in_screen/bloc/log_in_bloc';
+import { LogInInitialEvent } from '@/app/presentation/commun/log_in_screen/bloc/log_in_event';
+import { AddBoatInitialEvent } from '@/app/presentation/manager/add_boat_screen/bloc/add_boat_event';
+import { ManagerDashboardBloc } from '@/app/presentation/manager/dashboard_page/bloc/dashboard_bloc';
+import { AppRoute } from '@/app/routes/app_route';
 import { startUp } from './main';
 
 jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));

@@ -1,5 +1,5 @@
-import type { ArmementModel } from '../presentation/commun/model/armement_model';
-import type { ArmementService } from '../services/armement_service';
+import type { ArmementModel } from '@/app/presentation/commun/model/armement_model';
+import type { ArmementService } from '@/app/services/armement_service';
 
 /** The screens' way to the armement records. */
 export class ArmementRepository {

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../api_client/src/responses/api/api_response';
-import type { AuthService } from '../services/auth_service';
+import type { ApiResponse } from '@/api_client/src/responses/api/api_response';
+import type { AuthService } from '@/app/services/auth_service';
 
 /** The screens' way to sign in and out and to set a new password. */
 export class AuthRepository {

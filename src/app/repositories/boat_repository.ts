@@ -1,8 +1,8 @@
-import type { BoatAddFields } from '../../core/src/entities/boat_dto';
-import type { BoatModel } from '../presentation/commun/model/boat_model';
-import type { UserBoatsResumeModel } from '../presentation/commun/model/user_boats_resume_model';
-import type { BoatViewerFinanceResponse } from '../presentation/viewer/dashboard_viewer_finance/models/boat_viewer_finance_response';
-import type { BoatService } from '../services/boat_service';
+import type { BoatAddFields } from '@/core/src/entities/boat_dto';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import type { UserBoatsResumeModel } from '@/app/presentation/commun/model/user_boats_resume_model';
+import type { BoatViewerFinanceResponse } from '@/app/presentation/viewer/dashboard_viewer_finance/models/boat_viewer_finance_response';
+import type { BoatService } from '@/app/services/boat_service';
 
 /** The screens' way to the boats. */
 export class BoatRepository {

@@ -1,6 +1,6 @@
-import type { BoatModel } from '../presentation/commun/model/boat_model';
-import type { CampaignViewModel } from '../presentation/commun/model/campain_view_model';
-import type { CampaignService } from '../services/campaign_service';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import type { CampaignService } from '@/app/services/campaign_service';
 
 /** The screens' way to the campaigns. */
 export class CampaignRepository {

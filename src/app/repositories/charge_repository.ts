@@ -1,7 +1,7 @@
-import type { ChargeAddFields } from '../../core/src/entities/charge_dto';
-import type { FixedChargesGroupModel } from '../presentation/commun/model/fixed_charges_group_model';
-import type { FixedChargesResumeGroupModel } from '../presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
-import type { ChargeService } from '../services/charge_service';
+import type { ChargeAddFields } from '@/core/src/entities/charge_dto';
+import type { FixedChargesGroupModel } from '@/app/presentation/commun/model/fixed_charges_group_model';
+import type { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import type { ChargeService } from '@/app/services/charge_service';
 
 /** The screens' way to the fixed charges. */
 export class ChargeRepository {

@@ -2,10 +2,10 @@ import type {
   ConsumableExpenseFields,
   ExpenseUpdateFields,
   UnConsumableExpenseFields,
-} from '../../core/src/entities/expense_dto';
-import type { ExpenseListPageModel } from '../presentation/commun/model/expense_list_page_model';
-import type { ExpenseModel } from '../presentation/commun/model/expense_model';
-import type { ExpenseService } from '../services/expense_service';
+} from '@/core/src/entities/expense_dto';
+import type { ExpenseListPageModel } from '@/app/presentation/commun/model/expense_list_page_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import type { ExpenseService } from '@/app/services/expense_service';
 
 /** The screens' way to the expenses. */
 export class ExpenseRepository {

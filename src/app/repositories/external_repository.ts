@@ -1,6 +1,6 @@
-import type { ExternalFields } from '../../core/src/entities/external_dto';
-import type { ExternalModel } from '../presentation/commun/model/external_model';
-import type { ExternalService } from '../services/external_service';
+import type { ExternalFields } from '@/core/src/entities/external_dto';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
+import type { ExternalService } from '@/app/services/external_service';
 
 /** The screens' way to the providers and buyers. */
 export class ExternalRepository {

@@ -1,6 +1,6 @@
-import type { MarreeDetailsModel } from '../presentation/commun/model/marree_details_model';
-import type { MarreeModel } from '../presentation/commun/model/marree_model';
-import type { MarreeService, NewMarree } from '../services/marree_service';
+import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import type { MarreeModel } from '@/app/presentation/commun/model/marree_model';
+import type { MarreeService, NewMarree } from '@/app/services/marree_service';
 
 /** The screens' way to the trips at sea. */
 export class MarreeRepository {

@@ -1,11 +1,11 @@
-import type { PaymentAddFields } from '../../core/src/entities/payment_dto';
-import type { PaymentFinanceModel } from '../presentation/commun/model/payment_finance_model';
-import type { UserPaymentsResumeModel } from '../presentation/commun/model/user_payments_resume_model';
-import type { PaymentsGroupElementModel } from '../presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
-import type { PaymentsGroupPageModel } from '../presentation/manager/dashboard_manager_finance/models/payements/payments_group_page_model';
-import type { UserPaymentsModel } from '../presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';
-import type { ViewerPaymentsModel } from '../presentation/viewer/dashboard_viewer_finance/models/viewer_payments_model';
-import type { PaymentService } from '../services/payment_service';
+import type { PaymentAddFields } from '@/core/src/entities/payment_dto';
+import type { PaymentFinanceModel } from '@/app/presentation/commun/model/payment_finance_model';
+import type { UserPaymentsResumeModel } from '@/app/presentation/commun/model/user_payments_resume_model';
+import type { PaymentsGroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
+import type { PaymentsGroupPageModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_page_model';
+import type { UserPaymentsModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';
+import type { ViewerPaymentsModel } from '@/app/presentation/viewer/dashboard_viewer_finance/models/viewer_payments_model';
+import type { PaymentService } from '@/app/services/payment_service';
 
 /** The screens' way to the payments. */
 export class PaymentRepository {

@@ -1,6 +1,6 @@
-import type { ProductionAddFields, ProductionUpdateFields } from '../../core/src/entities/production_dto';
-import type { ProductionModel } from '../presentation/commun/model/production_model';
-import type { ProductionService } from '../services/production_service';
+import type { ProductionAddFields, ProductionUpdateFields } from '@/core/src/entities/production_dto';
+import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import type { ProductionService } from '@/app/services/production_service';
 
 /** The screens' way to the productions. */
 export class ProductionRepository {

@@ -1,7 +1,7 @@
-import type { UserAddFields, UserUpdateFields } from '../../core/src/entities/user_dto';
-import type { OrganizationModel } from '../presentation/commun/model/organization_model';
-import type { UserModel } from '../presentation/commun/model/user_model';
-import type { UserService } from '../services/user_service';
+import type { UserAddFields, UserUpdateFields } from '@/core/src/entities/user_dto';
+import type { OrganizationModel } from '@/app/presentation/commun/model/organization_model';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
+import type { UserService } from '@/app/services/user_service';
 
 /** The screens' way to the users and the organization. */
 export class UserRepository {

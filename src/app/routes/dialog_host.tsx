@@ -7,7 +7,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../theme/theme_helper';
+import { appTheme } from '@/app/theme/theme_helper';
 
 /** Builds a dialog's content; it is rendered as a component, so it may use hooks. */
 export type DialogBuilder = () => React.ReactNode;

@@ -2,7 +2,7 @@
  * What each route is opened with, by the route's name: `NavigatorService.pushNamed` takes only that, and
  * `useRouteArgument` gives it back typed. A route that is not listed is opened with nothing.
  */
-import type { EventArguments } from '../presentation/commun/model/event_arguments';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import type { RouteMember } from './route_member';
 
 export interface RouteArgumentsByName {

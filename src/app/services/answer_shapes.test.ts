@@ -4,17 +4,17 @@
  */
 import MockAdapter from 'axios-mock-adapter';
 
-import { DioClient } from '../../api_client/src/api_clients/dio_client';
-import { SecureStorage } from '../../api_client/src/storage/secure_storage';
-import { CampaignMapper } from '../presentation/commun/mappers/campaign_mapper';
-import { BoatMapper } from '../presentation/commun/mappers/boat_mapper';
-import { ExpenseMapper } from '../presentation/commun/mappers/expense_mapper';
-import { FixedChargesMapper } from '../presentation/commun/mappers/fixed_charges_mapper';
-import { MarreeMapper } from '../presentation/commun/mappers/marree_mapper';
-import { ActionType } from '../presentation/commun/model/action_type';
-import { BoatModel } from '../presentation/commun/model/boat_model';
-import { PaymentMapper } from '../presentation/commun/mappers/payment_mapper';
-import { ProductionMapper } from '../presentation/commun/mappers/production_mapper';
+import { DioClient } from '@/api_client/src/api_clients/dio_client';
+import { SecureStorage } from '@/api_client/src/storage/secure_storage';
+import { CampaignMapper } from '@/app/presentation/commun/mappers/campaign_mapper';
+import { BoatMapper } from '@/app/presentation/commun/mappers/boat_mapper';
+import { ExpenseMapper } from '@/app/presentation/commun/mappers/expense_mapper';
+import { FixedChargesMapper } from '@/app/presentation/commun/mappers/fixed_charges_mapper';
+import { MarreeMapper } from '@/app/presentation/commun/mappers/marree_mapper';
+import { ActionType } from '@/app/presentation/commun/model/action_type';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { PaymentMapper } from '@/app/presentation/commun/mappers/payment_mapper';
+import { ProductionMapper } from '@/app/presentation/commun/mappers/production_mapper';
 import { BoatService } from './boat_service';
 import { CampaignService } from './campaign_service';
 import { ChargeService } from './charge_service';

@@ -1,5 +1,5 @@
-import { ArmementMapper } from '../presentation/commun/mappers/armement_mapper';
-import type { ArmementModel } from '../presentation/commun/model/armement_model';
+import { ArmementMapper } from '@/app/presentation/commun/mappers/armement_mapper';
+import type { ArmementModel } from '@/app/presentation/commun/model/armement_model';
 import { ArmementService } from './armement_service';
 import {
   day,

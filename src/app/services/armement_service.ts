@@ -1,7 +1,7 @@
-import type { DioClient } from '../../api_client/src/api_clients/dio_client';
-import { apiPath } from '../../api_client/src/api_clients/api_path';
-import type { ArmementMapper } from '../presentation/commun/mappers/armement_mapper';
-import type { ArmementModel } from '../presentation/commun/model/armement_model';
+import type { DioClient } from '@/api_client/src/api_clients/dio_client';
+import { apiPath } from '@/api_client/src/api_clients/api_path';
+import type { ArmementMapper } from '@/app/presentation/commun/mappers/armement_mapper';
+import type { ArmementModel } from '@/app/presentation/commun/model/armement_model';
 import { CREATED, listBody } from './service_guards';
 import { exchange, write } from './service_request';
 

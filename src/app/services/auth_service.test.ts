@@ -1,16 +1,16 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { ContentType, DioClient } from '../../api_client/src/api_clients/dio_client';
-import { VarkelException } from '../../api_client/src/errors/varkel_exceptions';
-import { ApiFailResponse } from '../../api_client/src/responses/api/api_fail_response';
-import { LogInSuccessResponse } from '../../api_client/src/responses/auth/log_in_success_response';
-import { SecureStorage } from '../../api_client/src/storage/secure_storage';
+import { ContentType, DioClient } from '@/api_client/src/api_clients/dio_client';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { ApiFailResponse } from '@/api_client/src/responses/api/api_fail_response';
+import { LogInSuccessResponse } from '@/api_client/src/responses/auth/log_in_success_response';
+import { SecureStorage } from '@/api_client/src/storage/secure_storage';
 import { fakeAccessToken, sampleClaims } from '@test/support/records/tokens';
 import { memoryStore } from '@test/support/stubs/memory_store';
-import { LoginDto } from '../../core/src/entities/login_dto';
-import { TokenDto } from '../../core/src/entities/token_dto';
-import { UserDto } from '../../core/src/entities/user_dto';
-import { tr } from '../localization/app_localization';
+import { LoginDto } from '@/core/src/entities/login_dto';
+import { TokenDto } from '@/core/src/entities/token_dto';
+import { UserDto } from '@/core/src/entities/user_dto';
+import { tr } from '@/app/localization/app_localization';
 import { AuthService } from './auth_service';
 import { SAMPLE_ACCOUNTS, session, type Session } from '@test/support/stand_in_session';
 

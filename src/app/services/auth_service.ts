@@ -1,12 +1,12 @@
-import { ContentType, type DioClient } from '../../api_client/src/api_clients/dio_client';
-import { apiPath } from '../../api_client/src/api_clients/api_path';
-import { ApiFailResponse } from '../../api_client/src/responses/api/api_fail_response';
-import type { ApiResponse } from '../../api_client/src/responses/api/api_response';
-import { LogInSuccessResponse } from '../../api_client/src/responses/auth/log_in_success_response';
-import type { SecureStorage } from '../../api_client/src/storage/secure_storage';
-import { LoginDto } from '../../core/src/entities/login_dto';
-import { LogoutDto } from '../../core/src/entities/logout_dto';
-import { UserDto } from '../../core/src/entities/user_dto';
+import { ContentType, type DioClient } from '@/api_client/src/api_clients/dio_client';
+import { apiPath } from '@/api_client/src/api_clients/api_path';
+import { ApiFailResponse } from '@/api_client/src/responses/api/api_fail_response';
+import type { ApiResponse } from '@/api_client/src/responses/api/api_response';
+import { LogInSuccessResponse } from '@/api_client/src/responses/auth/log_in_success_response';
+import type { SecureStorage } from '@/api_client/src/storage/secure_storage';
+import { LoginDto } from '@/core/src/entities/login_dto';
+import { LogoutDto } from '@/core/src/entities/logout_dto';
+import { UserDto } from '@/core/src/entities/user_dto';
 import { CREATED, expectStatus, OK, signInGuard } from './service_guards';
 
 /** Password sign-in, sign-out and the setting of a new password. */

@@ -1,5 +1,5 @@
-import { ActionType } from '../presentation/commun/model/action_type';
-import { BoatMapper } from '../presentation/commun/mappers/boat_mapper';
+import { ActionType } from '@/app/presentation/commun/model/action_type';
+import { BoatMapper } from '@/app/presentation/commun/mappers/boat_mapper';
 import { BoatService } from './boat_service';
 import {
   boatFields,

@@ -1,7 +1,7 @@
-import { CampaignMapper } from '../presentation/commun/mappers/campaign_mapper';
-import { BoatMapper } from '../presentation/commun/mappers/boat_mapper';
-import type { BoatModel } from '../presentation/commun/model/boat_model';
-import { CampaignRepository } from '../repositories/campaign_repository';
+import { CampaignMapper } from '@/app/presentation/commun/mappers/campaign_mapper';
+import { BoatMapper } from '@/app/presentation/commun/mappers/boat_mapper';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { CampaignRepository } from '@/app/repositories/campaign_repository';
 import { BoatService } from './boat_service';
 import { CampaignService } from './campaign_service';
 import {

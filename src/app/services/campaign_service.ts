@@ -1,9 +1,9 @@
-import { ContentType, type DioClient } from '../../api_client/src/api_clients/dio_client';
-import { apiPath } from '../../api_client/src/api_clients/api_path';
-import { CampaignDto } from '../../core/src/entities/campaign_dto';
-import type { CampaignMapper } from '../presentation/commun/mappers/campaign_mapper';
-import type { BoatModel } from '../presentation/commun/model/boat_model';
-import { CampaignViewModel } from '../presentation/commun/model/campain_view_model';
+import { ContentType, type DioClient } from '@/api_client/src/api_clients/dio_client';
+import { apiPath } from '@/api_client/src/api_clients/api_path';
+import { CampaignDto } from '@/core/src/entities/campaign_dto';
+import type { CampaignMapper } from '@/app/presentation/commun/mappers/campaign_mapper';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
 import { CREATED, detailedGuard, expectStatus, listBody, OK, plainGuard, singleBody } from './service_guards';
 import { exchange, reopen, send, write } from './service_request';
 

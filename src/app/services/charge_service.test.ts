@@ -1,5 +1,5 @@
-import { FixedChargesMapper } from '../presentation/commun/mappers/fixed_charges_mapper';
-import { ChargeRepository } from '../repositories/charge_repository';
+import { FixedChargesMapper } from '@/app/presentation/commun/mappers/fixed_charges_mapper';
+import { ChargeRepository } from '@/app/repositories/charge_repository';
 import { ChargeService } from './charge_service';
 import {
   day,

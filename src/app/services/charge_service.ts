@@ -1,9 +1,9 @@
-import { ContentType, type DioClient } from '../../api_client/src/api_clients/dio_client';
-import { apiPath, sortOrder } from '../../api_client/src/api_clients/api_path';
-import { ChargeDto, type ChargeAddFields } from '../../core/src/entities/charge_dto';
-import type { FixedChargesMapper } from '../presentation/commun/mappers/fixed_charges_mapper';
-import type { FixedChargesGroupModel } from '../presentation/commun/model/fixed_charges_group_model';
-import { FixedChargesResumeGroupModel } from '../presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { ContentType, type DioClient } from '@/api_client/src/api_clients/dio_client';
+import { apiPath, sortOrder } from '@/api_client/src/api_clients/api_path';
+import { ChargeDto, type ChargeAddFields } from '@/core/src/entities/charge_dto';
+import type { FixedChargesMapper } from '@/app/presentation/commun/mappers/fixed_charges_mapper';
+import type { FixedChargesGroupModel } from '@/app/presentation/commun/model/fixed_charges_group_model';
+import { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 import { CREATED, detailedGuard, listBody, pageBody, plainGuard, singleBody } from './service_guards';
 import { exchange, write } from './service_request';
 

@@ -1,7 +1,7 @@
-import type { ConsumableExpenseFields } from '../../core/src/entities/expense_dto';
-import { ExpenseMapper } from '../presentation/commun/mappers/expense_mapper';
-import { ExpenseType } from '../presentation/commun/model/expense_type';
-import { ExpenseRepository } from '../repositories/expense_repository';
+import type { ConsumableExpenseFields } from '@/core/src/entities/expense_dto';
+import { ExpenseMapper } from '@/app/presentation/commun/mappers/expense_mapper';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { ExpenseRepository } from '@/app/repositories/expense_repository';
 import { ExpenseService } from './expense_service';
 import {
   day,

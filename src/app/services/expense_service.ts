@@ -1,14 +1,14 @@
-import { ContentType, type DioClient } from '../../api_client/src/api_clients/dio_client';
-import { apiPath, sortOrder } from '../../api_client/src/api_clients/api_path';
+import { ContentType, type DioClient } from '@/api_client/src/api_clients/dio_client';
+import { apiPath, sortOrder } from '@/api_client/src/api_clients/api_path';
 import {
   type ConsumableExpenseFields,
   ExpenseDto,
   type ExpenseUpdateFields,
   type UnConsumableExpenseFields,
-} from '../../core/src/entities/expense_dto';
-import type { ExpenseMapper } from '../presentation/commun/mappers/expense_mapper';
-import { ExpenseListPageModel } from '../presentation/commun/model/expense_list_page_model';
-import type { ExpenseModel } from '../presentation/commun/model/expense_model';
+} from '@/core/src/entities/expense_dto';
+import type { ExpenseMapper } from '@/app/presentation/commun/mappers/expense_mapper';
+import { ExpenseListPageModel } from '@/app/presentation/commun/model/expense_list_page_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
 import { CREATED, detailedGuard, listBody, pageBody, plainGuard, singleBody } from './service_guards';
 import { exchange, type PathOf, write } from './service_request';
 

@@ -1,5 +1,5 @@
-import type { ExternalFields } from '../../core/src/entities/external_dto';
-import { ExternalMapper } from '../presentation/commun/mappers/external_mapper';
+import type { ExternalFields } from '@/core/src/entities/external_dto';
+import { ExternalMapper } from '@/app/presentation/commun/mappers/external_mapper';
 import { ExternalService } from './external_service';
 import {
   expectOutcome,

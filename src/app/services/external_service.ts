@@ -1,8 +1,8 @@
-import { ContentType, type DioClient } from '../../api_client/src/api_clients/dio_client';
-import { apiPath } from '../../api_client/src/api_clients/api_path';
-import { ExternalDto, type ExternalFields } from '../../core/src/entities/external_dto';
-import type { ExternalMapper } from '../presentation/commun/mappers/external_mapper';
-import type { ExternalModel } from '../presentation/commun/model/external_model';
+import { ContentType, type DioClient } from '@/api_client/src/api_clients/dio_client';
+import { apiPath } from '@/api_client/src/api_clients/api_path';
+import { ExternalDto, type ExternalFields } from '@/core/src/entities/external_dto';
+import type { ExternalMapper } from '@/app/presentation/commun/mappers/external_mapper';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
 import { CREATED, listBody, singleBody } from './service_guards';
 import { exchange, write } from './service_request';
 

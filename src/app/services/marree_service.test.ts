@@ -1,6 +1,6 @@
-import { BoatMapper } from '../presentation/commun/mappers/boat_mapper';
-import { CampaignMapper } from '../presentation/commun/mappers/campaign_mapper';
-import { MarreeMapper } from '../presentation/commun/mappers/marree_mapper';
+import { BoatMapper } from '@/app/presentation/commun/mappers/boat_mapper';
+import { CampaignMapper } from '@/app/presentation/commun/mappers/campaign_mapper';
+import { MarreeMapper } from '@/app/presentation/commun/mappers/marree_mapper';
 import { BoatService } from './boat_service';
 import { CampaignService } from './campaign_service';
 import { MarreeService, type NewMarree } from './marree_service';

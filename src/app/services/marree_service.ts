@@ -1,10 +1,10 @@
-import { ContentType, type DioClient } from '../../api_client/src/api_clients/dio_client';
-import { apiPath } from '../../api_client/src/api_clients/api_path';
-import { MarreeDto } from '../../core/src/entities/marree_dto';
-import type { MarreeMapper } from '../presentation/commun/mappers/marree_mapper';
-import type { MarreeDetailsModel } from '../presentation/commun/model/marree_details_model';
-import type { MarreeModel } from '../presentation/commun/model/marree_model';
-import { parseDecimal } from '../core/utils/decimal_text';
+import { ContentType, type DioClient } from '@/api_client/src/api_clients/dio_client';
+import { apiPath } from '@/api_client/src/api_clients/api_path';
+import { MarreeDto } from '@/core/src/entities/marree_dto';
+import type { MarreeMapper } from '@/app/presentation/commun/mappers/marree_mapper';
+import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import type { MarreeModel } from '@/app/presentation/commun/model/marree_model';
+import { parseDecimal } from '@/app/core/utils/decimal_text';
 import { CREATED, expectStatus, listBody, plainGuard, singleBody } from './service_guards';
 import { CONFLICT, exchange, type PathOf, reopen, send, write } from './service_request';
 

@@ -1,5 +1,5 @@
-import { PaymentMapper } from '../presentation/commun/mappers/payment_mapper';
-import { PaymentRepository } from '../repositories/payment_repository';
+import { PaymentMapper } from '@/app/presentation/commun/mappers/payment_mapper';
+import { PaymentRepository } from '@/app/repositories/payment_repository';
 import { PaymentService } from './payment_service';
 import {
   day,

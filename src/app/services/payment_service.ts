@@ -1,14 +1,14 @@
-import { ContentType, type DioClient } from '../../api_client/src/api_clients/dio_client';
-import { apiPath } from '../../api_client/src/api_clients/api_path';
-import { PaymentDto, type PaymentAddFields } from '../../core/src/entities/payment_dto';
-import type { JsonPage } from '../presentation/commun/mappers/json_reader';
-import type { PaymentMapper } from '../presentation/commun/mappers/payment_mapper';
-import type { PaymentFinanceModel } from '../presentation/commun/model/payment_finance_model';
-import type { UserPaymentsResumeModel } from '../presentation/commun/model/user_payments_resume_model';
-import type { PaymentsGroupElementModel } from '../presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
-import { PaymentsGroupPageModel } from '../presentation/manager/dashboard_manager_finance/models/payements/payments_group_page_model';
-import type { UserPaymentsModel } from '../presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';
-import { ViewerPaymentsModel } from '../presentation/viewer/dashboard_viewer_finance/models/viewer_payments_model';
+import { ContentType, type DioClient } from '@/api_client/src/api_clients/dio_client';
+import { apiPath } from '@/api_client/src/api_clients/api_path';
+import { PaymentDto, type PaymentAddFields } from '@/core/src/entities/payment_dto';
+import type { JsonPage } from '@/app/presentation/commun/mappers/json_reader';
+import type { PaymentMapper } from '@/app/presentation/commun/mappers/payment_mapper';
+import type { PaymentFinanceModel } from '@/app/presentation/commun/model/payment_finance_model';
+import type { UserPaymentsResumeModel } from '@/app/presentation/commun/model/user_payments_resume_model';
+import type { PaymentsGroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
+import { PaymentsGroupPageModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_page_model';
+import type { UserPaymentsModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';
+import { ViewerPaymentsModel } from '@/app/presentation/viewer/dashboard_viewer_finance/models/viewer_payments_model';
 import { CREATED, listBody, pageBody, plainGuard, singleBody } from './service_guards';
 import { exchange, type PathOf, write } from './service_request';
 

@@ -1,6 +1,6 @@
-import type { ProductionAddFields } from '../../core/src/entities/production_dto';
-import { ProductionMapper } from '../presentation/commun/mappers/production_mapper';
-import { ProductionStatus } from '../presentation/commun/model/production_status';
+import type { ProductionAddFields } from '@/core/src/entities/production_dto';
+import { ProductionMapper } from '@/app/presentation/commun/mappers/production_mapper';
+import { ProductionStatus } from '@/app/presentation/commun/model/production_status';
 import { ProductionService } from './production_service';
 import {
   day,

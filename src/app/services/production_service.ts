@@ -1,12 +1,12 @@
-import { ContentType, type DioClient } from '../../api_client/src/api_clients/dio_client';
-import { apiPath } from '../../api_client/src/api_clients/api_path';
+import { ContentType, type DioClient } from '@/api_client/src/api_clients/dio_client';
+import { apiPath } from '@/api_client/src/api_clients/api_path';
 import {
   type ProductionAddFields,
   ProductionDto,
   type ProductionUpdateFields,
-} from '../../core/src/entities/production_dto';
-import type { ProductionMapper } from '../presentation/commun/mappers/production_mapper';
-import type { ProductionModel } from '../presentation/commun/model/production_model';
+} from '@/core/src/entities/production_dto';
+import type { ProductionMapper } from '@/app/presentation/commun/mappers/production_mapper';
+import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { CREATED, detailedGuard, listBody, plainGuard, singleBody } from './service_guards';
 import { exchange, type PathOf, write } from './service_request';
 

@@ -1,6 +1,6 @@
-import type { ApiAnswer } from '../../api_client/src/api_clients/dio_client';
-import { VarkelException } from '../../api_client/src/errors/varkel_exceptions';
-import { tr } from '../localization/app_localization';
+import type { ApiAnswer } from '@/api_client/src/api_clients/dio_client';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { tr } from '@/app/localization/app_localization';
 import {
   CREATED,
   detailedGuard,

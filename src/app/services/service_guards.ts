@@ -16,11 +16,11 @@
  *
  * Paths are built with `apiPath` (api_client), which encodes every variable segment.
  */
-import type { ApiAnswer } from '../../api_client/src/api_clients/dio_client';
-import { VarkelException } from '../../api_client/src/errors/varkel_exceptions';
-import { ApiFailResponse } from '../../api_client/src/responses/api/api_fail_response';
-import { tr } from '../localization/app_localization';
-import { type JsonPage, mapJsonList, readPage } from '../presentation/commun/mappers/json_reader';
+import type { ApiAnswer } from '@/api_client/src/api_clients/dio_client';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { ApiFailResponse } from '@/api_client/src/responses/api/api_fail_response';
+import { tr } from '@/app/localization/app_localization';
+import { type JsonPage, mapJsonList, readPage } from '@/app/presentation/commun/mappers/json_reader';
 
 /** The expected status of reads, updates, deletes and actions. */
 export const OK = 200;

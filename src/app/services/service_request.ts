@@ -13,13 +13,13 @@
  * any other error of the operation. Operations that share one read take the path as a function for the same
  * reason.
  */
-import { CONFLICT } from '../../api_client/src/errors/varkel_exceptions';
+import { CONFLICT } from '@/api_client/src/errors/varkel_exceptions';
 import {
   type ApiAnswer,
   ContentType,
   type DioClient,
   type RequestBody,
-} from '../../api_client/src/api_clients/dio_client';
+} from '@/api_client/src/api_clients/dio_client';
 import { expectStatus, OK, reopenConflictFailure, type StatusFailure } from './service_guards';
 
 export { CONFLICT };

@@ -1,4 +1,4 @@
-import type { UserAddFields } from '../../core/src/entities/user_dto';
+import type { UserAddFields } from '@/core/src/entities/user_dto';
 import { UserService } from './user_service';
 import {
   expectOutcome,

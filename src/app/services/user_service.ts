@@ -1,8 +1,8 @@
-import { ContentType, type DioClient } from '../../api_client/src/api_clients/dio_client';
-import { apiPath } from '../../api_client/src/api_clients/api_path';
-import type { SecureStorage } from '../../api_client/src/storage/secure_storage';
-import { Organization, type OrganizationFields, TokenDto } from '../../core/src/entities/token_dto';
-import { UserDto, type UserAddFields, type UserUpdateFields } from '../../core/src/entities/user_dto';
+import { ContentType, type DioClient } from '@/api_client/src/api_clients/dio_client';
+import { apiPath } from '@/api_client/src/api_clients/api_path';
+import type { SecureStorage } from '@/api_client/src/storage/secure_storage';
+import { Organization, type OrganizationFields, TokenDto } from '@/core/src/entities/token_dto';
+import { UserDto, type UserAddFields, type UserUpdateFields } from '@/core/src/entities/user_dto';
 import {
   asJsonObject,
   JsonReadError,
@@ -11,10 +11,10 @@ import {
   readNumber,
   readText,
   readTextOrNull,
-} from '../presentation/commun/mappers/json_reader';
-import { OrganizationModel } from '../presentation/commun/model/organization_model';
-import { UserModel } from '../presentation/commun/model/user_model';
-import { UserBoatModel } from '../presentation/manager/user_list_screen/models/user_boat_model';
+} from '@/app/presentation/commun/mappers/json_reader';
+import { OrganizationModel } from '@/app/presentation/commun/model/organization_model';
+import { UserModel } from '@/app/presentation/commun/model/user_model';
+import { UserBoatModel } from '@/app/presentation/manager/user_list_screen/models/user_boat_model';
 import { blankTokenFailure, CREATED, listBody, plainGuard, singleBody } from './service_guards';
 import { exchange, write } from './service_request';
 

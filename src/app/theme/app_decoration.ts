@@ -1,5 +1,5 @@
 /** The shared box decorations and corner radii; each getter builds its value anew. */
-import { h } from '../core/utils/size_utils';
+import { h } from '@/app/core/utils/size_utils';
 import { Alignments, BoxDecoration } from './box_decoration';
 import { appTheme, theme, withAlpha } from './theme_helper';
 

@@ -2,7 +2,7 @@
  * Button styles and decorations. The shared elevated button draws a transparent button (`none`) inside a
  * box with one of these decorations.
  */
-import { h } from '../core/utils/size_utils';
+import { h } from '@/app/core/utils/size_utils';
 import { Alignments, BoxDecoration, ButtonStyle } from './box_decoration';
 import { appTheme, theme } from './theme_helper';
 

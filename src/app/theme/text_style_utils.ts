@@ -1,5 +1,5 @@
 /** Derives a text style from another: a new colour, design size or weight, keeping the rest. */
-import { adaptSize } from '../core/utils/size_utils';
+import { adaptSize } from '@/app/core/utils/size_utils';
 import { urbanistFace } from './font_face';
 import type { AppTextStyle } from './theme_helper';
 import { FontWeight, isUrbanistFace } from './urbanist_faces';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { preferencesStore } from '../../platform/preferences_store';
-import { PrefUtils } from '../core/utils/pref_utils';
-import { SizeUtils } from '../core/utils/size_utils';
+import { preferencesStore } from '@/platform/preferences_store';
+import { PrefUtils } from '@/app/core/utils/pref_utils';
+import { SizeUtils } from '@/app/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from './app_decoration';
 import { ThemeBloc } from './bloc/theme_bloc';
 import { ThemeChangeEvent } from './bloc/theme_event';

@@ -5,8 +5,8 @@
  */
 import type { TextStyle } from 'react-native';
 
-import { PrefUtils } from '../core/utils/pref_utils';
-import { adaptSize } from '../core/utils/size_utils';
+import { PrefUtils } from '@/app/core/utils/pref_utils';
+import { adaptSize } from '@/app/core/utils/size_utils';
 import { urbanistFace } from './font_face';
 import { argb, PrimaryColors } from './primary_colors';
 import type { FontWeight } from './urbanist_faces';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CustomTextStyles } from '../theme/custom_text_style';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
 
 export interface AppbarSubtitleProps {
   text: string;

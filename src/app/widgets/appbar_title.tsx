@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View, ViewStyle } from 'react-native';
 
-import { restyle } from '../theme/text_style_utils';
-import { appTheme, theme } from '../theme/theme_helper';
+import { restyle } from '@/app/theme/text_style_utils';
+import { appTheme, theme } from '@/app/theme/theme_helper';
 
 export type Margin = Pick<
   ViewStyle,

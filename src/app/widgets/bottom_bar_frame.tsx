@@ -6,10 +6,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMAGE_NOT_FOUND } from '../core/utils/image_constant';
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { IMAGE_NOT_FOUND } from '@/app/core/utils/image_constant';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme, theme } from '@/app/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 
 /** One item of a bar: its image, the image shown when selected, its translated title and its type. */

@@ -2,8 +2,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h } from '../core/utils/size_utils';
-import { appTheme } from '../theme/theme_helper';
+import { adaptSize, h } from '@/app/core/utils/size_utils';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export interface LegendItem {
   name: string;

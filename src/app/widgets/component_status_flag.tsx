@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h } from '../core/utils/size_utils';
-import { tr, type TranslationKey } from '../localization/app_localization';
-import { restyle } from '../theme/text_style_utils';
-import { theme } from '../theme/theme_helper';
+import { adaptSize, h } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { restyle } from '@/app/theme/text_style_utils';
+import { theme } from '@/app/theme/theme_helper';
 
 export interface ComponentStatusFlagProps {
   isOpen: boolean;

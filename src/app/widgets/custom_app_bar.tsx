@@ -5,8 +5,8 @@
 import React, { createContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SizeUtils, v } from '../core/utils/size_utils';
-import { appTheme } from '../theme/theme_helper';
+import { SizeUtils, v } from '@/app/core/utils/size_utils';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export const AppBarActionsIconColor = createContext<string | undefined>(undefined);
 

@@ -1,8 +1,8 @@
 /** The manager's bottom bar: Home, Requests, Finance, Users, Externals. */
 import React from 'react';
 
-import { ImageConstant } from '../core/utils/image_constant';
-import { tr, type TranslationKey } from '../localization/app_localization';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
 import { BottomBarFrame, BottomBarItem } from './bottom_bar_frame';
 
 export enum BottomBarEnum {

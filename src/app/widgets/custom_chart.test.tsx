@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SizeUtils } from '../core/utils/size_utils';
-import { ChartData } from '../presentation/commun/model/chart_data';
-import { ChartDataElement } from '../presentation/commun/model/chart_data_element';
+import { SizeUtils } from '@/app/core/utils/size_utils';
+import { ChartData } from '@/app/presentation/commun/model/chart_data';
+import { ChartDataElement } from '@/app/presentation/commun/model/chart_data_element';
 import { chartBoxHeight, chartStacks, CustomChart } from './custom_chart';
 import { renderWidget } from '@test/support/render';
 

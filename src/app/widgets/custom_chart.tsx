@@ -7,17 +7,17 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { stackDataItem } from 'react-native-gifted-charts';
 
-import { adaptSize, h, SizeUtils } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
-import { ChartData } from '../presentation/commun/model/chart_data';
-import { AppDecoration } from '../theme/app_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme, withAlpha } from '../theme/theme_helper';
+import { adaptSize, h, SizeUtils } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { ChartData } from '@/app/presentation/commun/model/chart_data';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme, withAlpha } from '@/app/theme/theme_helper';
 import { loadChartLibrary } from './chart_library';
 import { ChartLegend } from './chart_legend';
 import { CustomDecoratedBox } from './custom_decorated_box';
 import { CustomIconButton } from './custom_icon_button';
-import { LazyView } from '../../platform/lazy_view';
+import { LazyView } from '@/platform/lazy_view';
 import { loadViews } from './load_views';
 
 /** The height of the chart's box: 200 for 1 to 4 campaigns, else 40 horizontal design units each. */

@@ -7,10 +7,10 @@ import React, { useState } from 'react';
 import { FlexAlignType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { h } from '../core/utils/size_utils';
-import type { BoxDecoration } from '../theme/box_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { h } from '@/app/core/utils/size_utils';
+import type { BoxDecoration } from '@/app/theme/box_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme, theme } from '@/app/theme/theme_helper';
 import { CustomDecoratedBox } from './custom_decorated_box';
 
 export interface CustomCheckboxButtonProps {

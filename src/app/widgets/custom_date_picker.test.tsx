@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { TextController } from '../../bloc';
+import { TextController } from '@/bloc';
 import {
   clampDate,
   CustomDatePicker,

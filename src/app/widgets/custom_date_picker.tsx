@@ -8,12 +8,12 @@ import { Pressable } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { MD3LightTheme, MD3Theme, ThemeProvider } from 'react-native-paper';
 
-import { TextController } from '../../bloc';
-import { formatYmd, parseYmd } from '../core/utils/date_format';
-import { ImageConstant } from '../core/utils/image_constant';
-import { adaptSize, h } from '../core/utils/size_utils';
-import { tr, type TranslationKey, trCode } from '../localization/app_localization';
-import { appTheme } from '../theme/theme_helper';
+import { TextController } from '@/bloc';
+import { formatYmd, parseYmd } from '@/app/core/utils/date_format';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { adaptSize, h } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey, trCode } from '@/app/localization/app_localization';
+import { appTheme } from '@/app/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { CustomTextField } from './custom_text_field';
 import { registerPickerTexts } from './date_picker_locale';

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
-import type { Alignment, BoxDecoration } from '../theme/box_decoration';
+import type { Alignment, BoxDecoration } from '@/app/theme/box_decoration';
 
 export interface CustomDecoratedBoxProps {
   decoration?: BoxDecoration;

@@ -1,8 +1,8 @@
 import { screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { ChartPieData } from '../presentation/commun/model/chart_pie_data';
-import { ChartPieDataElement } from '../presentation/commun/model/chart_pie_data_element';
+import { ChartPieData } from '@/app/presentation/commun/model/chart_pie_data';
+import { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
 import { CustomDoughnutChart, doughnutSlices, slicePercentage } from './custom_doughnut_chart';
 import { renderWidget } from '@test/support/render';
 

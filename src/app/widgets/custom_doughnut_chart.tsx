@@ -6,12 +6,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { pieDataItem } from 'react-native-gifted-charts';
 
-import { adaptSize } from '../core/utils/size_utils';
-import { ChartPieData } from '../presentation/commun/model/chart_pie_data';
-import { appTheme } from '../theme/theme_helper';
+import { adaptSize } from '@/app/core/utils/size_utils';
+import { ChartPieData } from '@/app/presentation/commun/model/chart_pie_data';
+import { appTheme } from '@/app/theme/theme_helper';
 import { loadChartLibrary, type ChartLibrary } from './chart_library';
 import { ChartLegend } from './chart_legend';
-import { LazyView } from '../../platform/lazy_view';
+import { LazyView } from '@/platform/lazy_view';
 import { loadViews } from './load_views';
 
 /** Rounds halves away from zero (2.5 gives 3, -2.5 gives -3). */

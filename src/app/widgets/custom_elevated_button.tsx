@@ -6,9 +6,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { BoxDecoration, ButtonStyle } from '../theme/box_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import type { AppTextStyle } from '../theme/theme_helper';
+import type { BoxDecoration, ButtonStyle } from '@/app/theme/box_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import type { AppTextStyle } from '@/app/theme/theme_helper';
 import { CustomDecoratedBox } from './custom_decorated_box';
 
 /** What every app button is configured with. */

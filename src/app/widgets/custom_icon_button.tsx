@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { h } from '../core/utils/size_utils';
-import { appTheme } from '../theme/theme_helper';
+import { h } from '@/app/core/utils/size_utils';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export interface CustomIconButtonProps {
   height?: number;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 import { processColor } from 'react-native';
 
-import { imageAsset } from '../core/utils/image_assets';
-import { IMAGE_NOT_FOUND, ImageConstant } from '../core/utils/image_constant';
+import { imageAsset } from '@/app/core/utils/image_assets';
+import { IMAGE_NOT_FOUND, ImageConstant } from '@/app/core/utils/image_constant';
 import { CustomImageView, ImageType, imageTypeOf } from './custom_image_view';
 import { renderWidget } from '@test/support/render';
 

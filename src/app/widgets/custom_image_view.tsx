@@ -3,14 +3,14 @@
  * (through the image cache, with a progress bar while it loads and the placeholder when it fails) or a
  * file.
  */
-import { Image, type ImageContentFit } from '../../platform/image';
+import { Image, type ImageContentFit } from '@/platform/image';
 import React, { useState } from 'react';
 import { FlexAlignType, StyleProp, View, ViewStyle } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { imageAsset } from '../core/utils/image_assets';
-import { IMAGE_NOT_FOUND } from '../core/utils/image_constant';
-import { appTheme } from '../theme/theme_helper';
+import { imageAsset } from '@/app/core/utils/image_assets';
+import { IMAGE_NOT_FOUND } from '@/app/core/utils/image_constant';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export enum ImageType {
   svg = 'svg',

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { ImageConstant } from '../core/utils/image_constant';
+import { ImageConstant } from '@/app/core/utils/image_constant';
 import { CustomPopupMenu, CustomPopupMenuItemData, visibleMenuItems } from './custom_popup_menu';
 import { renderWidget } from '@test/support/render';
 

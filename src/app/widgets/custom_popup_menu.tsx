@@ -7,9 +7,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, TouchableRipple } from 'react-native-paper';
 
-import { adaptSize } from '../core/utils/size_utils';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme } from '../theme/theme_helper';
+import { adaptSize } from '@/app/core/utils/size_utils';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 
 export type MenuIconName = React.ComponentProps<typeof MaterialIcons>['name'];

@@ -7,11 +7,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlexAlignType, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { TextController, useTextController } from '../../bloc';
-import { ImageConstant } from '../core/utils/image_constant';
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme } from '../theme/theme_helper';
+import { TextController, useTextController } from '@/bloc';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import type { TextInputType } from './custom_text_field';
 

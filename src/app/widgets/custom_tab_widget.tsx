@@ -6,8 +6,8 @@
 import React, { useMemo, useState } from 'react';
 import { I18nManager, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme } from '../theme/theme_helper';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export interface CustomTabCofig {
   title: string;

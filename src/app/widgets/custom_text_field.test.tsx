@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { TextController } from '../../bloc';
+import { TextController } from '@/bloc';
 import { CustomTextField } from './custom_text_field';
 import { renderWidget } from '@test/support/render';
 import { amountInputFormatter, singleLineFormatter } from './text_input_formatters';

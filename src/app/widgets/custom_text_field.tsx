@@ -6,10 +6,10 @@
 import React, { useCallback } from 'react';
 import { KeyboardTypeOptions, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
-import { TextController, useTextController } from '../../bloc';
-import { h, v } from '../core/utils/size_utils';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { TextController, useTextController } from '@/bloc';
+import { h, v } from '@/app/core/utils/size_utils';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme, theme } from '@/app/theme/theme_helper';
 import { singleLineFormatter, TextInputFormatter } from './text_input_formatters';
 
 export type TextInputAction = 'next' | 'done';

@@ -4,7 +4,7 @@
  */
 import { ar, fr, registerTranslation, TranslationsType } from 'react-native-paper-dates';
 
-import { PrefUtils } from '../core/utils/pref_utils';
+import { PrefUtils } from '@/app/core/utils/pref_utils';
 
 export type PickerLocale = 'ar' | 'fr';
 

@@ -1,7 +1,7 @@
 /** The page that a nested navigator shows for a route it does not know. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appTheme } from '../theme/theme_helper';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export function DefaultWidget() {
   return (

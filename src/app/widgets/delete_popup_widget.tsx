@@ -4,12 +4,12 @@
  */
 import React from 'react';
 
-import { ImageConstant } from '../core/utils/image_constant';
-import { NavigatorService } from '../core/utils/navigator_service';
-import { h } from '../core/utils/size_utils';
-import { tr, type TranslationKey } from '../localization/app_localization';
-import { AppDecoration } from '../theme/app_decoration';
-import { CustomButtonStyles } from '../theme/custom_button_style';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { h } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomButtonStyles } from '@/app/theme/custom_button_style';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { PopupFrame, PopupMessage } from './popup_frame';
 

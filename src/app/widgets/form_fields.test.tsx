@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { TextController } from '../../bloc';
-import { loadLanguage } from '../localization/app_localization';
-import { frFR } from '../localization/fr_fr';
+import { TextController } from '@/bloc';
+import { loadLanguage } from '@/app/localization/app_localization';
+import { frFR } from '@/app/localization/fr_fr';
 import { AmountField, FormSaveButton } from './form_fields';
 import { FormMessageLine } from './form_message_line';
 import { renderWidget } from '@test/support/render';

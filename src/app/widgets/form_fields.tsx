@@ -6,13 +6,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextController } from '../../bloc';
-import { ImageConstant } from '../core/utils/image_constant';
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { tr, type TranslationKey } from '../localization/app_localization';
-import { CustomButtonStyles } from '../theme/custom_button_style';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme } from '../theme/theme_helper';
+import type { TextController } from '@/bloc';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomButtonStyles } from '@/app/theme/custom_button_style';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
 import { CustomTextField, type TextInputAction } from './custom_text_field';

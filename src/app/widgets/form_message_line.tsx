@@ -6,9 +6,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { v } from '../core/utils/size_utils';
-import { trCode } from '../localization/app_localization';
-import { CustomTextStyles } from '../theme/custom_text_style';
+import { v } from '@/app/core/utils/size_utils';
+import { trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
 
 export interface FormMessageLineProps {
   messageCode: string | undefined;

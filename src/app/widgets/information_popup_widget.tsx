@@ -4,12 +4,12 @@
  */
 import React from 'react';
 
-import { ImageConstant } from '../core/utils/image_constant';
-import { h } from '../core/utils/size_utils';
-import { tr, type TranslationKey, trCode } from '../localization/app_localization';
-import { AppDecoration } from '../theme/app_decoration';
-import { CustomButtonStyles } from '../theme/custom_button_style';
-import { appTheme } from '../theme/theme_helper';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { h } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey, trCode } from '@/app/localization/app_localization';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomButtonStyles } from '@/app/theme/custom_button_style';
+import { appTheme } from '@/app/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { PopupFrame, PopupMessage } from './popup_frame';
 

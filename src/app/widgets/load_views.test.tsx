@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { renderWidget } from '@test/support/render';
 
-import { LazyView } from '../../platform/lazy_view';
-import { loadOnce } from '../../platform/load_once';
-import { loadLanguage, tr } from '../localization/app_localization';
+import { LazyView } from '@/platform/lazy_view';
+import { loadOnce } from '@/platform/load_once';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { FAILURE_TITLE } from './information_popup_widget';
 import { loadViews } from './load_views';
 

@@ -5,11 +5,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LazyViewProps } from '../../platform/lazy_view';
-import { v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
-import { CustomButtonStyles } from '../theme/custom_button_style';
-import { CustomTextStyles } from '../theme/custom_text_style';
+import type { LazyViewProps } from '@/platform/lazy_view';
+import { v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { CustomButtonStyles } from '@/app/theme/custom_button_style';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { FAILURE_TITLE } from './information_popup_widget';
 import {

@@ -6,11 +6,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
-import { isRightToLeft } from '../presentation/commun/widget/back_arrow';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme } from '../theme/theme_helper';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { isRightToLeft } from '@/app/presentation/commun/widget/back_arrow';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 
 /** The pager's text: "page", the page counted from 1, "of", the number of pages. */
 export function pagerText(pageNumber: number, totalPages: number): string {

@@ -7,11 +7,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageConstant } from '../core/utils/image_constant';
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { tr, type TranslationKey } from '../localization/app_localization';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme } from '../theme/theme_helper';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomPopupMenu, type MenuIconName } from './custom_popup_menu';

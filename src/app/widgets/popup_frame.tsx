@@ -5,10 +5,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import type { BoxDecoration } from '../theme/box_decoration';
-import { theme } from '../theme/theme_helper';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/app/theme/app_decoration';
+import type { BoxDecoration } from '@/app/theme/box_decoration';
+import { theme } from '@/app/theme/theme_helper';
 import { CustomDecoratedBox } from './custom_decorated_box';
 import { CustomImageView } from './custom_image_view';
 

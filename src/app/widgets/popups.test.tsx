@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppDecoration } from '../theme/app_decoration';
+import { AppDecoration } from '@/app/theme/app_decoration';
 import { DeletePopupWidget } from './delete_popup_widget';
 import {
   informationPopupTitle,
@@ -11,9 +11,9 @@ import {
 } from './information_popup_widget';
 import { QuestionPopupWidget } from './question_popup_widget';
 import { renderWidget } from '@test/support/render';
-import { type TranslationKey } from '../localization/app_localization';
+import { type TranslationKey } from '@/app/localization/app_localization';
 
-jest.mock('../localization/app_localization', () => {
+jest.mock('@/app/localization/app_localization', () => {
   const table: Record<string, string> = {
     ttl_action_success: 'Done',
     msg_something_went_wrong: 'Something went wrong',

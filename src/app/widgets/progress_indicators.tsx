@@ -6,7 +6,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { appTheme, withAlpha } from '../theme/theme_helper';
+import { appTheme, withAlpha } from '@/app/theme/theme_helper';
 import { ProgressCircle } from './progress_circle';
 
 export const PROGRESS_CYCLE_MS = 2000;

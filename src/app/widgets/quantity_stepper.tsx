@@ -6,10 +6,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { adaptSize, h } from '../core/utils/size_utils';
+import { adaptSize, h } from '@/app/core/utils/size_utils';
 import { onQuantityOrPriceTyped, type QuantityTotalControllers, stepQuantity } from './quantity_total';
-import { CustomButtonStyles } from '../theme/custom_button_style';
-import { appTheme } from '../theme/theme_helper';
+import { CustomButtonStyles } from '@/app/theme/custom_button_style';
+import { appTheme } from '@/app/theme/theme_helper';
 import { CustomDecoratedBox } from './custom_decorated_box';
 import { CustomTextField } from './custom_text_field';
 import { FormSuffixText } from './form_fields';

@@ -1,4 +1,4 @@
-import { TextController } from '../../bloc';
+import { TextController } from '@/bloc';
 import { onQuantityOrPriceTyped, recalculateTotal, stepQuantity } from './quantity_total';
 
 function fields(quantity: string, unitPrice: string, total = '0') {

@@ -2,8 +2,8 @@
  * The quantity, unit price and total of the expense and production forms. The total is quantity times unit
  * price, for display only: it is never sent, and it is written rounded to two decimals.
  */
-import type { TextController } from '../../bloc';
-import { formatWorkedOutDecimal, tryParseDecimal } from '../core/utils/decimal_text';
+import type { TextController } from '@/bloc';
+import { formatWorkedOutDecimal, tryParseDecimal } from '@/app/core/utils/decimal_text';
 
 export interface QuantityTotalControllers {
   readonly quantityController: TextController;

@@ -5,12 +5,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageConstant } from '../core/utils/image_constant';
-import { NavigatorService } from '../core/utils/navigator_service';
-import { adaptSize, h } from '../core/utils/size_utils';
-import { tr, type TranslationKey } from '../localization/app_localization';
-import type { BoxDecoration } from '../theme/box_decoration';
-import { CustomButtonStyles } from '../theme/custom_button_style';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { adaptSize, h } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import type { BoxDecoration } from '@/app/theme/box_decoration';
+import { CustomButtonStyles } from '@/app/theme/custom_button_style';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { PopupFrame } from './popup_frame';
 

@@ -2,21 +2,21 @@ import { screen } from '@test/support/testing_library';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { TextController } from '../../bloc';
-import { ImageConstant } from '../core/utils/image_constant';
-import { ChargeCardView } from '../presentation/commun/widgets/charge_card_view';
-import { ExpenseBottom } from '../presentation/commun/widgets/expense_bottom';
-import { ExpenseCardView } from '../presentation/commun/widgets/expense_card_view';
-import { PaymentCardView } from '../presentation/commun/widgets/payment_card_view';
-import { ProductionBottom } from '../presentation/commun/widgets/production_bottom';
-import { ProductionCardView } from '../presentation/commun/widgets/production_card_view';
-import { ChartData } from '../presentation/commun/model/chart_data';
-import { ChartDataElement } from '../presentation/commun/model/chart_data_element';
-import { ChartPieData } from '../presentation/commun/model/chart_pie_data';
-import { ChartPieDataElement } from '../presentation/commun/model/chart_pie_data_element';
-import { ExpenseType } from '../presentation/commun/model/expense_type';
-import { AppDecoration } from '../theme/app_decoration';
-import { CustomButtonStyles } from '../theme/custom_button_style';
+import { TextController } from '@/bloc';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { ChargeCardView } from '@/app/presentation/commun/widgets/charge_card_view';
+import { ExpenseBottom } from '@/app/presentation/commun/widgets/expense_bottom';
+import { ExpenseCardView } from '@/app/presentation/commun/widgets/expense_card_view';
+import { PaymentCardView } from '@/app/presentation/commun/widgets/payment_card_view';
+import { ProductionBottom } from '@/app/presentation/commun/widgets/production_bottom';
+import { ProductionCardView } from '@/app/presentation/commun/widgets/production_card_view';
+import { ChartData } from '@/app/presentation/commun/model/chart_data';
+import { ChartDataElement } from '@/app/presentation/commun/model/chart_data_element';
+import { ChartPieData } from '@/app/presentation/commun/model/chart_pie_data';
+import { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomButtonStyles } from '@/app/theme/custom_button_style';
 import { AppbarSubtitle } from './appbar_subtitle';
 import { AppbarTitle } from './appbar_title';
 import { ComponentStatusFlag } from './component_status_flag';
@@ -51,7 +51,7 @@ import { ViewerBottomBar } from './viewer_bottom_bar';
 
 jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
 jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
-jest.mock('../localization/app_localization', () => {
+jest.mock('@/app/localization/app_localization', () => {
   const table: Record<string, string> = {
     lbl_home: 'الرئيسية',
     lbl_accounting: 'المحاسبة',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { NavigatorService } from '../core/utils/navigator_service';
-import { loadLanguage, tr, type TranslationKey } from '../localization/app_localization';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage, tr, type TranslationKey } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { StubStateSource } from '@test/support/stubs/state_source';
 import { useStatePopup } from './state_popup';

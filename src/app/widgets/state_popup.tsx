@@ -7,9 +7,9 @@
  */
 import React from 'react';
 
-import { useOutcomes } from '../../bloc/bloc_react';
-import { outcomeKind, type OutcomeSource } from '../../bloc/outcome_watch';
-import { NavigatorService } from '../core/utils/navigator_service';
+import { useOutcomes } from '@/bloc/bloc_react';
+import { outcomeKind, type OutcomeSource } from '@/bloc/outcome_watch';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
 import { FAILURE_TITLE, InformationPopupWidget, SUCCESS_TITLE } from './information_popup_widget';
 
 export interface StatePopup {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { ChartPieData } from '../presentation/commun/model/chart_pie_data';
-import { ManagerCustomChartPie } from '../presentation/manager/marree_details_screen/widget/manager_custom_chart_pie';
+import type { ChartPieData } from '@/app/presentation/commun/model/chart_pie_data';
+import { ManagerCustomChartPie } from '@/app/presentation/manager/marree_details_screen/widget/manager_custom_chart_pie';
 
 export interface ViwerCustomChartPieProps {
   /** The general analysis, the profits, then the expenses and productions (prepared, not drawn). */

@@ -1,6 +1,6 @@
 /** Boats of the tests. */
-import { ActionType } from '../../../src/app/presentation/commun/model/action_type';
-import { BoatModel } from '../../../src/app/presentation/commun/model/boat_model';
+import { ActionType } from '@/app/presentation/commun/model/action_type';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
 
 /** A boat from the backend with the given id and name, the other texts empty and the numbers 0. */
 export function boat(id: string, boatName: string): BoatModel {

@@ -2,7 +2,7 @@
 import {
   CampaignViewModel,
   type CampaignViewModelFields,
-} from '../../../src/app/presentation/commun/model/campain_view_model';
+} from '@/app/presentation/commun/model/campain_view_model';
 
 /** An open campaign c-1 of Sirius started on 5 March 2024, with the given fields replaced. */
 export function campaign(fields: Partial<CampaignViewModelFields> = {}): CampaignViewModel {

@@ -1,7 +1,7 @@
 /** Fixed charges and armements of the tests. */
-import { ArmementModel } from '../../../src/app/presentation/commun/model/armement_model';
-import { FixedChargesGroupElementModel } from '../../../src/app/presentation/commun/model/fixed_charges_group_element_model';
-import { FixedChargesResumeGroupModel } from '../../../src/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { ArmementModel } from '@/app/presentation/commun/model/armement_model';
+import { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
+import { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 import { MANAGER_ID, OPERATOR_ID } from './users';
 
 let count = 0;

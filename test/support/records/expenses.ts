@@ -1,8 +1,8 @@
 /** Expenses of the tests: the record, its row and a list of rows. */
-import { ExpenseListModel } from '../../../src/app/presentation/commun/model/expense_list_model';
-import { ExpenseModel } from '../../../src/app/presentation/commun/model/expense_model';
-import { ExpenseType } from '../../../src/app/presentation/commun/model/expense_type';
-import { ExpenseViewModel } from '../../../src/app/presentation/commun/model/expense_view_model';
+import { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 import { day } from './trips';
 import { MANAGER_ID } from './users';
 

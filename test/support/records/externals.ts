@@ -1,8 +1,5 @@
 /** Providers and buyers of the tests. */
-import {
-  ExternalModel,
-  type ExternalModelFields,
-} from '../../../src/app/presentation/commun/model/external_model';
+import { ExternalModel, type ExternalModelFields } from '@/app/presentation/commun/model/external_model';
 
 /** An active party of `role` named after its id, with a balance of 100 and a phone number. */
 export function external(

@@ -2,7 +2,7 @@
 import {
   MarreeDetailsLoadedState,
   type MarreeDetailsLoadedChanges,
-} from '../../../src/app/presentation/manager/marree_details_screen/bloc/marree_details_state';
+} from '@/app/presentation/manager/marree_details_screen/bloc/marree_details_state';
 import { trip } from './trips';
 
 /** A loaded state of the trip `t-1`. */

@@ -1,5 +1,5 @@
 /** Organizations of the tests. */
-import { OrganizationModel } from '../../../src/app/presentation/commun/model/organization_model';
+import { OrganizationModel } from '@/app/presentation/commun/model/organization_model';
 
 /** The first organization, org-1, "Armement Démo". */
 export const organisation = (): OrganizationModel =>

@@ -1,7 +1,7 @@
 /** Payments of the tests: advances, payments, salaries and debt payments as the finance lists hold them. */
-import { PaymentsGroupElementModel } from '../../../src/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
-import { PaymentsGroupPageModel } from '../../../src/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_page_model';
-import { UserPaymentsModel } from '../../../src/app/presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';
+import { PaymentsGroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
+import { PaymentsGroupPageModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_page_model';
+import { UserPaymentsModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';
 
 let count = 0;
 

@@ -1,9 +1,9 @@
 /** Productions of the tests: the record, its row, a group of rows and a list of groups. */
-import { ProductionGroupModel } from '../../../src/app/presentation/commun/model/production_group_model';
-import { ProductionListModel } from '../../../src/app/presentation/commun/model/production_list_model';
-import { ProductionModel } from '../../../src/app/presentation/commun/model/production_model';
-import { ProductionStatus } from '../../../src/app/presentation/commun/model/production_status';
-import { ProductionViewModel } from '../../../src/app/presentation/commun/model/production_view_model';
+import { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import { ProductionStatus } from '@/app/presentation/commun/model/production_status';
+import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import type { ExpenseFields } from './expenses';
 import { day } from './trips';
 import { MANAGER_ID } from './users';

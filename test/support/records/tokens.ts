@@ -1,4 +1,4 @@
-import type { TokenFields } from '../../../src/core/src/entities/token_dto';
+import type { TokenFields } from '@/core/src/entities/token_dto';
 
 /** Claims as the backend writes them. */
 export const sampleClaims: TokenFields = {

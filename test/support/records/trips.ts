@@ -2,7 +2,7 @@
 import {
   MarreeDetailsModel,
   type MarreeDetailsModelFields,
-} from '../../../src/app/presentation/commun/model/marree_details_model';
+} from '@/app/presentation/commun/model/marree_details_model';
 
 /** A day of March 2024 at midnight, local time, as the answers' dates are read. */
 export const day = (n: number): Date => new Date(2024, 2, n);

@@ -1,7 +1,7 @@
 /** Users of the tests: the sample manager of the first organization, and users of any role. */
-import type { Organization } from '../../../src/core/src/entities/token_dto';
-import { UserModel, type UserModelFields } from '../../../src/app/presentation/commun/model/user_model';
-import { UserBoatModel } from '../../../src/app/presentation/manager/user_list_screen/models/user_boat_model';
+import type { Organization } from '@/core/src/entities/token_dto';
+import { UserModel, type UserModelFields } from '@/app/presentation/commun/model/user_model';
+import { UserBoatModel } from '@/app/presentation/manager/user_list_screen/models/user_boat_model';
 
 export const MANAGER_ID = 'u-man';
 export const OPERATOR_ID = 'u-op';

@@ -1,5 +1,5 @@
 /** Answer objects as the backend writes them, one valid form per kind, for the mapper tests and benchmarks. */
-import { JsonObject } from '../../../src/app/presentation/commun/mappers/json_reader';
+import { JsonObject } from '@/app/presentation/commun/mappers/json_reader';
 
 type Wire = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { EncryptedStore } from '../../../src/platform/encrypted_store';
+import type { EncryptedStore } from '@/platform/encrypted_store';
 
 /** An encrypted store of one test: a fresh map, so that tests never share tokens. */
 export function memoryStore(): EncryptedStore & { readonly entries: Map<string, string> } {

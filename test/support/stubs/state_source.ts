@@ -1,5 +1,5 @@
 /** A stand-in container for views: the test sets its states, each told to the subscribers in turn. */
-import type { StateSource } from '../../../src/bloc/bloc';
+import type { StateSource } from '@/bloc/bloc';
 
 export class StubStateSource<S> implements StateSource<S> {
   private readonly listeners = new Set<(state: S) => void>();

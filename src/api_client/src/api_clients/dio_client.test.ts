@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { BoatResumeDto } from '../../../core/src/entities/boat_resume_dto';
-import { LoginDto } from '../../../core/src/entities/login_dto';
+import { BoatResumeDto } from '@/core/src/entities/boat_resume_dto';
+import { LoginDto } from '@/core/src/entities/login_dto';
 import { VarkelException } from '../errors/varkel_exceptions';
 import { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
 import { SecureStorage } from '../storage/secure_storage';
@@ -180,7 +180,7 @@ describe('logging', () => {
   ])('writes to the debug console by default in %s builds only', async (_name, isDevelopment, requests) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     jest.isolateModules(() => {
-      jest.doMock('../../../platform/settings', () => ({
+      jest.doMock('@/platform/settings', () => ({
         settings: { apiBaseUrl: BASE, apiKey: '', isDevelopment },
       }));
       const { DioClient: BuiltClient } = require('./dio_client') as typeof import('./dio_client');

@@ -7,12 +7,12 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { JsonWritable } from '../../../core/src/entities/wire_record';
-import { LoginDto } from '../../../core/src/entities/login_dto';
-import { isJsonMap } from '../../../core/src/converters/json_values';
-import { loaded, loadOnce, type LoadOnce } from '../../../platform/load_once';
-import { settings } from '../../../platform/settings';
-import { withinTime } from '../../../platform/within_time';
+import type { JsonWritable } from '@/core/src/entities/wire_record';
+import { LoginDto } from '@/core/src/entities/login_dto';
+import { isJsonMap } from '@/core/src/converters/json_values';
+import { loaded, loadOnce, type LoadOnce } from '@/platform/load_once';
+import { settings } from '@/platform/settings';
+import { withinTime } from '@/platform/within_time';
 import { VarkelException } from '../errors/varkel_exceptions';
 import { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
 import type { SecureStorage, SessionMark, SignInMark } from '../storage/secure_storage';

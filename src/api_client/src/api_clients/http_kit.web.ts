@@ -5,7 +5,7 @@
  */
 import type * as axios from 'axios';
 
-import { loadOnce, type LoadOnce } from '../../../platform/load_once';
+import { loadOnce, type LoadOnce } from '@/platform/load_once';
 
 export type HttpKit = Pick<typeof axios, 'create' | 'isAxiosError' | 'AxiosHeaders'>;
 

@@ -1,4 +1,4 @@
-import { textForm } from '../../../core/src/entities/wire_record';
+import { textForm } from '@/core/src/entities/wire_record';
 
 /**
  * The app's one error record. `code` is a message code that screens show through the translations; a

@@ -1,5 +1,5 @@
-import { TokenDto } from '../../../core/src/entities/token_dto';
-import { type EncryptedStore, encryptedStore } from '../../../platform/encrypted_store';
+import { TokenDto } from '@/core/src/entities/token_dto';
+import { type EncryptedStore, encryptedStore } from '@/platform/encrypted_store';
 import type { LogInSuccessResponse } from '../responses/auth/log_in_success_response';
 
 const ACCESS_TOKEN = 'accessToken';

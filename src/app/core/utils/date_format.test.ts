@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import { DateTimeConverter } from '../../../core/src/converters/date_tima_converter';
+import { DateTimeConverter } from '@/core/src/converters/date_tima_converter';
 import { formatYmd, parseYmd } from './date_format';
 
 describe('parseYmd', () => {

@@ -1,5 +1,5 @@
 /** The display form of dates, "yyyy-MM-dd", in local time. */
-import { localDayText } from '../../../core/src/converters/date_tima_converter';
+import { localDayText } from '@/core/src/converters/date_tima_converter';
 
 export function formatYmd(date: Date): string {
   return localDayText(date);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TextController } from '../../../bloc/text_controller';
-import { preferencesStore } from '../../../platform/preferences_store';
+import { TextController } from '@/bloc/text_controller';
+import { preferencesStore } from '@/platform/preferences_store';
 import { setStartAndEdDates } from './finance_start_date';
 
 beforeEach(async () => {

@@ -3,8 +3,8 @@
  * screens. The rule puts the stored "startDate" into the screen's start-date field, or six months before today
  * when none is stored (or what is stored is no real "yyyy-MM-dd" day), and stores what the field then holds.
  */
-import type { TextController } from '../../../bloc/text_controller';
-import { preferencesStore } from '../../../platform/preferences_store';
+import type { TextController } from '@/bloc/text_controller';
+import { preferencesStore } from '@/platform/preferences_store';
 import { isStartDate, PrefUtils } from './pref_utils';
 
 /**

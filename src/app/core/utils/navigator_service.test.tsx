@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@test/support/testing_library';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { encryptedStore } from '../../../platform/encrypted_store';
-import { AppRoute } from '../../routes/app_route';
-import { AppRoutes } from '../../routes/app_routes';
-import { DialogHost } from '../../routes/dialog_host';
+import { encryptedStore } from '@/platform/encrypted_store';
+import { AppRoute } from '@/app/routes/app_route';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { DialogHost } from '@/app/routes/dialog_host';
 import { NavigatorService, useRouteArgument } from './navigator_service';
 
 type RouteMemberName = Exclude<keyof typeof AppRoute, 'values' | 'fromPath' | 'dashboardUserListScreen'>;

@@ -10,13 +10,13 @@ import {
   useRoute,
 } from '@react-navigation/native';
 
-import { encryptedStore } from '../../../platform/encrypted_store';
-import { AppManagerRoute } from '../../routes/app_manager_route';
-import { AppOperatorRoute } from '../../routes/app_operator_route';
-import type { AppRoute } from '../../routes/app_route';
-import { AppViewerRoute } from '../../routes/app_viewer_route';
-import { dialogStack, type DialogBuilder } from '../../routes/dialog_host';
-import type { RouteArgument } from '../../routes/route_arguments';
+import { encryptedStore } from '@/platform/encrypted_store';
+import { AppManagerRoute } from '@/app/routes/app_manager_route';
+import { AppOperatorRoute } from '@/app/routes/app_operator_route';
+import type { AppRoute } from '@/app/routes/app_route';
+import { AppViewerRoute } from '@/app/routes/app_viewer_route';
+import { dialogStack, type DialogBuilder } from '@/app/routes/dialog_host';
+import type { RouteArgument } from '@/app/routes/route_arguments';
 
 /**
  * The parameters of every root route: the one argument its opener gave, if any, of the type that

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { preferencesStore } from '../../../platform/preferences_store';
+import { preferencesStore } from '@/platform/preferences_store';
 import { PrefUtils } from './pref_utils';
 
 beforeEach(async () => {

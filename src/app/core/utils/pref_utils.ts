@@ -10,7 +10,7 @@
  * completes) sets: until then it is "primary". The language and the start date are read from the store
  * directly.
  */
-import { preferencesStore } from '../../../platform/preferences_store';
+import { preferencesStore } from '@/platform/preferences_store';
 import { formatYmd, parseYmd } from './date_format';
 
 /** True for a text that is exactly one real day written "yyyy-MM-dd". */

@@ -2,7 +2,7 @@
  * Stands above the root view with the theme name. The theme never changes while the app runs: a change
  * event is accepted and does nothing.
  */
-import { Bloc, Emitter } from '../../../bloc';
+import { Bloc, Emitter } from '@/bloc';
 import { ThemeChangeEvent, ThemeEvent } from './theme_event';
 import { ThemeState } from './theme_state';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../bloc';
+import { Equatable } from '@/bloc';
 
 export abstract class ThemeEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../bloc';
+import { Equatable } from '@/bloc';
 
 export class ThemeState extends Equatable {
   constructor(readonly themeType: string) {

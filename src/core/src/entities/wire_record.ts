@@ -1,4 +1,4 @@
-import { Equatable } from '../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import { DateTimeConverter } from '../converters/date_tima_converter';
 
 /** A field of a record as the app holds it. */

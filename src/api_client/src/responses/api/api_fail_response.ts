@@ -1,4 +1,4 @@
-import { optionalInteger, optionalText, requireJsonMap } from '../../../../core/src/converters/json_values';
+import { optionalInteger, optionalText, requireJsonMap } from '@/core/src/converters/json_values';
 import { ApiResponse } from './api_response';
 
 export interface ApiFailFields {

@@ -1,4 +1,4 @@
-import { optionalText, requireJsonMap } from '../../../../core/src/converters/json_values';
+import { optionalText, requireJsonMap } from '@/core/src/converters/json_values';
 import { ApiResponse } from '../api/api_response';
 
 export interface LogInSuccessFields {

@@ -6,9 +6,9 @@
  *
  * A route with no page builder registered has no container here: it opens the placeholder page that names it.
  */
-import { endSession, resetAtSessionEnd } from '../utils/sign_out';
-import type { Bloc } from '../../../../bloc';
-import { LogInBloc } from '../log_in_screen/bloc/log_in_bloc';
+import { endSession, resetAtSessionEnd } from '@/app/presentation/commun/utils/sign_out';
+import type { Bloc } from '@/bloc';
+import { LogInBloc } from '@/app/presentation/commun/log_in_screen/bloc/log_in_bloc';
 import { buildManagerContainers } from './manager_containers';
 import { buildOperatorContainers } from './operator_containers';
 import { buildSessionServices, type SessionServices } from './session_services';

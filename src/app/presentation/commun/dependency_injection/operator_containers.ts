@@ -1,27 +1,27 @@
 /** The operator's containers, built once at start. */
-import { DashboardContainerModel } from '../model/dashboard_container_model';
-import { OperatorAddExpenseBloc } from '../../operator/add_expense_screen/bloc/add_expense_bloc';
-import { OperatorAddProductionBloc } from '../../operator/add_production_screen/bloc/add_production_bloc';
+import { DashboardContainerModel } from '@/app/presentation/commun/model/dashboard_container_model';
+import { OperatorAddExpenseBloc } from '@/app/presentation/operator/add_expense_screen/bloc/add_expense_bloc';
+import { OperatorAddProductionBloc } from '@/app/presentation/operator/add_production_screen/bloc/add_production_bloc';
 import {
   OperatorAdvancesHandler,
   OperatorArmementsHandler,
   OperatorSalariesHandler,
-} from '../../operator/dashboard_operator_finance/bloc/handlers/operator_payment_handlers';
-import { OperatorBoatDetailsBloc } from '../../operator/boat_details_screen/bloc/boat_details_bloc';
-import { OperatorBoatDetailsCampaignsBloc } from '../../operator/boat_details_screen/bloc/campaigns/boat_details_campaigns_bloc';
-import { OperatorCampaignDetailsBloc } from '../../operator/campaign_details_screen/bloc/campaign_details_bloc';
-import { OperatorDashboardBloc } from '../../operator/dashboard_page/bloc/dashboard_bloc';
-import { OperatorDashboardContainerBloc } from '../../operator/dashboard_container_screen/bloc/dashboard_container_bloc';
-import { OperatorDashboardContainerState } from '../../operator/dashboard_container_screen/bloc/dashboard_container_state';
+} from '@/app/presentation/operator/dashboard_operator_finance/bloc/handlers/operator_payment_handlers';
+import { OperatorBoatDetailsBloc } from '@/app/presentation/operator/boat_details_screen/bloc/boat_details_bloc';
+import { OperatorBoatDetailsCampaignsBloc } from '@/app/presentation/operator/boat_details_screen/bloc/campaigns/boat_details_campaigns_bloc';
+import { OperatorCampaignDetailsBloc } from '@/app/presentation/operator/campaign_details_screen/bloc/campaign_details_bloc';
+import { OperatorDashboardBloc } from '@/app/presentation/operator/dashboard_page/bloc/dashboard_bloc';
+import { OperatorDashboardContainerBloc } from '@/app/presentation/operator/dashboard_container_screen/bloc/dashboard_container_bloc';
+import { OperatorDashboardContainerState } from '@/app/presentation/operator/dashboard_container_screen/bloc/dashboard_container_state';
 import {
   OperatorDashboardExpenseRequestsBloc,
   OperatorDashboardProductionRequestsBloc,
   OperatorDashboardRequestsBloc,
-} from '../../operator/dashboard_requests_screen/bloc/dashboard_requests_bloc';
-import { OperatorEditExpenseBloc } from '../../operator/edit_expense_screen/bloc/edit_expense_bloc';
-import { OperatorEditProductionBloc } from '../../operator/edit_production_screen/bloc/edit_production_bloc';
-import { OperatorMarreeDetailsBloc } from '../../operator/marree_details_screen/bloc/marree_details_bloc';
-import { ViewerDashboardOperatorFinanceBloc } from '../../operator/dashboard_operator_finance/bloc/dashboard_operator_finance_bloc';
+} from '@/app/presentation/operator/dashboard_requests_screen/bloc/dashboard_requests_bloc';
+import { OperatorEditExpenseBloc } from '@/app/presentation/operator/edit_expense_screen/bloc/edit_expense_bloc';
+import { OperatorEditProductionBloc } from '@/app/presentation/operator/edit_production_screen/bloc/edit_production_bloc';
+import { OperatorMarreeDetailsBloc } from '@/app/presentation/operator/marree_details_screen/bloc/marree_details_bloc';
+import { ViewerDashboardOperatorFinanceBloc } from '@/app/presentation/operator/dashboard_operator_finance/bloc/dashboard_operator_finance_bloc';
 import type { SessionServices } from './session_services';
 
 /** The operator's containers, with its finance pages' handler objects. */

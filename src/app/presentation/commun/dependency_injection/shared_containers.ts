@@ -1,6 +1,6 @@
 /** The containers that every role's screens share. */
-import { PasswordChangeBloc } from '../password_change_screen/bloc/password_change_bloc';
-import { PasswordChangeRequiredBloc } from '../password_change_required_screen/bloc/password_change_required_bloc';
+import { PasswordChangeBloc } from '@/app/presentation/commun/password_change_screen/bloc/password_change_bloc';
+import { PasswordChangeRequiredBloc } from '@/app/presentation/commun/password_change_required_screen/bloc/password_change_required_bloc';
 import type { SessionServices } from './session_services';
 
 /** The containers of the password screens, which every role opens. */

@@ -3,10 +3,10 @@
  * how a save reads them. The four figures are read with the strict decimal parse; an empty text or a lone
  * "." throws `FormInputError`. No range is checked.
  */
-import { TextController } from '../../../../bloc';
-import type { BoatAddFields } from '../../../../core/src/entities/boat_dto';
-import { formatDecimal } from '../../../core/utils/money_format';
-import type { BoatModel } from '../model/boat_model';
+import { TextController } from '@/bloc';
+import type { BoatAddFields } from '@/core/src/entities/boat_dto';
+import { formatDecimal } from '@/app/core/utils/money_format';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import { readDecimal } from './form_input';
 
 export interface BoatFormControllers {

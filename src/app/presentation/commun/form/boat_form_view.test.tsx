@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { loadLanguage } from '../../../localization/app_localization';
+import { loadLanguage } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { boatFormControllers } from './boat_form';
 import { BoatFormView, type BoatFormViewProps } from './boat_form_view';

@@ -6,21 +6,21 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { h, v } from '../../../core/utils/size_utils';
-import { tr, type TranslationKey } from '../../../localization/app_localization';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { CustomTextField, type TextInputAction } from '../../../widgets/custom_text_field';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { appTheme } from '@/app/theme/theme_helper';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { CustomTextField, type TextInputAction } from '@/app/widgets/custom_text_field';
 import {
   AmountField,
   FormFieldLabel,
   FormLoadBody,
   FormSaveButton,
   PhoneNumberField,
-} from '../../../widgets/form_fields';
-import { FormMessageLine } from '../../../widgets/form_message_line';
-import { BackArrow } from '../widget/back_arrow';
+} from '@/app/widgets/form_fields';
+import { FormMessageLine } from '@/app/widgets/form_message_line';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 import type { BoatFormControllers } from './boat_form';
 
 type TextPart = 'boatName' | 'boatNumber' | 'ownerFirstName' | 'ownerLastName' | 'captainFullName';

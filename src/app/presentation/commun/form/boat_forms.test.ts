@@ -1,19 +1,19 @@
-import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
-import type { BoatAddFields } from '../../../../core/src/entities/boat_dto';
-import { BoatModel } from '../model/boat_model';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import type { BoatAddFields } from '@/core/src/entities/boat_dto';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import { sirius } from '@test/support/records/boats';
-import { AddBoatBloc } from '../../manager/add_boat_screen/bloc/add_boat_bloc';
+import { AddBoatBloc } from '@/app/presentation/manager/add_boat_screen/bloc/add_boat_bloc';
 import {
   AddBoatGoBackEvent,
   AddBoatInitialEvent,
   AddBoatSaveEvent,
-} from '../../manager/add_boat_screen/bloc/add_boat_event';
-import { EditBoatBloc } from '../../manager/edit_boat_screen/bloc/edit_boat_bloc';
+} from '@/app/presentation/manager/add_boat_screen/bloc/add_boat_event';
+import { EditBoatBloc } from '@/app/presentation/manager/edit_boat_screen/bloc/edit_boat_bloc';
 import {
   EditBoatGoBackEvent,
   EditBoatInitialEvent,
   EditBoatSaveEvent,
-} from '../../manager/edit_boat_screen/bloc/edit_boat_event';
+} from '@/app/presentation/manager/edit_boat_screen/bloc/edit_boat_event';
 import type { BoatFormControllers } from './boat_form';
 
 /** Atlas as the backend holds it. */

@@ -1,4 +1,4 @@
-import type { OutcomeSource } from '../../../../bloc/outcome_watch';
+import type { OutcomeSource } from '@/bloc/outcome_watch';
 import { ClosePopupClosedEvent, ClosePopupShownEvent, type CloseRecordEvent } from './close_record_events';
 import { useFormSuccessPopup } from './form_success_popup';
 

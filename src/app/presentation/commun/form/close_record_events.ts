@@ -3,7 +3,7 @@
  * trip creation forms) tell their container besides their own opening and save: a day picked in the
  * calendar, and the life of the success pop-up. Each container answers them with a new state.
  */
-import { Equatable, describe } from '../../../../bloc/equatable';
+import { Equatable, describe } from '@/bloc/equatable';
 
 abstract class CloseRecordBaseEvent extends Equatable {
   get props(): readonly unknown[] {

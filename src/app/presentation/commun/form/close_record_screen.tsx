@@ -5,9 +5,9 @@
  */
 import React from 'react';
 
-import { useBlocState } from '../../../../bloc/bloc_react';
-import type { OutcomeSource } from '../../../../bloc/outcome_watch';
-import { NavigatorService } from '../../../core/utils/navigator_service';
+import { useBlocState } from '@/bloc/bloc_react';
+import type { OutcomeSource } from '@/bloc/outcome_watch';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
 import { useClosePopup } from './close_popup';
 import { CalendarDayPickedEvent, type CloseRecordEvent } from './close_record_events';
 import type { CloseRecordState } from './close_record_state';

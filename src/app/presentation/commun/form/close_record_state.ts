@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../bloc/equatable';
-import { tr, type TranslationKey } from '../../../localization/app_localization';
+import { Equatable, describe } from '@/bloc/equatable';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
 
 export interface CloseRecordFields {
   previousBreadCrumbs?: string;

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, v } from '../../../core/utils/size_utils';
-import { tr, type TranslationKey, trCode } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import type { CustomInlineCalendarProps } from '../../../widgets/custom_inline_calendar';
-import { FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
-import { FormMessageLine } from '../../../widgets/form_message_line';
-import { BackArrow } from '../widget/back_arrow';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey, trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import type { CustomInlineCalendarProps } from '@/app/widgets/custom_inline_calendar';
+import { FormLoadBody, FormSaveButton } from '@/app/widgets/form_fields';
+import { FormMessageLine } from '@/app/widgets/form_message_line';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 
 /** The days the calendar offers: 1 January five years back to 1 January five years on, local time. */
 export function calendarRange(today: Date = new Date()): { firstDate: Date; lastDate: Date } {
@@ -32,7 +32,7 @@ export const WEEKDAY_KEYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
  */
 function InlineCalendar(props: CustomInlineCalendarProps) {
   const { CustomInlineCalendar } =
-    require('../../../widgets/custom_inline_calendar') as typeof import('../../../widgets/custom_inline_calendar');
+    require('@/app/widgets/custom_inline_calendar') as typeof import('@/app/widgets/custom_inline_calendar');
   return <CustomInlineCalendar {...props} />;
 }
 

@@ -6,7 +6,7 @@
  * and its outcome is told wherever the user is. While one runs in this visit, or while the form cannot be
  * filled yet, a save does nothing.
  */
-import { Bloc, type Emitter } from '../../../../bloc/bloc';
+import { Bloc, type Emitter } from '@/bloc/bloc';
 import { type FormSaveCodes, formSaveOutcome } from './form_save';
 
 export interface FlagFormChanges {

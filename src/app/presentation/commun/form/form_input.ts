@@ -3,9 +3,9 @@
  * that does not read throws `FormInputError`, so the save sends nothing and shows the form's own failure
  * code, or the refusal's own code when it names what to change.
  */
-import type { TextController } from '../../../../bloc';
-import { parseYmd } from '../../../core/utils/date_format';
-import { tryParseDecimal } from '../../../core/utils/decimal_text';
+import type { TextController } from '@/bloc';
+import { parseYmd } from '@/app/core/utils/date_format';
+import { tryParseDecimal } from '@/app/core/utils/decimal_text';
 
 export class FormInputError extends Error {
   /**

@@ -6,11 +6,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr, type TranslationKey } from '../../../localization/app_localization';
-import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
-import { CustomTextField, type CustomTextFieldProps } from '../../../widgets/custom_text_field';
-import { FormFieldLabel, FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
-import { FormMessageLine } from '../../../widgets/form_message_line';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomCheckboxButton } from '@/app/widgets/custom_checkbox_button';
+import { CustomTextField, type CustomTextFieldProps } from '@/app/widgets/custom_text_field';
+import { FormFieldLabel, FormLoadBody, FormSaveButton } from '@/app/widgets/form_fields';
+import { FormMessageLine } from '@/app/widgets/form_message_line';
 
 /** A text field under its label; its hint is the label's text unless `hint` names another. */
 export function LabelledTextField({

@@ -1,4 +1,4 @@
-import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { formSaveOutcome } from './form_save';
 import { FormInputError } from './form_input';
 

@@ -5,7 +5,7 @@
  * that does not read, an answer of an unexpected shape) gives the form's code for those, which is its
  * failure code unless it names another.
  */
-import { failureCode, VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode, VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { FormInputError } from './form_input';
 
 export interface FormSaveCodes {

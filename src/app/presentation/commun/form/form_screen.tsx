@@ -6,13 +6,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr, type TranslationKey } from '../../../localization/app_localization';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { BackArrow } from '../widget/back_arrow';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { appTheme } from '@/app/theme/theme_helper';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 
 export interface FormScreenProps {
   /** Translation key of the title. */

@@ -11,11 +11,11 @@
  */
 import React from 'react';
 
-import { useOutcomes } from '../../../../bloc/bloc_react';
-import { outcomeKind, type OutcomeSource } from '../../../../bloc/outcome_watch';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { InformationPopupWidget, SUCCESS_TITLE } from '../../../widgets/information_popup_widget';
-import { showStatePopup } from '../../../widgets/state_popup';
+import { useOutcomes } from '@/bloc/bloc_react';
+import { outcomeKind, type OutcomeSource } from '@/bloc/outcome_watch';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { InformationPopupWidget, SUCCESS_TITLE } from '@/app/widgets/information_popup_widget';
+import { showStatePopup } from '@/app/widgets/state_popup';
 
 export interface FormSuccessPopupOptions<S> {
   /** The code to tell when `state` reports a success; nothing otherwise. */

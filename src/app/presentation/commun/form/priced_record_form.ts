@@ -3,15 +3,15 @@
  * unit price, how an add form seeds them and an edit form fills them, how a save reads them, and the
  * choice cards of their providers or buyers.
  */
-import { TextController } from '../../../../bloc';
-import { formatYmd } from '../../../core/utils/date_format';
-import { formatWorkedOutDecimal } from '../../../core/utils/decimal_text';
-import { formatDecimal } from '../../../core/utils/money_format';
-import type { ExternalRepository } from '../../../repositories/external_repository';
-import type { QuantityTotalControllers } from '../../../widgets/quantity_total';
-import { ExpenseProviderModel } from '../model/expense_provider_model';
-import type { ExternalModel } from '../model/external_model';
-import { ProductionClientModel } from '../model/production_client_model';
+import { TextController } from '@/bloc';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { formatWorkedOutDecimal } from '@/app/core/utils/decimal_text';
+import { formatDecimal } from '@/app/core/utils/money_format';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
+import type { QuantityTotalControllers } from '@/app/widgets/quantity_total';
+import { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
+import { ProductionClientModel } from '@/app/presentation/commun/model/production_client_model';
 import { readDay, readDecimal, readQuantity } from './form_input';
 
 export interface PricedRecordControllers extends QuantityTotalControllers {

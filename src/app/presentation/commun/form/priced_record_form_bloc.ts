@@ -9,8 +9,8 @@
  *   in this visit further saves are ignored. A save is a write: leaving the form or opening it anew does not
  *   silence it, and its outcome is told wherever the user is.
  */
-import { failureCode } from '../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../bloc/bloc';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
 import { type FormSaveCodes, formSaveOutcome } from './form_save';
 import type { PricedRecordControllers } from './priced_record_form';
 

@@ -6,59 +6,59 @@
 import { act, fireEvent } from '@test/support/testing_library';
 import React from 'react';
 
-import type { Bloc } from '../../../../bloc/bloc';
-import { MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { loadLanguage } from '../../../localization/app_localization';
-import type { DialogBuilder } from '../../../routes/dialog_host';
+import type { Bloc } from '@/bloc/bloc';
+import { MultiBlocProvider } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage } from '@/app/localization/app_localization';
+import type { DialogBuilder } from '@/app/routes/dialog_host';
 import {
   AddExpenseForm,
   type AddExpenseFormEvents,
-} from '../../manager/add_expense_screen/add_expense_screen';
-import { AddExpenseBloc } from '../../manager/add_expense_screen/bloc/add_expense_bloc';
-import * as addExpense from '../../manager/add_expense_screen/bloc/add_expense_event';
-import * as addExpenseStates from '../../manager/add_expense_screen/bloc/add_expense_state';
+} from '@/app/presentation/manager/add_expense_screen/add_expense_screen';
+import { AddExpenseBloc } from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_bloc';
+import * as addExpense from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_event';
+import * as addExpenseStates from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_state';
 import {
   AddProductionForm,
   type AddProductionFormEvents,
-} from '../../manager/add_production_screen/add_production_screen';
-import { AddProductionBloc } from '../../manager/add_production_screen/bloc/add_production_bloc';
-import * as addProduction from '../../manager/add_production_screen/bloc/add_production_event';
-import * as addProductionStates from '../../manager/add_production_screen/bloc/add_production_state';
-import { EditExpenseBloc } from '../../manager/edit_expense_screen/bloc/edit_expense_bloc';
-import * as editExpense from '../../manager/edit_expense_screen/bloc/edit_expense_event';
-import * as editExpenseStates from '../../manager/edit_expense_screen/bloc/edit_expense_state';
+} from '@/app/presentation/manager/add_production_screen/add_production_screen';
+import { AddProductionBloc } from '@/app/presentation/manager/add_production_screen/bloc/add_production_bloc';
+import * as addProduction from '@/app/presentation/manager/add_production_screen/bloc/add_production_event';
+import * as addProductionStates from '@/app/presentation/manager/add_production_screen/bloc/add_production_state';
+import { EditExpenseBloc } from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_bloc';
+import * as editExpense from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_event';
+import * as editExpenseStates from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_state';
 import {
   EditExpenseForm,
   type EditExpenseFormEvents,
-} from '../../manager/edit_expense_screen/edit_expense_screen';
-import { EditProductionBloc } from '../../manager/edit_production_screen/bloc/edit_production_bloc';
-import * as editProduction from '../../manager/edit_production_screen/bloc/edit_production_event';
-import * as editProductionStates from '../../manager/edit_production_screen/bloc/edit_production_state';
+} from '@/app/presentation/manager/edit_expense_screen/edit_expense_screen';
+import { EditProductionBloc } from '@/app/presentation/manager/edit_production_screen/bloc/edit_production_bloc';
+import * as editProduction from '@/app/presentation/manager/edit_production_screen/bloc/edit_production_event';
+import * as editProductionStates from '@/app/presentation/manager/edit_production_screen/bloc/edit_production_state';
 import {
   EditProductionForm,
   type EditProductionFormEvents,
-} from '../../manager/edit_production_screen/edit_production_screen';
-import { OperatorAddExpenseBloc } from '../../operator/add_expense_screen/bloc/add_expense_bloc';
-import * as operatorAddExpense from '../../operator/add_expense_screen/bloc/add_expense_event';
-import * as operatorAddExpenseStates from '../../operator/add_expense_screen/bloc/add_expense_state';
-import { OperatorAddProductionBloc } from '../../operator/add_production_screen/bloc/add_production_bloc';
-import * as operatorAddProduction from '../../operator/add_production_screen/bloc/add_production_event';
-import * as operatorAddProductionStates from '../../operator/add_production_screen/bloc/add_production_state';
+} from '@/app/presentation/manager/edit_production_screen/edit_production_screen';
+import { OperatorAddExpenseBloc } from '@/app/presentation/operator/add_expense_screen/bloc/add_expense_bloc';
+import * as operatorAddExpense from '@/app/presentation/operator/add_expense_screen/bloc/add_expense_event';
+import * as operatorAddExpenseStates from '@/app/presentation/operator/add_expense_screen/bloc/add_expense_state';
+import { OperatorAddProductionBloc } from '@/app/presentation/operator/add_production_screen/bloc/add_production_bloc';
+import * as operatorAddProduction from '@/app/presentation/operator/add_production_screen/bloc/add_production_event';
+import * as operatorAddProductionStates from '@/app/presentation/operator/add_production_screen/bloc/add_production_state';
 import {
   OperatorDashboardExpenseRequestsBloc,
   OperatorDashboardProductionRequestsBloc,
   OperatorDashboardRequestsBloc,
-} from '../../operator/dashboard_requests_screen/bloc/dashboard_requests_bloc';
-import { OperatorEditExpenseBloc } from '../../operator/edit_expense_screen/bloc/edit_expense_bloc';
-import * as operatorEditExpense from '../../operator/edit_expense_screen/bloc/edit_expense_event';
-import * as operatorEditExpenseStates from '../../operator/edit_expense_screen/bloc/edit_expense_state';
-import { OperatorEditExpenseScreen } from '../../operator/edit_expense_screen/edit_expense_screen';
-import { OperatorEditProductionBloc } from '../../operator/edit_production_screen/bloc/edit_production_bloc';
-import * as operatorEditProduction from '../../operator/edit_production_screen/bloc/edit_production_event';
-import * as operatorEditProductionStates from '../../operator/edit_production_screen/bloc/edit_production_state';
-import { OperatorEditProductionScreen } from '../../operator/edit_production_screen/edit_production_screen';
-import { EventArguments } from '../model/event_arguments';
+} from '@/app/presentation/operator/dashboard_requests_screen/bloc/dashboard_requests_bloc';
+import { OperatorEditExpenseBloc } from '@/app/presentation/operator/edit_expense_screen/bloc/edit_expense_bloc';
+import * as operatorEditExpense from '@/app/presentation/operator/edit_expense_screen/bloc/edit_expense_event';
+import * as operatorEditExpenseStates from '@/app/presentation/operator/edit_expense_screen/bloc/edit_expense_state';
+import { OperatorEditExpenseScreen } from '@/app/presentation/operator/edit_expense_screen/edit_expense_screen';
+import { OperatorEditProductionBloc } from '@/app/presentation/operator/edit_production_screen/bloc/edit_production_bloc';
+import * as operatorEditProduction from '@/app/presentation/operator/edit_production_screen/bloc/edit_production_event';
+import * as operatorEditProductionStates from '@/app/presentation/operator/edit_production_screen/bloc/edit_production_state';
+import { OperatorEditProductionScreen } from '@/app/presentation/operator/edit_production_screen/edit_production_screen';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { expense } from '@test/support/records/expenses';
 import { external } from '@test/support/records/externals';
 import { production } from '@test/support/records/productions';

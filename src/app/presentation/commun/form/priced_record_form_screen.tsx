@@ -4,13 +4,13 @@
  */
 import React from 'react';
 
-import { useBlocState } from '../../../../bloc/bloc_react';
-import type { OutcomeSource } from '../../../../bloc/outcome_watch';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import type { TranslationKey } from '../../../localization/app_localization';
-import type { ExpenseProviderModel } from '../model/expense_provider_model';
-import type { ProductionClientModel } from '../model/production_client_model';
-import { ClientCardView, ProviderCardView } from '../widgets/choice_card_view';
+import { useBlocState } from '@/bloc/bloc_react';
+import type { OutcomeSource } from '@/bloc/outcome_watch';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import type { TranslationKey } from '@/app/localization/app_localization';
+import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
+import type { ProductionClientModel } from '@/app/presentation/commun/model/production_client_model';
+import { ClientCardView, ProviderCardView } from '@/app/presentation/commun/widgets/choice_card_view';
 import type { PricedRecordControllers } from './priced_record_form';
 import { EXPENSE_FORM_KEYS, PRODUCTION_FORM_KEYS } from './priced_record_form_keys';
 import {

@@ -6,21 +6,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OutcomeSource } from '../../../../bloc/outcome_watch';
+import type { OutcomeSource } from '@/bloc/outcome_watch';
 
-import { h, v } from '../../../core/utils/size_utils';
-import { tr, type TranslationKey } from '../../../localization/app_localization';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
-import type { CustomDatePickerProps } from '../../../widgets/custom_date_picker';
-import { CustomTextField } from '../../../widgets/custom_text_field';
-import { AmountField, FormFieldLabel, FormLoadBody, FormSaveButton } from '../../../widgets/form_fields';
-import { FormMessageLine } from '../../../widgets/form_message_line';
-import { QuantityStepper, TotalField } from '../../../widgets/quantity_stepper';
-import { onQuantityOrPriceTyped } from '../../../widgets/quantity_total';
-import { BackArrow } from '../widget/back_arrow';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { appTheme } from '@/app/theme/theme_helper';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { CustomCheckboxButton } from '@/app/widgets/custom_checkbox_button';
+import type { CustomDatePickerProps } from '@/app/widgets/custom_date_picker';
+import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { AmountField, FormFieldLabel, FormLoadBody, FormSaveButton } from '@/app/widgets/form_fields';
+import { FormMessageLine } from '@/app/widgets/form_message_line';
+import { QuantityStepper, TotalField } from '@/app/widgets/quantity_stepper';
+import { onQuantityOrPriceTyped } from '@/app/widgets/quantity_total';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 import { useFormSuccessPopup } from './form_success_popup';
 import type { PricedRecordControllers } from './priced_record_form';
 
@@ -96,7 +96,7 @@ export interface PricedRecordFormViewProps {
  */
 function DateField(props: CustomDatePickerProps) {
   const { CustomDatePicker } =
-    require('../../../widgets/custom_date_picker') as typeof import('../../../widgets/custom_date_picker');
+    require('@/app/widgets/custom_date_picker') as typeof import('@/app/widgets/custom_date_picker');
   return <CustomDatePicker {...props} />;
 }
 

@@ -2,77 +2,77 @@
  * The four expense and production forms of the manager and their operator twins, driven the same way: each
  * case runs for each form.
  */
-import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
-import type { Bloc } from '../../../../bloc/bloc';
-import { formatYmd } from '../../../core/utils/date_format';
-import { AddExpenseBloc } from '../../manager/add_expense_screen/bloc/add_expense_bloc';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import type { Bloc } from '@/bloc/bloc';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { AddExpenseBloc } from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_bloc';
 import {
   AddConsumableExpenseInitialEvent,
   AddExpenseChangeStatusEvent,
   AddExpenseSaveEvent,
   AddExpenseSelectClientEvent,
   AddUnConsumableExpenseInitialEvent,
-} from '../../manager/add_expense_screen/bloc/add_expense_event';
+} from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_event';
 import {
   AddExpenseAddedState,
   AddExpenseLoadedState,
   AddExpenseLoadFailedState,
-} from '../../manager/add_expense_screen/bloc/add_expense_state';
-import { AddProductionBloc } from '../../manager/add_production_screen/bloc/add_production_bloc';
+} from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_state';
+import { AddProductionBloc } from '@/app/presentation/manager/add_production_screen/bloc/add_production_bloc';
 import {
   AddProductionChangeStatusEvent,
   AddProductionInitialEvent,
   AddProductionSaveEvent,
   AddProductionSelectClientEvent,
-} from '../../manager/add_production_screen/bloc/add_production_event';
+} from '@/app/presentation/manager/add_production_screen/bloc/add_production_event';
 import {
   AddProductionAddedState,
   AddProductionLoadedState,
   AddProductionLoadFailedState,
-} from '../../manager/add_production_screen/bloc/add_production_state';
-import { EditExpenseBloc } from '../../manager/edit_expense_screen/bloc/edit_expense_bloc';
+} from '@/app/presentation/manager/add_production_screen/bloc/add_production_state';
+import { EditExpenseBloc } from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_bloc';
 import {
   EditConsumableExpenseInitialEvent,
   EditExpenseChangeStatusEvent,
   EditExpenseSaveEvent,
   EditExpenseSelectClientEvent,
   EditUnConsumableExpenseInitialEvent,
-} from '../../manager/edit_expense_screen/bloc/edit_expense_event';
+} from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_event';
 import {
   EditExpenseEditState,
   EditExpenseLoadedState,
   EditExpenseLoadFailedState,
-} from '../../manager/edit_expense_screen/bloc/edit_expense_state';
-import { EditProductionBloc } from '../../manager/edit_production_screen/bloc/edit_production_bloc';
+} from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_state';
+import { EditProductionBloc } from '@/app/presentation/manager/edit_production_screen/bloc/edit_production_bloc';
 import {
   EditProductionChangeStatusEvent,
   EditProductionInitialEvent,
   EditProductionSaveEvent,
   EditProductionSelectClientEvent,
-} from '../../manager/edit_production_screen/bloc/edit_production_event';
+} from '@/app/presentation/manager/edit_production_screen/bloc/edit_production_event';
 import {
   EditProductionEditedState,
   EditProductionLoadedState,
   EditProductionLoadFailedState,
-} from '../../manager/edit_production_screen/bloc/edit_production_state';
-import { OperatorAddExpenseBloc } from '../../operator/add_expense_screen/bloc/add_expense_bloc';
-import * as operatorAddExpense from '../../operator/add_expense_screen/bloc/add_expense_event';
-import * as operatorAddExpenseStates from '../../operator/add_expense_screen/bloc/add_expense_state';
-import { OperatorAddProductionBloc } from '../../operator/add_production_screen/bloc/add_production_bloc';
-import * as operatorAddProduction from '../../operator/add_production_screen/bloc/add_production_event';
-import * as operatorAddProductionStates from '../../operator/add_production_screen/bloc/add_production_state';
-import { OperatorEditExpenseBloc } from '../../operator/edit_expense_screen/bloc/edit_expense_bloc';
-import * as operatorEditExpense from '../../operator/edit_expense_screen/bloc/edit_expense_event';
-import * as operatorEditExpenseStates from '../../operator/edit_expense_screen/bloc/edit_expense_state';
-import { OperatorEditProductionBloc } from '../../operator/edit_production_screen/bloc/edit_production_bloc';
-import * as operatorEditProduction from '../../operator/edit_production_screen/bloc/edit_production_event';
-import * as operatorEditProductionStates from '../../operator/edit_production_screen/bloc/edit_production_state';
-import { EventArguments } from '../model/event_arguments';
-import { ExpenseModel } from '../model/expense_model';
-import { ExpenseType } from '../model/expense_type';
-import { ExternalModel } from '../model/external_model';
-import { ProductionModel } from '../model/production_model';
-import { ProductionStatus } from '../model/production_status';
+} from '@/app/presentation/manager/edit_production_screen/bloc/edit_production_state';
+import { OperatorAddExpenseBloc } from '@/app/presentation/operator/add_expense_screen/bloc/add_expense_bloc';
+import * as operatorAddExpense from '@/app/presentation/operator/add_expense_screen/bloc/add_expense_event';
+import * as operatorAddExpenseStates from '@/app/presentation/operator/add_expense_screen/bloc/add_expense_state';
+import { OperatorAddProductionBloc } from '@/app/presentation/operator/add_production_screen/bloc/add_production_bloc';
+import * as operatorAddProduction from '@/app/presentation/operator/add_production_screen/bloc/add_production_event';
+import * as operatorAddProductionStates from '@/app/presentation/operator/add_production_screen/bloc/add_production_state';
+import { OperatorEditExpenseBloc } from '@/app/presentation/operator/edit_expense_screen/bloc/edit_expense_bloc';
+import * as operatorEditExpense from '@/app/presentation/operator/edit_expense_screen/bloc/edit_expense_event';
+import * as operatorEditExpenseStates from '@/app/presentation/operator/edit_expense_screen/bloc/edit_expense_state';
+import { OperatorEditProductionBloc } from '@/app/presentation/operator/edit_production_screen/bloc/edit_production_bloc';
+import * as operatorEditProduction from '@/app/presentation/operator/edit_production_screen/bloc/edit_production_event';
+import * as operatorEditProductionStates from '@/app/presentation/operator/edit_production_screen/bloc/edit_production_state';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { ExternalModel } from '@/app/presentation/commun/model/external_model';
+import { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import { ProductionStatus } from '@/app/presentation/commun/model/production_status';
 import { QUANTITY_NOT_ABOVE_ZERO } from './form_input';
 import type { PricedRecordLoaded } from './priced_record_form_bloc';
 

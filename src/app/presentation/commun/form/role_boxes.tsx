@@ -5,9 +5,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { h } from '../../../core/utils/size_utils';
-import { tr, type TranslationKey } from '../../../localization/app_localization';
-import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
+import { h } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomCheckboxButton } from '@/app/widgets/custom_checkbox_button';
 
 export interface RoleBox<R extends string> {
   role: R;

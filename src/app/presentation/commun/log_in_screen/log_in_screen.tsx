@@ -7,22 +7,22 @@ import React, { useCallback, useDeferredValue, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type TextController, useAddOnOpen, useBloc, useBlocState } from '../../../../bloc';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr, trCode } from '../../../localization/app_localization';
-import { prefetchSignedInScreens } from '../../../routes/sign_in_prefetch';
-import { CustomButtonStyles } from '../../../theme/custom_button_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomTextField } from '../../../widgets/custom_text_field';
+import { type TextController, useAddOnOpen, useBloc, useBlocState } from '@/bloc';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr, trCode } from '@/app/localization/app_localization';
+import { prefetchSignedInScreens } from '@/app/routes/sign_in_prefetch';
+import { CustomButtonStyles } from '@/app/theme/custom_button_style';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme, theme } from '@/app/theme/theme_helper';
+import { CustomElevatedButton } from '@/app/widgets/custom_elevated_button';
+import { CustomImageView } from '@/app/widgets/custom_image_view';
+import { CustomTextField } from '@/app/widgets/custom_text_field';
 import {
   CustomCircularProgressIndicator,
   MediumCustomLinearProgressIndicator,
-} from '../../../widgets/progress_indicators';
-import { PasswordField } from '../widget/password_field';
+} from '@/app/widgets/progress_indicators';
+import { PasswordField } from '@/app/presentation/commun/widget/password_field';
 import { LogInBloc } from './bloc/log_in_bloc';
 import { LogInAttemptEvent, LogInInitialEvent, PasswordVisibilityChangeEvent } from './bloc/log_in_event';
 import type { LogInState } from './bloc/log_in_state';

@@ -1,4 +1,4 @@
-import { ArmementModel } from '../model/armement_model';
+import { ArmementModel } from '@/app/presentation/commun/model/armement_model';
 import { asJsonObject, JsonObject, readNumber, readText } from './json_reader';
 
 type Head = Pick<

@@ -1,4 +1,4 @@
-import { ActionType } from '../model/action_type';
+import { ActionType } from '@/app/presentation/commun/model/action_type';
 import { BoatMapper } from './boat_mapper';
 import { boatJson, omit } from '@test/support/records/wire_answers';
 

@@ -1,7 +1,7 @@
-import { BoatViewerFinanceResponse } from '../../viewer/dashboard_viewer_finance/models/boat_viewer_finance_response';
-import { ActionType } from '../model/action_type';
-import { BoatModel } from '../model/boat_model';
-import { UserBoatsResumeModel } from '../model/user_boats_resume_model';
+import { BoatViewerFinanceResponse } from '@/app/presentation/viewer/dashboard_viewer_finance/models/boat_viewer_finance_response';
+import { ActionType } from '@/app/presentation/commun/model/action_type';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { UserBoatsResumeModel } from '@/app/presentation/commun/model/user_boats_resume_model';
 import { asJsonObject, readNumber, readText, readTextOrNull } from './json_reader';
 
 export class BoatMapper {

@@ -1,4 +1,4 @@
-import { CampaignViewModel } from '../model/campain_view_model';
+import { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
 import { asJsonObject, readDate, readEndDate, readNumberOrNull, readTextOrNull } from './json_reader';
 
 export class CampaignMapper {

@@ -1,4 +1,4 @@
-import { ExpenseType } from '../model/expense_type';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 import { ExpenseMapper } from './expense_mapper';
 import { expenseJson, omit } from '@test/support/records/wire_answers';
 

@@ -1,4 +1,4 @@
-import { ExpenseModel } from '../model/expense_model';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
 import { asJsonObject, readBoolean, readDate, readNumber, readText, readTextOrNull } from './json_reader';
 
 export class ExpenseMapper {

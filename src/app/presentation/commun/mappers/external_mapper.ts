@@ -1,4 +1,4 @@
-import { ExternalModel } from '../model/external_model';
+import { ExternalModel } from '@/app/presentation/commun/model/external_model';
 import { asJsonObject, readBooleanOrNull, readNumberOrNull, readTextOrNull } from './json_reader';
 
 export class ExternalMapper {

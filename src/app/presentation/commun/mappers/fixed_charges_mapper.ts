@@ -1,6 +1,6 @@
-import { FixedChargesResumeGroupModel } from '../../manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
-import { FixedChargesGroupElementModel } from '../model/fixed_charges_group_element_model';
-import { FixedChargesGroupModel } from '../model/fixed_charges_group_model';
+import { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
+import { FixedChargesGroupModel } from '@/app/presentation/commun/model/fixed_charges_group_model';
 import { asJsonObject, mapJsonList, readDate, readNumber, readText, readTextOrNull } from './json_reader';
 
 export class FixedChargesMapper {

@@ -1,5 +1,5 @@
-import { MarreeDetailsModel } from '../model/marree_details_model';
-import { MarreeModel } from '../model/marree_model';
+import { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import { MarreeModel } from '@/app/presentation/commun/model/marree_model';
 import {
   asJsonObject,
   JsonObject,

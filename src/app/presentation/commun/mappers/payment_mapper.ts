@@ -1,8 +1,8 @@
-import { PaymentsGroupElementModel } from '../../manager/dashboard_manager_finance/models/payements/payments_group_element_model';
-import { UserPaymentsModel } from '../../manager/dashboard_manager_finance/models/payements/user_payments_model';
-import { ViewerPaymentsModel } from '../../viewer/dashboard_viewer_finance/models/viewer_payments_model';
-import { PaymentFinanceModel } from '../model/payment_finance_model';
-import { UserPaymentsResumeModel } from '../model/user_payments_resume_model';
+import { PaymentsGroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
+import { UserPaymentsModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';
+import { ViewerPaymentsModel } from '@/app/presentation/viewer/dashboard_viewer_finance/models/viewer_payments_model';
+import { PaymentFinanceModel } from '@/app/presentation/commun/model/payment_finance_model';
+import { UserPaymentsResumeModel } from '@/app/presentation/commun/model/user_payments_resume_model';
 import {
   asJsonObject,
   readDate,

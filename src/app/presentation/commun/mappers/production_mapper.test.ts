@@ -1,4 +1,4 @@
-import { ProductionStatus } from '../model/production_status';
+import { ProductionStatus } from '@/app/presentation/commun/model/production_status';
 import { ProductionMapper } from './production_mapper';
 import { omit, productionJson } from '@test/support/records/wire_answers';
 

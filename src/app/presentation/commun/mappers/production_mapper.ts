@@ -1,4 +1,4 @@
-import { ProductionModel } from '../model/production_model';
+import { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { asJsonObject, readBoolean, readDate, readNumber, readText, readTextOrNull } from './json_reader';
 
 export class ProductionMapper {

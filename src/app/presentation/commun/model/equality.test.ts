@@ -1,11 +1,11 @@
-import { deepEqual } from '../../../../bloc/equatable';
-import { FixedChargesResumeGroupModel } from '../../manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
-import { PaymentsGroupElementModel } from '../../manager/dashboard_manager_finance/models/payements/payments_group_element_model';
-import { PaymentsGroupPageModel } from '../../manager/dashboard_manager_finance/models/payements/payments_group_page_model';
-import { UserPaymentsModel } from '../../manager/dashboard_manager_finance/models/payements/user_payments_model';
-import { CampaignListModel } from '../../manager/boat_details_screen/models/campaign_list_model';
-import { UserBoatModel } from '../../manager/user_list_screen/models/user_boat_model';
-import { ViewerPaymentsModel } from '../../viewer/dashboard_viewer_finance/models/viewer_payments_model';
+import { deepEqual } from '@/bloc/equatable';
+import { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { PaymentsGroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
+import { PaymentsGroupPageModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_page_model';
+import { UserPaymentsModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/user_payments_model';
+import { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
+import { UserBoatModel } from '@/app/presentation/manager/user_list_screen/models/user_boat_model';
+import { ViewerPaymentsModel } from '@/app/presentation/viewer/dashboard_viewer_finance/models/viewer_payments_model';
 import { ActionType } from './action_type';
 import { BoatModel } from './boat_model';
 import { CampaignDetailsModel } from './campaign_details_model';
@@ -19,7 +19,7 @@ import { MarreeDetailsModel } from './marree_details_model';
 import { ProductionClientModel } from './production_client_model';
 import { ProductionGroupModel } from './production_group_model';
 import { UserModel } from './user_model';
-import { Organization } from '../../../../core/src/entities/token_dto';
+import { Organization } from '@/core/src/entities/token_dto';
 
 /** Each case: a base value, then changed copies with whether each still equals the base. */
 type Case = [name: string, base: unknown, variants: [change: string, equal: boolean, value: unknown][]];

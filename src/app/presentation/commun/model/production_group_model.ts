@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../../core/src/converters/rounding';
+import { roundHalfAwayFromZero } from '@/core/src/converters/rounding';
 import { ProductionViewModel } from './production_view_model';
 import { RowGroupModel } from './row_group_model';
 import { sumOf } from './sum_of';

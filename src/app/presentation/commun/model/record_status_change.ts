@@ -2,8 +2,8 @@
  * A row saved again with only its status changed: an approval, or a rejection back to its creator's drafts.
  * Every other field goes back as it was loaded.
  */
-import type { ExpenseUpdateFields } from '../../../../core/src/entities/expense_dto';
-import type { ProductionUpdateFields } from '../../../../core/src/entities/production_dto';
+import type { ExpenseUpdateFields } from '@/core/src/entities/expense_dto';
+import type { ProductionUpdateFields } from '@/core/src/entities/production_dto';
 import type { ExpenseModel } from './expense_model';
 import type { ProductionModel } from './production_model';
 

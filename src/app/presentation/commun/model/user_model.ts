@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../bloc/equatable';
-import { Organization } from '../../../../core/src/entities/token_dto';
-import { UserBoatModel } from '../../manager/user_list_screen/models/user_boat_model';
+import { Equatable } from '@/bloc/equatable';
+import { Organization } from '@/core/src/entities/token_dto';
+import { UserBoatModel } from '@/app/presentation/manager/user_list_screen/models/user_boat_model';
 
 export interface UserModelFields {
   active: boolean;

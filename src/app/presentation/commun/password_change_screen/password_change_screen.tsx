@@ -3,26 +3,26 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr, trCode } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
-import { CustomButtonStyles } from '../../../theme/custom_button_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { BackArrow } from '../widget/back_arrow';
-import { PasswordField } from '../widget/password_field';
+import { useAddOnOpen, useBloc, useBlocState } from '@/bloc';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { NavigatorService, useRouteArgument } from '@/app/core/utils/navigator_service';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr, trCode } from '@/app/localization/app_localization';
+import { AppRoute } from '@/app/routes/app_route';
+import { CustomButtonStyles } from '@/app/theme/custom_button_style';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { CustomElevatedButton } from '@/app/widgets/custom_elevated_button';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
+import { PasswordField } from '@/app/presentation/commun/widget/password_field';
 import { PasswordChangeBloc } from './bloc/password_change_bloc';
 import {
   PasswordChangeAttemptEvent,
   PasswordChangeInitialEvent,
   PasswordVisibilityChangeEvent,
 } from './bloc/password_change_event';
-import { appTheme } from '../../../theme/theme_helper';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export function PasswordChangeScreen() {
   const bloc = useBloc(PasswordChangeBloc);

@@ -3,15 +3,15 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../../bloc';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { BlocProvider, useBloc, useBlocState } from '@/bloc';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '@/app/theme/app_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme, theme } from '@/app/theme/theme_helper';
+import { CustomDecoratedBox } from '@/app/widgets/custom_decorated_box';
+import { CustomImageView } from '@/app/widgets/custom_image_view';
 import { SplashBloc, SplashInitialEvent, SplashModel, SplashState } from './bloc/splash_bloc';
 
 export function SplashScreen() {

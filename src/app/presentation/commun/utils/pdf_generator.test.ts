@@ -6,18 +6,18 @@ import {
   storeReportLanguage as storeLanguage,
   writeFirstPagePng,
 } from '../../../../../jest/pdf_reports';
-import { preferencesStore } from '../../../../platform/preferences_store';
-import { formatYmd } from '../../../core/utils/date_format';
-import { ActionType } from '../model/action_type';
-import { BoatModel } from '../model/boat_model';
-import { ExpenseListModel } from '../model/expense_list_model';
-import { ExpenseType } from '../model/expense_type';
-import { ExpenseViewModel } from '../model/expense_view_model';
-import { MarreeDetailsModel } from '../model/marree_details_model';
-import { ProductionGroupModel } from '../model/production_group_model';
-import { ProductionListModel } from '../model/production_list_model';
-import { ProductionStatus } from '../model/production_status';
-import { ProductionViewModel } from '../model/production_view_model';
+import { preferencesStore } from '@/platform/preferences_store';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { ActionType } from '@/app/presentation/commun/model/action_type';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import { ProductionStatus } from '@/app/presentation/commun/model/production_status';
+import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import { AccountingCalculator } from './accounting_calculator';
 import { ManagerTripReportState, PdfGenerator, ViewerTripReportState } from './pdf_generator';
 import * as reportFont from './pdf/report_font';

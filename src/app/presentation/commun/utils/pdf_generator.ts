@@ -4,7 +4,7 @@
  * PDF; it neither stores nor prints the file. Nothing is caught: a missing input, a font that cannot be
  * loaded or a report longer than its page limit ends the call with that error.
  */
-import { PrefUtils } from '../../../core/utils/pref_utils';
+import { PrefUtils } from '@/app/core/utils/pref_utils';
 import type { ByBoatName, ReportBoatExpense, ReportCharge } from './pdf/owner_boat_reports';
 import type { ReportWriter } from './pdf/report_writer';
 import type {

@@ -6,7 +6,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { hasPendingWrites } from '../../../../bloc/bloc';
+import { hasPendingWrites } from '@/bloc/bloc';
 
 export function useReadAgainOnReturn(read: () => void): void {
   const navigation = useContext(NavigationContext);

@@ -1,7 +1,7 @@
 /** The texts of amounts and periods that the cards, headers and lists of every role write the same way. */
-import { formatYmd } from '../../../core/utils/date_format';
-import { formatMoney } from '../../../core/utils/money_format';
-import { tr } from '../../../localization/app_localization';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { formatMoney } from '@/app/core/utils/money_format';
+import { tr } from '@/app/localization/app_localization';
 
 /** An amount of a card or a header: the money form, two blanks and the translated currency. */
 export function moneyText(amount: number): string {

@@ -1,11 +1,11 @@
 import type React from 'react';
 
-import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
 import { endSession, resetAtSessionEnd, signOut } from './sign_out';
 
-jest.mock('../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { resetTo: jest.fn(), showDialog: jest.fn(async () => undefined), goBack: jest.fn() },
 }));
 

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { failureCode } from '../../../../api_client/src/errors/varkel_exceptions';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { PrefUtils } from '../../../core/utils/pref_utils';
-import type { AuthRepository } from '../../../repositories/auth_repository';
-import { AppRoute } from '../../../routes/app_route';
-import { FAILURE_TITLE, InformationPopupWidget } from '../../../widgets/information_popup_widget';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { PrefUtils } from '@/app/core/utils/pref_utils';
+import type { AuthRepository } from '@/app/repositories/auth_repository';
+import { AppRoute } from '@/app/routes/app_route';
+import { FAILURE_TITLE, InformationPopupWidget } from '@/app/widgets/information_popup_widget';
 
 /** What the end of a session does to a state container: its runs end, then it takes back its first state. */
 export interface SessionContainer {

@@ -1,4 +1,4 @@
-import type { UserModel } from '../model/user_model';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 
 export class Utils {
   /** True for a user with a first name and an organization id: what a signed-in user always has. */

@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { I18nManager, Pressable } from 'react-native';
 
-import { adaptSize, h } from '../../../core/utils/size_utils';
-import { appTheme } from '../../../theme/theme_helper';
+import { adaptSize, h } from '@/app/core/utils/size_utils';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export function isRightToLeft(): boolean {
   if (typeof document !== 'undefined') return document.documentElement.dir === 'rtl';

@@ -5,12 +5,12 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import type { TextController } from '../../../../bloc';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr, type TranslationKey } from '../../../localization/app_localization';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomTextField, type TextInputAction } from '../../../widgets/custom_text_field';
+import type { TextController } from '@/bloc';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomImageView } from '@/app/widgets/custom_image_view';
+import { CustomTextField, type TextInputAction } from '@/app/widgets/custom_text_field';
 
 export interface PasswordFieldProps {
   controller: TextController;

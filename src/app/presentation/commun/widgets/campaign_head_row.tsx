@@ -5,12 +5,12 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { h, v } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
-import { BackArrow } from '../widget/back_arrow';
-import { periodText } from '../utils/record_texts';
+import { h, v } from '@/app/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/app/theme/app_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { CustomDecoratedBox } from '@/app/widgets/custom_decorated_box';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
+import { periodText } from '@/app/presentation/commun/utils/record_texts';
 import { RecordStatusFlag } from './status_and_balance';
 
 export interface CampaignHeadRowProps {

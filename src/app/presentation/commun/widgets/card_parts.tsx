@@ -6,11 +6,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { formatYmd } from '../../../core/utils/date_format';
-import { h, SizeUtils, v } from '../../../core/utils/size_utils';
-import { trCode } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme } from '../../../theme/theme_helper';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { h, SizeUtils, v } from '@/app/core/utils/size_utils';
+import { trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 
 /** The part's share of the whole for a share bar: 0 when the part is 0, else part / whole within [0, 1]. */
 export function shareOf(part: number, whole: number): number {

@@ -2,7 +2,7 @@ import { screen } from '@test/support/testing_library';
 import React from 'react';
 
 import { renderWidget } from '@test/support/render';
-import { ExpenseType } from '../model/expense_type';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 import { shareOf } from './card_parts';
 import { ChargeCardView } from './charge_card_view';
 import { ExpenseBottom } from './expense_bottom';
@@ -11,7 +11,7 @@ import { PaymentCardView } from './payment_card_view';
 import { ProductionBottom } from './production_bottom';
 import { ProductionCardView } from './production_card_view';
 
-jest.mock('../../../localization/app_localization', () => {
+jest.mock('@/app/localization/app_localization', () => {
   const table: Record<string, string> = {
     lbl_total: 'Total',
     lbl_unit_price: 'Unit price',

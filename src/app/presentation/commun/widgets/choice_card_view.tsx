@@ -8,9 +8,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme } from '../../../theme/theme_helper';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export interface ChoiceCardProps {
   name: string | undefined;

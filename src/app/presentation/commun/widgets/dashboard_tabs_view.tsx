@@ -7,10 +7,10 @@ import React, { createRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppRoute } from '../../../routes/app_route';
-import { theme } from '../../../theme/theme_helper';
-import { DefaultWidget } from '../../../widgets/default_widget';
-import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { AppRoute } from '@/app/routes/app_route';
+import { theme } from '@/app/theme/theme_helper';
+import { DefaultWidget } from '@/app/widgets/default_widget';
+import { NestedNavigator, type NestedNavigatorHandle } from '@/app/widgets/nested_navigator';
 
 export interface DashboardTabsViewProps<T> {
   testID: string;

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { adaptSize, SizeUtils } from '../../../core/utils/size_utils';
-import { appTheme } from '../../../theme/theme_helper';
-import { MediumCustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { adaptSize, SizeUtils } from '@/app/core/utils/size_utils';
+import { appTheme } from '@/app/theme/theme_helper';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
 
 export interface DeleteSymbolProps {
   deleting: boolean;

@@ -2,15 +2,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal } from '../../../core/utils/money_format';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { restyle } from '../../../theme/text_style_utils';
-import { appTheme } from '../../../theme/theme_helper';
-import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
-import { ExpenseType } from '../model/expense_type';
+import { formatDecimal } from '@/app/core/utils/money_format';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '@/app/theme/app_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { restyle } from '@/app/theme/text_style_utils';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomDecoratedBox } from '@/app/widgets/custom_decorated_box';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 import { CardLeftColumn, CardRow, shareOf } from './card_parts';
 
 export interface RecordNumbersProps {

@@ -7,10 +7,10 @@ import React, { useMemo, useState } from 'react';
 import { Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { adaptSize, h } from '../../../core/utils/size_utils';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import { adaptSize, h } from '@/app/core/utils/size_utils';
+import { appTheme } from '@/app/theme/theme_helper';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 
 /** How wide the strip along the leading edge is, and how far a swipe from it must go to open the drawer. */
 const EDGE_WIDTH = 20;

@@ -5,11 +5,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, SizeUtils, v } from '../../../core/utils/size_utils';
-import { tr, trCode } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme } from '../../../theme/theme_helper';
-import type { FixedChargesGroupElementModel } from '../model/fixed_charges_group_element_model';
+import { h, SizeUtils, v } from '@/app/core/utils/size_utils';
+import { tr, trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import type { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
 import { ChargeCardView } from './charge_card_view';
 import { DeleteSymbol } from './delete_symbol';
 

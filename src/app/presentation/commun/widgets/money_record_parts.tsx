@@ -3,12 +3,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney } from '../../../core/utils/money_format';
-import { adaptSize, SizeUtils } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { restyle } from '../../../theme/text_style_utils';
-import { appTheme } from '../../../theme/theme_helper';
+import { formatMoney } from '@/app/core/utils/money_format';
+import { adaptSize, SizeUtils } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { restyle } from '@/app/theme/text_style_utils';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export function ChargeNumbersView({ amount, extra }: { amount: number; extra?: React.ReactNode }) {
   const paidStyle = restyle(CustomTextStyles.labelLargeBluegray800, {

@@ -6,11 +6,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { adaptSize } from '../../../core/utils/size_utils';
-import { trCode } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { restyle } from '../../../theme/text_style_utils';
-import { appTheme } from '../../../theme/theme_helper';
+import { adaptSize } from '@/app/core/utils/size_utils';
+import { trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { restyle } from '@/app/theme/text_style_utils';
+import { appTheme } from '@/app/theme/theme_helper';
 import { CardLeftColumn, CardRow, shareOf } from './card_parts';
 import { ChargeNumbersView } from './money_record_parts';
 

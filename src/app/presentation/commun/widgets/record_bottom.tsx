@@ -7,11 +7,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { restyle } from '../../../theme/text_style_utils';
-import { appTheme } from '../../../theme/theme_helper';
+import { adaptSize, h } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { restyle } from '@/app/theme/text_style_utils';
+import { appTheme } from '@/app/theme/theme_helper';
 
 export interface RecordBottomProps {
   creatorName: string;

@@ -6,9 +6,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { appTheme } from '../../../theme/theme_helper';
-import { isRightToLeft } from '../widget/back_arrow';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { appTheme } from '@/app/theme/theme_helper';
+import { isRightToLeft } from '@/app/presentation/commun/widget/back_arrow';
 
 export interface RecordCardProps {
   /** The card's test id; the arrow is "<testID>.open". */

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { loadLanguage, tr } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
 import { renderWidget } from '@test/support/render';
-import { DashboardFailureState } from '../../manager/dashboard_page/bloc/dashboard_state';
-import { DashboardPageView } from '../../manager/dashboard_page/dashboard_page';
-import { DashboardFailureState as OperatorDashboardFailureState } from '../../operator/dashboard_page/bloc/dashboard_state';
-import { OperatorDashboardPageView } from '../../operator/dashboard_page/dashboard_page';
-import { ViewerDashboardFailureState } from '../../viewer/dashboard_page/bloc/viewer_dashboard_state';
-import { ViewerDashboardPageView } from '../../viewer/dashboard_page/viewer_dashboard_page';
+import { DashboardFailureState } from '@/app/presentation/manager/dashboard_page/bloc/dashboard_state';
+import { DashboardPageView } from '@/app/presentation/manager/dashboard_page/dashboard_page';
+import { DashboardFailureState as OperatorDashboardFailureState } from '@/app/presentation/operator/dashboard_page/bloc/dashboard_state';
+import { OperatorDashboardPageView } from '@/app/presentation/operator/dashboard_page/dashboard_page';
+import { ViewerDashboardFailureState } from '@/app/presentation/viewer/dashboard_page/bloc/viewer_dashboard_state';
+import { ViewerDashboardPageView } from '@/app/presentation/viewer/dashboard_page/viewer_dashboard_page';
 import { ScreenFailure } from './screen_failure';
 
 beforeAll(() => loadLanguage('fr'));

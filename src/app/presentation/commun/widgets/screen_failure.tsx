@@ -6,9 +6,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { h } from '../../../core/utils/size_utils';
-import { appTheme } from '../../../theme/theme_helper';
-import { BackArrow } from '../widget/back_arrow';
+import { h } from '@/app/core/utils/size_utils';
+import { appTheme } from '@/app/theme/theme_helper';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 import { TabFailure } from './tab_failure';
 
 export function ScreenFailure({

@@ -5,12 +5,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { tr } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme } from '../../../theme/theme_helper';
-import { ComponentStatusFlag } from '../../../widgets/component_status_flag';
-import { SmallCustomLinearProgressIndicator } from '../../../widgets/progress_indicators';
-import { moneyText } from '../utils/record_texts';
+import { tr } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { ComponentStatusFlag } from '@/app/widgets/component_status_flag';
+import { SmallCustomLinearProgressIndicator } from '@/app/widgets/progress_indicators';
+import { moneyText } from '@/app/presentation/commun/utils/record_texts';
 
 export interface RecordStatusFlagProps {
   isOpen: boolean;

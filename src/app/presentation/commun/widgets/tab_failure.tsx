@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { v } from '../../../core/utils/size_utils';
-import { trCode } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { v } from '@/app/core/utils/size_utils';
+import { trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
 
 /** What a tab shows in place of its content when its read failed: the failure's message. */
 export function TabFailure({ messageCode, testID }: { messageCode: string; testID: string }) {

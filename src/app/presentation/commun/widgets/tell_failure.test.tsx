@@ -1,7 +1,7 @@
 import { act } from '@test/support/testing_library';
 import React from 'react';
 
-import { NavigatorService } from '../../../core/utils/navigator_service';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
 import { renderWidget } from '@test/support/render';
 import { StubStateSource } from '@test/support/stubs/state_source';
 import { useTellFailureOnce } from './tell_failure';

@@ -3,9 +3,9 @@
  * once, in the result pop-up under the failure title. What was told is remembered with the container (see
  * `watchOutcomes`), so a later state that still carries the same failure tells nothing more.
  */
-import { useOutcomes } from '../../../../bloc/bloc_react';
-import { outcomeKind, type OutcomeSource } from '../../../../bloc/outcome_watch';
-import { showStatePopup } from '../../../widgets/state_popup';
+import { useOutcomes } from '@/bloc/bloc_react';
+import { outcomeKind, type OutcomeSource } from '@/bloc/outcome_watch';
+import { showStatePopup } from '@/app/widgets/state_popup';
 
 const NEW_FAILURES = outcomeKind('failure', { tellHeld: false });
 const FAILURES = outcomeKind('failure, also held');

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { BoatFormView } from '../../commun/form/boat_form_view';
-import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
+import { useAddOnOpen, useBloc, useBlocState } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { BoatFormView } from '@/app/presentation/commun/form/boat_form_view';
+import { useFormSuccessPopup } from '@/app/presentation/commun/form/form_success_popup';
 import { AddBoatBloc } from './bloc/add_boat_bloc';
 import { AddBoatGoBackEvent, AddBoatInitialEvent, AddBoatSaveEvent } from './bloc/add_boat_event';
-import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
+import { useDashboardPageLinks } from '@/app/presentation/manager/dashboard_page/dashboard_page_links';
 
 /** The form of a new boat. Its success pop-up returns to the home, which reads its boats again. */
 export function AddBoatScreen() {

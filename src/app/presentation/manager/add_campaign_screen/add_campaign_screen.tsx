@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { useAddOnOpen, useBloc } from '../../../../bloc/bloc_react';
-import { useRouteArgument } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
-import { CloseRecordScreen } from '../../commun/form/close_record_screen';
-import { EventArguments } from '../../commun/model/event_arguments';
+import { useAddOnOpen, useBloc } from '@/bloc/bloc_react';
+import { useRouteArgument } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import { CloseRecordScreen } from '@/app/presentation/commun/form/close_record_screen';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { AddCampaignBloc } from './bloc/add_campaign_bloc';
 import { AddCampaignInitialEvent, AddCampaignSaveEvent } from './bloc/add_campaign_event';
 

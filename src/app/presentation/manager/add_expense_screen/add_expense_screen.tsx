@@ -1,10 +1,13 @@
 import React from 'react';
 
-import { useBloc } from '../../../../bloc/bloc_react';
-import { tr } from '../../../localization/app_localization';
-import { ExpenseForm, type PricedRecordFormEvents } from '../../commun/form/priced_record_form_screen';
-import type { ExpenseProviderModel } from '../../commun/model/expense_provider_model';
-import { ExpenseType } from '../../commun/model/expense_type';
+import { useBloc } from '@/bloc/bloc_react';
+import { tr } from '@/app/localization/app_localization';
+import {
+  ExpenseForm,
+  type PricedRecordFormEvents,
+} from '@/app/presentation/commun/form/priced_record_form_screen';
+import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 import { AddExpenseBloc } from './bloc/add_expense_bloc';
 import {
   AddExpenseChangeStatusEvent,

@@ -2,10 +2,10 @@
  * What other screens may ask of the new-expense form: the one way in to its container from outside the form.
  * Each opening gives the container its initial event, then pushes the form's route without waiting for it.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
-import type { EventArguments } from '../../commun/model/event_arguments';
+import { useBloc } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { AddExpenseBloc } from './bloc/add_expense_bloc';
 import {
   AddConsumableExpenseInitialEvent,

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { TextController } from '../../../../bloc/text_controller';
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { TextController } from '@/bloc/text_controller';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
-import { EditExternFailureState, EditExternLoadedState } from '../edit_extern_screen/bloc/edit_extern_state';
-import { EditExternScreenView } from '../edit_extern_screen/edit_extern_screen';
+import {
+  EditExternFailureState,
+  EditExternLoadedState,
+} from '@/app/presentation/manager/edit_extern_screen/bloc/edit_extern_state';
+import { EditExternScreenView } from '@/app/presentation/manager/edit_extern_screen/edit_extern_screen';
 import { AddExternLoadedState } from './bloc/add_extern_state';
 import { AddExternScreenView } from './add_extern_screen';
 

@@ -1,13 +1,18 @@
 import React from 'react';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import type { TranslationKey } from '../../../localization/app_localization';
-import { FormFieldLabel } from '../../../widgets/form_fields';
-import { ActiveBox, FormSaveFooter, FormStandIn, LabelledTextField } from '../../commun/form/form_parts';
-import { FormScreen } from '../../commun/form/form_screen';
-import { RoleBoxes } from '../../commun/form/role_boxes';
-import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
-import { useDashboardExternsScreenLinks } from '../dashboard_externs_screen/dashboard_externs_screen_links';
+import { useAddOnOpen, useBloc, useBlocState } from '@/bloc/bloc_react';
+import type { TranslationKey } from '@/app/localization/app_localization';
+import { FormFieldLabel } from '@/app/widgets/form_fields';
+import {
+  ActiveBox,
+  FormSaveFooter,
+  FormStandIn,
+  LabelledTextField,
+} from '@/app/presentation/commun/form/form_parts';
+import { FormScreen } from '@/app/presentation/commun/form/form_screen';
+import { RoleBoxes } from '@/app/presentation/commun/form/role_boxes';
+import { useFormSuccessPopup } from '@/app/presentation/commun/form/form_success_popup';
+import { useDashboardExternsScreenLinks } from '@/app/presentation/manager/dashboard_externs_screen/dashboard_externs_screen_links';
 import { AddExternBloc } from './bloc/add_extern_bloc';
 import {
   AddExternClickBuyerEvent,

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { loadLanguage } from '../../../localization/app_localization';
+import { MultiBlocProvider } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
-import { ExternsBloc } from '../dashboard_externs_screen/bloc/externs_bloc';
-import { ExternsInitialEvent } from '../dashboard_externs_screen/bloc/externs_event';
+import { ExternsBloc } from '@/app/presentation/manager/dashboard_externs_screen/bloc/externs_bloc';
+import { ExternsInitialEvent } from '@/app/presentation/manager/dashboard_externs_screen/bloc/externs_event';
 import { AddExternBloc } from './bloc/add_extern_bloc';
 import { AddExternGoBackEvent, AddExternSaveEvent } from './bloc/add_extern_event';
 import { AddExternScreen } from './add_extern_screen';
 
-jest.mock('../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     goBack: jest.fn(),

@@ -1,18 +1,18 @@
 import React from 'react';
 
-import type { TextController } from '../../../../bloc/text_controller';
+import type { TextController } from '@/bloc/text_controller';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { useRouteArgument } from '../../../core/utils/navigator_service';
-import { AmountField, FormFieldLabel } from '../../../widgets/form_fields';
-import { CloseRecordScreen } from '../../commun/form/close_record_screen';
-import { EventArguments } from '../../commun/model/event_arguments';
+import { useAddOnOpen, useBloc, useBlocState } from '@/bloc/bloc_react';
+import { useRouteArgument } from '@/app/core/utils/navigator_service';
+import { AmountField, FormFieldLabel } from '@/app/widgets/form_fields';
+import { CloseRecordScreen } from '@/app/presentation/commun/form/close_record_screen';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { AddMarreeBloc } from './bloc/add_marree_bloc';
 import { AddCampaignSaveEvent, AddMarreeInitialEvent } from './bloc/add_marree_event';
 import type { AddMarreeState } from './bloc/add_marree_state';
 import { useRefreshCampaign } from './widget/add_marree_links';
-import { type TranslationKey } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
+import { type TranslationKey } from '@/app/localization/app_localization';
+import { AppRoute } from '@/app/routes/app_route';
 
 /** One of the trip's shares under its label: the text keyboard, "done", no hint, a suffix box 100 wide. */
 function shareField(

@@ -2,10 +2,10 @@
  * What other screens may ask of the new-production form: the one way in to its container from outside the
  * form. The opening gives the container its initial event, then pushes the form's route without waiting.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
-import type { EventArguments } from '../../commun/model/event_arguments';
+import { useBloc } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { AddProductionBloc } from './bloc/add_production_bloc';
 import { AddProductionInitialEvent } from './bloc/add_production_event';
 

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { TextController } from '../../../../bloc/text_controller';
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { TextController } from '@/bloc/text_controller';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
-import { EditUserFailureState, EditUserLoadedState } from '../edit_user_screen/bloc/edit_user_state';
-import { EditUserScreenView } from '../edit_user_screen/edit_user_screen';
+import {
+  EditUserFailureState,
+  EditUserLoadedState,
+} from '@/app/presentation/manager/edit_user_screen/bloc/edit_user_state';
+import { EditUserScreenView } from '@/app/presentation/manager/edit_user_screen/edit_user_screen';
 import { AddUserLoadedState } from './bloc/add_user_state';
 import { AddUserScreenView } from './add_user_screen';
 import { UserBoatModel, UserBoatsModel } from './models/user_boat_model';

@@ -1,15 +1,20 @@
 import React, { useEffect } from 'react';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { tr, type TranslationKey } from '../../../localization/app_localization';
-import { CustomTextField } from '../../../widgets/custom_text_field';
-import { FormFieldLabel } from '../../../widgets/form_fields';
-import { amountInputFormatter } from '../../../widgets/text_input_formatters';
-import { ActiveBox, FormSaveFooter, FormStandIn, LabelledTextField } from '../../commun/form/form_parts';
-import { FormScreen } from '../../commun/form/form_screen';
-import { RoleBoxes } from '../../commun/form/role_boxes';
-import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
-import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
+import { useAddOnOpen, useBloc, useBlocState } from '@/bloc/bloc_react';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { FormFieldLabel } from '@/app/widgets/form_fields';
+import { amountInputFormatter } from '@/app/widgets/text_input_formatters';
+import {
+  ActiveBox,
+  FormSaveFooter,
+  FormStandIn,
+  LabelledTextField,
+} from '@/app/presentation/commun/form/form_parts';
+import { FormScreen } from '@/app/presentation/commun/form/form_screen';
+import { RoleBoxes } from '@/app/presentation/commun/form/role_boxes';
+import { useFormSuccessPopup } from '@/app/presentation/commun/form/form_success_popup';
+import { useUserListScreenLinks } from '@/app/presentation/manager/user_list_screen/user_list_screen_links';
 import { AddUserBloc } from './bloc/add_user_bloc';
 import {
   AddUserClickCaptainEvent,

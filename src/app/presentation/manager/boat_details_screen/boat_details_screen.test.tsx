@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
-import { MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { MultiBlocProvider } from '@/bloc/bloc_react';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
-import { ActionType } from '../../commun/model/action_type';
-import { BoatModel } from '../../commun/model/boat_model';
-import { CampaignViewModel } from '../../commun/model/campain_view_model';
-import { FixedChargesGroupElementModel } from '../../commun/model/fixed_charges_group_element_model';
-import { EventArguments } from '../../commun/model/event_arguments';
-import { FixedChargesResumeGroupModel } from '../dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
-import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
-import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
+import { ActionType } from '@/app/presentation/commun/model/action_type';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { CampaignDetailsBloc } from '@/app/presentation/manager/campaign_details_screen/bloc/campaign_details_bloc';
+import { ManagerDashboardBloc } from '@/app/presentation/manager/dashboard_page/bloc/dashboard_bloc';
 import { BoatDetailsBloc } from './bloc/boat_details_bloc';
 import { LoadBoatDetailsTabContainerEvent } from './bloc/boat_details_event';
 import { BoatDetailsChargesBloc } from './bloc/charges/boat_details_charges_bloc';
@@ -42,7 +42,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
-jest.mock('../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     goBack: jest.fn(),

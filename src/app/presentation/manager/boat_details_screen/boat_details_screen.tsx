@@ -2,28 +2,28 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAddOnOpen, useBloc, useBlocState, useOutcomes } from '../../../../bloc/bloc_react';
-import { outcomeKind } from '../../../../bloc/outcome_watch';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
-import { h } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
-import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
+import { useAddOnOpen, useBloc, useBlocState, useOutcomes } from '@/bloc/bloc_react';
+import { outcomeKind } from '@/bloc/outcome_watch';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { NavigatorService, useRouteArgument } from '@/app/core/utils/navigator_service';
+import { h } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { AppRoute } from '@/app/routes/app_route';
+import { appTheme } from '@/app/theme/theme_helper';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { CustomPopupMenu } from '@/app/widgets/custom_popup_menu';
+import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
+import { DeletePopupWidget } from '@/app/widgets/delete_popup_widget';
 import {
   CustomCircularProgressIndicator,
   MediumCustomCircularProgressIndicator,
-} from '../../../widgets/progress_indicators';
-import { popupKey, showStatePopup, type StatePopup } from '../../../widgets/state_popup';
-import { EventArguments } from '../../commun/model/event_arguments';
-import { BackArrow } from '../../commun/widget/back_arrow';
-import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
-import { useCampaignCardActions } from '../dashboard_page/widget/campaign_card_actions';
+} from '@/app/widgets/progress_indicators';
+import { popupKey, showStatePopup, type StatePopup } from '@/app/widgets/state_popup';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
+import { useDashboardPageLinks } from '@/app/presentation/manager/dashboard_page/dashboard_page_links';
+import { useCampaignCardActions } from '@/app/presentation/manager/dashboard_page/widget/campaign_card_actions';
 import { BOAT_DELETED, BoatDetailsBloc } from './bloc/boat_details_bloc';
 import {
   BoatDetailsAddCampaignTabContainerEvent,
@@ -44,8 +44,8 @@ import { BoatDetailsGeneralInfoFailureState } from './bloc/general_info/boat_det
 import { CampaignListView } from './widget/campaign_list_view';
 import { FixedChargesListView } from './widget/fixed_charges_list_view';
 import { GeneralInfoView } from './widget/general_info_view';
-import { useReadAgainWhenChosen } from '../../commun/widgets/tab_failure';
-import { useTellFailure } from '../../commun/widgets/tell_failure';
+import { useReadAgainWhenChosen } from '@/app/presentation/commun/widgets/tab_failure';
+import { useTellFailure } from '@/app/presentation/commun/widgets/tell_failure';
 
 const PAGE_SIZE = 10;
 const SORT = 'DESC';

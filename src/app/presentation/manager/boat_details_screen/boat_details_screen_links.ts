@@ -1,8 +1,8 @@
 /**
  * What other screens may ask of the boat screen: the one way in to its container from outside the screen.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
-import type { EventArguments } from '../../commun/model/event_arguments';
+import { useBloc } from '@/bloc/bloc_react';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { BoatDetailsBloc } from './bloc/boat_details_bloc';
 import { LoadBoatDetailsTabContainerEvent } from './bloc/boat_details_event';
 

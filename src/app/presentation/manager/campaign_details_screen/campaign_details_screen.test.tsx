@@ -1,29 +1,29 @@
-import { AddExpenseBloc } from '../add_expense_screen/bloc/add_expense_bloc';
-import { EditExpenseBloc } from '../edit_expense_screen/bloc/edit_expense_bloc';
+import { AddExpenseBloc } from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_bloc';
+import { EditExpenseBloc } from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_bloc';
 import { act, fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
-import { MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { loadLanguage, tr, trCode } from '../../../localization/app_localization';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { MultiBlocProvider } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage, tr, trCode } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { campaign as campaignRecord } from '@test/support/records/campaigns';
 import { expense as expenseRecord } from '@test/support/records/expenses';
 import { trip as tripRecord } from '@test/support/records/trips';
 import { manager } from '@test/support/records/users';
-import { ExpenseListPageModel } from '../../commun/model/expense_list_page_model';
-import { CampaignDetailsModel } from '../../commun/model/campaign_details_model';
-import { ChartData } from '../../commun/model/chart_data';
-import { ExpenseListViewPageModel } from '../../commun/model/expense_list_view_page_model';
-import { ExpenseType } from '../../commun/model/expense_type';
-import { EventArguments } from '../../commun/model/event_arguments';
-import { ExpenseViewModel } from '../../commun/model/expense_view_model';
-import { MarreeListModel } from '../../commun/model/marree_list_model';
-import { MarreeViewModel } from '../../commun/model/marree_view_model';
-import { CloseCampaignBloc } from '../close_campaign_screen/bloc/close_campaign_bloc';
-import { ManagerDashboardBloc } from '../dashboard_page/bloc/dashboard_bloc';
-import { MarreeDetailsBloc } from '../marree_details_screen/bloc/marree_details_bloc';
+import { ExpenseListPageModel } from '@/app/presentation/commun/model/expense_list_page_model';
+import { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
+import { ChartData } from '@/app/presentation/commun/model/chart_data';
+import { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
+import { CloseCampaignBloc } from '@/app/presentation/manager/close_campaign_screen/bloc/close_campaign_bloc';
+import { ManagerDashboardBloc } from '@/app/presentation/manager/dashboard_page/bloc/dashboard_bloc';
+import { MarreeDetailsBloc } from '@/app/presentation/manager/marree_details_screen/bloc/marree_details_bloc';
 import { CampaignDetailsBloc } from './bloc/campaign_details_bloc';
 import {
   CampaignDetailsDeleteExpenseEvent,
@@ -53,7 +53,7 @@ jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifte
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
 jest.mock('react-native-paper', () => require('@test/support/stubs/paper_menu'));
 
-jest.mock('../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     goBack: jest.fn(),
@@ -62,7 +62,7 @@ jest.mock('../../../core/utils/navigator_service', () => ({
 }));
 
 const mockReloadHome = jest.fn();
-jest.mock('../dashboard_page/dashboard_page_links', () => ({
+jest.mock('@/app/presentation/manager/dashboard_page/dashboard_page_links', () => ({
   useDashboardPageLinks: () => ({ reload: mockReloadHome }),
 }));
 

@@ -1,34 +1,34 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState, useOutcomes } from '../../../../bloc/bloc_react';
-import { outcomeKind } from '../../../../bloc/outcome_watch';
-import { formatYmd } from '../../../core/utils/date_format';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { h, v } from '../../../core/utils/size_utils';
-import { FAILURE_TITLE_KEY, tr, type TranslationKey, trCode } from '../../../localization/app_localization';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme } from '../../../theme/theme_helper';
-import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
-import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
+import { useBloc, useBlocState, useOutcomes } from '@/bloc/bloc_react';
+import { outcomeKind } from '@/bloc/outcome_watch';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { h, v } from '@/app/core/utils/size_utils';
+import { FAILURE_TITLE_KEY, tr, type TranslationKey, trCode } from '@/app/localization/app_localization';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomPopupMenu } from '@/app/widgets/custom_popup_menu';
+import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
 import {
   InformationPopupWidget,
   isSuccessMessageCode,
   SUCCESS_TITLE,
-} from '../../../widgets/information_popup_widget';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { QuestionPopupWidget } from '../../../widgets/question_popup_widget';
-import { popupKey, type StatePopup } from '../../../widgets/state_popup';
-import { EventArguments } from '../../commun/model/event_arguments';
-import type { ExpenseViewModel } from '../../commun/model/expense_view_model';
-import type { MarreeViewModel } from '../../commun/model/marree_view_model';
-import { BackArrow } from '../../commun/widget/back_arrow';
-import { CampaignHeadRow } from '../../commun/widgets/campaign_head_row';
-import { ReadAgainWhenChosen, TabFailure } from '../../commun/widgets/tab_failure';
-import { useCloseCampaignScreenLinks } from '../close_campaign_screen/close_campaign_screen_links';
-import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
+} from '@/app/widgets/information_popup_widget';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { QuestionPopupWidget } from '@/app/widgets/question_popup_widget';
+import { popupKey, type StatePopup } from '@/app/widgets/state_popup';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import type { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
+import { CampaignHeadRow } from '@/app/presentation/commun/widgets/campaign_head_row';
+import { ReadAgainWhenChosen, TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { useCloseCampaignScreenLinks } from '@/app/presentation/manager/close_campaign_screen/close_campaign_screen_links';
+import { useDashboardPageLinks } from '@/app/presentation/manager/dashboard_page/dashboard_page_links';
 import { CampaignDetailsBloc, EXPENSE_PAGE_SIZE, EXPENSE_SORT } from './bloc/campaign_details_bloc';
 import {
   CampaignDetailsAddMarreeEvent,

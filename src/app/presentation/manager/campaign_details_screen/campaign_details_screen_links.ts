@@ -1,10 +1,10 @@
 /**
  * What other screens may ask of the campaign screen: the one way in to its container from outside the screen.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
-import type { EventArguments } from '../../commun/model/event_arguments';
+import { useBloc } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { CampaignDetailsBloc } from './bloc/campaign_details_bloc';
 import {
   CampaignDetailsInitialEvent,

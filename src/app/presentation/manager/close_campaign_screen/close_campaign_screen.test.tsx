@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@test/support/testing_library';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { loadLanguage } from '../../../localization/app_localization';
+import { MultiBlocProvider } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage } from '@/app/localization/app_localization';
 import { pickNext } from '@test/support/stubs/paper_dates';
 import { renderWidget } from '@test/support/render';
-import { EventArguments } from '../../commun/model/event_arguments';
-import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
-import { CampaignDetailsLoadFullCampaignEvent } from '../campaign_details_screen/bloc/campaign_details_event';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { CampaignDetailsBloc } from '@/app/presentation/manager/campaign_details_screen/bloc/campaign_details_bloc';
+import { CampaignDetailsLoadFullCampaignEvent } from '@/app/presentation/manager/campaign_details_screen/bloc/campaign_details_event';
 import { CloseCampaignBloc } from './bloc/close_campaign_bloc';
 import { CloseCampaignInitialEvent, CloseCampaignSaveEvent } from './bloc/close_campaign_event';
 import type { CloseCampaignState } from './bloc/close_campaign_state';
@@ -18,10 +18,10 @@ import {
   calendarRange,
   CloseRecordView,
   type CloseRecordViewProps,
-} from '../../commun/form/close_record_view';
+} from '@/app/presentation/commun/form/close_record_view';
 
 jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
-jest.mock('../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     goBack: jest.fn(),

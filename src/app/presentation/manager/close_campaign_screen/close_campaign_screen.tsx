@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { useBloc } from '../../../../bloc/bloc_react';
-import { CloseRecordScreen } from '../../commun/form/close_record_screen';
-import { useCampaignDetailsScreenLinks } from '../campaign_details_screen/campaign_details_screen_links';
+import { useBloc } from '@/bloc/bloc_react';
+import { CloseRecordScreen } from '@/app/presentation/commun/form/close_record_screen';
+import { useCampaignDetailsScreenLinks } from '@/app/presentation/manager/campaign_details_screen/campaign_details_screen_links';
 import { CloseCampaignBloc } from './bloc/close_campaign_bloc';
 import { CloseCampaignSaveEvent } from './bloc/close_campaign_event';
 

@@ -2,10 +2,10 @@
  * What other screens may ask of the close-campaign screen: the one way in to its container from outside the
  * screen.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
-import type { EventArguments } from '../../commun/model/event_arguments';
+import { useBloc } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { CloseCampaignBloc } from './bloc/close_campaign_bloc';
 import { CloseCampaignInitialEvent } from './bloc/close_campaign_event';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { useBloc } from '../../../../bloc/bloc_react';
-import { CloseRecordScreen } from '../../commun/form/close_record_screen';
-import { useMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
+import { useBloc } from '@/bloc/bloc_react';
+import { CloseRecordScreen } from '@/app/presentation/commun/form/close_record_screen';
+import { useMarreeDetailsScreenLinks } from '@/app/presentation/manager/marree_details_screen/marree_details_screen_links';
 import { CloseMarreeBloc } from './bloc/close_marree_bloc';
 import { CloseCampaignSaveEvent } from './bloc/close_marree_event';
 

@@ -1,32 +1,38 @@
-import { DashboardRequestsBloc } from '../dashboard_requests_screen/bloc/dashboard_requests_bloc';
-import { DashboardRequestInitialEvent } from '../dashboard_requests_screen/bloc/dashboard_requests_event';
+import { DashboardRequestsBloc } from '@/app/presentation/manager/dashboard_requests_screen/bloc/dashboard_requests_bloc';
+import { DashboardRequestInitialEvent } from '@/app/presentation/manager/dashboard_requests_screen/bloc/dashboard_requests_event';
 import { act, fireEvent, screen } from '@test/support/testing_library';
 import React, { createRef } from 'react';
 
-import { MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { AppRoute } from '../../../routes/app_route';
-import { BottomBarEnum } from '../../../widgets/custom_bottom_bar';
-import { DefaultWidget } from '../../../widgets/default_widget';
+import { MultiBlocProvider } from '@/bloc/bloc_react';
+import { AppRoute } from '@/app/routes/app_route';
+import { BottomBarEnum } from '@/app/widgets/custom_bottom_bar';
+import { DefaultWidget } from '@/app/widgets/default_widget';
 import { renderWidget } from '@test/support/render';
-import { BoatDetailsBloc } from '../boat_details_screen/bloc/boat_details_bloc';
-import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
+import { BoatDetailsBloc } from '@/app/presentation/manager/boat_details_screen/bloc/boat_details_bloc';
+import { CampaignDetailsBloc } from '@/app/presentation/manager/campaign_details_screen/bloc/campaign_details_bloc';
 import {
   ManagerDashboardBloc,
   type ManagerDashboardRepositories,
-} from '../dashboard_page/bloc/dashboard_bloc';
-import { ManagerDashboardInitialEvent } from '../dashboard_page/bloc/dashboard_event';
-import { DashboardPage } from '../dashboard_page/dashboard_page';
+} from '@/app/presentation/manager/dashboard_page/bloc/dashboard_bloc';
+import { ManagerDashboardInitialEvent } from '@/app/presentation/manager/dashboard_page/bloc/dashboard_event';
+import { DashboardPage } from '@/app/presentation/manager/dashboard_page/dashboard_page';
 import { manager as managerRecord } from '@test/support/records/users';
-import { UserListBloc, type UserListRepositories } from '../user_list_screen/bloc/user_list_bloc';
-import { UserListInitialEvent } from '../user_list_screen/bloc/user_list_event';
-import { EditUserBloc } from '../edit_user_screen/bloc/edit_user_bloc';
+import {
+  UserListBloc,
+  type UserListRepositories,
+} from '@/app/presentation/manager/user_list_screen/bloc/user_list_bloc';
+import { UserListInitialEvent } from '@/app/presentation/manager/user_list_screen/bloc/user_list_event';
+import { EditUserBloc } from '@/app/presentation/manager/edit_user_screen/bloc/edit_user_bloc';
 import { financeBloc } from '@test/support/finance';
-import { DashboardManagerFinancePaymentsInitialEvent } from '../dashboard_manager_finance/bloc/dashboard_manager_finance_event';
-import { ExternsBloc, type ExternsRepositories } from '../dashboard_externs_screen/bloc/externs_bloc';
-import { ExternsInitialEvent } from '../dashboard_externs_screen/bloc/externs_event';
-import { EditExternBloc } from '../edit_extern_screen/bloc/edit_extern_bloc';
+import { DashboardManagerFinancePaymentsInitialEvent } from '@/app/presentation/manager/dashboard_manager_finance/bloc/dashboard_manager_finance_event';
+import {
+  ExternsBloc,
+  type ExternsRepositories,
+} from '@/app/presentation/manager/dashboard_externs_screen/bloc/externs_bloc';
+import { ExternsInitialEvent } from '@/app/presentation/manager/dashboard_externs_screen/bloc/externs_event';
+import { EditExternBloc } from '@/app/presentation/manager/edit_extern_screen/bloc/edit_extern_bloc';
 import { DashboardContainerScreen, getCurrentPage, routeForName } from './dashboard_container_screen';
-import type { NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import type { NestedNavigatorHandle } from '@/app/widgets/nested_navigator';
 
 jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
 

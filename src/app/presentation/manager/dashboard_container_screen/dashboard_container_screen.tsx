@@ -1,25 +1,25 @@
 import React, { type RefObject } from 'react';
 
-import { AppRoute } from '../../../routes/app_route';
-import { BottomBarEnum, CustomBottomBar } from '../../../widgets/custom_bottom_bar';
-import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
-import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
-import { DashboardPage } from '../dashboard_page/dashboard_page';
-import { DashboardRequestsScreen } from '../dashboard_requests_screen/dashboard_requests_screen';
-import { useDashboardRequestsScreenLinks } from '../dashboard_requests_screen/dashboard_requests_screen_links';
+import { AppRoute } from '@/app/routes/app_route';
+import { BottomBarEnum, CustomBottomBar } from '@/app/widgets/custom_bottom_bar';
+import { type NestedNavigatorHandle } from '@/app/widgets/nested_navigator';
+import { useDashboardPageLinks } from '@/app/presentation/manager/dashboard_page/dashboard_page_links';
+import { DashboardPage } from '@/app/presentation/manager/dashboard_page/dashboard_page';
+import { DashboardRequestsScreen } from '@/app/presentation/manager/dashboard_requests_screen/dashboard_requests_screen';
+import { useDashboardRequestsScreenLinks } from '@/app/presentation/manager/dashboard_requests_screen/dashboard_requests_screen_links';
 import {
   DASHBOARD_HOME_PATH,
   DashboardTabsView,
   tabPages,
   tabRoutes,
   useTabsNavigatorKey,
-} from '../../commun/widgets/dashboard_tabs_view';
-import { UserListScreen } from '../user_list_screen/user_list_screen';
-import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
-import { useDashboardManagerFinanceLinks } from '../dashboard_manager_finance/dashboard_manager_finance_links';
-import { DashboardManagerFinanceContainer } from '../dashboard_manager_finance/dashboard_manager_finance_container';
-import { DashboardExternsScreen } from '../dashboard_externs_screen/dashboard_externs_screen';
-import { useDashboardExternsScreenLinks } from '../dashboard_externs_screen/dashboard_externs_screen_links';
+} from '@/app/presentation/commun/widgets/dashboard_tabs_view';
+import { UserListScreen } from '@/app/presentation/manager/user_list_screen/user_list_screen';
+import { useUserListScreenLinks } from '@/app/presentation/manager/user_list_screen/user_list_screen_links';
+import { useDashboardManagerFinanceLinks } from '@/app/presentation/manager/dashboard_manager_finance/dashboard_manager_finance_links';
+import { DashboardManagerFinanceContainer } from '@/app/presentation/manager/dashboard_manager_finance/dashboard_manager_finance_container';
+import { DashboardExternsScreen } from '@/app/presentation/manager/dashboard_externs_screen/dashboard_externs_screen';
+import { useDashboardExternsScreenLinks } from '@/app/presentation/manager/dashboard_externs_screen/dashboard_externs_screen_links';
 
 const HOME_PATH = DASHBOARD_HOME_PATH;
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { external } from '@test/support/records/externals';
-import type { ExternalModel } from '../../commun/model/external_model';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
 import { ExternsState } from './bloc/externs_state';
 import { BuyerListModel } from './models/buyer_list_model';
 import { ProviderListModel } from './models/provider_list_model';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState, useWriting } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { appTheme } from '../../../theme/theme_helper';
-import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
-import { PartyListAppBar, PartyListPending } from '../../../widgets/party_row';
-import { useStatePopup } from '../../../widgets/state_popup';
-import type { ExternalModel } from '../../commun/model/external_model';
+import { useBloc, useBlocState, useWriting } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
+import { DeletePopupWidget } from '@/app/widgets/delete_popup_widget';
+import { PartyListAppBar, PartyListPending } from '@/app/widgets/party_row';
+import { useStatePopup } from '@/app/widgets/state_popup';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
 import { ExternsBloc } from './bloc/externs_bloc';
 import {
   ExternDeleteEvent,

@@ -2,7 +2,7 @@
  * What other screens may ask of the manager's externals tab: the one way in to its container from outside
  * the tab.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import { ExternsBloc } from './bloc/externs_bloc';
 import { ExternsInitialEvent } from './bloc/externs_event';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
-import { FormFieldLabel, FormSaveButton } from '../../../widgets/form_fields';
-import { FormMessageLine } from '../../../widgets/form_message_line';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { CustomCheckboxButton } from '@/app/widgets/custom_checkbox_button';
+import { FormFieldLabel, FormSaveButton } from '@/app/widgets/form_fields';
+import { FormMessageLine } from '@/app/widgets/form_message_line';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
 import { DashboardManagerFinanceBloc } from './bloc/dashboard_manager_finance_bloc';
 import {
   DashboardManagerFinanceAddFixedChargeClickAllBoatsEvent,

@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { h, v } from '../../../core/utils/size_utils';
-import { CustomCheckboxButton } from '../../../widgets/custom_checkbox_button';
-import { CustomTextField } from '../../../widgets/custom_text_field';
-import { FormFieldLabel, FormSaveButton } from '../../../widgets/form_fields';
-import { FormMessageLine } from '../../../widgets/form_message_line';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { h, v } from '@/app/core/utils/size_utils';
+import { CustomCheckboxButton } from '@/app/widgets/custom_checkbox_button';
+import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { FormFieldLabel, FormSaveButton } from '@/app/widgets/form_fields';
+import { FormMessageLine } from '@/app/widgets/form_message_line';
 import {
   CustomCircularProgressIndicator,
   MediumCustomCircularProgressIndicator,
-} from '../../../widgets/progress_indicators';
-import { tr } from '../../../localization/app_localization';
+} from '@/app/widgets/progress_indicators';
+import { tr } from '@/app/localization/app_localization';
 import { DashboardManagerFinanceBloc } from './bloc/dashboard_manager_finance_bloc';
 import {
   DashboardManagerFinanceAddPaymentClickIsAdvanceEvent,

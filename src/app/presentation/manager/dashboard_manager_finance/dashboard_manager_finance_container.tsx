@@ -1,15 +1,15 @@
 import React, { createRef, useState, type RefObject } from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import type { OutcomeSource } from '../../../../bloc/outcome_watch';
-import { tr } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
-import { appTheme } from '../../../theme/theme_helper';
-import { DefaultWidget } from '../../../widgets/default_widget';
-import { isSuccessMessageCode } from '../../../widgets/information_popup_widget';
-import { type StatePopup, useStatePopup } from '../../../widgets/state_popup';
-import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
-import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import type { OutcomeSource } from '@/bloc/outcome_watch';
+import { tr } from '@/app/localization/app_localization';
+import { AppRoute } from '@/app/routes/app_route';
+import { appTheme } from '@/app/theme/theme_helper';
+import { DefaultWidget } from '@/app/widgets/default_widget';
+import { isSuccessMessageCode } from '@/app/widgets/information_popup_widget';
+import { type StatePopup, useStatePopup } from '@/app/widgets/state_popup';
+import { useFormSuccessPopup } from '@/app/presentation/commun/form/form_success_popup';
+import { NestedNavigator, type NestedNavigatorHandle } from '@/app/widgets/nested_navigator';
 import { AddFixedChargeScreen } from './add_fixed_charge_screen';
 import { AddPaymentScreen } from './add_payment_screen';
 import { ArmementsScreen } from './armements_screen';
@@ -26,7 +26,7 @@ import {
 } from './bloc/dashboard_manager_finance_event';
 import type { DashboardManagerFinanceState } from './bloc/dashboard_manager_finance_state';
 import { FinancePageType } from './bloc/finance_page_type';
-import { FinanceFrame } from '../../commun/widgets/finance_frame';
+import { FinanceFrame } from '@/app/presentation/commun/widgets/finance_frame';
 import { FixedChargesScreen } from './fixed_charges_screen';
 import { PaymentsScreen } from './payments_screen';
 import { CustomDatePicker } from './widget/custom_date_picker';

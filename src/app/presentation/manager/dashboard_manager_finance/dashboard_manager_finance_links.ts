@@ -2,7 +2,7 @@
  * What other screens may ask of the manager's finance area: the one way in to its container from outside the
  * area.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import { DashboardManagerFinanceBloc } from './bloc/dashboard_manager_finance_bloc';
 import { DashboardManagerFinancePaymentsInitialEvent } from './bloc/dashboard_manager_finance_event';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@test/support/testing_library';
 import React from 'react';
 
-import { preferencesStore } from '../../../../platform/preferences_store';
-import { formatYmd } from '../../../core/utils/date_format';
-import { NavigatorService } from '../../../core/utils/navigator_service';
+import { preferencesStore } from '@/platform/preferences_store';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
 import { deferred, failure, financeBloc, flush, testUser } from '@test/support/finance';
 import { boat } from '@test/support/records/boats';
 import { armement, chargeGroup, chargePage, fixedCharge } from '@test/support/records/charges';

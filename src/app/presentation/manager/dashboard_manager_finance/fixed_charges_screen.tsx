@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { askToConfirm } from '../../../widgets/question_popup_widget';
-import { chargeCard } from '../../commun/widgets/fixed_charges_element_view';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { askToConfirm } from '@/app/widgets/question_popup_widget';
+import { chargeCard } from '@/app/presentation/commun/widgets/fixed_charges_element_view';
 import { DashboardManagerFinanceBloc } from './bloc/dashboard_manager_finance_bloc';
 import {
   DashboardManagerFinanceDeleteChargeEvent,

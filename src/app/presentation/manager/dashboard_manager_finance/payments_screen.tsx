@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { adaptSize, v } from '../../../core/utils/size_utils';
-import { trCode } from '../../../localization/app_localization';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme } from '../../../theme/theme_helper';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { askToConfirm } from '../../../widgets/question_popup_widget';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { adaptSize, v } from '@/app/core/utils/size_utils';
+import { trCode } from '@/app/localization/app_localization';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { askToConfirm } from '@/app/widgets/question_popup_widget';
 import { DashboardManagerFinanceBloc } from './bloc/dashboard_manager_finance_bloc';
 import {
   DashboardManagerFinanceDeletePaymentEvent,

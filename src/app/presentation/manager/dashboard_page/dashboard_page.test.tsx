@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
-import { BlocProvider } from '../../../../bloc/bloc_react';
-import { TextController } from '../../../../bloc/text_controller';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { BlocProvider } from '@/bloc/bloc_react';
+import { TextController } from '@/bloc/text_controller';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
-import { BoatModel } from '../../commun/model/boat_model';
-import { CampaignViewModel } from '../../commun/model/campain_view_model';
-import { CampaignListModel } from '../boat_details_screen/models/campaign_list_model';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 import {
   DashboardFailureState,
   DashboardLoadedState,
@@ -51,10 +51,10 @@ function show(state: DashboardState) {
   return { props, rendered: renderWidget(<DashboardPageView {...props} />) };
 }
 
-jest.mock('../boat_details_screen/boat_details_screen_links', () => ({
+jest.mock('@/app/presentation/manager/boat_details_screen/boat_details_screen_links', () => ({
   useBoatDetailsScreenLinks: () => ({ load: jest.fn() }),
 }));
-jest.mock('../campaign_details_screen/campaign_details_screen_links', () => ({
+jest.mock('@/app/presentation/manager/campaign_details_screen/campaign_details_screen_links', () => ({
   useCampaignDetailsScreenLinks: () => ({ open: jest.fn() }),
 }));
 

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import type { BoatModel } from '../../commun/model/boat_model';
-import type { CampaignViewModel } from '../../commun/model/campain_view_model';
-import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { useBoatDetailsScreenLinks } from '../boat_details_screen/boat_details_screen_links';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { useTellFailureOnce } from '@/app/presentation/commun/widgets/tell_failure';
+import { useBoatDetailsScreenLinks } from '@/app/presentation/manager/boat_details_screen/boat_details_screen_links';
 import { ManagerDashboardBloc } from './bloc/dashboard_bloc';
 import {
   ManagerDashboardAddBoatEvent,

@@ -2,7 +2,7 @@
  * What other screens may ask of the manager's home page: the one way in to its container from outside the
  * page.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import { ManagerDashboardBloc } from './bloc/dashboard_bloc';
 import { ManagerDashboardInitialEvent } from './bloc/dashboard_event';
 

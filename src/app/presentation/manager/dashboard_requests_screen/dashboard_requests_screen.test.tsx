@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@test/support/testing_library';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { loadLanguage, tr } from '../../../localization/app_localization';
-import { paperTheme } from '../../../theme/paper_theme';
+import { MultiBlocProvider } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
+import { paperTheme } from '@/app/theme/paper_theme';
 import { renderWidget } from '@test/support/render';
-import { ExpenseModel } from '../../commun/model/expense_model';
-import { ExpenseType } from '../../commun/model/expense_type';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 import { DashboardRequestsBloc } from './bloc/dashboard_requests_bloc';
 import {
   DashboardRequestApproveExpenseEvent,
@@ -16,7 +16,7 @@ import {
 } from './bloc/dashboard_requests_event';
 import { DashboardRequestsScreen } from './dashboard_requests_screen';
 
-jest.mock('../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
 }));
 

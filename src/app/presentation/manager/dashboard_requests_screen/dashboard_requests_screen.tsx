@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { tr } from '../../../localization/app_localization';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { useStatePopup } from '../../../widgets/state_popup';
-import { TabFailure } from '../../commun/widgets/tab_failure';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { tr } from '@/app/localization/app_localization';
+import { appTheme, theme } from '@/app/theme/theme_helper';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { useStatePopup } from '@/app/widgets/state_popup';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
 import { DashboardRequestsBloc } from './bloc/dashboard_requests_bloc';
 import {
   DashboardRequestApproveExpenseEvent,

@@ -2,7 +2,7 @@
  * What other screens may ask of the manager's requests page: the one way in to its container from outside
  * the page.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import { DashboardRequestsBloc } from './bloc/dashboard_requests_bloc';
 import { DashboardRequestInitialEvent } from './bloc/dashboard_requests_event';
 

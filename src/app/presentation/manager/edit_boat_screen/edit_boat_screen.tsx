@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService, useRouteArgument } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
-import { BoatFormView } from '../../commun/form/boat_form_view';
-import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
+import { useAddOnOpen, useBloc, useBlocState } from '@/bloc/bloc_react';
+import { NavigatorService, useRouteArgument } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import { BoatFormView } from '@/app/presentation/commun/form/boat_form_view';
+import { useFormSuccessPopup } from '@/app/presentation/commun/form/form_success_popup';
 import { EditBoatBloc } from './bloc/edit_boat_bloc';
 import { EditBoatGoBackEvent, EditBoatInitialEvent, EditBoatSaveEvent } from './bloc/edit_boat_event';
-import { useDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
+import { useDashboardPageLinks } from '@/app/presentation/manager/dashboard_page/dashboard_page_links';
 
 /**
  * The form of an existing boat, filled from the backend. Its success pop-up returns to the home, which

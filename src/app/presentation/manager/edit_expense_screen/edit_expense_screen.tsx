@@ -1,10 +1,13 @@
 import React from 'react';
 
-import { useBloc } from '../../../../bloc/bloc_react';
-import { trCode } from '../../../localization/app_localization';
-import { ExpenseForm, type PricedRecordFormEvents } from '../../commun/form/priced_record_form_screen';
-import type { ExpenseProviderModel } from '../../commun/model/expense_provider_model';
-import type { ExpenseType } from '../../commun/model/expense_type';
+import { useBloc } from '@/bloc/bloc_react';
+import { trCode } from '@/app/localization/app_localization';
+import {
+  ExpenseForm,
+  type PricedRecordFormEvents,
+} from '@/app/presentation/commun/form/priced_record_form_screen';
+import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
+import type { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 import { EditExpenseBloc } from './bloc/edit_expense_bloc';
 import {
   EditExpenseChangeStatusEvent,

@@ -1,11 +1,14 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { FormStandIn } from '../../commun/form/form_parts';
-import { FormScreen } from '../../commun/form/form_screen';
-import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
-import { ExternFormFields, type ExternRoleBox } from '../add_extern_screen/add_extern_screen';
-import { useDashboardExternsScreenLinks } from '../dashboard_externs_screen/dashboard_externs_screen_links';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { FormStandIn } from '@/app/presentation/commun/form/form_parts';
+import { FormScreen } from '@/app/presentation/commun/form/form_screen';
+import { useFormSuccessPopup } from '@/app/presentation/commun/form/form_success_popup';
+import {
+  ExternFormFields,
+  type ExternRoleBox,
+} from '@/app/presentation/manager/add_extern_screen/add_extern_screen';
+import { useDashboardExternsScreenLinks } from '@/app/presentation/manager/dashboard_externs_screen/dashboard_externs_screen_links';
 import { EditExternBloc } from './bloc/edit_extern_bloc';
 import {
   EditExternClickStatusEvent,

@@ -6,10 +6,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
+import { useBloc } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
 import { EditExternBloc } from './bloc/edit_extern_bloc';
 import { EditExternInitialEvent } from './bloc/edit_extern_event';
 

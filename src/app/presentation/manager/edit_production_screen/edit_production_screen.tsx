@@ -1,8 +1,11 @@
 import React from 'react';
 
-import { useBloc } from '../../../../bloc/bloc_react';
-import { tr } from '../../../localization/app_localization';
-import { type PricedRecordFormEvents, ProductionForm } from '../../commun/form/priced_record_form_screen';
+import { useBloc } from '@/bloc/bloc_react';
+import { tr } from '@/app/localization/app_localization';
+import {
+  type PricedRecordFormEvents,
+  ProductionForm,
+} from '@/app/presentation/commun/form/priced_record_form_screen';
 import { EditProductionBloc } from './bloc/edit_production_bloc';
 import {
   EditProductionChangeStatusEvent,

@@ -1,13 +1,17 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { FormFieldLabel } from '../../../widgets/form_fields';
-import { FormStandIn } from '../../commun/form/form_parts';
-import { FormScreen } from '../../commun/form/form_screen';
-import { useFormSuccessPopup } from '../../commun/form/form_success_popup';
-import { UserFormRest, UserNameFields, UserRoleBoxes } from '../add_user_screen/add_user_screen';
-import type { UserBoatModel } from '../add_user_screen/models/user_boat_model';
-import { useUserListScreenLinks } from '../user_list_screen/user_list_screen_links';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { FormFieldLabel } from '@/app/widgets/form_fields';
+import { FormStandIn } from '@/app/presentation/commun/form/form_parts';
+import { FormScreen } from '@/app/presentation/commun/form/form_screen';
+import { useFormSuccessPopup } from '@/app/presentation/commun/form/form_success_popup';
+import {
+  UserFormRest,
+  UserNameFields,
+  UserRoleBoxes,
+} from '@/app/presentation/manager/add_user_screen/add_user_screen';
+import type { UserBoatModel } from '@/app/presentation/manager/add_user_screen/models/user_boat_model';
+import { useUserListScreenLinks } from '@/app/presentation/manager/user_list_screen/user_list_screen_links';
 import { EditUserBloc } from './bloc/edit_user_bloc';
 import {
   EditUserClickStatusEvent,

@@ -2,7 +2,7 @@
  * The balance (`sold`) of one user, worked out from the backend's trip and payment records by the user's
  * role. The requests go out one after another; a failed one ends the operation with its error.
  */
-import { AccountingCalculator } from '../../commun/utils/accounting_calculator';
+import { AccountingCalculator } from '@/app/presentation/commun/utils/accounting_calculator';
 import {
   memberSold,
   memberTripPart,
@@ -11,7 +11,7 @@ import {
   ownerTripPart,
   SplitTripRecord,
   tripSplit,
-} from '../../commun/utils/user_sold';
+} from '@/app/presentation/commun/utils/user_sold';
 
 /** What the balances read of a trip's full record. */
 export interface SoldTripRecord extends SplitTripRecord {

@@ -1,24 +1,24 @@
-import { AddExpenseBloc } from '../add_expense_screen/bloc/add_expense_bloc';
-import { AddProductionBloc } from '../add_production_screen/bloc/add_production_bloc';
-import { EditExpenseBloc } from '../edit_expense_screen/bloc/edit_expense_bloc';
-import { EditProductionBloc } from '../edit_production_screen/bloc/edit_production_bloc';
+import { AddExpenseBloc } from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_bloc';
+import { AddProductionBloc } from '@/app/presentation/manager/add_production_screen/bloc/add_production_bloc';
+import { EditExpenseBloc } from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_bloc';
+import { EditProductionBloc } from '@/app/presentation/manager/edit_production_screen/bloc/edit_production_bloc';
 import { act, fireEvent, render, screen, within } from '@test/support/testing_library';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { MultiBlocProvider } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { SizeUtils } from '../../../core/utils/size_utils';
-import { loadLanguage, tr, trCode } from '../../../localization/app_localization';
-import { paperTheme } from '../../../theme/paper_theme';
+import { MultiBlocProvider } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { SizeUtils } from '@/app/core/utils/size_utils';
+import { loadLanguage, tr, trCode } from '@/app/localization/app_localization';
+import { paperTheme } from '@/app/theme/paper_theme';
 import { renderWidget } from '@test/support/render';
-import { AppRoute } from '../../../routes/app_route';
-import { ChartPieDataElement } from '../../commun/model/chart_pie_data_element';
-import { EventArguments } from '../../commun/model/event_arguments';
-import { CampaignDetailsBloc } from '../campaign_details_screen/bloc/campaign_details_bloc';
-import { CampaignDetailsRefreshFullCampaignEvent } from '../campaign_details_screen/bloc/campaign_details_event';
-import { CloseMarreeBloc } from '../close_marree_screen/bloc/close_marree_bloc';
-import { CloseMarreeInitialEvent } from '../close_marree_screen/bloc/close_marree_event';
+import { AppRoute } from '@/app/routes/app_route';
+import { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { CampaignDetailsBloc } from '@/app/presentation/manager/campaign_details_screen/bloc/campaign_details_bloc';
+import { CampaignDetailsRefreshFullCampaignEvent } from '@/app/presentation/manager/campaign_details_screen/bloc/campaign_details_event';
+import { CloseMarreeBloc } from '@/app/presentation/manager/close_marree_screen/bloc/close_marree_bloc';
+import { CloseMarreeInitialEvent } from '@/app/presentation/manager/close_marree_screen/bloc/close_marree_event';
 import { MarreeDetailsBloc } from './bloc/marree_details_bloc';
 import {
   MarreeDetailsDeleteProductionEvent,
@@ -42,7 +42,7 @@ import { MarreeDetailsScreen, MarreeDetailsScreenView } from './marree_details_s
 jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
 jest.mock('react-native-paper', () => require('@test/support/stubs/paper_menu'));
-jest.mock('../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     goBack: jest.fn(),

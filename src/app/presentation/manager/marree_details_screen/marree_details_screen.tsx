@@ -1,24 +1,24 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState, useOutcomes, useWriting } from '../../../../bloc/bloc_react';
-import { outcomeKind } from '../../../../bloc/outcome_watch';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr, type TranslationKey, trCode } from '../../../localization/app_localization';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme } from '../../../theme/theme_helper';
-import { CustomDecoratedBox } from '../../../widgets/custom_decorated_box';
-import { popupKey, showStatePopup, type StatePopup } from '../../../widgets/state_popup';
+import { useBloc, useBlocState, useOutcomes, useWriting } from '@/bloc/bloc_react';
+import { outcomeKind } from '@/bloc/outcome_watch';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey, trCode } from '@/app/localization/app_localization';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomDecoratedBox } from '@/app/widgets/custom_decorated_box';
+import { popupKey, showStatePopup, type StatePopup } from '@/app/widgets/state_popup';
 import {
   CustomCircularProgressIndicator,
   SmallCustomLinearProgressIndicator,
-} from '../../../widgets/progress_indicators';
-import { QuestionPopupWidget } from '../../../widgets/question_popup_widget';
-import { EventArguments } from '../../commun/model/event_arguments';
-import { useTellFailure } from '../../commun/widgets/tell_failure';
-import { roundHalfAwayFromZero } from '../../../../core/src/converters/rounding';
+} from '@/app/widgets/progress_indicators';
+import { QuestionPopupWidget } from '@/app/widgets/question_popup_widget';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { useTellFailure } from '@/app/presentation/commun/widgets/tell_failure';
+import { roundHalfAwayFromZero } from '@/core/src/converters/rounding';
 import { isMarreeDetailsSuccess, MarreeDetailsBloc } from './bloc/marree_details_bloc';
 import {
   MarreeDetailsDeleteExpenseEvent,
@@ -40,7 +40,7 @@ import { expenseCard } from './widget/expense_view';
 import { ExpenseListView } from './widget/expense_list_view';
 import { ManagerCustomChartPie } from './widget/manager_custom_chart_pie';
 import { MarreeCard, type MarreeCardActions } from './widget/marree_card';
-import { BackArrow } from '../../commun/widget/back_arrow';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 import { MarreeDetailsTabBar } from './widget/marree_details_tab_bar';
 import { useMarreeDetailsLinks } from './widget/marree_details_links';
 import { MarreeRowActionsContext, type MarreeRowActions, NO_ROW_ACTIONS } from './widget/marree_row_actions';

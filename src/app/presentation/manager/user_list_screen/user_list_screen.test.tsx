@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { loadLanguage, tr, trCode } from '../../../localization/app_localization';
+import { loadLanguage, tr, trCode } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
-import type { UserModel } from '../../commun/model/user_model';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import { UserListState } from './bloc/user_list_state';
 import { UserListModel } from './models/user_list_model';
 import { user as testUser } from '@test/support/records/users';

@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState, useWriting } from '../../../../bloc/bloc_react';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { appTheme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomSearchView } from '../../../widgets/custom_search_view';
-import { DeletePopupWidget } from '../../../widgets/delete_popup_widget';
-import { PartyListAppBar, PartyListPending, RowDivider } from '../../../widgets/party_row';
-import { useStatePopup } from '../../../widgets/state_popup';
-import type { UserModel } from '../../commun/model/user_model';
+import { useBloc, useBlocState, useWriting } from '@/bloc/bloc_react';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomImageView } from '@/app/widgets/custom_image_view';
+import { CustomSearchView } from '@/app/widgets/custom_search_view';
+import { DeletePopupWidget } from '@/app/widgets/delete_popup_widget';
+import { PartyListAppBar, PartyListPending, RowDivider } from '@/app/widgets/party_row';
+import { useStatePopup } from '@/app/widgets/state_popup';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import { UserListBloc } from './bloc/user_list_bloc';
 import {
   UserListAddEvent,

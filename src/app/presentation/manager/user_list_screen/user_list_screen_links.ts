@@ -2,7 +2,7 @@
  * What other screens may ask of the manager's users tab: the one way in to its container from outside the
  * tab.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import { UserListBloc } from './bloc/user_list_bloc';
 import { UserListInitialEvent } from './bloc/user_list_event';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import {
   AddExpenseForm,
   type AddExpenseFormEvents,
-} from '../../manager/add_expense_screen/add_expense_screen';
-import { ExpenseType } from '../../commun/model/expense_type';
-import { useOperatorCampaignDetailsScreenLinks } from '../campaign_details_screen/campaign_details_screen_links';
-import { useOperatorMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
+} from '@/app/presentation/manager/add_expense_screen/add_expense_screen';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { useOperatorCampaignDetailsScreenLinks } from '@/app/presentation/operator/campaign_details_screen/campaign_details_screen_links';
+import { useOperatorMarreeDetailsScreenLinks } from '@/app/presentation/operator/marree_details_screen/marree_details_screen_links';
 import { OperatorAddExpenseBloc } from './bloc/add_expense_bloc';
 import {
   AddExpenseChangeStatusEvent,

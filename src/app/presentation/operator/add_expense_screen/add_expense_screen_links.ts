@@ -3,10 +3,10 @@
  * outside the form. Each opening pushes the form's route without waiting for it, then gives the container its
  * initial event.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
-import type { EventArguments } from '../../commun/model/event_arguments';
+import { useBloc } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { OperatorAddExpenseBloc } from './bloc/add_expense_bloc';
 import {
   AddConsumableExpenseInitialEvent,

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import {
   AddProductionForm,
   type AddProductionFormEvents,
-} from '../../manager/add_production_screen/add_production_screen';
-import { useOperatorMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
+} from '@/app/presentation/manager/add_production_screen/add_production_screen';
+import { useOperatorMarreeDetailsScreenLinks } from '@/app/presentation/operator/marree_details_screen/marree_details_screen_links';
 import { OperatorAddProductionBloc } from './bloc/add_production_bloc';
 import {
   AddProductionChangeStatusEvent,

@@ -1,23 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { formatYmd } from '../../../core/utils/date_format';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomPopupMenu } from '../../../widgets/custom_popup_menu';
-import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { EventArguments } from '../../commun/model/event_arguments';
-import type { MarreeViewModel } from '../../commun/model/marree_view_model';
-import { CampaignHeadRow } from '../../commun/widgets/campaign_head_row';
-import { ScreenFailure } from '../../commun/widgets/screen_failure';
-import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
-import { useOperatorAddExpenseScreenLinks } from '../add_expense_screen/add_expense_screen_links';
-import { useOperatorMarreeDetailsScreenLinks } from '../marree_details_screen/marree_details_screen_links';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { h } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { appTheme, theme } from '@/app/theme/theme_helper';
+import { CustomPopupMenu } from '@/app/widgets/custom_popup_menu';
+import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
+import { CampaignHeadRow } from '@/app/presentation/commun/widgets/campaign_head_row';
+import { ScreenFailure } from '@/app/presentation/commun/widgets/screen_failure';
+import { useTellFailureOnce } from '@/app/presentation/commun/widgets/tell_failure';
+import { ExpensePager } from '@/app/presentation/manager/campaign_details_screen/widget/expense_list_view';
+import { useOperatorAddExpenseScreenLinks } from '@/app/presentation/operator/add_expense_screen/add_expense_screen_links';
+import { useOperatorMarreeDetailsScreenLinks } from '@/app/presentation/operator/marree_details_screen/marree_details_screen_links';
 import { EXPENSE_PAGE_SIZE, EXPENSE_SORT, OperatorCampaignDetailsBloc } from './bloc/campaign_details_bloc';
 import {
   CampaignDetailsInitialStateEvent,

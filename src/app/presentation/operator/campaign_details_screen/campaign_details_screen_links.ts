@@ -2,11 +2,11 @@
  * What other screens may ask of the operator's campaign screen: the one way in to its container from outside
  * the screen.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
-import type { CampaignViewModel } from '../../commun/model/campain_view_model';
-import { EventArguments } from '../../commun/model/event_arguments';
+import { useBloc } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { OperatorCampaignDetailsBloc } from './bloc/campaign_details_bloc';
 import { CampaignDetailsInitialEvent, CampaignDetailsRefreshEvent } from './bloc/campaign_details_event';
 

@@ -1,22 +1,22 @@
 import React, { type RefObject } from 'react';
 
-import { useAddOnOpen, useBloc } from '../../../../bloc/bloc_react';
-import { AppRoute } from '../../../routes/app_route';
-import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { useAddOnOpen, useBloc } from '@/bloc/bloc_react';
+import { AppRoute } from '@/app/routes/app_route';
+import { type NestedNavigatorHandle } from '@/app/widgets/nested_navigator';
 import {
   DASHBOARD_HOME_PATH,
   DashboardTabsView,
   tabPages,
   tabRoutes,
   useTabsNavigatorKey,
-} from '../../commun/widgets/dashboard_tabs_view';
-import { BottomBarEnum, OperatorBottomBar } from '../../../widgets/operator_bottom_bar';
-import { DashboardOperatorFinanceContainer } from '../dashboard_operator_finance/dashboard_operator_finance_container';
-import { useDashboardOperatorFinanceLinks } from '../dashboard_operator_finance/dashboard_operator_finance_links';
-import { OperatorDashboardPage } from '../dashboard_page/dashboard_page';
-import { OperatorDashboardRequestsScreen } from '../dashboard_requests_screen/dashboard_requests_screen';
-import { useOperatorDashboardRequestsScreenLinks } from '../dashboard_requests_screen/dashboard_requests_screen_links';
-import { useOperatorDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
+} from '@/app/presentation/commun/widgets/dashboard_tabs_view';
+import { BottomBarEnum, OperatorBottomBar } from '@/app/widgets/operator_bottom_bar';
+import { DashboardOperatorFinanceContainer } from '@/app/presentation/operator/dashboard_operator_finance/dashboard_operator_finance_container';
+import { useDashboardOperatorFinanceLinks } from '@/app/presentation/operator/dashboard_operator_finance/dashboard_operator_finance_links';
+import { OperatorDashboardPage } from '@/app/presentation/operator/dashboard_page/dashboard_page';
+import { OperatorDashboardRequestsScreen } from '@/app/presentation/operator/dashboard_requests_screen/dashboard_requests_screen';
+import { useOperatorDashboardRequestsScreenLinks } from '@/app/presentation/operator/dashboard_requests_screen/dashboard_requests_screen_links';
+import { useOperatorDashboardPageLinks } from '@/app/presentation/operator/dashboard_page/dashboard_page_links';
 import { OperatorDashboardContainerBloc } from './bloc/dashboard_container_bloc';
 import { DashboardContainerInitialEvent } from './bloc/dashboard_container_event';
 

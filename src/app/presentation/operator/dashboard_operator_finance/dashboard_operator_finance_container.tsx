@@ -1,14 +1,14 @@
 import React, { createRef, useState, type RefObject } from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { tr } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
-import { appTheme } from '../../../theme/theme_helper';
-import { DefaultWidget } from '../../../widgets/default_widget';
-import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
-import { FinanceFrame } from '../../commun/widgets/finance_frame';
-import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { DRAWER_WIDTH } from '../../manager/dashboard_manager_finance/widget/custom_drawer_bar';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { tr } from '@/app/localization/app_localization';
+import { AppRoute } from '@/app/routes/app_route';
+import { appTheme } from '@/app/theme/theme_helper';
+import { DefaultWidget } from '@/app/widgets/default_widget';
+import { NestedNavigator, type NestedNavigatorHandle } from '@/app/widgets/nested_navigator';
+import { FinanceFrame } from '@/app/presentation/commun/widgets/finance_frame';
+import { useTellFailureOnce } from '@/app/presentation/commun/widgets/tell_failure';
+import { DRAWER_WIDTH } from '@/app/presentation/manager/dashboard_manager_finance/widget/custom_drawer_bar';
 import { ViewerDashboardOperatorFinanceBloc } from './bloc/dashboard_operator_finance_bloc';
 import {
   DashboardOperatorFinanceAdvancesInitialEvent,

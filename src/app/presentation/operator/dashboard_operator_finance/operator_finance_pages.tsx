@@ -2,11 +2,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { v } from '../../../core/utils/size_utils';
-import { appTheme } from '../../../theme/theme_helper';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { TabFailure } from '../../commun/widgets/tab_failure';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { v } from '@/app/core/utils/size_utils';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
 import { ViewerDashboardOperatorFinanceBloc } from './bloc/dashboard_operator_finance_bloc';
 import type { ViewerDashboardOperatorFinanceState } from './bloc/dashboard_operator_finance_state';
 import { FinancePageType } from './bloc/finance_page_type';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { TextController } from '../../../../bloc/text_controller';
-import { loadLanguage } from '../../../localization/app_localization';
+import { TextController } from '@/bloc/text_controller';
+import { loadLanguage } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
-import { BoatModel } from '../../commun/model/boat_model';
-import { UserModel } from '../../commun/model/user_model';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { UserModel } from '@/app/presentation/commun/model/user_model';
 import { boat as testBoat } from '@test/support/records/boats';
 import { campaign as testCampaign } from '@test/support/records/campaigns';
 import {

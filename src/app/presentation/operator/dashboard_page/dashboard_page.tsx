@@ -1,17 +1,17 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import type { BoatModel } from '../../commun/model/boat_model';
-import type { CampaignViewModel } from '../../commun/model/campain_view_model';
-import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { useTellFailureOnce } from '@/app/presentation/commun/widgets/tell_failure';
 import {
   type HomeAccountActions,
   HomePageByState,
   boatScreenArguments,
   openPasswordChange,
-} from '../../manager/dashboard_page/widget/home_page_frame';
-import { useOperatorBoatDetailsScreenLinks } from '../boat_details_screen/boat_details_screen_links';
-import { useOperatorCampaignDetailsScreenLinks } from '../campaign_details_screen/campaign_details_screen_links';
+} from '@/app/presentation/manager/dashboard_page/widget/home_page_frame';
+import { useOperatorBoatDetailsScreenLinks } from '@/app/presentation/operator/boat_details_screen/boat_details_screen_links';
+import { useOperatorCampaignDetailsScreenLinks } from '@/app/presentation/operator/campaign_details_screen/campaign_details_screen_links';
 import { OperatorDashboardBloc } from './bloc/dashboard_bloc';
 import {
   OperatorDashboardBoatDetailsEvent,

@@ -2,7 +2,7 @@
  * What other screens may ask of the operator's home page: the one way in to its container from outside the
  * page.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import { OperatorDashboardBloc } from './bloc/dashboard_bloc';
 import { OperatorDashboardInitialEvent } from './bloc/dashboard_event';
 

@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import type { OutcomeSource } from '../../../../bloc/outcome_watch';
-import { tr } from '../../../localization/app_localization';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { useStatePopup } from '../../../widgets/state_popup';
-import { useReadAgainOnReturn } from '../../commun/utils/read_again_on_return';
-import { TabFailure } from '../../commun/widgets/tab_failure';
-import { useOperatorEditExpenseScreenLinks } from '../edit_expense_screen/edit_expense_screen_links';
-import { useOperatorEditProductionScreenLinks } from '../edit_production_screen/edit_production_screen_links';
+import { useAddOnOpen, useBloc, useBlocState } from '@/bloc/bloc_react';
+import type { OutcomeSource } from '@/bloc/outcome_watch';
+import { tr } from '@/app/localization/app_localization';
+import { appTheme, theme } from '@/app/theme/theme_helper';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { useStatePopup } from '@/app/widgets/state_popup';
+import { useReadAgainOnReturn } from '@/app/presentation/commun/utils/read_again_on_return';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { useOperatorEditExpenseScreenLinks } from '@/app/presentation/operator/edit_expense_screen/edit_expense_screen_links';
+import { useOperatorEditProductionScreenLinks } from '@/app/presentation/operator/edit_production_screen/edit_production_screen_links';
 import {
   OperatorDashboardExpenseRequestsBloc,
   OperatorDashboardProductionRequestsBloc,
@@ -39,7 +39,7 @@ import {
   OperatorDashboardProductionRequestsLoadingState,
   type OperatorDashboardProductionRequestsState,
 } from './bloc/dashboard_requests_state';
-import { requestsResultPopup } from '../../manager/dashboard_requests_screen/widget/requests_result_popup';
+import { requestsResultPopup } from '@/app/presentation/manager/dashboard_requests_screen/widget/requests_result_popup';
 import { OperatorExpenseRequestList, OperatorProductionRequestList } from './widget/operator_request_views';
 
 /** The pop-up of a tab's last result, from a state that holds one: its close clears it. */

@@ -2,7 +2,7 @@
  * What other screens may ask of the operator's requests page: the one way in to its tabs' containers from
  * outside the page.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import {
   OperatorDashboardExpenseRequestsBloc,
   OperatorDashboardProductionRequestsBloc,

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import {
   EditExpenseForm,
   type EditExpenseFormEvents,
-} from '../../manager/edit_expense_screen/edit_expense_screen';
-import { useOperatorDashboardRequestsScreenLinks } from '../dashboard_requests_screen/dashboard_requests_screen_links';
+} from '@/app/presentation/manager/edit_expense_screen/edit_expense_screen';
+import { useOperatorDashboardRequestsScreenLinks } from '@/app/presentation/operator/dashboard_requests_screen/dashboard_requests_screen_links';
 import { OperatorEditExpenseBloc } from './bloc/edit_expense_bloc';
 import {
   EditExpenseChangeStatusEvent,

@@ -2,11 +2,11 @@
  * What other screens may ask of the operator's edit-expense form: the one way in to its container from
  * outside the form.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { AppRoute } from '../../../routes/app_route';
-import type { ExpenseModel } from '../../commun/model/expense_model';
-import { ExpenseType } from '../../commun/model/expense_type';
+import { useBloc } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 import { OperatorEditExpenseBloc } from './bloc/edit_expense_bloc';
 import {
   EditConsumableExpenseInitialEvent,

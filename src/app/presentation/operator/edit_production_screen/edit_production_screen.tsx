@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import {
   EditProductionForm,
   type EditProductionFormEvents,
-} from '../../manager/edit_production_screen/edit_production_screen';
-import { useOperatorDashboardRequestsScreenLinks } from '../dashboard_requests_screen/dashboard_requests_screen_links';
+} from '@/app/presentation/manager/edit_production_screen/edit_production_screen';
+import { useOperatorDashboardRequestsScreenLinks } from '@/app/presentation/operator/dashboard_requests_screen/dashboard_requests_screen_links';
 import { OperatorEditProductionBloc } from './bloc/edit_production_bloc';
 import {
   EditProductionChangeStatusEvent,

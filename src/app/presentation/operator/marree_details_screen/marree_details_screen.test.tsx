@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { loadLanguage } from '../../../localization/app_localization';
+import { loadLanguage } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
-import { EventArguments } from '../../commun/model/event_arguments';
-import { ExpenseListModel } from '../../commun/model/expense_list_model';
-import type { MarreeDetailsModel } from '../../commun/model/marree_details_model';
-import { ProductionListModel } from '../../commun/model/production_list_model';
-import { ProductionModel } from '../../commun/model/production_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { OperatorProductionHandler } from './bloc/handler/production_handler';
 import {
   MarreeDetailsFailureState,

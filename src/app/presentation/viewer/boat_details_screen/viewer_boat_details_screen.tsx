@@ -1,23 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { useRouteArgument } from '../../../core/utils/navigator_service';
-import { h } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { EventArguments } from '../../commun/model/event_arguments';
-import { BackArrow } from '../../commun/widget/back_arrow';
-import { BoatDetailsGeneralInfoBloc } from '../../manager/boat_details_screen/bloc/general_info/boat_details_general_info_bloc';
-import { BoatDetailsLoadGeneralInfoEvent } from '../../manager/boat_details_screen/bloc/general_info/boat_details_general_info_event';
-import { BoatDetailsGeneralInfoFailureState } from '../../manager/boat_details_screen/bloc/general_info/boat_details_general_info_state';
-import { useTellFailure } from '../../commun/widgets/tell_failure';
-import { useOpenViewerCampaign } from '../campaign_details_screen/widget/viewer_campaign_links';
+import { useAddOnOpen, useBloc, useBlocState } from '@/bloc/bloc_react';
+import { useRouteArgument } from '@/app/core/utils/navigator_service';
+import { h } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { AppRoute } from '@/app/routes/app_route';
+import { appTheme } from '@/app/theme/theme_helper';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
+import { BoatDetailsGeneralInfoBloc } from '@/app/presentation/manager/boat_details_screen/bloc/general_info/boat_details_general_info_bloc';
+import { BoatDetailsLoadGeneralInfoEvent } from '@/app/presentation/manager/boat_details_screen/bloc/general_info/boat_details_general_info_event';
+import { BoatDetailsGeneralInfoFailureState } from '@/app/presentation/manager/boat_details_screen/bloc/general_info/boat_details_general_info_state';
+import { useTellFailure } from '@/app/presentation/commun/widgets/tell_failure';
+import { useOpenViewerCampaign } from '@/app/presentation/viewer/campaign_details_screen/widget/viewer_campaign_links';
 import {
   ViewerBoatDetailsCampaignsBloc,
   ViewerBoatDetailsCampaignsFailureState,

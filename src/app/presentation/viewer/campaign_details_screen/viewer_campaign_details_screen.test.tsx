@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { loadLanguage, tr, trCode } from '../../../localization/app_localization';
+import { loadLanguage, tr, trCode } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
-import { CampaignDetailsModel } from '../../commun/model/campaign_details_model';
-import { MarreeListModel } from '../../commun/model/marree_list_model';
-import { MarreeViewModel } from '../../commun/model/marree_view_model';
+import { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
 import {
   type ViewerCampaignDetailsLoadedFields,
   ViewerCampaignDetailsLoadedState,

@@ -1,23 +1,26 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { formatYmd } from '../../../core/utils/date_format';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { appTheme } from '../../../theme/theme_helper';
-import { CustomTabWidget } from '../../../widgets/custom_tab_widget';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { EventArguments } from '../../commun/model/event_arguments';
-import type { MarreeViewModel } from '../../commun/model/marree_view_model';
-import { sumOf } from '../../commun/model/sum_of';
-import { CampaignHeadRow } from '../../commun/widgets/campaign_head_row';
-import { ScreenFailure } from '../../commun/widgets/screen_failure';
-import { TabFailure } from '../../commun/widgets/tab_failure';
-import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { ChartSlot, ValueCard } from '../../manager/campaign_details_screen/widget/campaign_card_parts';
-import { ExpensePager } from '../../manager/campaign_details_screen/widget/expense_list_view';
-import { useOpenViewerMarree } from '../marree_details_screen/widget/viewer_marree_links';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
+import { CampaignHeadRow } from '@/app/presentation/commun/widgets/campaign_head_row';
+import { ScreenFailure } from '@/app/presentation/commun/widgets/screen_failure';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { useTellFailureOnce } from '@/app/presentation/commun/widgets/tell_failure';
+import {
+  ChartSlot,
+  ValueCard,
+} from '@/app/presentation/manager/campaign_details_screen/widget/campaign_card_parts';
+import { ExpensePager } from '@/app/presentation/manager/campaign_details_screen/widget/expense_list_view';
+import { useOpenViewerMarree } from '@/app/presentation/viewer/marree_details_screen/widget/viewer_marree_links';
 import { PAGE_SIZE, PAGE_SORT, ViewerCampaignDetailsBloc } from './bloc/viewer_campaign_details_bloc';
 import {
   ViewerCampaignDetailsInitialStateEvent,

@@ -1,19 +1,19 @@
 import React, { type RefObject } from 'react';
 
-import { useAddOnOpen, useBloc } from '../../../../bloc/bloc_react';
-import { AppRoute } from '../../../routes/app_route';
-import { ViewerBottomBar, ViewerBottomBarEnum } from '../../../widgets/viewer_bottom_bar';
-import { type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { useAddOnOpen, useBloc } from '@/bloc/bloc_react';
+import { AppRoute } from '@/app/routes/app_route';
+import { ViewerBottomBar, ViewerBottomBarEnum } from '@/app/widgets/viewer_bottom_bar';
+import { type NestedNavigatorHandle } from '@/app/widgets/nested_navigator';
 import {
   DashboardTabsView,
   tabPages,
   tabRoutes,
   useTabsNavigatorKey,
-} from '../../commun/widgets/dashboard_tabs_view';
-import { useViewerDashboardPageLinks } from '../dashboard_page/dashboard_page_links';
-import { DashboardViewerFinanceContainer } from '../dashboard_viewer_finance/dashboard_viewer_finance_container';
-import { useDashboardViewerFinanceLinks } from '../dashboard_viewer_finance/dashboard_viewer_finance_links';
-import { ViewerDashboardPage } from '../dashboard_page/viewer_dashboard_page';
+} from '@/app/presentation/commun/widgets/dashboard_tabs_view';
+import { useViewerDashboardPageLinks } from '@/app/presentation/viewer/dashboard_page/dashboard_page_links';
+import { DashboardViewerFinanceContainer } from '@/app/presentation/viewer/dashboard_viewer_finance/dashboard_viewer_finance_container';
+import { useDashboardViewerFinanceLinks } from '@/app/presentation/viewer/dashboard_viewer_finance/dashboard_viewer_finance_links';
+import { ViewerDashboardPage } from '@/app/presentation/viewer/dashboard_page/viewer_dashboard_page';
 import { ViewerDashboardContainerBloc } from './bloc/viewer_dashboard_container_bloc';
 import { DashboardContainerInitialEvent } from './bloc/viewer_dashboard_container_event';
 

@@ -2,7 +2,7 @@
  * What other screens may ask of the boat owner's home page: the one way in to its container from outside
  * the page.
  */
-import { useBloc } from '../../../../bloc/bloc_react';
+import { useBloc } from '@/bloc/bloc_react';
 import { ViewerDashboardBloc } from './bloc/viewer_dashboard_bloc';
 import { ViewerDashboardInitialEvent } from './bloc/viewer_dashboard_event';
 

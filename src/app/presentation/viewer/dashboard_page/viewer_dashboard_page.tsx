@@ -1,17 +1,17 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import type { BoatModel } from '../../commun/model/boat_model';
-import type { CampaignViewModel } from '../../commun/model/campain_view_model';
-import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { useTellFailureOnce } from '@/app/presentation/commun/widgets/tell_failure';
 import {
   type HomeAccountActions,
   HomePageByState,
   boatScreenArguments,
   openPasswordChange,
-} from '../../manager/dashboard_page/widget/home_page_frame';
-import { useLoadViewerBoatDetails } from '../boat_details_screen/widget/viewer_boat_details_links';
-import { useOpenViewerCampaign } from '../campaign_details_screen/widget/viewer_campaign_links';
+} from '@/app/presentation/manager/dashboard_page/widget/home_page_frame';
+import { useLoadViewerBoatDetails } from '@/app/presentation/viewer/boat_details_screen/widget/viewer_boat_details_links';
+import { useOpenViewerCampaign } from '@/app/presentation/viewer/campaign_details_screen/widget/viewer_campaign_links';
 import { ViewerDashboardBloc } from './bloc/viewer_dashboard_bloc';
 import {
   ViewerDashboardAddBoatEvent,

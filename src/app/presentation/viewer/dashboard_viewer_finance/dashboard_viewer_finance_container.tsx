@@ -1,15 +1,15 @@
 import React, { createRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { AppRoute } from '../../../routes/app_route';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../widgets/custom_app_bar';
-import { DefaultWidget } from '../../../widgets/default_widget';
-import { NestedNavigator, type NestedNavigatorHandle } from '../../../widgets/nested_navigator';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { AppRoute } from '@/app/routes/app_route';
+import { appTheme } from '@/app/theme/theme_helper';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { DefaultWidget } from '@/app/widgets/default_widget';
+import { NestedNavigator, type NestedNavigatorHandle } from '@/app/widgets/nested_navigator';
 import { DashboardViewerFinanceBloc } from './bloc/dashboard_viewer_finance_bloc';
 import { ViewerGeneralSituationScreen } from './viewer_general_situation_screen';
 import { CustomDatePicker } from './widget/custom_date_picker';

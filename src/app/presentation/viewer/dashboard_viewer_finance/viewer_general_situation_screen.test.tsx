@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { loadLanguage, tr, type TranslationKey } from '../../../localization/app_localization';
+import { loadLanguage, tr, type TranslationKey } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { payment } from '@test/support/records/payments';
-import { GroupElementModel } from '../../manager/dashboard_manager_finance/models/general_situation/group_element_model';
-import { GroupModel } from '../../manager/dashboard_manager_finance/models/general_situation/group_model';
+import { GroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/general_situation/group_element_model';
+import { GroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/general_situation/group_model';
 import { DashboardViewerFinanceState } from './bloc/dashboard_viewer_finance_state';
 import { ViewerPaymentsModel } from './models/viewer_payments_model';
 import { generalSituationBalance, ViewerGeneralSituationScreenView } from './viewer_general_situation_screen';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { v } from '../../../core/utils/size_utils';
-import { CustomCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { TabFailure } from '../../commun/widgets/tab_failure';
-import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { GroupListView } from '../../manager/dashboard_manager_finance/widget/group_list_view';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { v } from '@/app/core/utils/size_utils';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { useTellFailureOnce } from '@/app/presentation/commun/widgets/tell_failure';
+import { GroupListView } from '@/app/presentation/manager/dashboard_manager_finance/widget/group_list_view';
 import { DashboardViewerFinanceBloc } from './bloc/dashboard_viewer_finance_bloc';
 import type { DashboardViewerFinanceState } from './bloc/dashboard_viewer_finance_state';
 import { AdvancesGroupView, PaymentsGroupView } from './widget/payments_group_view';

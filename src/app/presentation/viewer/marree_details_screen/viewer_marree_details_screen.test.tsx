@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { VarkelException } from '../../../../api_client/src/errors/varkel_exceptions';
-import { BlocProvider } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { loadLanguage, tr } from '../../../localization/app_localization';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { BlocProvider } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
-import { ChartPieDataElement } from '../../commun/model/chart_pie_data_element';
-import { ExpenseListModel } from '../../commun/model/expense_list_model';
-import { ExpenseViewModel } from '../../commun/model/expense_view_model';
-import { EventArguments } from '../../commun/model/event_arguments';
-import { ProductionListModel } from '../../commun/model/production_list_model';
+import { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
+import { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 import { expense } from '@test/support/records/expenses';
 import { trip } from '@test/support/records/trips';
 import {

@@ -1,26 +1,29 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../core/utils/navigator_service';
-import { h } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { appTheme } from '../../../theme/theme_helper';
+import { useBloc, useBlocState } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { h } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { appTheme } from '@/app/theme/theme_helper';
 import {
   CustomCircularProgressIndicator,
   SmallCustomLinearProgressIndicator,
-} from '../../../widgets/progress_indicators';
-import { ViwerCustomChartPie } from '../../../widgets/viewer_custom_chart_pie';
-import { BackArrow } from '../../commun/widget/back_arrow';
-import { ScreenFailure } from '../../commun/widgets/screen_failure';
-import { useTellFailureOnce } from '../../commun/widgets/tell_failure';
-import { showsChartPanel, tripPieCharts } from '../../manager/marree_details_screen/models/marree_card_rows';
-import { TripHeaderCard } from '../../manager/marree_details_screen/widget/marree_card';
-import { MarreeDetailsTabBar } from '../../manager/marree_details_screen/widget/marree_details_tab_bar';
+} from '@/app/widgets/progress_indicators';
+import { ViwerCustomChartPie } from '@/app/widgets/viewer_custom_chart_pie';
+import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
+import { ScreenFailure } from '@/app/presentation/commun/widgets/screen_failure';
+import { useTellFailureOnce } from '@/app/presentation/commun/widgets/tell_failure';
+import {
+  showsChartPanel,
+  tripPieCharts,
+} from '@/app/presentation/manager/marree_details_screen/models/marree_card_rows';
+import { TripHeaderCard } from '@/app/presentation/manager/marree_details_screen/widget/marree_card';
+import { MarreeDetailsTabBar } from '@/app/presentation/manager/marree_details_screen/widget/marree_details_tab_bar';
 import {
   MarreeRowActionsContext,
   READ_ONLY_BUYER_ROWS,
-} from '../../manager/marree_details_screen/widget/marree_row_actions';
+} from '@/app/presentation/manager/marree_details_screen/widget/marree_row_actions';
 import { ViewerMarreeDetailsBloc } from './bloc/viewer_marree_details_bloc';
 import {
   ViewerMarreeDetailsGeneratePdfEvent,

@@ -1,14 +1,14 @@
-import { ApiFailResponse } from '../../../../../api_client/src/responses/api/api_fail_response';
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { LogInSuccessResponse } from '../../../../../api_client/src/responses/auth/log_in_success_response';
-import type { ApiResponse } from '../../../../../api_client/src/responses/api/api_response';
+import { ApiFailResponse } from '@/api_client/src/responses/api/api_fail_response';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { LogInSuccessResponse } from '@/api_client/src/responses/auth/log_in_success_response';
+import type { ApiResponse } from '@/api_client/src/responses/api/api_response';
 import { runBloc } from '@test/support/bloc_test';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { loadLanguage, trCode } from '../../../../localization/app_localization';
-import type { AuthRepository } from '../../../../repositories/auth_repository';
-import { AppRoute } from '../../../../routes/app_route';
-import type { ManagerDashboardBloc } from '../../../manager/dashboard_page/bloc/dashboard_bloc';
-import { ManagerDashboardInitialEvent } from '../../../manager/dashboard_page/bloc/dashboard_event';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage, trCode } from '@/app/localization/app_localization';
+import type { AuthRepository } from '@/app/repositories/auth_repository';
+import { AppRoute } from '@/app/routes/app_route';
+import type { ManagerDashboardBloc } from '@/app/presentation/manager/dashboard_page/bloc/dashboard_bloc';
+import { ManagerDashboardInitialEvent } from '@/app/presentation/manager/dashboard_page/bloc/dashboard_event';
 import { LogInBloc } from './log_in_bloc';
 import { LogInAttemptEvent, LogInInitialEvent, PasswordVisibilityChangeEvent } from './log_in_event';
 

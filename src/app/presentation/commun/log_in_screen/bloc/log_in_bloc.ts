@@ -1,16 +1,16 @@
-import { ApiFailResponse } from '../../../../../api_client/src/responses/api/api_fail_response';
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { LogInSuccessResponse } from '../../../../../api_client/src/responses/auth/log_in_success_response';
-import { Bloc, type Emitter, TextController } from '../../../../../bloc';
-import { TokenDto } from '../../../../../core/src/entities/token_dto';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { FAILURE_TITLE_KEY, tr } from '../../../../localization/app_localization';
-import { AppRoute } from '../../../../routes/app_route';
-import type { AuthRepository } from '../../../../repositories/auth_repository';
+import { ApiFailResponse } from '@/api_client/src/responses/api/api_fail_response';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { LogInSuccessResponse } from '@/api_client/src/responses/auth/log_in_success_response';
+import { Bloc, type Emitter, TextController } from '@/bloc';
+import { TokenDto } from '@/core/src/entities/token_dto';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { FAILURE_TITLE_KEY, tr } from '@/app/localization/app_localization';
+import { AppRoute } from '@/app/routes/app_route';
+import type { AuthRepository } from '@/app/repositories/auth_repository';
 import {
   ManagerDashboardInitialEvent,
   type ManagerDashboardEvent,
-} from '../../../manager/dashboard_page/bloc/dashboard_event';
+} from '@/app/presentation/manager/dashboard_page/bloc/dashboard_event';
 import {
   LogInAttemptEvent,
   type LogInEvent,

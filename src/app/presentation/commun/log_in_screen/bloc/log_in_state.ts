@@ -1,4 +1,4 @@
-import { Equatable, TextController } from '../../../../../bloc';
+import { Equatable, TextController } from '@/bloc';
 
 export class LogInState extends Equatable {
   constructor(

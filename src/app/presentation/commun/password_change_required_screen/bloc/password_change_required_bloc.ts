@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../../../bloc';
-import type { AuthRepository } from '../../../../repositories/auth_repository';
+import { Bloc, type Emitter } from '@/bloc';
+import type { AuthRepository } from '@/app/repositories/auth_repository';
 import {
   resetPasswordForm,
   sendNewPassword,
-} from '../../password_change_screen/bloc/password_change_attempt';
+} from '@/app/presentation/commun/password_change_screen/bloc/password_change_attempt';
 import {
   PasswordChangeRequiredAttemptEvent,
   type PasswordChangeRequiredEvent,

@@ -1,9 +1,9 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { TextController, type Emitter } from '../../../../../bloc';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { FAILURE_TITLE_KEY, tr } from '../../../../localization/app_localization';
-import type { AuthRepository } from '../../../../repositories/auth_repository';
-import { AppRoute } from '../../../../routes/app_route';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { TextController, type Emitter } from '@/bloc';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { FAILURE_TITLE_KEY, tr } from '@/app/localization/app_localization';
+import type { AuthRepository } from '@/app/repositories/auth_repository';
+import { AppRoute } from '@/app/routes/app_route';
 import type { PasswordChangeState } from './password_change_state';
 
 /** What both password screens do: the same form, the same request, the same outcome. */

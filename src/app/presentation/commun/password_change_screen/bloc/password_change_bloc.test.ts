@@ -1,15 +1,15 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import type { Bloc } from '../../../../../bloc';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { loadLanguage } from '../../../../localization/app_localization';
-import type { AuthRepository } from '../../../../repositories/auth_repository';
-import { AppRoute } from '../../../../routes/app_route';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import type { Bloc } from '@/bloc';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage } from '@/app/localization/app_localization';
+import type { AuthRepository } from '@/app/repositories/auth_repository';
+import { AppRoute } from '@/app/routes/app_route';
 import {
   PasswordChangeRequiredAttemptEvent,
   PasswordChangeRequiredInitialEvent,
   PasswordVisibilityChangeEvent as RequiredVisibilityEvent,
-} from '../../password_change_required_screen/bloc/password_change_required_event';
-import { PasswordChangeRequiredBloc } from '../../password_change_required_screen/bloc/password_change_required_bloc';
+} from '@/app/presentation/commun/password_change_required_screen/bloc/password_change_required_event';
+import { PasswordChangeRequiredBloc } from '@/app/presentation/commun/password_change_required_screen/bloc/password_change_required_bloc';
 import { PasswordChangeBloc } from './password_change_bloc';
 import {
   PasswordChangeAttemptEvent,

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../../bloc';
-import type { AuthRepository } from '../../../../repositories/auth_repository';
+import { Bloc, type Emitter } from '@/bloc';
+import type { AuthRepository } from '@/app/repositories/auth_repository';
 import { resetPasswordForm, sendNewPassword } from './password_change_attempt';
 import {
   PasswordChangeAttemptEvent,

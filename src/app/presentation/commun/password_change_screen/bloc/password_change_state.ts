@@ -1,4 +1,4 @@
-import { Equatable, TextController } from '../../../../../bloc';
+import { Equatable, TextController } from '@/bloc';
 
 /** The form of both password screens: one password field for one user. */
 export class PasswordChangeState extends Equatable {

@@ -1,5 +1,5 @@
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { AppRoute } from '../../../../routes/app_route';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
 import { SPLASH_DELAY_MS, SplashBloc, SplashInitialEvent, SplashModel, SplashState } from './splash_bloc';
 
 describe('SplashBloc', () => {

@@ -1,6 +1,6 @@
-import { Bloc, Equatable } from '../../../../../bloc';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { AppRoute } from '../../../../routes/app_route';
+import { Bloc, Equatable } from '@/bloc';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
 
 export class SplashModel extends Equatable {
   override get props(): readonly unknown[] {

@@ -4,8 +4,8 @@
  * per boat whose rows (boat, header, one per expense, total, spacer) are each framed and each carried to the
  * next page on its own.
  */
-import { tr } from '../../../../localization/app_localization';
-import { sumOf } from '../../model/sum_of';
+import { tr } from '@/app/localization/app_localization';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import { dateText, headerCells, labelled, namedCell, plainCell, roundedText } from './report_cells';
 import { CellPadding, REPORT_COLORS, ReportWriter, TableCell, TEXT_STYLES, TextStyle } from './report_writer';
 import { boatTitle, fullName, ReportPerson, writeSituationHead } from './situation_reports';

@@ -2,8 +2,8 @@
  * The written forms and the cells that the reports share. Amounts and dates are kept left to right as one
  * piece, so that a leading minus and the year-first order read as written inside Arabic text too.
  */
-import { formatYmd } from '../../../../core/utils/date_format';
-import { tr, type TranslationKey } from '../../../../localization/app_localization';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
 import { leftToRight } from './bidi_text';
 import { reportAmount, roundedReportAmount } from './report_numbers';
 import { TableCell, TableRow, TEXT_STYLES } from './report_writer';

@@ -6,8 +6,8 @@
  * exponent (1e+21, 1e-7). A rounded amount is brought to the nearest whole number first, halves away from
  * zero, and keeps its sign (-0.4 is "-0.0").
  */
-import { formatDecimal } from '../../../../core/utils/money_format';
-import { roundHalfAwayFromZero } from '../../../../../core/src/converters/rounding';
+import { formatDecimal } from '@/app/core/utils/money_format';
+import { roundHalfAwayFromZero } from '@/core/src/converters/rounding';
 
 export function reportAmount(value: number): string {
   return Object.is(value, -0) ? '-0.0' : formatDecimal(value);

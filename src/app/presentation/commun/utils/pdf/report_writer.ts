@@ -14,7 +14,7 @@ import {
   REPORT_FONT,
   savePdfDocument,
 } from './pdf_document';
-import { PrimaryColors } from '../../../../theme/primary_colors';
+import { PrimaryColors } from '@/app/theme/primary_colors';
 
 export const PAGE_MARGIN = 32;
 export const MAX_REPORT_PAGES = 20;

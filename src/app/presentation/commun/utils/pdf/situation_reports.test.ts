@@ -4,17 +4,17 @@ import {
   storeReportLanguage,
   writeFirstPagePng,
 } from '../../../../../../jest/pdf_reports';
-import { armement, fixedCharge as charge } from '../../../../../../test/support/records/charges';
-import { payment } from '../../../../../../test/support/records/payments';
-import { Organization } from '../../../../../core/src/entities/token_dto';
-import { formatYmd } from '../../../../core/utils/date_format';
-import { ExpenseModel } from '../../model/expense_model';
-import { ExpenseType } from '../../model/expense_type';
-import { ExternalModel } from '../../model/external_model';
-import { trip as tripRecord } from '../../../../../../test/support/records/trips';
-import { MarreeDetailsModel } from '../../model/marree_details_model';
-import { PrintingBoatModel } from '../../model/printing_boat_model';
-import { UserModel } from '../../model/user_model';
+import { armement, fixedCharge as charge } from '@test/support/records/charges';
+import { payment } from '@test/support/records/payments';
+import { Organization } from '@/core/src/entities/token_dto';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { ExternalModel } from '@/app/presentation/commun/model/external_model';
+import { trip as tripRecord } from '@test/support/records/trips';
+import { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import { PrintingBoatModel } from '@/app/presentation/commun/model/printing_boat_model';
+import { UserModel } from '@/app/presentation/commun/model/user_model';
 import { PdfGenerator } from '../pdf_generator';
 import { TooManyPagesError } from './report_writer';
 import { ReportInputError } from './situation_reports';

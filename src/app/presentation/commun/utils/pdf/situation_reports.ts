@@ -4,9 +4,9 @@
  * opens with the organisation's band, the person's full name and the generation date, keeps the order of
  * the lists it is given and rounds its amounts unless it says otherwise.
  */
-import { parseYmd } from '../../../../core/utils/date_format';
-import { tr, type TranslationKey } from '../../../../localization/app_localization';
-import { sumOf } from '../../model/sum_of';
+import { parseYmd } from '@/app/core/utils/date_format';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import {
   memberSold,
   memberTripPart,

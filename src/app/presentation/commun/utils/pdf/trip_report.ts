@@ -3,8 +3,8 @@
  * manager's report lists the expenses first and rounds its list totals; the boat owner's report lists the
  * productions first, keeps its list totals unrounded and fills its summary rows in its own pattern.
  */
-import { formatYmd } from '../../../../core/utils/date_format';
-import { tr, type TranslationKey } from '../../../../localization/app_localization';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
 import { leftToRight } from './bidi_text';
 import {
   amountText as amount,

@@ -1,7 +1,7 @@
-import type { Emitter } from '../../../../../bloc/bloc';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import { boatFormControllers, readBoatForm } from '../../../commun/form/boat_form';
-import { FlagFormBloc } from '../../../commun/form/flag_form_bloc';
+import type { Emitter } from '@/bloc/bloc';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import { boatFormControllers, readBoatForm } from '@/app/presentation/commun/form/boat_form';
+import { FlagFormBloc } from '@/app/presentation/commun/form/flag_form_bloc';
 import { AddBoatEvent, AddBoatGoBackEvent, AddBoatInitialEvent, AddBoatSaveEvent } from './add_boat_event';
 import { AddBoatState } from './add_boat_state';
 

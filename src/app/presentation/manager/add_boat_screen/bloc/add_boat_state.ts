@@ -1,7 +1,7 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import { TextController } from '../../../../../bloc/text_controller';
-import type { BoatFormControllers } from '../../../commun/form/boat_form';
-import { definedOnly } from '../../../commun/form/flag_form_bloc';
+import { Equatable, describe } from '@/bloc/equatable';
+import { TextController } from '@/bloc/text_controller';
+import type { BoatFormControllers } from '@/app/presentation/commun/form/boat_form';
+import { definedOnly } from '@/app/presentation/commun/form/flag_form_bloc';
 
 export interface AddBoatFields {
   boatNameController: TextController;

@@ -1,13 +1,13 @@
-import type { Emitter } from '../../../../../bloc/bloc';
+import type { Emitter } from '@/bloc/bloc';
 import {
   CalendarDayPickedEvent,
   ClosePopupClosedEvent,
   ClosePopupShownEvent,
   type CloseRecordEvent,
-} from '../../../commun/form/close_record_events';
-import type { CampaignRepository } from '../../../../repositories/campaign_repository';
-import { FlagFormBloc } from '../../../commun/form/flag_form_bloc';
-import { requireDay, requireId } from '../../../commun/form/form_input';
+} from '@/app/presentation/commun/form/close_record_events';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import { FlagFormBloc } from '@/app/presentation/commun/form/flag_form_bloc';
+import { requireDay, requireId } from '@/app/presentation/commun/form/form_input';
 import { AddCampaignEvent, AddCampaignInitialEvent, AddCampaignSaveEvent } from './add_campaign_event';
 import { AddCampaignState } from './add_campaign_state';
 

@@ -1,18 +1,18 @@
-import type { Emitter } from '../../../../../bloc/bloc';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { ExternalRepository } from '../../../../repositories/external_repository';
-import { requireId } from '../../../commun/form/form_input';
-import { PricedRecordFormBloc } from '../../../commun/form/priced_record_form_bloc';
+import type { Emitter } from '@/bloc/bloc';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
+import { requireId } from '@/app/presentation/commun/form/form_input';
+import { PricedRecordFormBloc } from '@/app/presentation/commun/form/priced_record_form_bloc';
 import {
   fetchProviderCards,
   newPricedRecordControllers,
   readPricedRecord,
   tickedId,
   toggleProvider,
-} from '../../../commun/form/priced_record_form';
-import type { EventArguments } from '../../../commun/model/event_arguments';
-import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
-import { ExpenseType } from '../../../commun/model/expense_type';
+} from '@/app/presentation/commun/form/priced_record_form';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 import {
   AddConsumableExpenseInitialEvent,
   AddExpenseChangeStatusEvent,

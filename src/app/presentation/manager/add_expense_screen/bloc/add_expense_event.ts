@@ -1,6 +1,6 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { EventArguments } from '../../../commun/model/event_arguments';
-import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
 
 export abstract class AddExpenseEvent extends Equatable {
   get props(): readonly unknown[] {

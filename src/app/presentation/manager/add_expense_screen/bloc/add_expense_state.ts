@@ -1,10 +1,13 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { TextController } from '../../../../../bloc/text_controller';
-import type { PricedRecordFormChanges } from '../../../commun/form/priced_record_form_bloc';
-import { controllerProps, type PricedRecordControllers } from '../../../commun/form/priced_record_form';
-import { definedOnly } from '../../../commun/form/flag_form_bloc';
-import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
-import { ExpenseType } from '../../../commun/model/expense_type';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { TextController } from '@/bloc/text_controller';
+import type { PricedRecordFormChanges } from '@/app/presentation/commun/form/priced_record_form_bloc';
+import {
+  controllerProps,
+  type PricedRecordControllers,
+} from '@/app/presentation/commun/form/priced_record_form';
+import { definedOnly } from '@/app/presentation/commun/form/flag_form_bloc';
+import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 
 export abstract class AddExpenseState extends Equatable {
   get props(): readonly unknown[] {

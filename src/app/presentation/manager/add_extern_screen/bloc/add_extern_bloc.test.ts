@@ -1,4 +1,4 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
 import { AddExternBloc } from './add_extern_bloc';
 import {

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { TextController } from '../../../../../bloc/text_controller';
-import type { ExternalRepository } from '../../../../repositories/external_repository';
-import { formSaveOutcome } from '../../../commun/form/form_save';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { TextController } from '@/bloc/text_controller';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
+import { formSaveOutcome } from '@/app/presentation/commun/form/form_save';
 import {
   type AddExternEvent,
   AddExternClickBuyerEvent,

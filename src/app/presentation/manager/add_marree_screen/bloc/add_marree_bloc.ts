@@ -1,17 +1,17 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { TextController } from '../../../../../bloc/text_controller';
-import type { Emitter } from '../../../../../bloc/bloc';
-import { formatDecimal } from '../../../../core/utils/money_format';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { TextController } from '@/bloc/text_controller';
+import type { Emitter } from '@/bloc/bloc';
+import { formatDecimal } from '@/app/core/utils/money_format';
 import {
   CalendarDayPickedEvent,
   ClosePopupClosedEvent,
   ClosePopupShownEvent,
   type CloseRecordEvent,
-} from '../../../commun/form/close_record_events';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import type { MarreeRepository } from '../../../../repositories/marree_repository';
-import { FlagFormBloc } from '../../../commun/form/flag_form_bloc';
-import { requireDay, requireId } from '../../../commun/form/form_input';
+} from '@/app/presentation/commun/form/close_record_events';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import { FlagFormBloc } from '@/app/presentation/commun/form/flag_form_bloc';
+import { requireDay, requireId } from '@/app/presentation/commun/form/form_input';
 import { AddCampaignEvent, AddCampaignSaveEvent, AddMarreeInitialEvent } from './add_marree_event';
 import { AddMarreeState } from './add_marree_state';
 

@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { EventArguments } from '../../../commun/model/event_arguments';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
 /** The events of the trip creation form (namesakes of the campaign form's). */
 export abstract class AddCampaignEvent extends Equatable {

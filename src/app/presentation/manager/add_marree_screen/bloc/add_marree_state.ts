@@ -1,5 +1,5 @@
-import { TextController } from '../../../../../bloc/text_controller';
-import { type CloseRecordFields, CloseRecordState } from '../../../commun/form/close_record_state';
+import { TextController } from '@/bloc/text_controller';
+import { type CloseRecordFields, CloseRecordState } from '@/app/presentation/commun/form/close_record_state';
 
 export interface AddMarreeFields extends CloseRecordFields {
   boatId?: string;

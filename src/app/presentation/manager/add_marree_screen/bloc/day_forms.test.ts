@@ -1,14 +1,14 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { loadLanguage } from '../../../../localization/app_localization';
-import { CalendarDayPickedEvent } from '../../../commun/form/close_record_events';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import { BoatModel } from '../../../commun/model/boat_model';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { loadLanguage } from '@/app/localization/app_localization';
+import { CalendarDayPickedEvent } from '@/app/presentation/commun/form/close_record_events';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import { sirius } from '@test/support/records/boats';
-import { AddCampaignBloc } from '../../add_campaign_screen/bloc/add_campaign_bloc';
+import { AddCampaignBloc } from '@/app/presentation/manager/add_campaign_screen/bloc/add_campaign_bloc';
 import {
   AddCampaignInitialEvent,
   AddCampaignSaveEvent as AddCampaignFormSaveEvent,
-} from '../../add_campaign_screen/bloc/add_campaign_event';
+} from '@/app/presentation/manager/add_campaign_screen/bloc/add_campaign_event';
 import { AddMarreeBloc } from './add_marree_bloc';
 import { AddCampaignSaveEvent, AddMarreeInitialEvent } from './add_marree_event';
 

@@ -1,9 +1,12 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { TextController } from '../../../../../bloc/text_controller';
-import type { PricedRecordFormChanges } from '../../../commun/form/priced_record_form_bloc';
-import { controllerProps, type PricedRecordControllers } from '../../../commun/form/priced_record_form';
-import { definedOnly } from '../../../commun/form/flag_form_bloc';
-import type { ProductionClientModel } from '../../../commun/model/production_client_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { TextController } from '@/bloc/text_controller';
+import type { PricedRecordFormChanges } from '@/app/presentation/commun/form/priced_record_form_bloc';
+import {
+  controllerProps,
+  type PricedRecordControllers,
+} from '@/app/presentation/commun/form/priced_record_form';
+import { definedOnly } from '@/app/presentation/commun/form/flag_form_bloc';
+import type { ProductionClientModel } from '@/app/presentation/commun/model/production_client_model';
 
 export abstract class AddProductionState extends Equatable {
   get props(): readonly unknown[] {

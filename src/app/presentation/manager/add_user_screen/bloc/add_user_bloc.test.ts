@@ -1,4 +1,4 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
 import { toldOutcomes } from '@test/support/told_outcomes';
 import { boat as testBoat } from '@test/support/records/boats';

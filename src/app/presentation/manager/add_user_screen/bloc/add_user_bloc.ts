@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { TextController } from '../../../../../bloc/text_controller';
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import type { UserRepository } from '../../../../repositories/user_repository';
-import { readDecimal } from '../../../commun/form/form_input';
-import { formSaveOutcome } from '../../../commun/form/form_save';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { TextController } from '@/bloc/text_controller';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { readDecimal } from '@/app/presentation/commun/form/form_input';
+import { formSaveOutcome } from '@/app/presentation/commun/form/form_save';
 import { UserBoatModel, UserBoatsModel } from '../models/user_boat_model';
 import { NO_ROLE, tickedRole } from '../models/user_role';
 import {

@@ -1,4 +1,4 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
+import { Equatable, describe } from '@/bloc/equatable';
 import type { UserBoatModel } from '../models/user_boat_model';
 
 export abstract class AddUserEvent extends Equatable {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../bloc/equatable';
-import type { BoatModel } from '../../../commun/model/boat_model';
+import { Equatable } from '@/bloc/equatable';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 
 /** One boat as a choice of the user forms: shown by name and number, ticked or not. */
 export class UserBoatModel extends Equatable {

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { h, v } from '../../../../core/utils/size_utils';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
+import { h, v } from '@/app/core/utils/size_utils';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 import type { UserBoatModel, UserBoatsModel } from '../models/user_boat_model';
 
 export interface UserBoatCardViewProps {

@@ -1,8 +1,8 @@
 import { blocTest, runBloc } from '@test/support/bloc_test';
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { AppRoute } from '../../../../routes/app_route';
-import { EventArguments } from '../../../commun/model/event_arguments';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { BOAT_DELETED, BOAT_NOT_DELETED, BoatDetailsBloc } from './boat_details_bloc';
 import {
   BoatDetailsAddCampaignTabContainerEvent,
@@ -13,7 +13,7 @@ import {
 } from './boat_details_event';
 import { BoatDetailsGeneralInfosLoadedState, BoatDetailsInitialState } from './boat_details_state';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     popAndPushNamed: jest.fn(async () => undefined),

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import { AppRoute } from '../../../../routes/app_route';
-import { EventArguments } from '../../../commun/model/event_arguments';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import { AppRoute } from '@/app/routes/app_route';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import {
   BoatDetailsAddCampaignTabContainerEvent,
   BoatDetailsgoBackEvent,

@@ -1,4 +1,4 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
+import { Equatable, describe } from '@/bloc/equatable';
 
 export abstract class BoatDetailsState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,11 +1,11 @@
 import { runBloc } from '@test/support/bloc_test';
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import type { BoatModel } from '../../../commun/model/boat_model';
-import { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { EventArguments } from '../../../commun/model/event_arguments';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { boat } from '@test/support/records/boats';
 import { CampaignListModel } from '../models/campaign_list_model';
-import { FixedChargesResumeGroupModel } from '../../dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 import { BoatDetailsCampaignsBloc, campaignsChart } from './campaigns/boat_details_campaigns_bloc';
 import { BoatDetailsLoadCampaignsEvent } from './campaigns/boat_details_campaigns_event';
 import {
@@ -28,7 +28,7 @@ import {
   BoatDetailsGeneralInfoLoadedState,
 } from './general_info/boat_details_general_info_state';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({ NavigatorService: { goBack: jest.fn() } }));
+jest.mock('@/app/core/utils/navigator_service', () => ({ NavigatorService: { goBack: jest.fn() } }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

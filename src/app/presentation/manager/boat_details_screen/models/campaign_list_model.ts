@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../bloc/equatable';
-import { CampaignViewModel } from '../../../commun/model/campain_view_model';
+import { Equatable } from '@/bloc/equatable';
+import { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
 
 /** A list of campaigns, equal to another over the same campaign records. */
 export class CampaignListModel extends Equatable {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { h, v } from '../../../../core/utils/size_utils';
-import { CustomChart } from '../../../../widgets/custom_chart';
-import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { CampaignCards } from '../../dashboard_page/widget/campaign_list_view';
+import { h, v } from '@/app/core/utils/size_utils';
+import { CustomChart } from '@/app/widgets/custom_chart';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { CampaignCards } from '@/app/presentation/manager/dashboard_page/widget/campaign_list_view';
 import {
   BoatDetailsCampaignsFailureState,
   BoatDetailsCampaignsLoadedState,
   type BoatDetailsCampaignsState,
 } from '../bloc/campaigns/boat_details_campaigns_state';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
 
 export interface CampaignListViewProps {
   state: BoatDetailsCampaignsState;

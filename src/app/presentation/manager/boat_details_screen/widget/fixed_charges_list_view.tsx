@@ -1,19 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../../../../theme/theme_helper';
-import { PagerRow } from '../../../../widgets/pager_row';
+import { appTheme } from '@/app/theme/theme_helper';
+import { PagerRow } from '@/app/widgets/pager_row';
 import {
   CustomCircularProgressIndicator,
   MediumCustomCircularProgressIndicator,
-} from '../../../../widgets/progress_indicators';
+} from '@/app/widgets/progress_indicators';
 import {
   BoatDetailsChargesFailureState,
   BoatDetailsChargesLoadedState,
   type BoatDetailsChargesState,
 } from '../bloc/charges/boat_details_charges_state';
-import { FixedChargesElementView } from '../../../commun/widgets/fixed_charges_element_view';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
+import { FixedChargesElementView } from '@/app/presentation/commun/widgets/fixed_charges_element_view';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
 
 export interface FixedChargesListViewProps {
   state: BoatDetailsChargesState;

@@ -1,19 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatDecimal } from '../../../../core/utils/money_format';
-import { h, v } from '../../../../core/utils/size_utils';
-import { tr, type TranslationKey } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { BoatModel } from '../../../commun/model/boat_model';
+import { formatDecimal } from '@/app/core/utils/money_format';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import {
   BoatDetailsGeneralInfoFailureState,
   BoatDetailsGeneralInfoLoadedState,
   type BoatDetailsGeneralInfoState,
 } from '../bloc/general_info/boat_details_general_info_state';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
 
 /** A text of the boat as shown: an absent one shows empty. */
 const text = (value: string | null | undefined) => value ?? '';

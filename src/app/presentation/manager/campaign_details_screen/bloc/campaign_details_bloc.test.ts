@@ -1,19 +1,19 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
-import type { Organization } from '../../../../../core/src/entities/token_dto';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { loadLanguage } from '../../../../localization/app_localization';
-import { AppRoute } from '../../../../routes/app_route';
-import { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import { ExpenseListPageModel } from '../../../commun/model/expense_list_page_model';
-import { ExpenseModel } from '../../../commun/model/expense_model';
-import { ExpenseType } from '../../../commun/model/expense_type';
-import { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import { MarreeModel } from '../../../commun/model/marree_model';
-import { ProductionModel } from '../../../commun/model/production_model';
-import { ProductionStatus } from '../../../commun/model/production_status';
-import { UserModel } from '../../../commun/model/user_model';
+import type { Organization } from '@/core/src/entities/token_dto';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { loadLanguage } from '@/app/localization/app_localization';
+import { AppRoute } from '@/app/routes/app_route';
+import { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { ExpenseListPageModel } from '@/app/presentation/commun/model/expense_list_page_model';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { MarreeModel } from '@/app/presentation/commun/model/marree_model';
+import { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import { ProductionStatus } from '@/app/presentation/commun/model/production_status';
+import { UserModel } from '@/app/presentation/commun/model/user_model';
 import { CampaignDetailsBloc } from './campaign_details_bloc';
 import {
   CampaignDetailsAddMarreeEvent,
@@ -36,7 +36,7 @@ import {
   type CampaignDetailsState,
 } from './campaign_details_state';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
 }));
 

@@ -1,16 +1,16 @@
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { stateNow } from '../../../../../bloc/handler_chain';
-import { formatYmd } from '../../../../core/utils/date_format';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import type { CampaignRepository } from '../../../../repositories/campaign_repository';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { MarreeRepository } from '../../../../repositories/marree_repository';
-import type { ProductionRepository } from '../../../../repositories/production_repository';
-import type { UserRepository } from '../../../../repositories/user_repository';
-import { AppRoute } from '../../../../routes/app_route';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import { ExpenseListViewPageModel } from '../../../commun/model/expense_list_view_page_model';
-import { MarreeListModel } from '../../../commun/model/marree_list_model';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { stateNow } from '@/bloc/handler_chain';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import type { ProductionRepository } from '@/app/repositories/production_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { AppRoute } from '@/app/routes/app_route';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
 import {
   CampaignDetailsAddMarreeEvent,
   CampaignDetailsDeleteExpenseEvent,
@@ -35,7 +35,7 @@ import {
 import { CalculateSoldHandler, withTripRow } from './handler/calculate_sold_handler';
 import { CampaignHandler } from './handler/campaign_handler';
 import { ExpenseHandler } from './handler/expense_handler';
-import { failureCode, isConflict } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode, isConflict } from '@/api_client/src/errors/varkel_exceptions';
 import { FullExpenseHandler } from './handler/full_expense_handler';
 import { FullMarreeHandler } from './handler/full_marree_handler';
 import { chainOf, type Handler } from './handler/handler';
@@ -46,7 +46,7 @@ import { InitRefreshFullCampaignHandler } from './handler/init_refresh_full_camp
 import { MarreeHandler, tripRows } from './handler/marree_handler';
 import { RefreshExpenseHandler } from './handler/refresh_expense_handler';
 import { RefreshFullMarreeHandler } from './handler/refresh_full_marree_handler';
-import { expenseWithStatus } from '../../../commun/model/record_status_change';
+import { expenseWithStatus } from '@/app/presentation/commun/model/record_status_change';
 
 export type CampaignDetailsCampaignRepository = Pick<CampaignRepository, 'getCampaign' | 'reopenCampaign'>;
 export type CampaignDetailsExpenseRepository = Pick<

@@ -1,6 +1,6 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { EventArguments } from '../../../commun/model/event_arguments';
-import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 
 /** What the campaign screen, and the screens it opens, ask of its container. */
 export abstract class CampaignDetailsEvent extends Equatable {

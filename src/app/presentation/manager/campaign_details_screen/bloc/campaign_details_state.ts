@@ -1,8 +1,8 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { CampaignDetailsModel } from '../../../commun/model/campaign_details_model';
-import type { ChartData } from '../../../commun/model/chart_data';
-import type { ExpenseListViewPageModel } from '../../../commun/model/expense_list_view_page_model';
-import type { MarreeListModel } from '../../../commun/model/marree_list_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
+import type { ChartData } from '@/app/presentation/commun/model/chart_data';
+import type { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
+import type { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
 
 export abstract class CampaignDetailsState extends Equatable {
   get props(): readonly unknown[] {

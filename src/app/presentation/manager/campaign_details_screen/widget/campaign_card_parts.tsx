@@ -2,18 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney } from '../../../../core/utils/money_format';
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr, type TranslationKey } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { CustomChart } from '../../../../widgets/custom_chart';
-import type { MenuIconName } from '../../../../widgets/custom_popup_menu';
+import { formatMoney } from '@/app/core/utils/money_format';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomChart } from '@/app/widgets/custom_chart';
+import type { MenuIconName } from '@/app/widgets/custom_popup_menu';
 import {
   MediumCustomLinearProgressIndicator,
   SmallCustomLinearProgressIndicator,
-} from '../../../../widgets/progress_indicators';
-import type { ChartData } from '../../../commun/model/chart_data';
+} from '@/app/widgets/progress_indicators';
+import type { ChartData } from '@/app/presentation/commun/model/chart_data';
 
 /** A total of the header: the amount, or a bar while it is worked out, or stars until it is asked for. */
 export function ValueCard({

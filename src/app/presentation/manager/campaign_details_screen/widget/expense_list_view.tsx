@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../../../../theme/theme_helper';
-import { PagerRow } from '../../../../widgets/pager_row';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { ExpenseListViewPageModel } from '../../../commun/model/expense_list_view_page_model';
-import { sumOf } from '../../../commun/model/sum_of';
+import { appTheme } from '@/app/theme/theme_helper';
+import { PagerRow } from '@/app/widgets/pager_row';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import { ExpenseView, type ExpenseRowActions } from './expense_view';
 
 /** The sum of the page's totals; 0 without a page. */

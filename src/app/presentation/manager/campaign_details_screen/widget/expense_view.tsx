@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageConstant } from '../../../../core/utils/image_constant';
-import { h } from '../../../../core/utils/size_utils';
-import { tr, trCode } from '../../../../localization/app_localization';
-import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
-import { ExpenseCardView } from '../../../commun/widgets/expense_card_view';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { h } from '@/app/core/utils/size_utils';
+import { tr, trCode } from '@/app/localization/app_localization';
+import { CustomPopupMenu } from '@/app/widgets/custom_popup_menu';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { ExpenseBottom } from '@/app/presentation/commun/widgets/expense_bottom';
+import { ExpenseCardView } from '@/app/presentation/commun/widgets/expense_card_view';
 
 export interface ExpenseRowActions {
   onReject: (expense: ExpenseViewModel) => void;

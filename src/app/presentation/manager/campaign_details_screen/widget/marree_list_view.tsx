@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { h, v } from '../../../../core/utils/size_utils';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { MarreeListModel } from '../../../commun/model/marree_list_model';
-import type { MarreeViewModel } from '../../../commun/model/marree_view_model';
+import { h, v } from '@/app/core/utils/size_utils';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import type { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
 import { MarreeView } from './marree_view';
 
 export interface MarreeListViewProps {

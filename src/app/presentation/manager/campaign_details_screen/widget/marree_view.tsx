@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import type { MarreeViewModel } from '../../../commun/model/marree_view_model';
-import { periodText } from '../../../commun/utils/record_texts';
-import { RecordCard } from '../../../commun/widgets/record_card';
-import { StatusAndBalance } from '../../../commun/widgets/status_and_balance';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import type { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
+import { periodText } from '@/app/presentation/commun/utils/record_texts';
+import { RecordCard } from '@/app/presentation/commun/widgets/record_card';
+import { StatusAndBalance } from '@/app/presentation/commun/widgets/status_and_balance';
 
 export interface MarreeViewProps {
   marree: MarreeViewModel;

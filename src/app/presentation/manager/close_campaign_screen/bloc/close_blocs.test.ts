@@ -1,14 +1,14 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
 import { toldOutcomes } from '@test/support/told_outcomes';
-import { loadLanguage } from '../../../../localization/app_localization';
-import { CalendarDayPickedEvent } from '../../../commun/form/close_record_events';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import { CloseMarreeBloc } from '../../close_marree_screen/bloc/close_marree_bloc';
+import { loadLanguage } from '@/app/localization/app_localization';
+import { CalendarDayPickedEvent } from '@/app/presentation/commun/form/close_record_events';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { CloseMarreeBloc } from '@/app/presentation/manager/close_marree_screen/bloc/close_marree_bloc';
 import {
   CloseCampaignSaveEvent as CloseMarreeSaveEvent,
   CloseMarreeInitialEvent,
-} from '../../close_marree_screen/bloc/close_marree_event';
+} from '@/app/presentation/manager/close_marree_screen/bloc/close_marree_event';
 import { CloseCampaignBloc } from './close_campaign_bloc';
 import { CloseCampaignInitialEvent, CloseCampaignSaveEvent } from './close_campaign_event';
 import { closeOutcome } from './close_outcome';

@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import { Bloc, type Emitter } from '@/bloc/bloc';
 import {
   CalendarDayPickedEvent,
   ClosePopupClosedEvent,
   ClosePopupShownEvent,
   type CloseRecordEvent,
-} from '../../../commun/form/close_record_events';
-import type { CampaignRepository } from '../../../../repositories/campaign_repository';
+} from '@/app/presentation/commun/form/close_record_events';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
 import {
   CloseCampaignEvent,
   CloseCampaignInitialEvent,

@@ -1,4 +1,4 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 
 export interface CloseCodes {
   /** Told in the success pop-up. */

@@ -1,12 +1,12 @@
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
+import { Bloc, type Emitter } from '@/bloc/bloc';
 import {
   CalendarDayPickedEvent,
   ClosePopupClosedEvent,
   ClosePopupShownEvent,
   type CloseRecordEvent,
-} from '../../../commun/form/close_record_events';
-import type { MarreeRepository } from '../../../../repositories/marree_repository';
-import { closeOutcome } from '../../close_campaign_screen/bloc/close_outcome';
+} from '@/app/presentation/commun/form/close_record_events';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import { closeOutcome } from '@/app/presentation/manager/close_campaign_screen/bloc/close_outcome';
 import { CloseCampaignEvent, CloseCampaignSaveEvent, CloseMarreeInitialEvent } from './close_marree_event';
 import { CloseMarreeState } from './close_marree_state';
 

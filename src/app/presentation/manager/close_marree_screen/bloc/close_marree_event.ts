@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { EventArguments } from '../../../commun/model/event_arguments';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
 /** What the close-trip screen asks of its container (the names are those of the campaign's twin). */
 export abstract class CloseCampaignEvent extends Equatable {

@@ -1,4 +1,4 @@
-import { type CloseRecordFields, CloseRecordState } from '../../../commun/form/close_record_state';
+import { type CloseRecordFields, CloseRecordState } from '@/app/presentation/commun/form/close_record_state';
 
 export interface CloseMarreeFields extends CloseRecordFields {
   marreeId?: string;

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../../bloc/bloc';
+import { Bloc } from '@/bloc/bloc';
 import { DashboardContainerInitialEvent, type DashboardContainerEvent } from './dashboard_container_event';
 import type { DashboardContainerState } from './dashboard_container_state';
 

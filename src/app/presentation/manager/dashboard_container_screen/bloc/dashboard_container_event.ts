@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { BottomBarEnum } from '../../../../widgets/custom_bottom_bar';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { BottomBarEnum } from '@/app/widgets/custom_bottom_bar';
 
 export abstract class DashboardContainerEvent extends Equatable {
   get props(): readonly unknown[] {

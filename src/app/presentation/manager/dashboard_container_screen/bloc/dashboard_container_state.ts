@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { DashboardContainerModel } from '../../../commun/model/dashboard_container_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { DashboardContainerModel } from '@/app/presentation/commun/model/dashboard_container_model';
 
 export class DashboardContainerState extends Equatable {
   constructor(

@@ -1,5 +1,5 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { printPdf } from '../../../../../platform/print_service';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { printPdf } from '@/platform/print_service';
 import { runBloc } from '@test/support/bloc_test';
 import { boat } from '@test/support/records/boats';
 import { expense } from '@test/support/records/expenses';
@@ -7,9 +7,9 @@ import { external } from '@test/support/records/externals';
 import { organisation } from '@test/support/records/organizations';
 import { payment } from '@test/support/records/payments';
 import { manager } from '@test/support/records/users';
-import { ExpenseModel } from '../../../commun/model/expense_model';
-import type { ExternalModel } from '../../../commun/model/external_model';
-import { PdfGenerator } from '../../../commun/utils/pdf_generator';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
+import { PdfGenerator } from '@/app/presentation/commun/utils/pdf_generator';
 import { BuyerListModel } from '../models/buyer_list_model';
 import { ProviderListModel } from '../models/provider_list_model';
 import { ExternsBloc, type ExternsRepositories } from './externs_bloc';
@@ -20,7 +20,7 @@ import {
 } from './externs_event';
 import { ExternsState } from './externs_state';
 
-jest.mock('../../../../../platform/print_service', () => ({
+jest.mock('@/platform/print_service', () => ({
   PRINT_JOB_NAME: 'Document',
   printPdf: jest.fn(async () => undefined),
 }));

@@ -1,15 +1,15 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { PRINT_JOB_NAME, printPdf } from '../../../../../platform/print_service';
-import { FAILURE_TITLE_KEY } from '../../../../localization/app_localization';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { ExternalRepository } from '../../../../repositories/external_repository';
-import type { PaymentRepository } from '../../../../repositories/payment_repository';
-import type { UserRepository } from '../../../../repositories/user_repository';
-import { ExpenseModel } from '../../../commun/model/expense_model';
-import type { ExternalModel } from '../../../commun/model/external_model';
-import { PdfGenerator } from '../../../commun/utils/pdf_generator';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { PRINT_JOB_NAME, printPdf } from '@/platform/print_service';
+import { FAILURE_TITLE_KEY } from '@/app/localization/app_localization';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
+import type { PaymentRepository } from '@/app/repositories/payment_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
+import { PdfGenerator } from '@/app/presentation/commun/utils/pdf_generator';
 import { BuyerListModel } from '../models/buyer_list_model';
 import { ProviderListModel } from '../models/provider_list_model';
 import {

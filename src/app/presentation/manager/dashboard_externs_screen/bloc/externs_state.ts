@@ -1,4 +1,4 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
+import { Equatable, describe } from '@/bloc/equatable';
 import type { BuyerListModel } from '../models/buyer_list_model';
 import type { ProviderListModel } from '../models/provider_list_model';
 

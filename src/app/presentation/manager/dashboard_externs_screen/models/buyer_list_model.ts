@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../bloc/equatable';
-import type { ExternalModel } from '../../../commun/model/external_model';
+import { Equatable } from '@/bloc/equatable';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
 
 /** The buyers tab: the buyers in the order received. */
 export class BuyerListModel extends Equatable {

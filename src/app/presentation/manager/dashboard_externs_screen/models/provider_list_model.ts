@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../bloc/equatable';
-import type { ExternalModel } from '../../../commun/model/external_model';
+import { Equatable } from '@/bloc/equatable';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
 
 /** The providers tab: the providers in the order received, and whether no report is being prepared. */
 export class ProviderListModel extends Equatable {

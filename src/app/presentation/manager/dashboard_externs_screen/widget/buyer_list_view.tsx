@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ExternalModel } from '../../../commun/model/external_model';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
 import { ExternRows, ExternView, type ExternViewProps } from './provider_list_view';
 
 /** One buyer row: the bank mark, no report button. */

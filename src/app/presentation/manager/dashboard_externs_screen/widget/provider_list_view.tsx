@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { MenuIconName } from '../../../../widgets/custom_popup_menu';
-import { PartyRow, PartyRowText, ReportButton, RowDivider } from '../../../../widgets/party_row';
-import type { ExternalModel } from '../../../commun/model/external_model';
-import { phoneText } from '../../helper/phone_text';
-import { shortMoneyText } from '../../../commun/utils/record_texts';
+import type { MenuIconName } from '@/app/widgets/custom_popup_menu';
+import { PartyRow, PartyRowText, ReportButton, RowDivider } from '@/app/widgets/party_row';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
+import { phoneText } from '@/app/presentation/manager/helper/phone_text';
+import { shortMoneyText } from '@/app/presentation/commun/utils/record_texts';
 
 export interface ExternViewProps {
   externalModel: ExternalModel;

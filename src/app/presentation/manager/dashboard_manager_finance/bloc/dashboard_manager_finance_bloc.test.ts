@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { preferencesStore } from '../../../../../platform/preferences_store';
-import { formatYmd } from '../../../../core/utils/date_format';
+import { preferencesStore } from '@/platform/preferences_store';
+import { formatYmd } from '@/app/core/utils/date_format';
 import { deferred, failure, financeBloc, flush, testProvider, testUser } from '@test/support/finance';
 import { payment, paymentGroup, paymentPage } from '@test/support/records/payments';
 import {

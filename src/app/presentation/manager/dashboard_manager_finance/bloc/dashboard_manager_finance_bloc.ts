@@ -1,8 +1,8 @@
-import { TextController } from '../../../../../bloc/text_controller';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { applyPickedStartDate, setStartAndEdDates } from '../../../../core/utils/finance_start_date';
-import type { ArmementRepository } from '../../../../repositories/armement_repository';
-import type { ChargeRepository } from '../../../../repositories/charge_repository';
+import { TextController } from '@/bloc/text_controller';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { applyPickedStartDate, setStartAndEdDates } from '@/app/core/utils/finance_start_date';
+import type { ArmementRepository } from '@/app/repositories/armement_repository';
+import type { ChargeRepository } from '@/app/repositories/charge_repository';
 import { AddFixedChargeModel } from '../models/add_fixed_charge/add_fixed_charge_model';
 import {
   DashboardManagerFinanceAddFixedChargeClickAllBoatsEvent,
@@ -50,7 +50,7 @@ import type { FixedChargeHandler } from './handler/fixed_charge_handler';
 import { FixedChargesPage } from './handler/fixed_charges_page';
 import type { PaymentHandler } from './handler/payment_handler';
 import { PaymentsPage } from './handler/payments_page';
-import { type TranslationKey } from '../../../../localization/app_localization';
+import { type TranslationKey } from '@/app/localization/app_localization';
 
 export { CHARGE_DELETED, CHARGE_NOT_DELETED } from './handler/fixed_charges_page';
 export { INVALID_DATE } from './handler/armements_page';

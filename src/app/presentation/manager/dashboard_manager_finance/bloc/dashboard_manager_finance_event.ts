@@ -1,4 +1,4 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
+import { Equatable, describe } from '@/bloc/equatable';
 import type { FixedChargeBoatModel } from '../models/add_fixed_charge/fixed_charge_boat_model';
 import type { DashboardFinanceUserModel } from '../models/dashboard_finance_user_model';
 import type { FinancePageType } from './finance_page_type';

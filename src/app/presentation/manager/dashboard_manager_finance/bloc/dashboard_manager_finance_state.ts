@@ -1,12 +1,12 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import { TextController } from '../../../../../bloc/text_controller';
+import { Equatable, describe } from '@/bloc/equatable';
+import { TextController } from '@/bloc/text_controller';
 import { AddFixedChargeModel } from '../models/add_fixed_charge/add_fixed_charge_model';
 import { AddPaymentModel } from '../models/add_payment/add_payment_model';
 import { ArmementsModel } from '../models/armements/armements_model';
 import { FixedChargesModel } from '../models/fixed_carges/fixed_charges_model';
 import { PaymentsModel } from '../models/payements/payments_model';
 import { FinancePageType } from './finance_page_type';
-import { type TranslationKey } from '../../../../localization/app_localization';
+import { type TranslationKey } from '@/app/localization/app_localization';
 
 export interface DashboardManagerFinanceStateFields {
   isLoaded: boolean;

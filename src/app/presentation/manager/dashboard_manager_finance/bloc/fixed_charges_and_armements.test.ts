@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { preferencesStore } from '../../../../../platform/preferences_store';
-import { formatYmd } from '../../../../core/utils/date_format';
-import type { ArmementModel } from '../../../commun/model/armement_model';
-import type { BoatModel } from '../../../commun/model/boat_model';
+import { preferencesStore } from '@/platform/preferences_store';
+import { formatYmd } from '@/app/core/utils/date_format';
+import type { ArmementModel } from '@/app/presentation/commun/model/armement_model';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import { deferred, failure, financeBloc, flush, testUser } from '@test/support/finance';
 import { boat } from '@test/support/records/boats';
 import { armement, chargeGroup, chargePage, fixedCharge } from '@test/support/records/charges';
 import { payment, paymentGroup, paymentPage } from '@test/support/records/payments';
-import { tr } from '../../../../localization/app_localization';
+import { tr } from '@/app/localization/app_localization';
 import { financeAmount } from '../widget/fixed_charges_group_view';
 import { groupSums } from '../widget/payments_group_view';
 import {

@@ -1,5 +1,5 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { UserModel, type UserModelFields } from '../../../commun/model/user_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { UserModel, type UserModelFields } from '@/app/presentation/commun/model/user_model';
 
 /** A beneficiary card of the finance forms: a user (or a provider offered for a debt) and its tick. */
 export class DashboardFinanceUserModel extends UserModel {

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr, trCode } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { ShareBar } from '../../../commun/widgets/card_parts';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr, trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { ShareBar } from '@/app/presentation/commun/widgets/card_parts';
 import type { ArmementsGroupElementModel, ArmementsGroupModel } from '../models/armements/armements_model';
 import { FinanceGroupList, FinanceGroupTile } from './finance_group_tile';
 import { financeAmount } from './fixed_charges_group_view';

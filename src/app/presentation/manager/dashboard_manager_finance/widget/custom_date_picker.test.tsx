@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { TextController } from '../../../../../bloc';
-import { formatYmd } from '../../../../core/utils/date_format';
+import { TextController } from '@/bloc';
+import { formatYmd } from '@/app/core/utils/date_format';
 import { pickNext } from '@test/support/stubs/paper_dates';
 import { renderWidget } from '@test/support/render';
 import { CustomDatePicker, START_DATE_FIRST_DAY } from './custom_date_picker';

@@ -9,15 +9,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import type { TextController } from '../../../../../bloc/text_controller';
-import { useTextController } from '../../../../../bloc/bloc_react';
-import { formatYmd, parseYmd } from '../../../../core/utils/date_format';
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr, type TranslationKey } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { clampDate, pickerTheme } from '../../../../widgets/custom_date_picker';
-import { registerPickerTexts } from '../../../../widgets/date_picker_locale';
+import type { TextController } from '@/bloc/text_controller';
+import { useTextController } from '@/bloc/bloc_react';
+import { formatYmd, parseYmd } from '@/app/core/utils/date_format';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { clampDate, pickerTheme } from '@/app/widgets/custom_date_picker';
+import { registerPickerTexts } from '@/app/widgets/date_picker_locale';
 
 export const START_DATE_FIRST_DAY = new Date(2017, 0, 1);
 

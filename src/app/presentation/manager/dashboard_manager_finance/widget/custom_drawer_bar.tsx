@@ -6,10 +6,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
+import { adaptSize, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 import { FinancePageType } from '../bloc/finance_page_type';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

@@ -1,11 +1,11 @@
 /** The first fields of the two finance forms, each under its label: the name, the amount and the date. */
 import React from 'react';
 
-import type { TextController } from '../../../../../bloc/text_controller';
-import { tr } from '../../../../localization/app_localization';
-import { CustomDatePicker } from '../../../../widgets/custom_date_picker';
-import { CustomTextField } from '../../../../widgets/custom_text_field';
-import { AmountField, FormFieldLabel } from '../../../../widgets/form_fields';
+import type { TextController } from '@/bloc/text_controller';
+import { tr } from '@/app/localization/app_localization';
+import { CustomDatePicker } from '@/app/widgets/custom_date_picker';
+import { CustomTextField } from '@/app/widgets/custom_text_field';
+import { AmountField, FormFieldLabel } from '@/app/widgets/form_fields';
 
 export interface FinanceEntryFieldsProps {
   /** The form's test id; the fields add ".name", ".amount" and ".date". */

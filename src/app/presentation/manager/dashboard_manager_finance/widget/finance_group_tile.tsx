@@ -7,13 +7,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { trCode } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { PagerRow } from '../../../../widgets/pager_row';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import { ShareBar } from '../../../commun/widgets/card_parts';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { PagerRow } from '@/app/widgets/pager_row';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { ShareBar } from '@/app/presentation/commun/widgets/card_parts';
 
 export interface FinanceGroupTileProps {
   header: React.ReactNode;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { trCode } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import type { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
-import { FixedChargesElementView } from '../../../commun/widgets/fixed_charges_element_view';
+import { trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import type { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
+import { FixedChargesElementView } from '@/app/presentation/commun/widgets/fixed_charges_element_view';
 import type { FixedChargesResumeGroupModel } from '../models/fixed_carges/fixed_charges_resume_group_model';
 import { FinanceGroupPage, FinanceGroupTile } from './finance_group_tile';
-import { shortMoneyText } from '../../../commun/utils/record_texts';
+import { shortMoneyText } from '@/app/presentation/commun/utils/record_texts';
 
 /** A finance amount: a blank, the money text, a blank and the currency. */
 export function financeAmount(amount: number): string {

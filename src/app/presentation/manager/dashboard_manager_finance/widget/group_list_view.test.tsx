@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { loadLanguage, tr } from '../../../../localization/app_localization';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { GroupElementModel } from '../models/general_situation/group_element_model';
 import { GroupModel } from '../models/general_situation/group_model';

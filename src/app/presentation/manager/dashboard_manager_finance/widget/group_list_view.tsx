@@ -7,12 +7,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { roundHalfAwayFromZero } from '../../../../../core/src/converters/rounding';
-import { formatDecimal, formatMoney } from '../../../../core/utils/money_format';
-import { adaptSize, h, SizeUtils, v } from '../../../../core/utils/size_utils';
-import { tr, trCode } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
+import { roundHalfAwayFromZero } from '@/core/src/converters/rounding';
+import { formatDecimal, formatMoney } from '@/app/core/utils/money_format';
+import { adaptSize, h, SizeUtils, v } from '@/app/core/utils/size_utils';
+import { tr, trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 import type { GroupElementModel } from '../models/general_situation/group_element_model';
 import type { GroupModel } from '../models/general_situation/group_model';
 import { FinanceGroupList, FinanceGroupTile } from './finance_group_tile';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@test/support/testing_library';
 import React from 'react';
 
-import { loadLanguage } from '../../../../localization/app_localization';
+import { loadLanguage } from '@/app/localization/app_localization';
 import { chargePage, fixedCharge } from '@test/support/records/charges';
 import { payment, paymentGroup } from '@test/support/records/payments';
 import { renderWidget } from '@test/support/render';

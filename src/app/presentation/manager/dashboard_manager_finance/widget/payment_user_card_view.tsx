@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ChoiceCardView } from '../../../commun/widgets/choice_card_view';
+import { ChoiceCardView } from '@/app/presentation/commun/widgets/choice_card_view';
 
 /** The size of the finance forms' card icons. */
 const FINANCE_CARD_ICON = 80;

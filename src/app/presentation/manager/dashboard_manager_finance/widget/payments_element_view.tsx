@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h, SizeUtils, v } from '../../../../core/utils/size_utils';
-import { tr, trCode } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { DeleteSymbol } from '../../../commun/widgets/delete_symbol';
-import { PaymentCardView } from '../../../commun/widgets/payment_card_view';
+import { adaptSize, h, SizeUtils, v } from '@/app/core/utils/size_utils';
+import { tr, trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { DeleteSymbol } from '@/app/presentation/commun/widgets/delete_symbol';
+import { PaymentCardView } from '@/app/presentation/commun/widgets/payment_card_view';
 import type { PaymentsGroupElementModel } from '../models/payements/payments_group_element_model';
 
 /** The payment card of a row, also shown in its delete question. */

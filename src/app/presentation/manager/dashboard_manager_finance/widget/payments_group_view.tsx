@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney } from '../../../../core/utils/money_format';
-import { h, SizeUtils } from '../../../../core/utils/size_utils';
-import { tr, type TranslationKey, trCode } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
+import { formatMoney } from '@/app/core/utils/money_format';
+import { h, SizeUtils } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey, trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
 import type { PaymentsGroupElementModel } from '../models/payements/payments_group_element_model';
 import type { UserPaymentsModel } from '../models/payements/user_payments_model';
 import { FinanceGroupPage, FinanceGroupTile } from './finance_group_tile';

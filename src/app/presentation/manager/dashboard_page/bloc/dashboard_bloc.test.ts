@@ -1,17 +1,17 @@
 import { runBloc } from '@test/support/bloc_test';
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { preferencesStore } from '../../../../../platform/preferences_store';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { AppRoute } from '../../../../routes/app_route';
-import { ActionType } from '../../../commun/model/action_type';
-import { BoatModel } from '../../../commun/model/boat_model';
-import { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { CampaignListModel } from '../../boat_details_screen/models/campaign_list_model';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import { ExpenseModel } from '../../../commun/model/expense_model';
-import { ExpenseType } from '../../../commun/model/expense_type';
-import { MarreeModel } from '../../../commun/model/marree_model';
-import type { UserModel } from '../../../commun/model/user_model';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { preferencesStore } from '@/platform/preferences_store';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import { ActionType } from '@/app/presentation/commun/model/action_type';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { MarreeModel } from '@/app/presentation/commun/model/marree_model';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import { boat } from '@test/support/records/boats';
 import { campaign as campaignRecord } from '@test/support/records/campaigns';
 import { manager as managerRecord } from '@test/support/records/users';
@@ -33,7 +33,7 @@ import {
   type DashboardState,
 } from './dashboard_state';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     popAndPushNamed: jest.fn(async () => undefined),

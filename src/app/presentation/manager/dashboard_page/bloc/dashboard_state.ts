@@ -1,8 +1,8 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { TextController } from '../../../../../bloc/text_controller';
-import type { BoatModel } from '../../../commun/model/boat_model';
-import type { UserModel } from '../../../commun/model/user_model';
-import type { CampaignListModel } from '../../boat_details_screen/models/campaign_list_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { TextController } from '@/bloc/text_controller';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
+import type { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 
 export abstract class DashboardState extends Equatable {
   get props(): readonly unknown[] {

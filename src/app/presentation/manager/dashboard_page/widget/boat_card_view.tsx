@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { CustomIconButton } from '../../../../widgets/custom_icon_button';
-import { ActionType } from '../../../commun/model/action_type';
-import type { BoatModel } from '../../../commun/model/boat_model';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomIconButton } from '@/app/widgets/custom_icon_button';
+import { ActionType } from '@/app/presentation/commun/model/action_type';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 
 export interface BoatCardViewProps {
   boat: BoatModel;

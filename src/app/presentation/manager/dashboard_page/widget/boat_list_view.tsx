@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { h, v } from '../../../../core/utils/size_utils';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { BoatModel } from '../../../commun/model/boat_model';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
+import { h, v } from '@/app/core/utils/size_utils';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
 import { DashboardLoadedState, type DashboardState } from '../bloc/dashboard_state';
 import { BoatCardView } from './boat_card_view';
 

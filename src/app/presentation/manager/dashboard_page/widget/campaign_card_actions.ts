@@ -1,7 +1,7 @@
-import { useBloc } from '../../../../../bloc/bloc_react';
-import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import { useCampaignDetailsScreenLinks } from '../../campaign_details_screen/campaign_details_screen_links';
+import { useBloc } from '@/bloc/bloc_react';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { useCampaignDetailsScreenLinks } from '@/app/presentation/manager/campaign_details_screen/campaign_details_screen_links';
 import { ManagerDashboardBloc } from '../bloc/dashboard_bloc';
 import { ManagerDashboardLoadEvent } from '../bloc/dashboard_event';
 

@@ -2,27 +2,27 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TextController } from '../../../../../bloc/text_controller';
-import { ImageConstant } from '../../../../core/utils/image_constant';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
-import { AppRoute } from '../../../../routes/app_route';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { AppbarSubtitle } from '../../../../widgets/appbar_subtitle';
-import { AppbarTitle } from '../../../../widgets/appbar_title';
-import { CustomAppBar } from '../../../../widgets/custom_app_bar';
-import { CustomImageView } from '../../../../widgets/custom_image_view';
-import { CustomSearchView } from '../../../../widgets/custom_search_view';
+import type { TextController } from '@/bloc/text_controller';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { AppRoute } from '@/app/routes/app_route';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { AppbarSubtitle } from '@/app/widgets/appbar_subtitle';
+import { AppbarTitle } from '@/app/widgets/appbar_title';
+import { CustomAppBar } from '@/app/widgets/custom_app_bar';
+import { CustomImageView } from '@/app/widgets/custom_image_view';
+import { CustomSearchView } from '@/app/widgets/custom_search_view';
 import {
   BoatViewCustomLinearProgressIndicator,
   CustomCircularProgressIndicator,
-} from '../../../../widgets/progress_indicators';
-import type { BoatModel } from '../../../commun/model/boat_model';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import type { UserModel } from '../../../commun/model/user_model';
-import { PageFailure } from '../../../commun/widgets/screen_failure';
+} from '@/app/widgets/progress_indicators';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
+import { PageFailure } from '@/app/presentation/commun/widgets/screen_failure';
 import { AccountDrawerOverlay } from './manager_account_drawer_widget';
 
 export interface HomePageFrameProps {

@@ -1,10 +1,10 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { ExpenseModel } from '../../../commun/model/expense_model';
-import { ExpenseType } from '../../../commun/model/expense_type';
-import { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import { ProductionModel } from '../../../commun/model/production_model';
-import { ProductionStatus } from '../../../commun/model/production_status';
-import { ProductionViewModel } from '../../../commun/model/production_view_model';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import { ProductionStatus } from '@/app/presentation/commun/model/production_status';
+import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import { getTotalGroupExpenses } from '../models/pending_groups';
 import { DashboardRequestsBloc } from './dashboard_requests_bloc';
 import {

@@ -1,14 +1,17 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { ProductionRepository } from '../../../../repositories/production_repository';
-import type { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
-import type { ExpenseModel } from '../../../commun/model/expense_model';
-import { GroupedExpenseListModel } from '../../../commun/model/grouped_expense_list_model';
-import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
-import { ProductionListModel } from '../../../commun/model/production_list_model';
-import type { ProductionModel } from '../../../commun/model/production_model';
-import { expenseWithStatus, productionWithStatus } from '../../../commun/model/record_status_change';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { ProductionRepository } from '@/app/repositories/production_repository';
+import type { ExpenseGroupModel } from '@/app/presentation/commun/model/expense_group_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { GroupedExpenseListModel } from '@/app/presentation/commun/model/grouped_expense_list_model';
+import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import {
+  expenseWithStatus,
+  productionWithStatus,
+} from '@/app/presentation/commun/model/record_status_change';
 import {
   getTotalGroupExpenses,
   getTotalGroupProductions,

@@ -1,6 +1,6 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { GroupedExpenseListModel } from '../../../commun/model/grouped_expense_list_model';
-import type { ProductionListModel } from '../../../commun/model/production_list_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { GroupedExpenseListModel } from '@/app/presentation/commun/model/grouped_expense_list_model';
+import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 
 export interface DashboardRequestsFields {
   isLoaded?: boolean;

@@ -2,11 +2,11 @@
  * The approvals and rejections of the Requests tab against what may come while their answer is held back:
  * each is told once, stored once, and the lists read again show it.
  */
-import { outcomeKind, watchOutcomes } from '../../../../../bloc/outcome_watch';
-import { popupKey } from '../../../../widgets/state_popup';
-import { ExpenseModel } from '../../../commun/model/expense_model';
-import { ExpenseType } from '../../../commun/model/expense_type';
-import { ExpenseViewModel } from '../../../commun/model/expense_view_model';
+import { outcomeKind, watchOutcomes } from '@/bloc/outcome_watch';
+import { popupKey } from '@/app/widgets/state_popup';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 import { managerRequestsPopup } from '../dashboard_requests_screen';
 import { DashboardRequestsBloc } from './dashboard_requests_bloc';
 import {
@@ -16,7 +16,7 @@ import {
 } from './dashboard_requests_event';
 import type { DashboardRequestsState } from './dashboard_requests_state';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
 }));
 

@@ -3,14 +3,14 @@
  * by boat then by operator, productions by buyer, operator and boat, each level in the order its keys first
  * occur. Every group stores the total of all pending rows of its kind.
  */
-import { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
-import type { ExpenseModel } from '../../../commun/model/expense_model';
-import { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import { ProductionGroupModel } from '../../../commun/model/production_group_model';
-import type { ProductionModel } from '../../../commun/model/production_model';
-import { ProductionViewModel } from '../../../commun/model/production_view_model';
-import type { GroupFields } from '../../../commun/model/row_group_model';
-import { sumOf } from '../../../commun/model/sum_of';
+import { ExpenseGroupModel } from '@/app/presentation/commun/model/expense_group_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
+import type { GroupFields } from '@/app/presentation/commun/model/row_group_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 
 /** The sum of the rows' stored totals; 0 for none. */
 export function getTotalGroupExpenses(expenses: readonly ExpenseModel[]): number {

@@ -3,7 +3,7 @@
  * rejection, a sending for approval, a deletion): the code it ends with, and the ids of the rows whose
  * write is under way.
  */
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 
 export interface RowWriteOutcome {
   readonly messageCode: string;

@@ -9,16 +9,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
-import { AppDecoration } from '../../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { RowGroupModel } from '../../../commun/model/row_group_model';
-import { shortMoneyText } from '../../../commun/utils/record_texts';
-import { ShareBar, shareOf } from '../../../commun/widgets/card_parts';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomElevatedButton } from '@/app/widgets/custom_elevated_button';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { RowGroupModel } from '@/app/presentation/commun/model/row_group_model';
+import { shortMoneyText } from '@/app/presentation/commun/utils/record_texts';
+import { ShareBar, shareOf } from '@/app/presentation/commun/widgets/card_parts';
 
 export interface RequestGroupHeadProps {
   group: RowGroupModel<unknown>;

@@ -4,22 +4,22 @@
  */
 import React from 'react';
 
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { type TranslationKey, tr, trCode } from '../../../../localization/app_localization';
-import { AppDecoration } from '../../../../theme/app_decoration';
-import type { BoxDecoration } from '../../../../theme/box_decoration';
-import { QuestionPopupWidget } from '../../../../widgets/question_popup_widget';
-import type { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
-import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import type { GroupedExpenseListModel } from '../../../commun/model/grouped_expense_list_model';
-import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
-import type { ProductionListModel } from '../../../commun/model/production_list_model';
-import type { RowGroupModel } from '../../../commun/model/row_group_model';
-import type { ProductionViewModel } from '../../../commun/model/production_view_model';
-import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
-import { ExpenseCardView } from '../../../commun/widgets/expense_card_view';
-import { ProductionBottom } from '../../../commun/widgets/production_bottom';
-import { ProductionCardView } from '../../../commun/widgets/production_card_view';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { type TranslationKey, tr, trCode } from '@/app/localization/app_localization';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import type { BoxDecoration } from '@/app/theme/box_decoration';
+import { QuestionPopupWidget } from '@/app/widgets/question_popup_widget';
+import type { ExpenseGroupModel } from '@/app/presentation/commun/model/expense_group_model';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import type { GroupedExpenseListModel } from '@/app/presentation/commun/model/grouped_expense_list_model';
+import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import type { RowGroupModel } from '@/app/presentation/commun/model/row_group_model';
+import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
+import { ExpenseBottom } from '@/app/presentation/commun/widgets/expense_bottom';
+import { ExpenseCardView } from '@/app/presentation/commun/widgets/expense_card_view';
+import { ProductionBottom } from '@/app/presentation/commun/widgets/production_bottom';
+import { ProductionCardView } from '@/app/presentation/commun/widgets/production_card_view';
 import {
   type GroupViewProps,
   RequestGroupHead,

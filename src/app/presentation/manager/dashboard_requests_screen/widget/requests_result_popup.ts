@@ -2,7 +2,7 @@
  * The result pop-up of both roles' request pages: the code of the last approval, rejection, sending or
  * deletion, under the success title when the backend took it.
  */
-import type { StatePopup } from '../../../../widgets/state_popup';
+import type { StatePopup } from '@/app/widgets/state_popup';
 
 export interface RequestsOutcome {
   readonly messageCode?: string;

@@ -1,8 +1,8 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import type { Emitter } from '../../../../../bloc/bloc';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import { boatFormControllers, readBoatForm } from '../../../commun/form/boat_form';
-import { FlagFormBloc } from '../../../commun/form/flag_form_bloc';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { Emitter } from '@/bloc/bloc';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import { boatFormControllers, readBoatForm } from '@/app/presentation/commun/form/boat_form';
+import { FlagFormBloc } from '@/app/presentation/commun/form/flag_form_bloc';
 import {
   EditBoatEvent,
   EditBoatGoBackEvent,

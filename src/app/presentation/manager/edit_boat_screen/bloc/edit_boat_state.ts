@@ -1,7 +1,7 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { TextController } from '../../../../../bloc/text_controller';
-import { type BoatFormControllers, boatFormControllers } from '../../../commun/form/boat_form';
-import { definedOnly } from '../../../commun/form/flag_form_bloc';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { TextController } from '@/bloc/text_controller';
+import { type BoatFormControllers, boatFormControllers } from '@/app/presentation/commun/form/boat_form';
+import { definedOnly } from '@/app/presentation/commun/form/flag_form_bloc';
 
 export interface EditBoatFields {
   boatId: string;

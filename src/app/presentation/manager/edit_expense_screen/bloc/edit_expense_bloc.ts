@@ -1,16 +1,16 @@
-import type { Emitter } from '../../../../../bloc/bloc';
-import type { ExpenseType } from '../../../commun/model/expense_type';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { ExternalRepository } from '../../../../repositories/external_repository';
-import { PricedRecordFormBloc } from '../../../commun/form/priced_record_form_bloc';
+import type { Emitter } from '@/bloc/bloc';
+import type { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
+import { PricedRecordFormBloc } from '@/app/presentation/commun/form/priced_record_form_bloc';
 import {
   fetchProviderCards,
   loadedPricedRecordControllers,
   readPricedRecord,
   tickedId,
   toggleProvider,
-} from '../../../commun/form/priced_record_form';
-import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
+} from '@/app/presentation/commun/form/priced_record_form';
+import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
 import {
   EditConsumableExpenseInitialEvent,
   EditExpenseChangeStatusEvent,

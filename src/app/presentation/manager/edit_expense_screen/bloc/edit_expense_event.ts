@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
 
 export abstract class EditExpenseEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
 import { external } from '@test/support/records/externals';
-import type { ExternalModel } from '../../../commun/model/external_model';
+import type { ExternalModel } from '@/app/presentation/commun/model/external_model';
 import { EditExternBloc } from './edit_extern_bloc';
 import {
   EditExternClickStatusEvent,

@@ -1,8 +1,8 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { TextController } from '../../../../../bloc/text_controller';
-import type { ExternalRepository } from '../../../../repositories/external_repository';
-import { formSaveOutcome } from '../../../commun/form/form_save';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { TextController } from '@/bloc/text_controller';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
+import { formSaveOutcome } from '@/app/presentation/commun/form/form_save';
 import {
   type EditExternEvent,
   EditExternClickStatusEvent,

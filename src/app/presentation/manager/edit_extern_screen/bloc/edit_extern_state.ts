@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { TextController } from '../../../../../bloc/text_controller';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { TextController } from '@/bloc/text_controller';
 
 export abstract class EditExternState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,13 +1,13 @@
-import type { Emitter } from '../../../../../bloc/bloc';
-import type { ExternalRepository } from '../../../../repositories/external_repository';
-import type { ProductionRepository } from '../../../../repositories/production_repository';
-import { PricedRecordFormBloc } from '../../../commun/form/priced_record_form_bloc';
+import type { Emitter } from '@/bloc/bloc';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
+import type { ProductionRepository } from '@/app/repositories/production_repository';
+import { PricedRecordFormBloc } from '@/app/presentation/commun/form/priced_record_form_bloc';
 import {
   fetchClientCards,
   loadedPricedRecordControllers,
   readPricedRecord,
   tickedId,
-} from '../../../commun/form/priced_record_form';
+} from '@/app/presentation/commun/form/priced_record_form';
 import {
   EditProductionChangeStatusEvent,
   EditProductionEvent,

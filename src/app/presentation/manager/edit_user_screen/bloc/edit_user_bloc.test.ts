@@ -1,6 +1,6 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
-import type { UserModel } from '../../../commun/model/user_model';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import { boat as testBoat } from '@test/support/records/boats';
 import { user as testUser, userBoats } from '@test/support/records/users';
 import { EditUserBloc } from './edit_user_bloc';

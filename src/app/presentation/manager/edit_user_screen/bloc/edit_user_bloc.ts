@@ -1,13 +1,16 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { TextController } from '../../../../../bloc/text_controller';
-import { formatDecimal } from '../../../../core/utils/money_format';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import type { UserRepository } from '../../../../repositories/user_repository';
-import { readDecimal } from '../../../commun/form/form_input';
-import { formSaveOutcome } from '../../../commun/form/form_save';
-import { UserBoatModel, UserBoatsModel } from '../../add_user_screen/models/user_boat_model';
-import { roleFlags, USER_ROLE_WORDS } from '../../add_user_screen/models/user_role';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { TextController } from '@/bloc/text_controller';
+import { formatDecimal } from '@/app/core/utils/money_format';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { readDecimal } from '@/app/presentation/commun/form/form_input';
+import { formSaveOutcome } from '@/app/presentation/commun/form/form_save';
+import {
+  UserBoatModel,
+  UserBoatsModel,
+} from '@/app/presentation/manager/add_user_screen/models/user_boat_model';
+import { roleFlags, USER_ROLE_WORDS } from '@/app/presentation/manager/add_user_screen/models/user_role';
 import {
   type EditUserEvent,
   EditUserClickStatusEvent,

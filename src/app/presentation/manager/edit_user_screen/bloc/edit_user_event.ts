@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { UserBoatModel } from '../../add_user_screen/models/user_boat_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { UserBoatModel } from '@/app/presentation/manager/add_user_screen/models/user_boat_model';
 
 export abstract class EditUserEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { TextController } from '../../../../../bloc/text_controller';
-import type { UserRoleFlags } from '../../add_user_screen/bloc/add_user_state';
-import type { UserBoatsModel } from '../../add_user_screen/models/user_boat_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { TextController } from '@/bloc/text_controller';
+import type { UserRoleFlags } from '@/app/presentation/manager/add_user_screen/bloc/add_user_state';
+import type { UserBoatsModel } from '@/app/presentation/manager/add_user_screen/models/user_boat_model';
 
 export abstract class EditUserState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,15 +1,15 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { setBlocErrorReporter } from '../../../../../bloc/bloc';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { setBlocErrorReporter } from '@/bloc/bloc';
 import { runBloc } from '@test/support/bloc_test';
 import { toldOutcomes } from '@test/support/told_outcomes';
-import { printPdf } from '../../../../../platform/print_service';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { AppRoute } from '../../../../routes/app_route';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import type { ExpenseModel } from '../../../commun/model/expense_model';
-import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
-import type { ProductionModel } from '../../../commun/model/production_model';
-import { PdfGenerator } from '../../../commun/utils/pdf_generator';
+import { printPdf } from '@/platform/print_service';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import { PdfGenerator } from '@/app/presentation/commun/utils/pdf_generator';
 import type { ChartPalette } from './handler/chart_handler';
 import { MarreeDetailsBloc } from './marree_details_bloc';
 import {
@@ -40,11 +40,11 @@ import { production, productionRow } from '@test/support/records/productions';
 import { day, trip } from '@test/support/records/trips';
 import { OPERATOR_ID, manager } from '@test/support/records/users';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
 }));
-jest.mock('../../../../../platform/print_service', () => ({ printPdf: jest.fn(async () => undefined) }));
-jest.mock('../../../commun/utils/pdf_generator', () => ({
+jest.mock('@/platform/print_service', () => ({ printPdf: jest.fn(async () => undefined) }));
+jest.mock('@/app/presentation/commun/utils/pdf_generator', () => ({
   PdfGenerator: { generatePdfFromData: jest.fn(async () => new Uint8Array([37, 80, 68, 70])) },
 }));
 

@@ -1,17 +1,17 @@
-import { failureCode, isConflict } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { printPdf } from '../../../../../platform/print_service';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { FAILURE_TITLE_KEY } from '../../../../localization/app_localization';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { MarreeRepository } from '../../../../repositories/marree_repository';
-import type { ProductionRepository } from '../../../../repositories/production_repository';
-import type { UserRepository } from '../../../../repositories/user_repository';
-import { AppRoute } from '../../../../routes/app_route';
-import { appTheme } from '../../../../theme/theme_helper';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import { PdfGenerator } from '../../../commun/utils/pdf_generator';
+import { failureCode, isConflict } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { printPdf } from '@/platform/print_service';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { FAILURE_TITLE_KEY } from '@/app/localization/app_localization';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import type { ProductionRepository } from '@/app/repositories/production_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { AppRoute } from '@/app/routes/app_route';
+import { appTheme } from '@/app/theme/theme_helper';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { PdfGenerator } from '@/app/presentation/commun/utils/pdf_generator';
 import { ChartHandler, type ChartPalette } from './handler/chart_handler';
 import { ExpenseHandler } from './handler/expense_handler';
 import { chainOf, type Handler } from './handler/handler';
@@ -39,7 +39,10 @@ import {
   MarreeDetailsLoadedState,
   type MarreeDetailsState,
 } from './marree_details_state';
-import { expenseWithStatus, productionWithStatus } from '../../../commun/model/record_status_change';
+import {
+  expenseWithStatus,
+  productionWithStatus,
+} from '@/app/presentation/commun/model/record_status_change';
 
 /** The outcome codes of the trip screen's actions. */
 export const MarreeDetailsCodes = Object.freeze({

@@ -1,7 +1,7 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { EventArguments } from '../../../commun/model/event_arguments';
-import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import type { ProductionViewModel } from '../../../commun/model/production_view_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 
 /** What the manager's trip screen, and the forms opened from it, ask of the trip's container. */
 export abstract class MarreeDetailsEvent extends Equatable {

@@ -1,9 +1,9 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { ChartPieDataElement } from '../../../commun/model/chart_pie_data_element';
-import type { ExpenseListModel } from '../../../commun/model/expense_list_model';
-import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
-import type { ProductionListModel } from '../../../commun/model/production_list_model';
-import { AccountingCalculator } from '../../../commun/utils/accounting_calculator';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
+import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import { AccountingCalculator } from '@/app/presentation/commun/utils/accounting_calculator';
 
 export abstract class MarreeDetailsState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
-import { tr, type TranslationKey } from '../../../../localization/app_localization';
-import type { MenuIconName } from '../../../../widgets/custom_popup_menu';
-import { ChartPieData } from '../../../commun/model/chart_pie_data';
-import type { ChartPieDataElement } from '../../../commun/model/chart_pie_data_element';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import type { MenuIconName } from '@/app/widgets/custom_popup_menu';
+import { ChartPieData } from '@/app/presentation/commun/model/chart_pie_data';
+import type { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
 import type { MarreeDetailsLoadedState } from '../bloc/marree_details_state';
 
 /** One value line of the trip card: its label (a translation key), its icon and its amount. */

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import type { ExpenseListModel } from '../../../commun/model/expense_list_model';
-import { sumOf } from '../../../commun/model/sum_of';
+import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import { ExpenseView } from './expense_view';
 import { ListDivider, ListLoading } from './list_parts';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import { ExpenseBottom } from '../../../commun/widgets/expense_bottom';
-import { ExpenseCardView } from '../../../commun/widgets/expense_card_view';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { ExpenseBottom } from '@/app/presentation/commun/widgets/expense_bottom';
+import { ExpenseCardView } from '@/app/presentation/commun/widgets/expense_card_view';
 import { useMarreeRowActions } from './marree_row_actions';
 import { RecordRow } from './record_row';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { appTheme } from '../../../../theme/theme_helper';
-import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
 
 /** The line between two groups or two rows of the trip's lists. */
 export function ListDivider({ height = 2 }: { height?: number }) {

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { AppDecoration } from '../../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme, withAlpha } from '../../../../theme/theme_helper';
-import { CustomDecoratedBox } from '../../../../widgets/custom_decorated_box';
-import { CustomDoughnutChart } from '../../../../widgets/custom_doughnut_chart';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { ChartPieData } from '../../../commun/model/chart_pie_data';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme, withAlpha } from '@/app/theme/theme_helper';
+import { CustomDecoratedBox } from '@/app/widgets/custom_decorated_box';
+import { CustomDoughnutChart } from '@/app/widgets/custom_doughnut_chart';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { ChartPieData } from '@/app/presentation/commun/model/chart_pie_data';
 
 export interface ManagerCustomChartPieProps {
   /** The general analysis, the profit split, then the expense and production slices (not drawn). */

@@ -1,10 +1,10 @@
-import type { EventArguments } from '../../../commun/model/event_arguments';
-import { useAddExpenseScreenLinks } from '../../add_expense_screen/add_expense_screen_links';
-import { useAddProductionScreenLinks } from '../../add_production_screen/add_production_screen_links';
-import { useCampaignDetailsScreenLinks } from '../../campaign_details_screen/campaign_details_screen_links';
-import { useCloseMarreeScreenLinks } from '../../close_marree_screen/close_marree_screen_links';
-import { useEditExpenseScreenLinks } from '../../edit_expense_screen/edit_expense_screen_links';
-import { useEditProductionScreenLinks } from '../../edit_production_screen/edit_production_screen_links';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { useAddExpenseScreenLinks } from '@/app/presentation/manager/add_expense_screen/add_expense_screen_links';
+import { useAddProductionScreenLinks } from '@/app/presentation/manager/add_production_screen/add_production_screen_links';
+import { useCampaignDetailsScreenLinks } from '@/app/presentation/manager/campaign_details_screen/campaign_details_screen_links';
+import { useCloseMarreeScreenLinks } from '@/app/presentation/manager/close_marree_screen/close_marree_screen_links';
+import { useEditExpenseScreenLinks } from '@/app/presentation/manager/edit_expense_screen/edit_expense_screen_links';
+import { useEditProductionScreenLinks } from '@/app/presentation/manager/edit_production_screen/edit_production_screen_links';
 
 /**
  * Where the trip screen leads: the close-trip screen, the expense and production forms, and the campaign

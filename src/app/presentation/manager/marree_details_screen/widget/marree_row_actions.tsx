@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import type { ProductionViewModel } from '../../../commun/model/production_view_model';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 
 /**
  * What the menu of a row does. Each action is given the row and the total its card's bar is measured

@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatYmd } from '../../../../core/utils/date_format';
-import { formatMoney } from '../../../../core/utils/money_format';
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
-import { ShareBar, shareOf } from '../../../commun/widgets/card_parts';
-import { shortMoneyText } from '../../../commun/utils/record_texts';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { formatMoney } from '@/app/core/utils/money_format';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import { ShareBar, shareOf } from '@/app/presentation/commun/widgets/card_parts';
+import { shortMoneyText } from '@/app/presentation/commun/utils/record_texts';
 
 export interface ProductionGroupViewProps {
   group: ProductionGroupModel;

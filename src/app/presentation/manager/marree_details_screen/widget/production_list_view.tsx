@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
-import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
-import type { ProductionListModel } from '../../../commun/model/production_list_model';
-import type { ProductionViewModel } from '../../../commun/model/production_view_model';
+import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import { ListDivider, ListLoading } from './list_parts';
 import { useMarreeRowActions } from './marree_row_actions';
 import { ProductionGroupView } from './production_group_view';

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { roundHalfAwayFromZero } from '../../../../../core/src/converters/rounding';
-import type { ProductionViewModel } from '../../../commun/model/production_view_model';
-import { ProductionBottom } from '../../../commun/widgets/production_bottom';
-import { ProductionCardView } from '../../../commun/widgets/production_card_view';
+import { roundHalfAwayFromZero } from '@/core/src/converters/rounding';
+import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
+import { ProductionBottom } from '@/app/presentation/commun/widgets/production_bottom';
+import { ProductionCardView } from '@/app/presentation/commun/widgets/production_card_view';
 import { useMarreeRowActions } from './marree_row_actions';
 import { RecordRow } from './record_row';
 

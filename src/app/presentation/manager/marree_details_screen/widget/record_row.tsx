@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageConstant } from '../../../../core/utils/image_constant';
-import { h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
-import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { CustomPopupMenu } from '@/app/widgets/custom_popup_menu';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
 
 export interface RecordRowProps {
   testID: string;

@@ -1,15 +1,15 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
 import { toldOutcomes } from '@test/support/told_outcomes';
-import { printPdf } from '../../../../../platform/print_service';
-import { BoatModel } from '../../../commun/model/boat_model';
-import { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
-import { FixedChargesGroupModel } from '../../../commun/model/fixed_charges_group_model';
-import { PaymentsGroupElementModel } from '../../dashboard_manager_finance/models/payements/payments_group_element_model';
-import { OrganizationModel } from '../../../commun/model/organization_model';
-import type { PrintingBoatModel } from '../../../commun/model/printing_boat_model';
-import type { UserModel } from '../../../commun/model/user_model';
-import { PdfGenerator } from '../../../commun/utils/pdf_generator';
+import { printPdf } from '@/platform/print_service';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
+import { FixedChargesGroupModel } from '@/app/presentation/commun/model/fixed_charges_group_model';
+import { PaymentsGroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
+import { OrganizationModel } from '@/app/presentation/commun/model/organization_model';
+import type { PrintingBoatModel } from '@/app/presentation/commun/model/printing_boat_model';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
+import { PdfGenerator } from '@/app/presentation/commun/utils/pdf_generator';
 import { boat as testBoat } from '@test/support/records/boats';
 import { UserListModel } from '../models/user_list_model';
 import { user as testUser, userBoats } from '@test/support/records/users';
@@ -57,8 +57,8 @@ const testCharge = (id: string, [month, dayOfMonth]: [number, number]) =>
 const testExpense = (id: string, [month, dayOfMonth]: [number, number]) =>
   expense({ id, date: new Date(2024, month - 1, dayOfMonth) });
 
-jest.mock('../../../../../platform/print_service', () => ({ printPdf: jest.fn(async () => undefined) }));
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/platform/print_service', () => ({ printPdf: jest.fn(async () => undefined) }));
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined) },
 }));
 

@@ -1,16 +1,16 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { TextController } from '../../../../../bloc/text_controller';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { FAILURE_TITLE_KEY } from '../../../../localization/app_localization';
-import type { ArmementRepository } from '../../../../repositories/armement_repository';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import type { PaymentRepository } from '../../../../repositories/payment_repository';
-import type { UserRepository } from '../../../../repositories/user_repository';
-import type { MarreeRepository } from '../../../../repositories/marree_repository';
-import { AppRoute } from '../../../../routes/app_route';
-import type { UserModel, UserRowChanges } from '../../../commun/model/user_model';
-import { UserSoldCalculator } from '../../helper/user_sold_calculator';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { TextController } from '@/bloc/text_controller';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { FAILURE_TITLE_KEY } from '@/app/localization/app_localization';
+import type { ArmementRepository } from '@/app/repositories/armement_repository';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { PaymentRepository } from '@/app/repositories/payment_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import { AppRoute } from '@/app/routes/app_route';
+import type { UserModel, UserRowChanges } from '@/app/presentation/commun/model/user_model';
+import { UserSoldCalculator } from '@/app/presentation/manager/helper/user_sold_calculator';
 import {
   type UserListEvent,
   UserListAddEvent,

@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { UserModel } from '../../../commun/model/user_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 
 export abstract class UserListEvent extends Equatable {
   get props(): readonly unknown[] {

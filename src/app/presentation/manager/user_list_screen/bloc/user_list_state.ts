@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import { TextController } from '../../../../../bloc/text_controller';
+import { Equatable, describe } from '@/bloc/equatable';
+import { TextController } from '@/bloc/text_controller';
 import { UserListModel } from '../models/user_list_model';
 
 export interface UserListStateFields {

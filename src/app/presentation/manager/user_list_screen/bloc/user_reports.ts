@@ -2,20 +2,20 @@
  * The users tab's reports: each gathers one user's data request by request, hands it to its builder and
  * opens the print dialog with the bytes. A failed request, builder or dialog ends the report with its error.
  */
-import { printPdf } from '../../../../../platform/print_service';
-import type { ArmementRepository } from '../../../../repositories/armement_repository';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import type { ChargeRepository } from '../../../../repositories/charge_repository';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { MarreeRepository } from '../../../../repositories/marree_repository';
-import type { PaymentRepository } from '../../../../repositories/payment_repository';
-import type { UserRepository } from '../../../../repositories/user_repository';
-import type { BoatModel } from '../../../commun/model/boat_model';
-import type { ExpenseModel } from '../../../commun/model/expense_model';
-import { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
-import { PrintingBoatModel } from '../../../commun/model/printing_boat_model';
-import type { UserModel } from '../../../commun/model/user_model';
-import { PdfGenerator } from '../../../commun/utils/pdf_generator';
+import { printPdf } from '@/platform/print_service';
+import type { ArmementRepository } from '@/app/repositories/armement_repository';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { ChargeRepository } from '@/app/repositories/charge_repository';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import type { PaymentRepository } from '@/app/repositories/payment_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
+import { PrintingBoatModel } from '@/app/presentation/commun/model/printing_boat_model';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
+import { PdfGenerator } from '@/app/presentation/commun/utils/pdf_generator';
 
 /** The name the print dialog gives every report. */
 export const REPORT_DOCUMENT_NAME = 'Document';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 
 /** The id of one boat of a user. */
 export class UserBoatModel extends Equatable {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../bloc/equatable';
-import type { UserModel } from '../../../commun/model/user_model';
+import { Equatable } from '@/bloc/equatable';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 
 /** The rows of the users tab, in the order the backend gave them. */
 export class UserListModel extends Equatable {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h } from '../../../../core/utils/size_utils';
-import { tr, trCode } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { PartyRow, PartyRowText, ReportButton } from '../../../../widgets/party_row';
-import { SmallCustomLinearProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { UserModel } from '../../../commun/model/user_model';
-import { phoneText } from '../../helper/phone_text';
-import { shortMoneyText } from '../../../commun/utils/record_texts';
+import { h } from '@/app/core/utils/size_utils';
+import { tr, trCode } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { PartyRow, PartyRowText, ReportButton } from '@/app/widgets/party_row';
+import { SmallCustomLinearProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
+import { phoneText } from '@/app/presentation/manager/helper/phone_text';
+import { shortMoneyText } from '@/app/presentation/commun/utils/record_texts';
 
 /** The reports a row's buttons ask for. */
 export type UserReportKind = 'situation' | 'nonConsumables' | 'charges';

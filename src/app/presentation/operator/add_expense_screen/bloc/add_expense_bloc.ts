@@ -1,9 +1,9 @@
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { ExternalRepository } from '../../../../repositories/external_repository';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
 import {
   AddExpenseBloc,
   type AddExpenseFormKind,
-} from '../../../manager/add_expense_screen/bloc/add_expense_bloc';
+} from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_bloc';
 import {
   AddExpenseAddedState,
   AddExpenseInitialState,

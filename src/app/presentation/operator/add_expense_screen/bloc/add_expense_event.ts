@@ -1,7 +1,7 @@
 /** The operator's new-expense form's events: the manager's form's, under classes of the operator's own. */
-import * as manager from '../../../manager/add_expense_screen/bloc/add_expense_event';
+import * as manager from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_event';
 
-export type { AddExpenseEvent } from '../../../manager/add_expense_screen/bloc/add_expense_event';
+export type { AddExpenseEvent } from '@/app/presentation/manager/add_expense_screen/bloc/add_expense_event';
 
 export class AddConsumableExpenseInitialEvent extends manager.AddConsumableExpenseInitialEvent {}
 export class AddUnConsumableExpenseInitialEvent extends manager.AddUnConsumableExpenseInitialEvent {}

@@ -1,7 +1,7 @@
 /** The operator's new-production form's events: the manager's form's, under classes of the operator's own. */
-import * as manager from '../../../manager/add_production_screen/bloc/add_production_event';
+import * as manager from '@/app/presentation/manager/add_production_screen/bloc/add_production_event';
 
-export type { AddProductionEvent } from '../../../manager/add_production_screen/bloc/add_production_event';
+export type { AddProductionEvent } from '@/app/presentation/manager/add_production_screen/bloc/add_production_event';
 
 export class AddProductionInitialEvent extends manager.AddProductionInitialEvent {}
 export class AddProductionSaveEvent extends manager.AddProductionSaveEvent {}

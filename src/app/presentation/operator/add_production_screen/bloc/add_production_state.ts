@@ -1,10 +1,10 @@
 /** The operator's new-production form's states: the manager's form's, under classes of the operator's own. */
-import * as manager from '../../../manager/add_production_screen/bloc/add_production_state';
+import * as manager from '@/app/presentation/manager/add_production_screen/bloc/add_production_state';
 
 export type {
   AddProductionLoadedFields,
   AddProductionState,
-} from '../../../manager/add_production_screen/bloc/add_production_state';
+} from '@/app/presentation/manager/add_production_screen/bloc/add_production_state';
 
 export class AddProductionInitialState extends manager.AddProductionInitialState {}
 export class AddProductionLoadFailedState extends manager.AddProductionLoadFailedState {}

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
 import {
   BoatDetailsgoBackEvent,
   type BoatDetailsEvent,

@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../../bloc/bloc_react';
-import { h, v } from '../../../../core/utils/size_utils';
-import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import type { EventArguments } from '../../../commun/model/event_arguments';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
-import { useTellFailure } from '../../../commun/widgets/tell_failure';
-import { CampaignCards } from '../../../manager/dashboard_page/widget/campaign_list_view';
-import { useOperatorCampaignDetailsScreenLinks } from '../../campaign_details_screen/campaign_details_screen_links';
+import { useAddOnOpen, useBloc, useBlocState } from '@/bloc/bloc_react';
+import { h, v } from '@/app/core/utils/size_utils';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { useTellFailure } from '@/app/presentation/commun/widgets/tell_failure';
+import { CampaignCards } from '@/app/presentation/manager/dashboard_page/widget/campaign_list_view';
+import { useOperatorCampaignDetailsScreenLinks } from '@/app/presentation/operator/campaign_details_screen/campaign_details_screen_links';
 import { OperatorBoatDetailsCampaignsBloc } from '../bloc/campaigns/boat_details_campaigns_bloc';
 import { BoatDetailsLoadCampaignsEvent } from '../bloc/campaigns/boat_details_campaigns_event';
 import {

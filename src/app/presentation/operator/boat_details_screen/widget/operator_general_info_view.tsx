@@ -1,17 +1,17 @@
 import React from 'react';
 
-import { useAddOnOpen, useBloc, useBlocState } from '../../../../../bloc/bloc_react';
-import type { BoatModel } from '../../../commun/model/boat_model';
-import type { EventArguments } from '../../../commun/model/event_arguments';
-import { useTellFailure } from '../../../commun/widgets/tell_failure';
-import { BoatDetailsGeneralInfoBloc } from '../../../manager/boat_details_screen/bloc/general_info/boat_details_general_info_bloc';
-import { BoatDetailsLoadGeneralInfoEvent } from '../../../manager/boat_details_screen/bloc/general_info/boat_details_general_info_event';
-import { BoatDetailsGeneralInfoFailureState } from '../../../manager/boat_details_screen/bloc/general_info/boat_details_general_info_state';
+import { useAddOnOpen, useBloc, useBlocState } from '@/bloc/bloc_react';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { useTellFailure } from '@/app/presentation/commun/widgets/tell_failure';
+import { BoatDetailsGeneralInfoBloc } from '@/app/presentation/manager/boat_details_screen/bloc/general_info/boat_details_general_info_bloc';
+import { BoatDetailsLoadGeneralInfoEvent } from '@/app/presentation/manager/boat_details_screen/bloc/general_info/boat_details_general_info_event';
+import { BoatDetailsGeneralInfoFailureState } from '@/app/presentation/manager/boat_details_screen/bloc/general_info/boat_details_general_info_state';
 import {
   GeneralInfoView,
   generalInfoLines,
-} from '../../../manager/boat_details_screen/widget/general_info_view';
-import { type TranslationKey } from '../../../../localization/app_localization';
+} from '@/app/presentation/manager/boat_details_screen/widget/general_info_view';
+import { type TranslationKey } from '@/app/localization/app_localization';
 
 /** The lines an operator sees: names and phone numbers, no figures. */
 export function operatorGeneralInfoLines(boat: BoatModel): readonly (readonly [TranslationKey, string])[] {

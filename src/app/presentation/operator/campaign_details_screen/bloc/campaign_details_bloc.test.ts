@@ -1,12 +1,12 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
-import { loadLanguage } from '../../../../localization/app_localization';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import { ExpenseModel } from '../../../commun/model/expense_model';
-import { ExpenseType } from '../../../commun/model/expense_type';
-import { MarreeModel } from '../../../commun/model/marree_model';
+import { loadLanguage } from '@/app/localization/app_localization';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { MarreeModel } from '@/app/presentation/commun/model/marree_model';
 import { OperatorCampaignDetailsBloc } from './campaign_details_bloc';
 import {
   CampaignDetailsInitialEvent,
@@ -21,7 +21,7 @@ import {
   type OperatorCampaignDetailsState,
 } from './campaign_details_state';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
 }));
 

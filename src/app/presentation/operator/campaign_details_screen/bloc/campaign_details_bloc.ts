@@ -1,10 +1,10 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter, type RunEmitter } from '../../../../../bloc/bloc';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import type { CampaignRepository } from '../../../../repositories/campaign_repository';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { MarreeRepository } from '../../../../repositories/marree_repository';
-import type { ExpenseListViewPageModel } from '../../../commun/model/expense_list_view_page_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter, type RunEmitter } from '@/bloc/bloc';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import type { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
 import {
   CampaignDetailsInitialEvent,
   CampaignDetailsInitialStateEvent,

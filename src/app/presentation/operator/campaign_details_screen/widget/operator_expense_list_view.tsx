@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../../../../theme/theme_helper';
-import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { ExpenseListViewPageModel } from '../../../commun/model/expense_list_view_page_model';
-import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import { sumOf } from '../../../commun/model/sum_of';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
-import { ExpenseView } from '../../../manager/campaign_details_screen/widget/expense_view';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { ExpenseView } from '@/app/presentation/manager/campaign_details_screen/widget/expense_view';
 
 /** One expense, read-only: its card and who recorded it, for whom, and whether it is paid. */
 export function OperatorExpenseView({

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { MarreeListModel } from '../../../commun/model/marree_list_model';
-import type { MarreeViewModel } from '../../../commun/model/marree_view_model';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
-import { MarreeListView } from '../../../manager/campaign_details_screen/widget/marree_list_view';
-import { MarreeView } from '../../../manager/campaign_details_screen/widget/marree_view';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import type { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { MarreeListView } from '@/app/presentation/manager/campaign_details_screen/widget/marree_list_view';
+import { MarreeView } from '@/app/presentation/manager/campaign_details_screen/widget/marree_view';
 
 export interface OperatorMarreeListViewProps {
   marreeListModel: MarreeListModel | undefined;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { payment } from '@test/support/records/payments';
 
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { preferencesStore } from '../../../../../platform/preferences_store';
-import { PrefUtils } from '../../../../core/utils/pref_utils';
-import { ArmementModel } from '../../../commun/model/armement_model';
-import { PaymentFinanceModel } from '../../../commun/model/payment_finance_model';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { preferencesStore } from '@/platform/preferences_store';
+import { PrefUtils } from '@/app/core/utils/pref_utils';
+import { ArmementModel } from '@/app/presentation/commun/model/armement_model';
+import { PaymentFinanceModel } from '@/app/presentation/commun/model/payment_finance_model';
 import { SalariesGroupElementModel, SalariesGroupModel } from '../models/payment_group_models';
 import { armementsFill } from '../widgets/finance_parts';
 import { ViewerDashboardOperatorFinanceBloc } from './dashboard_operator_finance_bloc';

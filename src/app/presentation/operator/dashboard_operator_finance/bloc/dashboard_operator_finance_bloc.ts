@@ -1,12 +1,12 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter, type RunEmitter } from '../../../../../bloc/bloc';
-import { preferencesStore } from '../../../../../platform/preferences_store';
-import { setStartAndEdDates } from '../../../../core/utils/finance_start_date';
-import { isStartDate, PrefUtils } from '../../../../core/utils/pref_utils';
-import type { TranslationKey } from '../../../../localization/app_localization';
-import type { ArmementRepository } from '../../../../repositories/armement_repository';
-import type { PaymentRepository } from '../../../../repositories/payment_repository';
-import { sumOf } from '../../../commun/model/sum_of';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter, type RunEmitter } from '@/bloc/bloc';
+import { preferencesStore } from '@/platform/preferences_store';
+import { setStartAndEdDates } from '@/app/core/utils/finance_start_date';
+import { isStartDate, PrefUtils } from '@/app/core/utils/pref_utils';
+import type { TranslationKey } from '@/app/localization/app_localization';
+import type { ArmementRepository } from '@/app/repositories/armement_repository';
+import type { PaymentRepository } from '@/app/repositories/payment_repository';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import {
   AdvancesResumeModel,
   ArmementsResumeModel,

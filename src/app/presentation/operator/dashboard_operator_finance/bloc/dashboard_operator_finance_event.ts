@@ -1,4 +1,4 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
+import { Equatable, describe } from '@/bloc/equatable';
 import type { FinancePageType } from './finance_page_type';
 
 export abstract class DashboardOperatorFinanceEvent extends Equatable {

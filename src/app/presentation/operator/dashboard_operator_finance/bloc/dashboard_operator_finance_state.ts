@@ -1,6 +1,6 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import { TextController } from '../../../../../bloc/text_controller';
-import type { TranslationKey } from '../../../../localization/app_localization';
+import { Equatable, describe } from '@/bloc/equatable';
+import { TextController } from '@/bloc/text_controller';
+import type { TranslationKey } from '@/app/localization/app_localization';
 import { OperatprGeneralSituationModel } from '../models/general_situation_models';
 import { AdvancesGroupModel, ArmementsGroupModel, SalariesGroupModel } from '../models/payment_group_models';
 import { FinancePageType } from './finance_page_type';

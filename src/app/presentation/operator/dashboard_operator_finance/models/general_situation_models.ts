@@ -1,7 +1,7 @@
 /** The operator's general situation: three summaries of its payments and own armements since the start date. */
-import { Equatable } from '../../../../../bloc/equatable';
-import type { TranslationKey } from '../../../../localization/app_localization';
-import { operatorSold } from '../../../commun/utils/user_sold';
+import { Equatable } from '@/bloc/equatable';
+import type { TranslationKey } from '@/app/localization/app_localization';
+import { operatorSold } from '@/app/presentation/commun/utils/user_sold';
 
 export class SalariesResumeModel extends Equatable {
   constructor(

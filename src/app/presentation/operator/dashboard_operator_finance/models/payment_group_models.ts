@@ -1,8 +1,8 @@
 /** The operator's advance, salary and armement payments as listed by the finance pages. */
-import { Equatable } from '../../../../../bloc/equatable';
-import { formatDecimal } from '../../../../core/utils/money_format';
-import type { PaymentsGroupElementModel } from '../../../manager/dashboard_manager_finance/models/payements/payments_group_element_model';
-import { sumOf } from '../../../commun/model/sum_of';
+import { Equatable } from '@/bloc/equatable';
+import { formatDecimal } from '@/app/core/utils/money_format';
+import type { PaymentsGroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 
 /** One payment line; the same fields for the three lists. */
 abstract class PaymentElement extends Equatable {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { TextController } from '../../../../../bloc/text_controller';
-import { CustomDatePicker as StartDateField } from '../../../manager/dashboard_manager_finance/widget/custom_date_picker';
+import type { TextController } from '@/bloc/text_controller';
+import { CustomDatePicker as StartDateField } from '@/app/presentation/manager/dashboard_manager_finance/widget/custom_date_picker';
 import type { ViewerDashboardOperatorFinanceBloc } from '../bloc/dashboard_operator_finance_bloc';
 import { DashboardOperatorFinanceUpdateDateRangeEvent } from '../bloc/dashboard_operator_finance_event';
 

@@ -1,12 +1,12 @@
 /** The operator's finance drawer: its five entries, the one of the page shown in full colour. */
 import React from 'react';
 
-import { tr } from '../../../../localization/app_localization';
-import { appTheme } from '../../../../theme/theme_helper';
+import { tr } from '@/app/localization/app_localization';
+import { appTheme } from '@/app/theme/theme_helper';
 import {
   DrawerMenuModel as FinanceDrawerEntry,
   FinanceDrawer,
-} from '../../../manager/dashboard_manager_finance/widget/custom_drawer_bar';
+} from '@/app/presentation/manager/dashboard_manager_finance/widget/custom_drawer_bar';
 import { FinancePageType } from '../bloc/finance_page_type';
 
 /** One entry of the operator's drawer; its label is translated when the drawer is made. */

@@ -4,12 +4,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { formatYmd } from '../../../../core/utils/date_format';
-import { formatDecimal, formatMoney } from '../../../../core/utils/money_format';
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr, trCode, type TranslationKey } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { formatDecimal, formatMoney } from '@/app/core/utils/money_format';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr, trCode, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
 
 /** An amount in the money form, a blank and the translated currency. */
 export const moneyText = (amount: number): string => `${formatMoney(amount)} ${tr('MRU')}`;

@@ -3,7 +3,7 @@ import { payment } from '@test/support/records/payments';
 import { renderWidget } from '@test/support/render';
 import React from 'react';
 
-import { loadLanguage, tr } from '../../../../localization/app_localization';
+import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { ArmementsGroupElementModel, ArmementsGroupModel } from '../models/payment_group_models';
 import { ArmementsGroupView } from './armements/armements_group_view';
 import { PaymentLines } from './finance_parts';

@@ -1,10 +1,10 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { AppRoute } from '../../../../routes/app_route';
-import type { BoatModel } from '../../../commun/model/boat_model';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import { UserModel } from '../../../commun/model/user_model';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { UserModel } from '@/app/presentation/commun/model/user_model';
 import { boat as testBoat } from '@test/support/records/boats';
 import { campaign as testCampaign } from '@test/support/records/campaigns';
 import { OperatorDashboardBloc, type OperatorDashboardRepositories } from './dashboard_bloc';
@@ -21,7 +21,7 @@ import {
   type OperatorDashboardState,
 } from './dashboard_state';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     popAndPushNamed: jest.fn(async () => undefined),

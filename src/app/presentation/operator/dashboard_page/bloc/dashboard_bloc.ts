@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import type { AuthRepository } from '../../../../repositories/auth_repository';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import type { CampaignRepository } from '../../../../repositories/campaign_repository';
-import type { UserRepository } from '../../../../repositories/user_repository';
-import { AppRoute } from '../../../../routes/app_route';
-import { changeLanguageAndSignOut, signOut } from '../../../commun/utils/sign_out';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import type { AuthRepository } from '@/app/repositories/auth_repository';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { AppRoute } from '@/app/routes/app_route';
+import { changeLanguageAndSignOut, signOut } from '@/app/presentation/commun/utils/sign_out';
 import {
   OperatorDashboardBoatDetailsEvent,
   OperatorDashboardChangeLanguageEvent,

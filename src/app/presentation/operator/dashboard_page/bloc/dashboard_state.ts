@@ -1,7 +1,7 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { TextController } from '../../../../../bloc/text_controller';
-import type { BoatModel } from '../../../commun/model/boat_model';
-import type { UserModel } from '../../../commun/model/user_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { TextController } from '@/bloc/text_controller';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import type { OperatorCampaignListModel } from '../models/operator_campaign_list_model';
 
 export abstract class OperatorDashboardState extends Equatable {

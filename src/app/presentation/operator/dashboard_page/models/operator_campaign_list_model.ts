@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../bloc/equatable';
-import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
+import { Equatable } from '@/bloc/equatable';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
 
 /** The latest campaigns shown on the operator's home page, each with its boat's name. */
 export class OperatorCampaignListModel extends Equatable {

@@ -3,7 +3,7 @@ import React from 'react';
 import {
   type AccountDrawerState,
   ManagerAccountDrawerWidget,
-} from '../../../manager/dashboard_page/widget/manager_account_drawer_widget';
+} from '@/app/presentation/manager/dashboard_page/widget/manager_account_drawer_widget';
 
 export interface OperatorAccountDrawerWidgetProps {
   state: AccountDrawerState;

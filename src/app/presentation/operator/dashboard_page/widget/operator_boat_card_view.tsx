@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { BoatModel } from '../../../commun/model/boat_model';
-import { BoatCardView } from '../../../manager/dashboard_page/widget/boat_card_view';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { BoatCardView } from '@/app/presentation/manager/dashboard_page/widget/boat_card_view';
 
 /** One boat of the row; the search's placeholder card is drawn as a blank boat that opens nothing. */
 export function OperatorBoatCardView({

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { BoatModel } from '../../../commun/model/boat_model';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
-import { BoatStrip } from '../../../manager/dashboard_page/widget/boat_list_view';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { BoatStrip } from '@/app/presentation/manager/dashboard_page/widget/boat_list_view';
 import { DashboardLoadedState, type OperatorDashboardState } from '../bloc/dashboard_state';
 
 /** The boat row, a spinner after it while a search runs, or the failure of the boats' read. */

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
-import { CampaignCards } from '../../../manager/dashboard_page/widget/campaign_list_view';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { CampaignCards } from '@/app/presentation/manager/dashboard_page/widget/campaign_list_view';
 import { DashboardLoadedState, type OperatorDashboardState } from '../bloc/dashboard_state';
 
 /** The latest campaign of each listed boat, a spinner while they are read, or the failure of their read. */

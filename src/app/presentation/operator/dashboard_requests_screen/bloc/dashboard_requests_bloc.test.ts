@@ -2,13 +2,13 @@ import { expense } from '@test/support/records/expenses';
 import { production } from '@test/support/records/productions';
 import { day } from '@test/support/records/trips';
 
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc as BaseBloc } from '../../../../../bloc/bloc';
-import { type OutcomeSource, outcomeKind, watchOutcomes } from '../../../../../bloc/outcome_watch';
-import { popupKey } from '../../../../widgets/state_popup';
-import { ExpenseModel } from '../../../commun/model/expense_model';
-import { ProductionModel } from '../../../commun/model/production_model';
-import type { RowGroupModel } from '../../../commun/model/row_group_model';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc as BaseBloc } from '@/bloc/bloc';
+import { type OutcomeSource, outcomeKind, watchOutcomes } from '@/bloc/outcome_watch';
+import { popupKey } from '@/app/widgets/state_popup';
+import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import type { RowGroupModel } from '@/app/presentation/commun/model/row_group_model';
 import { draftExpenseGroups } from '../models/draft_groups';
 import { draftTabPopup, expenseTabOutcome, productionTabOutcome } from '../dashboard_requests_screen';
 import { draftNameWithBoat } from '../widget/operator_request_views';
@@ -32,7 +32,7 @@ import {
   type DraftTabOutcome,
 } from './dashboard_requests_state';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
 }));
 

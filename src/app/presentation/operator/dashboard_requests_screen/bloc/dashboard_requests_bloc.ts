@@ -1,12 +1,12 @@
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { ProductionRepository } from '../../../../repositories/production_repository';
-import type { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
-import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import { GroupedExpenseListModel } from '../../../commun/model/grouped_expense_list_model';
-import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
-import { ProductionListModel } from '../../../commun/model/production_list_model';
-import type { ProductionViewModel } from '../../../commun/model/production_view_model';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { ProductionRepository } from '@/app/repositories/production_repository';
+import type { ExpenseGroupModel } from '@/app/presentation/commun/model/expense_group_model';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { GroupedExpenseListModel } from '@/app/presentation/commun/model/grouped_expense_list_model';
+import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import { draftExpenseGroups, draftProductionGroups } from '../models/draft_groups';
 import {
   DashboardExpenseInitializeEvent,

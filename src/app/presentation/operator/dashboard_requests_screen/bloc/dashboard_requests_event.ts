@@ -1,6 +1,6 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import type { ProductionViewModel } from '../../../commun/model/production_view_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 
 abstract class RequestEvent extends Equatable {
   get props(): readonly unknown[] {

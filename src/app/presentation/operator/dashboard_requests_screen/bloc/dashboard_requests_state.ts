@@ -1,8 +1,8 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
-import { GroupedExpenseListModel } from '../../../commun/model/grouped_expense_list_model';
-import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
-import { ProductionListModel } from '../../../commun/model/production_list_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { ExpenseGroupModel } from '@/app/presentation/commun/model/expense_group_model';
+import { GroupedExpenseListModel } from '@/app/presentation/commun/model/grouped_expense_list_model';
+import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 
 abstract class RequestState extends Equatable {
   get isLoaded(): boolean {

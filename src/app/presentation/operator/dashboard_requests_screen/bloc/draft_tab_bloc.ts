@@ -8,14 +8,14 @@
  * ends, its result pop-up tells the code, once: a row sent or deleted leaves its group at once, one that
  * failed stays; and should the drafts be read again meanwhile, they are read again after it.
  */
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import type { RowGroupModel } from '../../../commun/model/row_group_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { RowGroupModel } from '@/app/presentation/commun/model/row_group_model';
 import {
   rowWriteOutcome,
   writingWith,
   writingWithout,
-} from '../../../manager/dashboard_requests_screen/models/row_write';
+} from '@/app/presentation/manager/dashboard_requests_screen/models/row_write';
 import { withoutRow } from '../models/draft_groups';
 import type { DraftTabLoaded, DraftTabOutcome } from './dashboard_requests_state';
 

@@ -3,18 +3,18 @@
  * draft comes (a draft without a boat name falls under ""), rows in date order. Every group stores the total
  * of all the drafts of its kind, the base of its share bar.
  */
-import { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
-import type { ExpenseModel } from '../../../commun/model/expense_model';
-import { ProductionGroupModel } from '../../../commun/model/production_group_model';
-import type { ProductionModel } from '../../../commun/model/production_model';
-import type { GroupFields, RowGroupModel } from '../../../commun/model/row_group_model';
+import { ExpenseGroupModel } from '@/app/presentation/commun/model/expense_group_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import type { GroupFields, RowGroupModel } from '@/app/presentation/commun/model/row_group_model';
 import {
   expenseRows,
   getTotalGroupExpenses,
   getTotalGroupProductions,
   productionRows,
   requestGroups,
-} from '../../../manager/dashboard_requests_screen/models/pending_groups';
+} from '@/app/presentation/manager/dashboard_requests_screen/models/pending_groups';
 
 /** A draft's boat name, "" when it has none: its group's key and label. */
 const boatOf = (row: { boatName?: string }) => row.boatName ?? '';

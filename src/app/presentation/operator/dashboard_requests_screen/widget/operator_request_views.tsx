@@ -6,21 +6,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageConstant } from '../../../../core/utils/image_constant';
-import { h, v } from '../../../../core/utils/size_utils';
-import { tr, trCode } from '../../../../localization/app_localization';
-import { AppDecoration } from '../../../../theme/app_decoration';
-import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
-import { CustomPopupMenu } from '../../../../widgets/custom_popup_menu';
-import type { ExpenseGroupModel } from '../../../commun/model/expense_group_model';
-import type { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
-import type { ProductionViewModel } from '../../../commun/model/production_view_model';
-import type { RowGroupModel } from '../../../commun/model/row_group_model';
+import { ImageConstant } from '@/app/core/utils/image_constant';
+import { h, v } from '@/app/core/utils/size_utils';
+import { tr, trCode } from '@/app/localization/app_localization';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomElevatedButton } from '@/app/widgets/custom_elevated_button';
+import { CustomPopupMenu } from '@/app/widgets/custom_popup_menu';
+import type { ExpenseGroupModel } from '@/app/presentation/commun/model/expense_group_model';
+import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
+import type { RowGroupModel } from '@/app/presentation/commun/model/row_group_model';
 import {
   type GroupViewProps,
   RowButtons,
-} from '../../../manager/dashboard_requests_screen/widget/request_list_parts';
+} from '@/app/presentation/manager/dashboard_requests_screen/widget/request_list_parts';
 import {
   ExpenseRequestTiles,
   ProductionRequestTiles,
@@ -31,7 +31,7 @@ import {
   expenseRowParts,
   productionGroupHead,
   productionRowParts,
-} from '../../../manager/dashboard_requests_screen/widget/request_views';
+} from '@/app/presentation/manager/dashboard_requests_screen/widget/request_views';
 
 /** What a row does once the operator chose it (and, for a send or a delete, confirmed it). */
 export interface DraftRowActions<R> {

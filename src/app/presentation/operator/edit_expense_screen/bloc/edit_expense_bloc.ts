@@ -1,11 +1,11 @@
-import { fetchProviderCards } from '../../../commun/form/priced_record_form';
-import type { ExpenseProviderModel } from '../../../commun/model/expense_provider_model';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { ExternalRepository } from '../../../../repositories/external_repository';
+import { fetchProviderCards } from '@/app/presentation/commun/form/priced_record_form';
+import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
 import {
   EditExpenseBloc,
   type EditExpenseFormKind,
-} from '../../../manager/edit_expense_screen/bloc/edit_expense_bloc';
+} from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_bloc';
 import {
   EditExpenseEditState,
   EditExpenseInitialState,

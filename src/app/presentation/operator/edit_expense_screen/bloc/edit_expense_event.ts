@@ -1,7 +1,7 @@
 /** The operator's existing-expense form's events: the manager's form's, under classes of the operator's own. */
-import * as manager from '../../../manager/edit_expense_screen/bloc/edit_expense_event';
+import * as manager from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_event';
 
-export type { EditExpenseEvent } from '../../../manager/edit_expense_screen/bloc/edit_expense_event';
+export type { EditExpenseEvent } from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_event';
 
 export class EditConsumableExpenseInitialEvent extends manager.EditConsumableExpenseInitialEvent {}
 export class EditUnConsumableExpenseInitialEvent extends manager.EditUnConsumableExpenseInitialEvent {}

@@ -1,10 +1,10 @@
 /** The operator's existing-expense form's states: the manager's form's, under classes of the operator's own. */
-import * as manager from '../../../manager/edit_expense_screen/bloc/edit_expense_state';
+import * as manager from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_state';
 
 export type {
   EditExpenseLoadedFields,
   EditExpenseState,
-} from '../../../manager/edit_expense_screen/bloc/edit_expense_state';
+} from '@/app/presentation/manager/edit_expense_screen/bloc/edit_expense_state';
 
 export class EditExpenseInitialState extends manager.EditExpenseInitialState {}
 export class EditExpenseLoadingState extends manager.EditExpenseLoadingState {}

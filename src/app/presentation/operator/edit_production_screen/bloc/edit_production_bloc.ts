@@ -1,11 +1,11 @@
-import { fetchClientCards } from '../../../commun/form/priced_record_form';
-import type { ProductionClientModel } from '../../../commun/model/production_client_model';
-import type { ExternalRepository } from '../../../../repositories/external_repository';
-import type { ProductionRepository } from '../../../../repositories/production_repository';
+import { fetchClientCards } from '@/app/presentation/commun/form/priced_record_form';
+import type { ProductionClientModel } from '@/app/presentation/commun/model/production_client_model';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
+import type { ProductionRepository } from '@/app/repositories/production_repository';
 import {
   EditProductionBloc,
   type EditProductionFormKind,
-} from '../../../manager/edit_production_screen/bloc/edit_production_bloc';
+} from '@/app/presentation/manager/edit_production_screen/bloc/edit_production_bloc';
 import {
   EditProductionEditedState,
   EditProductionInitialState,

@@ -1,10 +1,10 @@
 /** The operator's existing-production form's states: the manager's form's, under classes of the operator's own. */
-import * as manager from '../../../manager/edit_production_screen/bloc/edit_production_state';
+import * as manager from '@/app/presentation/manager/edit_production_screen/bloc/edit_production_state';
 
 export type {
   EditProductionLoadedFields,
   EditProductionState,
-} from '../../../manager/edit_production_screen/bloc/edit_production_state';
+} from '@/app/presentation/manager/edit_production_screen/bloc/edit_production_state';
 
 export class EditProductionInitialState extends manager.EditProductionInitialState {}
 export class EditProductionLoadingState extends manager.EditProductionLoadingState {}

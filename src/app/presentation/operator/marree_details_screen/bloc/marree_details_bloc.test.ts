@@ -1,8 +1,8 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
-import { ProductionModel } from '../../../commun/model/production_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { OperatorMarreeDetailsBloc } from './marree_details_bloc';
 import {
   MarreeDetailsGoBackEvent,

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../../bloc/bloc';
-import type { ExpenseRepository } from '../../../../repositories/expense_repository';
-import type { MarreeRepository } from '../../../../repositories/marree_repository';
-import type { ProductionRepository } from '../../../../repositories/production_repository';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import type { ProductionRepository } from '@/app/repositories/production_repository';
 import { OperatorExpenseHandler } from './handler/expense_handler';
 import { chainOf, type OperatorHandler } from './handler/handler';
 import { OperatorInitHandler } from './handler/init_handler';

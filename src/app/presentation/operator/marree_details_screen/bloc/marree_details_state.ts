@@ -1,7 +1,7 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { ExpenseListModel } from '../../../commun/model/expense_list_model';
-import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
-import type { ProductionListModel } from '../../../commun/model/production_list_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 
 export abstract class OperatorMarreeDetailsState extends Equatable {
   get props(): readonly unknown[] {

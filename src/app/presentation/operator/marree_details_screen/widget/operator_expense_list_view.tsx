@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { h, v } from '../../../../core/utils/size_utils';
-import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { ExpenseListModel } from '../../../commun/model/expense_list_model';
-import { ExpenseViewModel } from '../../../commun/model/expense_view_model';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
-import { OperatorExpenseRows } from '../../campaign_details_screen/widget/operator_expense_list_view';
+import { h, v } from '@/app/core/utils/size_utils';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { OperatorExpenseRows } from '@/app/presentation/operator/campaign_details_screen/widget/operator_expense_list_view';
 
 /** The trip's approved expenses: a spinner until they are read, the failure of their read, or the rows. */
 export function OperatorExpenseListView({

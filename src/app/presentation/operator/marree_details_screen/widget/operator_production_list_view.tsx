@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { ProductionGroupModel } from '../../../commun/model/production_group_model';
-import type { ProductionListModel } from '../../../commun/model/production_list_model';
-import type { ProductionViewModel } from '../../../commun/model/production_view_model';
-import { ProductionBottom } from '../../../commun/widgets/production_bottom';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
-import { ListDivider } from '../../../manager/marree_details_screen/widget/list_parts';
-import { ProductionGroupView } from '../../../manager/marree_details_screen/widget/production_group_view';
-import { productionCard } from '../../../manager/marree_details_screen/widget/production_view';
-import { RecordRow } from '../../../manager/marree_details_screen/widget/record_row';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
+import { ProductionBottom } from '@/app/presentation/commun/widgets/production_bottom';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { ListDivider } from '@/app/presentation/manager/marree_details_screen/widget/list_parts';
+import { ProductionGroupView } from '@/app/presentation/manager/marree_details_screen/widget/production_group_view';
+import { productionCard } from '@/app/presentation/manager/marree_details_screen/widget/production_view';
+import { RecordRow } from '@/app/presentation/manager/marree_details_screen/widget/record_row';
 
 const noAction = () => undefined;
 

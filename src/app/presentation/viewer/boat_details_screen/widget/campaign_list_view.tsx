@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { h, v } from '../../../../core/utils/size_utils';
-import { CustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
-import { CampaignCards } from '../../../manager/dashboard_page/widget/campaign_list_view';
+import { h, v } from '@/app/core/utils/size_utils';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
+import { CampaignCards } from '@/app/presentation/manager/dashboard_page/widget/campaign_list_view';
 import {
   ViewerBoatDetailsCampaignsFailureState,
   ViewerBoatDetailsCampaignsLoadedState,

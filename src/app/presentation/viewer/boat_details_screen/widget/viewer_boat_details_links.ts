@@ -2,8 +2,8 @@
  * How other screens open the boat owner's boat screen: the route with the card's arguments, and the
  * screen's title from the same arguments.
  */
-import { useBloc } from '../../../../../bloc/bloc_react';
-import type { EventArguments } from '../../../commun/model/event_arguments';
+import { useBloc } from '@/bloc/bloc_react';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { ViewerBoatDetailsBloc } from '../bloc/viewer_boat_details_bloc';
 import { ViewerLoadBoatDetailsTabContainerEvent } from '../bloc/viewer_boat_details_event';
 

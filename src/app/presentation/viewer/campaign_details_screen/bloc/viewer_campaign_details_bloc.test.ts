@@ -1,14 +1,14 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import { ExpenseListPageModel } from '../../../commun/model/expense_list_page_model';
-import type { ExpenseModel } from '../../../commun/model/expense_model';
-import { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
-import { FixedChargesGroupModel } from '../../../commun/model/fixed_charges_group_model';
-import { MarreeModel } from '../../../commun/model/marree_model';
-import { FixedChargesResumeGroupModel } from '../../../manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { ExpenseListPageModel } from '@/app/presentation/commun/model/expense_list_page_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
+import { FixedChargesGroupModel } from '@/app/presentation/commun/model/fixed_charges_group_model';
+import { MarreeModel } from '@/app/presentation/commun/model/marree_model';
+import { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 import { expense } from '@test/support/records/expenses';
 import { day, trip } from '@test/support/records/trips';
 import { manager } from '@test/support/records/users';
@@ -28,7 +28,7 @@ import {
   type ViewerCampaignDetailsState,
 } from './viewer_campaign_details_state';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
 }));
 

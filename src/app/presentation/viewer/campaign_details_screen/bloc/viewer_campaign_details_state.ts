@@ -1,10 +1,10 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import { CampaignDetailsModel } from '../../../commun/model/campaign_details_model';
-import type { ChartData } from '../../../commun/model/chart_data';
-import type { ExpenseListViewPageModel } from '../../../commun/model/expense_list_view_page_model';
-import type { FixedChargesGroupElementModel } from '../../../commun/model/fixed_charges_group_element_model';
-import type { MarreeListModel } from '../../../commun/model/marree_list_model';
-import type { FixedChargesResumeGroupModel } from '../../../manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
+import type { ChartData } from '@/app/presentation/commun/model/chart_data';
+import type { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
+import type { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
+import type { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import type { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 
 export abstract class ViewerCampaignDetailsState extends Equatable {
   get props(): readonly unknown[] {

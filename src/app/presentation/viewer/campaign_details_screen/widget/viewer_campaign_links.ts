@@ -2,11 +2,11 @@
  * How other screens open the boat owner's campaign screen: the route is pushed (not awaited) and the
  * screen's container gets its initial event right after.
  */
-import { useBloc } from '../../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { AppRoute } from '../../../../routes/app_route';
-import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { EventArguments } from '../../../commun/model/event_arguments';
+import { useBloc } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { ViewerCampaignDetailsBloc } from '../bloc/viewer_campaign_details_bloc';
 import { ViewerCampaignDetailsInitialEvent } from '../bloc/viewer_campaign_details_event';
 

@@ -2,5 +2,5 @@
 export {
   ExpenseListView as ViewerExpenseListView,
   totalExpenses,
-} from '../../../manager/campaign_details_screen/widget/expense_list_view';
-export { ExpenseView } from '../../../manager/campaign_details_screen/widget/expense_view';
+} from '@/app/presentation/manager/campaign_details_screen/widget/expense_list_view';
+export { ExpenseView } from '@/app/presentation/manager/campaign_details_screen/widget/expense_view';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../../../../theme/theme_helper';
+import { appTheme } from '@/app/theme/theme_helper';
 import {
   CustomCircularProgressIndicator,
   MediumCustomCircularProgressIndicator,
-} from '../../../../widgets/progress_indicators';
-import type { FixedChargesResumeGroupModel } from '../../../manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
-import { FixedChargesElementView } from '../../boat_details_screen/widget/fixed_charges_element_view';
+} from '@/app/widgets/progress_indicators';
+import type { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { FixedChargesElementView } from '@/app/presentation/viewer/boat_details_screen/widget/fixed_charges_element_view';
 
 /** One page of the boat's fixed charges within the campaign: a spinner until a page is read, then its rows. */
 export function ViewerFixedChargeListView({

@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { DashboardContainerModel } from '../../../commun/model/dashboard_container_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { DashboardContainerModel } from '@/app/presentation/commun/model/dashboard_container_model';
 
 /** The tab container's state: an empty model and the selected index, which stays 0. */
 export class ViewerDashboardContainerState extends Equatable {

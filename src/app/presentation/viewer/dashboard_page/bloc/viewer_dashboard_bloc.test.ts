@@ -1,10 +1,10 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { runBloc } from '@test/support/bloc_test';
-import { preferencesStore } from '../../../../../platform/preferences_store';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { AppRoute } from '../../../../routes/app_route';
-import type { BoatModel } from '../../../commun/model/boat_model';
-import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
+import { preferencesStore } from '@/platform/preferences_store';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
 import { boat } from '@test/support/records/boats';
 import { campaign } from '@test/support/records/campaigns';
 import { manager } from '@test/support/records/users';
@@ -22,7 +22,7 @@ import {
   type ViewerDashboardState,
 } from './viewer_dashboard_state';
 
-jest.mock('../../../../core/utils/navigator_service', () => ({
+jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: {
     pushNamed: jest.fn(async () => undefined),
     popAndPushNamed: jest.fn(async () => undefined),

@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../bloc/equatable';
-import type { EventArguments } from '../../../commun/model/event_arguments';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
 /** What the boat owner's home page asks of its container. */
 export abstract class ViewerDashboardEvent extends Equatable {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { v } from '../../../../core/utils/size_utils';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import type { CampaignViewModel } from '../../../commun/model/campain_view_model';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
+import { v } from '@/app/core/utils/size_utils';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
 import { ViewerDashboardLoadedState, type ViewerDashboardState } from '../bloc/viewer_dashboard_state';
 import { ViewerCampaignView } from './viewer_campaign_view';
 

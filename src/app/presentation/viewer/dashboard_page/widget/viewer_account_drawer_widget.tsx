@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ManagerAccountDrawerWidget } from '../../../manager/dashboard_page/widget/manager_account_drawer_widget';
+import { ManagerAccountDrawerWidget } from '@/app/presentation/manager/dashboard_page/widget/manager_account_drawer_widget';
 import type { ViewerDashboardLoadedState } from '../bloc/viewer_dashboard_state';
 
 export interface ViewerAccountDrawerWidgetProps {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { preferencesStore } from '../../../../../platform/preferences_store';
-import { formatYmd } from '../../../../core/utils/date_format';
-import { PrefUtils } from '../../../../core/utils/pref_utils';
+import { preferencesStore } from '@/platform/preferences_store';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { PrefUtils } from '@/app/core/utils/pref_utils';
 import { deferred, failure, flush } from '@test/support/finance';
 import { payment } from '@test/support/records/payments';
-import type { PaymentsGroupElementModel } from '../../../manager/dashboard_manager_finance/models/payements/payments_group_element_model';
+import type { PaymentsGroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
 import { BoatViewerFinanceResponse } from '../models/boat_viewer_finance_response';
 import { ViewerPaymentsModel } from '../models/viewer_payments_model';
 import { DashboardViewerFinanceBloc } from './dashboard_viewer_finance_bloc';

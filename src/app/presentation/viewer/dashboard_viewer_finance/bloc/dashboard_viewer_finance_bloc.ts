@@ -1,10 +1,10 @@
-import { failureCode } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter, type RunEmitter } from '../../../../../bloc/bloc';
-import { applyPickedStartDate, setStartAndEdDates } from '../../../../core/utils/finance_start_date';
-import type { BoatRepository } from '../../../../repositories/boat_repository';
-import { sumOf } from '../../../commun/model/sum_of';
-import { GroupElementModel } from '../../../manager/dashboard_manager_finance/models/general_situation/group_element_model';
-import { GroupModel } from '../../../manager/dashboard_manager_finance/models/general_situation/group_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter, type RunEmitter } from '@/bloc/bloc';
+import { applyPickedStartDate, setStartAndEdDates } from '@/app/core/utils/finance_start_date';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
+import { GroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/general_situation/group_element_model';
+import { GroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/general_situation/group_model';
 import type { BoatViewerFinanceResponse } from '../models/boat_viewer_finance_response';
 import { ViewerPaymentsModel } from '../models/viewer_payments_model';
 import {

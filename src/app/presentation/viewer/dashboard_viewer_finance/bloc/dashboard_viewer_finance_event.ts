@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 
 /** The events of the boat owner's finance. */
 export abstract class DashboardViewerFinanceEvent extends Equatable {

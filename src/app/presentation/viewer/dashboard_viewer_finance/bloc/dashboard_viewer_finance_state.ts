@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../../bloc/equatable';
-import { TextController } from '../../../../../bloc/text_controller';
-import { GroupModel } from '../../../manager/dashboard_manager_finance/models/general_situation/group_model';
+import { Equatable } from '@/bloc/equatable';
+import { TextController } from '@/bloc/text_controller';
+import { GroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/general_situation/group_model';
 import { ViewerPaymentsModel } from '../models/viewer_payments_model';
 
 /** A list with no page loaded: no rows, page 1 of 0. */

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../bloc/equatable';
-import { PaymentsGroupElementModel } from '../../../manager/dashboard_manager_finance/models/payements/payments_group_element_model';
+import { Equatable } from '@/bloc/equatable';
+import { PaymentsGroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
 
 export interface ViewerPaymentsModelFields {
   id?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { TextController } from '../../../../../bloc/text_controller';
-import { CustomDatePicker as StartDateField } from '../../../manager/dashboard_manager_finance/widget/custom_date_picker';
+import type { TextController } from '@/bloc/text_controller';
+import { CustomDatePicker as StartDateField } from '@/app/presentation/manager/dashboard_manager_finance/widget/custom_date_picker';
 import type { DashboardViewerFinanceBloc } from '../bloc/dashboard_viewer_finance_bloc';
 import { DashboardViewerFinanceUpdateDateRangeEvent } from '../bloc/dashboard_viewer_finance_event';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney } from '../../../../core/utils/money_format';
-import { SizeUtils } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { CardLeftColumn, CardRow } from '../../../commun/widgets/card_parts';
+import { formatMoney } from '@/app/core/utils/money_format';
+import { SizeUtils } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CardLeftColumn, CardRow } from '@/app/presentation/commun/widgets/card_parts';
 
 /** One payment of the owner's lists: its (translated) name, its date and a full bar; the amount at the end. */
 export function PaymentCardView({

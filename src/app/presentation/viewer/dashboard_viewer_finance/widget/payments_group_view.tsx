@@ -5,18 +5,18 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { roundHalfAwayFromZero } from '../../../../../core/src/converters/rounding';
-import { useBloc } from '../../../../../bloc/bloc_react';
-import { formatMoney } from '../../../../core/utils/money_format';
-import { tr, type TranslationKey } from '../../../../localization/app_localization';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { PagerRow } from '../../../../widgets/pager_row';
-import { MediumCustomCircularProgressIndicator } from '../../../../widgets/progress_indicators';
-import { TabFailure } from '../../../commun/widgets/tab_failure';
+import { roundHalfAwayFromZero } from '@/core/src/converters/rounding';
+import { useBloc } from '@/bloc/bloc_react';
+import { formatMoney } from '@/app/core/utils/money_format';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { PagerRow } from '@/app/widgets/pager_row';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
+import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
 import {
   FinanceGroupList,
   FinanceGroupTile,
-} from '../../../manager/dashboard_manager_finance/widget/finance_group_tile';
+} from '@/app/presentation/manager/dashboard_manager_finance/widget/finance_group_tile';
 import { DashboardViewerFinanceBloc } from '../bloc/dashboard_viewer_finance_bloc';
 import {
   DashboardViewerFinanceLoadAdvancesEvent,

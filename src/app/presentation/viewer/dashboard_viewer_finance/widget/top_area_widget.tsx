@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { roundHalfAwayFromZero } from '../../../../../core/src/converters/rounding';
-import { formatMoney } from '../../../../core/utils/money_format';
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr, type TranslationKey } from '../../../../localization/app_localization';
-import { AppDecoration } from '../../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { appTheme } from '../../../../theme/theme_helper';
-import { CustomDecoratedBox } from '../../../../widgets/custom_decorated_box';
+import { roundHalfAwayFromZero } from '@/core/src/converters/rounding';
+import { formatMoney } from '@/app/core/utils/money_format';
+import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { tr, type TranslationKey } from '@/app/localization/app_localization';
+import { AppDecoration } from '@/app/theme/app_decoration';
+import { CustomTextStyles } from '@/app/theme/custom_text_style';
+import { appTheme } from '@/app/theme/theme_helper';
+import { CustomDecoratedBox } from '@/app/widgets/custom_decorated_box';
 
 /** "lbl_you_have" when the organization owes the owner money (a balance above 0), else "lbl_owe". */
 export function balanceLabel(balance: number): TranslationKey {

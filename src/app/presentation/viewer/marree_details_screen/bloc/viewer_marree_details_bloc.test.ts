@@ -1,13 +1,13 @@
-import { VarkelException } from '../../../../../api_client/src/errors/varkel_exceptions';
-import { setBlocErrorReporter } from '../../../../../bloc/bloc';
+import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import { setBlocErrorReporter } from '@/bloc/bloc';
 import { runBloc } from '@test/support/bloc_test';
-import { printPdf } from '../../../../../platform/print_service';
-import { EventArguments } from '../../../commun/model/event_arguments';
-import type { ExpenseModel } from '../../../commun/model/expense_model';
-import type { MarreeDetailsModel } from '../../../commun/model/marree_details_model';
-import type { ProductionModel } from '../../../commun/model/production_model';
-import { PdfGenerator } from '../../../commun/utils/pdf_generator';
-import type { ChartPalette } from '../../../manager/marree_details_screen/bloc/handler/chart_handler';
+import { printPdf } from '@/platform/print_service';
+import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import { PdfGenerator } from '@/app/presentation/commun/utils/pdf_generator';
+import type { ChartPalette } from '@/app/presentation/manager/marree_details_screen/bloc/handler/chart_handler';
 import { sirius } from '@test/support/records/boats';
 import { expense } from '@test/support/records/expenses';
 import { organisation } from '@test/support/records/organizations';
@@ -27,8 +27,8 @@ import {
   type ViewerMarreeDetailsState,
 } from './viewer_marree_details_state';
 
-jest.mock('../../../../../platform/print_service', () => ({ printPdf: jest.fn(async () => undefined) }));
-jest.mock('../../../commun/utils/pdf_generator', () => ({
+jest.mock('@/platform/print_service', () => ({ printPdf: jest.fn(async () => undefined) }));
+jest.mock('@/app/presentation/commun/utils/pdf_generator', () => ({
   PdfGenerator: { generateViewerPdfFromData: jest.fn(async () => new Uint8Array([37, 80, 68, 70])) },
 }));
 

@@ -1,4 +1,4 @@
-import type { MarreeCardRow } from '../../../manager/marree_details_screen/models/marree_card_rows';
+import type { MarreeCardRow } from '@/app/presentation/manager/marree_details_screen/models/marree_card_rows';
 import type { ViewerMarreeDetailsLoadedState } from '../bloc/viewer_marree_details_state';
 
 /** The header's three amounts: the trip's expenses, its incomes and the owner's share with the holding. */

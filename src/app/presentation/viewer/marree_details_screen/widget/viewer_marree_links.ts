@@ -1,8 +1,8 @@
 /** How the campaign screen opens the boat owner's trip screen: the route, then the trip's initial event. */
-import { useBloc } from '../../../../../bloc/bloc_react';
-import { NavigatorService } from '../../../../core/utils/navigator_service';
-import { AppRoute } from '../../../../routes/app_route';
-import type { EventArguments } from '../../../commun/model/event_arguments';
+import { useBloc } from '@/bloc/bloc_react';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import { AppRoute } from '@/app/routes/app_route';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { ViewerMarreeDetailsBloc } from '../bloc/viewer_marree_details_bloc';
 import { ViewerMarreeDetailsInitialEvent } from '../bloc/viewer_marree_details_event';
 

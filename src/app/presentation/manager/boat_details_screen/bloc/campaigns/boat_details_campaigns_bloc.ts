@@ -1,13 +1,13 @@
-import { Bloc, type Emitter } from '../../../../../../bloc/bloc';
-import { roundHalfAwayFromZero } from '../../../../../../core/src/converters/rounding';
-import { formatYmd } from '../../../../../core/utils/date_format';
-import { NavigatorService } from '../../../../../core/utils/navigator_service';
-import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
-import { ChartData } from '../../../../commun/model/chart_data';
-import { ChartDataElement } from '../../../../commun/model/chart_data_element';
-import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { roundHalfAwayFromZero } from '@/core/src/converters/rounding';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import { ChartData } from '@/app/presentation/commun/model/chart_data';
+import { ChartDataElement } from '@/app/presentation/commun/model/chart_data_element';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
 import { CampaignListModel } from '../../models/campaign_list_model';
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import {
   BoatDetailsgoBackEvent,
   BoatDetailsLoadCampaignsEvent,

@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../../bloc/equatable';
-import type { ChartData } from '../../../../commun/model/chart_data';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { ChartData } from '@/app/presentation/commun/model/chart_data';
 import type { CampaignListModel } from '../../models/campaign_list_model';
 
 export abstract class BoatDetailsCampaignsState extends Equatable {

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../../../bloc/bloc';
-import { NavigatorService } from '../../../../../core/utils/navigator_service';
-import type { ChargeRepository } from '../../../../../repositories/charge_repository';
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import type { ChargeRepository } from '@/app/repositories/charge_repository';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import {
   BoatDetailsChargesgoBackEvent,
   BoatDetailsLoadChargesEvent,

@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../../bloc/equatable';
-import type { FixedChargesResumeGroupModel } from '../../../dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 
 export abstract class BoatDetailsChargesState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../../../bloc/bloc';
-import type { BoatRepository } from '../../../../../repositories/boat_repository';
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import {
   BoatDetailsLoadGeneralInfoEvent,
   type BoatDetailsGeneralInfoEvent,

@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../../bloc/equatable';
-import type { BoatModel } from '../../../../commun/model/boat_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 
 export abstract class BoatDetailsGeneralInfoState extends Equatable {
   get props(): readonly unknown[] {

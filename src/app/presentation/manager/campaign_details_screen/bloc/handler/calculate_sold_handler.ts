@@ -1,9 +1,9 @@
-import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
-import type { ProductionRepository } from '../../../../../repositories/production_repository';
-import { MarreeListModel } from '../../../../commun/model/marree_list_model';
-import type { MarreeViewModel } from '../../../../commun/model/marree_view_model';
-import { replacingRow } from '../../../../commun/model/row_updates';
-import { sumOf } from '../../../../commun/model/sum_of';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { ProductionRepository } from '@/app/repositories/production_repository';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import type { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
+import { replacingRow } from '@/app/presentation/commun/model/row_updates';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import { CampaignDetailsLoadMarreeSoldEvent, type CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { Handler, type CampaignDetailsEmitter } from './handler';

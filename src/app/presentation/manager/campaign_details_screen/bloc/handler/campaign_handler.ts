@@ -1,7 +1,7 @@
-import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
-import { tr } from '../../../../../localization/app_localization';
-import { CampaignDetailsModel } from '../../../../commun/model/campaign_details_model';
-import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import { tr } from '@/app/localization/app_localization';
+import { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
 import { CampaignDetailsInitialEvent, type CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { Handler, type CampaignDetailsEmitter } from './handler';

@@ -1,8 +1,8 @@
-import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
-import type { UserRepository } from '../../../../../repositories/user_repository';
-import { ExpenseListViewPageModel } from '../../../../commun/model/expense_list_view_page_model';
-import type { ExpenseModel } from '../../../../commun/model/expense_model';
-import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 
 /**
  * Reads one page of the campaign's approved expenses, ten to a page, and marks as rejectable the rows that

@@ -1,7 +1,7 @@
-import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
-import type { ExpenseModel } from '../../../../commun/model/expense_model';
-import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
-import { sumOf } from '../../../../commun/model/sum_of';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import type { CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { Handler, type CampaignDetailsEmitter } from './handler';

@@ -1,9 +1,9 @@
-import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import type { RunEmitter } from '@/bloc/bloc';
+import { ChainHandler } from '@/bloc/handler_chain';
 import type { CampaignDetailsEvent } from '../campaign_details_event';
 import type { CampaignDetailsState } from '../campaign_details_state';
 
-export { chainOf } from '../../../../../../bloc/handler_chain';
+export { chainOf } from '@/bloc/handler_chain';
 
 /** The emitter of one run of the campaign screen's chains. */
 export type CampaignDetailsEmitter = RunEmitter<CampaignDetailsState>;

@@ -1,6 +1,6 @@
-import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
-import type { CampaignDetailsModel } from '../../../../commun/model/campaign_details_model';
-import { MarreeListModel } from '../../../../commun/model/marree_list_model';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import type { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
 import type { CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { toCampaignDetailsModel } from './campaign_handler';

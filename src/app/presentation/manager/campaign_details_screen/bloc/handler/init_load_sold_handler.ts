@@ -1,5 +1,5 @@
-import { MarreeListModel } from '../../../../commun/model/marree_list_model';
-import { replacingRow } from '../../../../commun/model/row_updates';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import { replacingRow } from '@/app/presentation/commun/model/row_updates';
 import { CampaignDetailsLoadMarreeSoldEvent, type CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { Handler, type CampaignDetailsEmitter } from './handler';

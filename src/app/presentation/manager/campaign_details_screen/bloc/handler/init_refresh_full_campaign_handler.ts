@@ -1,4 +1,4 @@
-import { CampaignDetailsModel } from '../../../../commun/model/campaign_details_model';
+import { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
 import type { CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { Handler, type CampaignDetailsEmitter } from './handler';

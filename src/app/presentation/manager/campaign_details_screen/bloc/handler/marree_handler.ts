@@ -1,7 +1,7 @@
-import type { MarreeRepository } from '../../../../../repositories/marree_repository';
-import { MarreeListModel } from '../../../../commun/model/marree_list_model';
-import type { MarreeModel } from '../../../../commun/model/marree_model';
-import { MarreeViewModel } from '../../../../commun/model/marree_view_model';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import type { MarreeModel } from '@/app/presentation/commun/model/marree_model';
+import { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
 import { CampaignDetailsInitialEvent, type CampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 import { Handler, type CampaignDetailsEmitter } from './handler';

@@ -1,11 +1,11 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import { TextController } from '../../../../../../bloc/text_controller';
-import { formatYmd } from '../../../../../core/utils/date_format';
-import type { BoatRepository } from '../../../../../repositories/boat_repository';
-import type { ChargeRepository } from '../../../../../repositories/charge_repository';
-import type { PaymentRepository } from '../../../../../repositories/payment_repository';
-import type { UserRepository } from '../../../../../repositories/user_repository';
-import { FormInputError, readDay, readDecimal } from '../../../../commun/form/form_input';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { TextController } from '@/bloc/text_controller';
+import { formatYmd } from '@/app/core/utils/date_format';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { ChargeRepository } from '@/app/repositories/charge_repository';
+import type { PaymentRepository } from '@/app/repositories/payment_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { FormInputError, readDay, readDecimal } from '@/app/presentation/commun/form/form_input';
 import { AddFixedChargeModel } from '../../models/add_fixed_charge/add_fixed_charge_model';
 import {
   FixedChargeBoatModel,

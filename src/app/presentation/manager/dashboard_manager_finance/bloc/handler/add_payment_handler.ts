@@ -1,10 +1,10 @@
-import { TextController } from '../../../../../../bloc/text_controller';
-import { formatYmd } from '../../../../../core/utils/date_format';
-import type { ExternalRepository } from '../../../../../repositories/external_repository';
-import type { PaymentRepository } from '../../../../../repositories/payment_repository';
-import type { UserRepository } from '../../../../../repositories/user_repository';
-import { Organization } from '../../../../../../core/src/entities/token_dto';
-import { readDay, readDecimal } from '../../../../commun/form/form_input';
+import { TextController } from '@/bloc/text_controller';
+import { formatYmd } from '@/app/core/utils/date_format';
+import type { ExternalRepository } from '@/app/repositories/external_repository';
+import type { PaymentRepository } from '@/app/repositories/payment_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { Organization } from '@/core/src/entities/token_dto';
+import { readDay, readDecimal } from '@/app/presentation/commun/form/form_input';
 import { AddPaymentModel } from '../../models/add_payment/add_payment_model';
 import {
   DashboardFinanceUserModel,

@@ -1,9 +1,9 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import { TextController } from '../../../../../../bloc/text_controller';
-import { preferencesStore } from '../../../../../../platform/preferences_store';
-import { formatYmd } from '../../../../../core/utils/date_format';
-import { isStartDate, PrefUtils } from '../../../../../core/utils/pref_utils';
-import type { ArmementRepository } from '../../../../../repositories/armement_repository';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { TextController } from '@/bloc/text_controller';
+import { preferencesStore } from '@/platform/preferences_store';
+import { formatYmd } from '@/app/core/utils/date_format';
+import { isStartDate, PrefUtils } from '@/app/core/utils/pref_utils';
+import type { ArmementRepository } from '@/app/repositories/armement_repository';
 import { ArmementsModel, groupArmementsByBoat } from '../../models/armements/armements_model';
 import { FinancePageType } from '../finance_page_type';
 import { wireDay } from './finance_dates';

@@ -1,5 +1,5 @@
-import { DateTimeConverter } from '../../../../../../core/src/converters/date_tima_converter';
-import { parseYmd } from '../../../../../core/utils/date_format';
+import { DateTimeConverter } from '@/core/src/converters/date_tima_converter';
+import { parseYmd } from '@/app/core/utils/date_format';
 
 /** A "yyyy-MM-dd" day in the backend's date form; a text that is no real day throws. */
 export function wireDay(text: string): string {

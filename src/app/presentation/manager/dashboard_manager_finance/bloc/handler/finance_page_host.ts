@@ -1,10 +1,10 @@
-import type { Emitter, RunEmitter, WriteEmitter, WriteEnd } from '../../../../../../bloc/bloc';
+import type { Emitter, RunEmitter, WriteEmitter, WriteEnd } from '@/bloc/bloc';
 import type {
   DashboardManagerFinanceState,
   DashboardManagerFinanceStateFields,
 } from '../dashboard_manager_finance_state';
 import type { FinancePageType } from '../finance_page_type';
-import type { TranslationKey } from '../../../../../localization/app_localization';
+import type { TranslationKey } from '@/app/localization/app_localization';
 
 export type FinanceEmit = Emitter<DashboardManagerFinanceState>;
 export type FinanceRun = RunEmitter<DashboardManagerFinanceState>;

@@ -1,4 +1,4 @@
-import type { ChargeRepository } from '../../../../../repositories/charge_repository';
+import type { ChargeRepository } from '@/app/repositories/charge_repository';
 import { FixedChargesModel } from '../../models/fixed_carges/fixed_charges_model';
 import { FINANCE_PAGE_SORT } from '../dashboard_manager_finance_event';
 import { wireDay } from './finance_dates';

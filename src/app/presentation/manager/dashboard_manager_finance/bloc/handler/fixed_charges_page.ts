@@ -1,5 +1,5 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { ChargeRepository } from '../../../../../repositories/charge_repository';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { ChargeRepository } from '@/app/repositories/charge_repository';
 import { FixedChargesModel } from '../../models/fixed_carges/fixed_charges_model';
 import type { FixedChargesResumeGroupModel } from '../../models/fixed_carges/fixed_charges_resume_group_model';
 import type {

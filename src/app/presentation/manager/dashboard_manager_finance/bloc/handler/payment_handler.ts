@@ -1,4 +1,4 @@
-import type { PaymentRepository } from '../../../../../repositories/payment_repository';
+import type { PaymentRepository } from '@/app/repositories/payment_repository';
 import { PaymentsModel } from '../../models/payements/payments_model';
 import { wireDay } from './finance_dates';
 

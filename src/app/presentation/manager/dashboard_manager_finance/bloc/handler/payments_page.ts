@@ -1,4 +1,4 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import { PaymentsModel } from '../../models/payements/payments_model';
 import type { UserPaymentsModel } from '../../models/payements/user_payments_model';
 import type {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../../bloc/equatable';
-import { TextController } from '../../../../../../bloc/text_controller';
+import { Equatable } from '@/bloc/equatable';
+import { TextController } from '@/bloc/text_controller';
 import { DashboardFinanceUsersModel } from '../dashboard_finance_user_model';
 
 export interface AddPaymentModelFields {

@@ -1,5 +1,5 @@
-import { TextController } from '../../../../../../bloc/text_controller';
-import { ArmementModel } from '../../../../commun/model/armement_model';
+import { TextController } from '@/bloc/text_controller';
+import { ArmementModel } from '@/app/presentation/commun/model/armement_model';
 
 /** One armement record of a boat group: a copy of the record received. */
 export class ArmementsGroupElementModel extends ArmementModel {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import type { FixedChargesResumeGroupModel } from './fixed_charges_resume_group_model';
 
 /** The fixed-charges page: one group per boat, in the backend's order; `failureCode` tells a failed read. */

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../../bloc/equatable';
-import { FixedChargesGroupElementModel } from '../../../../commun/model/fixed_charges_group_element_model';
+import { Equatable } from '@/bloc/equatable';
+import { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
 
 export interface FixedChargesResumeGroupModelFields {
   id?: string;

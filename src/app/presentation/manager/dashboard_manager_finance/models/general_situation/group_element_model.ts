@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 
 /** One boat's line of a general-situation group: the boat's name and its amount for the group. */
 export class GroupElementModel extends Equatable {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../../bloc/equatable';
-import { sumOf } from '../../../../commun/model/sum_of';
+import { Equatable } from '@/bloc/equatable';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import type { GroupElementModel } from './group_element_model';
 
 /**

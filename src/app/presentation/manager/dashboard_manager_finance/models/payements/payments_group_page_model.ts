@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import { PaymentsGroupElementModel } from './payments_group_element_model';
 
 /** One page of a beneficiary's payments, as the backend returns it. */

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import type { UserPaymentsModel } from './user_payments_model';
 
 /** The payments page: one group per beneficiary, in the backend's order; `failureCode` tells a failed read. */

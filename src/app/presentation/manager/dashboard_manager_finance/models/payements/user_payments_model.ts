@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../../bloc/equatable';
+import { Equatable } from '@/bloc/equatable';
 import { PaymentsGroupElementModel } from './payments_group_element_model';
 
 export interface UserPaymentsModelFields {

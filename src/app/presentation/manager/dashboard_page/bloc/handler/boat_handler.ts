@@ -1,9 +1,9 @@
-import type { BoatRepository } from '../../../../../repositories/boat_repository';
-import { BoatModel } from '../../../../commun/model/boat_model';
-import { CampaignListModel } from '../../../boat_details_screen/models/campaign_list_model';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
+import { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 import { ManagerDashboardSearchBoatEvent, type ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import { Handler, type DashboardEmitter } from './handler';
 
 /** Reads the boats and lists those that match the search, behind the add card. */

@@ -1,10 +1,10 @@
-import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
-import type { MarreeRepository } from '../../../../../repositories/marree_repository';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
 import { ManagerDashboardLoadEvent, type ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import { CampaignListModel } from '../../../boat_details_screen/models/campaign_list_model';
-import { replacingRow } from '../../../../commun/model/row_updates';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
+import { replacingRow } from '@/app/presentation/commun/model/row_updates';
 import { Handler, type DashboardEmitter } from './handler';
 
 /**

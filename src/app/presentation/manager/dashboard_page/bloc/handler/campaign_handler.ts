@@ -1,9 +1,9 @@
-import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
-import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
-import { CampaignListModel } from '../../../boat_details_screen/models/campaign_list_model';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 import type { ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import { Handler, type DashboardEmitter } from './handler';
 
 /** Reads the latest campaign of each listed boat. */

@@ -1,5 +1,5 @@
-import { replacingRow } from '../../../../commun/model/row_updates';
-import { CampaignListModel } from '../../../boat_details_screen/models/campaign_list_model';
+import { replacingRow } from '@/app/presentation/commun/model/row_updates';
+import { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 import { ManagerDashboardLoadEvent, type ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
 import { Handler, type DashboardEmitter } from './handler';

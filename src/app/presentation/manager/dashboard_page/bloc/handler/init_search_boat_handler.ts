@@ -1,4 +1,4 @@
-import { BoatModel } from '../../../../commun/model/boat_model';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import type { ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
 import { Handler, type DashboardEmitter } from './handler';

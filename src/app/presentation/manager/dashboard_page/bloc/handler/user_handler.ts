@@ -1,10 +1,10 @@
-import { TextController } from '../../../../../../bloc/text_controller';
-import { PrefUtils } from '../../../../../core/utils/pref_utils';
-import type { UserRepository } from '../../../../../repositories/user_repository';
-import type { UserModel } from '../../../../commun/model/user_model';
+import { TextController } from '@/bloc/text_controller';
+import { PrefUtils } from '@/app/core/utils/pref_utils';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import type { ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardFailureState, DashboardLoadedState, type DashboardState } from '../dashboard_state';
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import { Handler, type DashboardEmitter } from './handler';
 
 /** Reads the signed-in user and opens the page with a new, empty search field. */

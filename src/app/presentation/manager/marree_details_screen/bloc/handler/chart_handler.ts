@@ -1,5 +1,5 @@
-import { tr, trCode } from '../../../../../localization/app_localization';
-import { ChartPieDataElement } from '../../../../commun/model/chart_pie_data_element';
+import { tr, trCode } from '@/app/localization/app_localization';
+import { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
 import type { MarreeDetailsEvent } from '../marree_details_event';
 import { MarreeDetailsLoadedState, type MarreeDetailsState } from '../marree_details_state';
 import { Handler, type MarreeDetailsEmitter } from './handler';

@@ -1,10 +1,10 @@
-import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
-import type { UserRepository } from '../../../../../repositories/user_repository';
-import { ExpenseListModel } from '../../../../commun/model/expense_list_model';
-import type { ExpenseModel } from '../../../../commun/model/expense_model';
-import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
-import { sumOf } from '../../../../commun/model/sum_of';
-import type { UserModel } from '../../../../commun/model/user_model';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import type { MarreeDetailsEvent } from '../marree_details_event';
 import { MarreeDetailsLoadedState, type MarreeDetailsState } from '../marree_details_state';
 import { Handler, type MarreeDetailsEmitter } from './handler';

@@ -1,9 +1,9 @@
-import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import type { RunEmitter } from '@/bloc/bloc';
+import { ChainHandler } from '@/bloc/handler_chain';
 import type { MarreeDetailsEvent } from '../marree_details_event';
 import type { MarreeDetailsState } from '../marree_details_state';
 
-export { chainOf } from '../../../../../../bloc/handler_chain';
+export { chainOf } from '@/bloc/handler_chain';
 
 /** The emitter of one run of the trip screen's chains. */
 export type MarreeDetailsEmitter = RunEmitter<MarreeDetailsState>;

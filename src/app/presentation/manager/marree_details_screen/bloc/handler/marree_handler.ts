@@ -1,4 +1,4 @@
-import type { MarreeRepository } from '../../../../../repositories/marree_repository';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
 import { MarreeDetailsInitialEvent, type MarreeDetailsEvent } from '../marree_details_event';
 import { MarreeDetailsLoadedState, type MarreeDetailsState } from '../marree_details_state';
 import { Handler, type MarreeDetailsEmitter } from './handler';

@@ -1,7 +1,7 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import { Bloc, type Emitter } from '../../../../../../bloc/bloc';
-import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
-import { CampaignListModel } from '../../../../manager/boat_details_screen/models/campaign_list_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 import {
   BoatDetailsLoadCampaignsEvent,
   type BoatDetailsCampaignsEvent,

@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../../bloc/equatable';
-import type { EventArguments } from '../../../../commun/model/event_arguments';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
 export abstract class BoatDetailsCampaignsEvent extends Equatable {
   get props(): readonly unknown[] {

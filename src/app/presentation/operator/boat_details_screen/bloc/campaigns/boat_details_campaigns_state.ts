@@ -1,5 +1,5 @@
-import { Equatable, describe } from '../../../../../../bloc/equatable';
-import type { CampaignListModel } from '../../../../manager/boat_details_screen/models/campaign_list_model';
+import { Equatable, describe } from '@/bloc/equatable';
+import type { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 
 export abstract class BoatDetailsCampaignsState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,8 +1,8 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import { tr } from '../../../../../localization/app_localization';
-import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
-import { CampaignDetailsModel } from '../../../../commun/model/campaign_details_model';
-import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { tr } from '@/app/localization/app_localization';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
 import {
   CampaignDetailsInitialEvent,
   CampaignDetailsRefreshEvent,

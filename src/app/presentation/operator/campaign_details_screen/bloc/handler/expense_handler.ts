@@ -1,8 +1,8 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
-import { ExpenseListModel } from '../../../../commun/model/expense_list_model';
-import type { ExpenseModel } from '../../../../commun/model/expense_model';
-import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 import type { OperatorCampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type OperatorCampaignDetailsState } from '../campaign_details_state';
 import { onCurrent, OperatorHandler, type OperatorCampaignDetailsEmitter } from './handler';

@@ -1,7 +1,7 @@
-import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
-import type { ExpenseModel } from '../../../../commun/model/expense_model';
-import { ExpenseListViewPageModel } from '../../../../commun/model/expense_list_view_page_model';
-import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 
 /** Reads one page of the campaign's approved expenses, in the backend's order. */
 export class ExpensePaginationHandler {

@@ -1,9 +1,9 @@
-import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler, stateNow } from '../../../../../../bloc/handler_chain';
+import type { RunEmitter } from '@/bloc/bloc';
+import { ChainHandler, stateNow } from '@/bloc/handler_chain';
 import type { OperatorCampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type OperatorCampaignDetailsState } from '../campaign_details_state';
 
-export { chainOf } from '../../../../../../bloc/handler_chain';
+export { chainOf } from '@/bloc/handler_chain';
 
 export type OperatorCampaignDetailsEmitter = RunEmitter<OperatorCampaignDetailsState>;
 

@@ -1,8 +1,8 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { MarreeRepository } from '../../../../../repositories/marree_repository';
-import { MarreeListModel } from '../../../../commun/model/marree_list_model';
-import type { MarreeModel } from '../../../../commun/model/marree_model';
-import { MarreeViewModel } from '../../../../commun/model/marree_view_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import type { MarreeModel } from '@/app/presentation/commun/model/marree_model';
+import { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
 import type { OperatorCampaignDetailsEvent } from '../campaign_details_event';
 import { CampaignDetailsLoadedState, type OperatorCampaignDetailsState } from '../campaign_details_state';
 import { onCurrent, OperatorHandler, type OperatorCampaignDetailsEmitter } from './handler';

@@ -1,7 +1,7 @@
-import { preferencesStore } from '../../../../../../platform/preferences_store';
-import { DateTimeConverter } from '../../../../../../core/src/converters/date_tima_converter';
-import { parseYmd } from '../../../../../core/utils/date_format';
-import { isStartDate, PrefUtils } from '../../../../../core/utils/pref_utils';
+import { preferencesStore } from '@/platform/preferences_store';
+import { DateTimeConverter } from '@/core/src/converters/date_tima_converter';
+import { parseYmd } from '@/app/core/utils/date_format';
+import { isStartDate, PrefUtils } from '@/app/core/utils/pref_utils';
 
 /**
  * The date that every request of a load carries: the stored start date, or today when none is stored, in the

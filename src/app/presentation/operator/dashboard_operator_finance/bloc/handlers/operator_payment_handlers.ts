@@ -1,7 +1,7 @@
 /** The loads of the operator's three payment lists, each from the start date on. */
-import type { ArmementRepository } from '../../../../../repositories/armement_repository';
-import type { PaymentRepository } from '../../../../../repositories/payment_repository';
-import { sumOf } from '../../../../commun/model/sum_of';
+import type { ArmementRepository } from '@/app/repositories/armement_repository';
+import type { PaymentRepository } from '@/app/repositories/payment_repository';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import {
   AdvancesGroupElementModel,
   AdvancesGroupModel,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { v } from '../../../../../core/utils/size_utils';
-import { tr } from '../../../../../localization/app_localization';
-import { appTheme } from '../../../../../theme/theme_helper';
+import { v } from '@/app/core/utils/size_utils';
+import { tr } from '@/app/localization/app_localization';
+import { appTheme } from '@/app/theme/theme_helper';
 import type { ArmementsGroupModel } from '../../models/payment_group_models';
 import { ArmementsDetail, armementsFill, FinanceBlock, PaymentLines } from '../finance_parts';
 

@@ -1,8 +1,8 @@
 /** The three summary cards of the general situation. */
 import React from 'react';
 
-import { formatDecimal } from '../../../../../core/utils/money_format';
-import { tr } from '../../../../../localization/app_localization';
+import { formatDecimal } from '@/app/core/utils/money_format';
+import { tr } from '@/app/localization/app_localization';
 import type {
   AdvancesResumeModel,
   ArmementsResumeModel,

@@ -1,6 +1,6 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { BoatRepository } from '../../../../../repositories/boat_repository';
-import type { BoatModel } from '../../../../commun/model/boat_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import { OperatorDashboardSearchBoatEvent, type OperatorDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type OperatorDashboardState } from '../dashboard_state';
 import { OperatorHandler, type OperatorDashboardEmitter } from './handler';

@@ -1,6 +1,6 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
-import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
 import { OperatorCampaignListModel } from '../../models/operator_campaign_list_model';
 import type { OperatorDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type OperatorDashboardState } from '../dashboard_state';

@@ -1,9 +1,9 @@
-import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import type { RunEmitter } from '@/bloc/bloc';
+import { ChainHandler } from '@/bloc/handler_chain';
 import type { OperatorDashboardEvent } from '../dashboard_event';
 import type { OperatorDashboardState } from '../dashboard_state';
 
-export { chainOf } from '../../../../../../bloc/handler_chain';
+export { chainOf } from '@/bloc/handler_chain';
 
 export type OperatorDashboardEmitter = RunEmitter<OperatorDashboardState>;
 

@@ -1,4 +1,4 @@
-import { BoatModel } from '../../../../commun/model/boat_model';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import type { OperatorDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type OperatorDashboardState } from '../dashboard_state';
 import { OperatorHandler, type OperatorDashboardEmitter } from './handler';

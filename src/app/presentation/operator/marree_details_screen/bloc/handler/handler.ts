@@ -1,9 +1,9 @@
-import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import type { RunEmitter } from '@/bloc/bloc';
+import { ChainHandler } from '@/bloc/handler_chain';
 import type { OperatorMarreeDetailsEvent } from '../marree_details_event';
 import type { OperatorMarreeDetailsState } from '../marree_details_state';
 
-export { chainOf } from '../../../../../../bloc/handler_chain';
+export { chainOf } from '@/bloc/handler_chain';
 
 export type OperatorMarreeDetailsEmitter = RunEmitter<OperatorMarreeDetailsState>;
 

@@ -1,5 +1,5 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { MarreeRepository } from '../../../../../repositories/marree_repository';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
 import { MarreeDetailsInitialEvent, type OperatorMarreeDetailsEvent } from '../marree_details_event';
 import {
   MarreeDetailsFailureState,

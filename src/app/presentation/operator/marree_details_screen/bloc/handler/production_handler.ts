@@ -1,10 +1,10 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { ProductionRepository } from '../../../../../repositories/production_repository';
-import { ProductionGroupModel } from '../../../../commun/model/production_group_model';
-import { ProductionListModel } from '../../../../commun/model/production_list_model';
-import type { ProductionModel } from '../../../../commun/model/production_model';
-import { ProductionViewModel } from '../../../../commun/model/production_view_model';
-import { sumOf } from '../../../../commun/model/sum_of';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { ProductionRepository } from '@/app/repositories/production_repository';
+import { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import type { OperatorMarreeDetailsEvent } from '../marree_details_event';
 import { MarreeDetailsLoadedState, type OperatorMarreeDetailsState } from '../marree_details_state';
 import { OperatorHandler, type OperatorMarreeDetailsEmitter } from './handler';

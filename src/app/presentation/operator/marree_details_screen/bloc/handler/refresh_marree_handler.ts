@@ -1,5 +1,5 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { MarreeRepository } from '../../../../../repositories/marree_repository';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
 import type { OperatorMarreeDetailsEvent } from '../marree_details_event';
 import { MarreeDetailsLoadedState, type OperatorMarreeDetailsState } from '../marree_details_state';
 import { OperatorHandler, type OperatorMarreeDetailsEmitter } from './handler';

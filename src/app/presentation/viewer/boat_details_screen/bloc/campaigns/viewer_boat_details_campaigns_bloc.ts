@@ -1,12 +1,12 @@
-import { BoatDetailsCampaignsBloc } from '../../../../manager/boat_details_screen/bloc/campaigns/boat_details_campaigns_bloc';
-import { BoatDetailsLoadCampaignsEvent } from '../../../../manager/boat_details_screen/bloc/campaigns/boat_details_campaigns_event';
+import { BoatDetailsCampaignsBloc } from '@/app/presentation/manager/boat_details_screen/bloc/campaigns/boat_details_campaigns_bloc';
+import { BoatDetailsLoadCampaignsEvent } from '@/app/presentation/manager/boat_details_screen/bloc/campaigns/boat_details_campaigns_event';
 
 export {
   BoatDetailsCampaignsFailureState as ViewerBoatDetailsCampaignsFailureState,
   BoatDetailsCampaignsInitialState as ViewerBoatDetailsCampaignsInitialState,
   BoatDetailsCampaignsLoadedState as ViewerBoatDetailsCampaignsLoadedState,
   type BoatDetailsCampaignsState as ViewerBoatDetailsCampaignsState,
-} from '../../../../manager/boat_details_screen/bloc/campaigns/boat_details_campaigns_state';
+} from '@/app/presentation/manager/boat_details_screen/bloc/campaigns/boat_details_campaigns_state';
 
 /** Reads the campaigns of the boat that the arguments name, each labelled with the boat's name. */
 export class ViewerBoatDetailsLoadCampaignsEvent extends BoatDetailsLoadCampaignsEvent {}

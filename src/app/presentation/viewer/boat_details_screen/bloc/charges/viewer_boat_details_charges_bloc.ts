@@ -1,12 +1,12 @@
-import { BoatDetailsChargesBloc } from '../../../../manager/boat_details_screen/bloc/charges/boat_details_charges_bloc';
-import { BoatDetailsLoadChargesEvent } from '../../../../manager/boat_details_screen/bloc/charges/boat_details_charges_event';
+import { BoatDetailsChargesBloc } from '@/app/presentation/manager/boat_details_screen/bloc/charges/boat_details_charges_bloc';
+import { BoatDetailsLoadChargesEvent } from '@/app/presentation/manager/boat_details_screen/bloc/charges/boat_details_charges_event';
 
 export {
   BoatDetailsChargesFailureState as ViewerBoatDetailsChargesFailureState,
   BoatDetailsChargesInitialState as ViewerBoatDetailsChargesInitialState,
   BoatDetailsChargesLoadedState as ViewerBoatDetailsChargesLoadedState,
   type BoatDetailsChargesState as ViewerBoatDetailsChargesState,
-} from '../../../../manager/boat_details_screen/bloc/charges/boat_details_charges_state';
+} from '@/app/presentation/manager/boat_details_screen/bloc/charges/boat_details_charges_state';
 
 /** Reads one page of the boat's fixed charges (ten rows, newest first, no date bounds). */
 export class ViewerBoatDetailsLoadChargesEvent extends BoatDetailsLoadChargesEvent {}

@@ -1,6 +1,6 @@
-import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
-import { tr } from '../../../../../localization/app_localization';
-import { toCampaignDetailsModel } from '../../../../manager/campaign_details_screen/bloc/handler/campaign_handler';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import { tr } from '@/app/localization/app_localization';
+import { toCampaignDetailsModel } from '@/app/presentation/manager/campaign_details_screen/bloc/handler/campaign_handler';
 import {
   ViewerCampaignDetailsInitialEvent,
   type ViewerCampaignDetailsEvent,

@@ -1,5 +1,5 @@
-import type { ChargeRepository } from '../../../../../repositories/charge_repository';
-import { FixedChargesResumeGroupModel } from '../../../../manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
+import type { ChargeRepository } from '@/app/repositories/charge_repository';
+import { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 
 /** Reads one page of the boat's fixed charges between two wire dates, ten to a page. */
 export class ChargeHandler {

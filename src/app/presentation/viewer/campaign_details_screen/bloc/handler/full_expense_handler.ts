@@ -1,7 +1,7 @@
-import type { ChargeRepository } from '../../../../../repositories/charge_repository';
-import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
-import type { FixedChargesGroupElementModel } from '../../../../commun/model/fixed_charges_group_element_model';
-import { sumOf } from '../../../../commun/model/sum_of';
+import type { ChargeRepository } from '@/app/repositories/charge_repository';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import type { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
 import {
   ViewerCampaignDetailsLoadedState,

@@ -1,8 +1,8 @@
-import type { MarreeRepository } from '../../../../../repositories/marree_repository';
-import { MarreeListModel } from '../../../../commun/model/marree_list_model';
-import { MarreeViewModel } from '../../../../commun/model/marree_view_model';
-import { sumOf } from '../../../../commun/model/sum_of';
-import { tripsChart } from '../../../../manager/campaign_details_screen/bloc/handler/full_marree_handler';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
+import { sumOf } from '@/app/presentation/commun/model/sum_of';
+import { tripsChart } from '@/app/presentation/manager/campaign_details_screen/bloc/handler/full_marree_handler';
 import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
 import {
   ViewerCampaignDetailsLoadedState,

@@ -1,12 +1,12 @@
-import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler, stateNow } from '../../../../../../bloc/handler_chain';
+import type { RunEmitter } from '@/bloc/bloc';
+import { ChainHandler, stateNow } from '@/bloc/handler_chain';
 import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
 import {
   ViewerCampaignDetailsLoadedState,
   type ViewerCampaignDetailsState,
 } from '../viewer_campaign_details_state';
 
-export { chainOf } from '../../../../../../bloc/handler_chain';
+export { chainOf } from '@/bloc/handler_chain';
 
 /** The emitter of one run of the campaign screen's chains. */
 export type ViewerCampaignDetailsEmitter = RunEmitter<ViewerCampaignDetailsState>;

@@ -1,5 +1,5 @@
-import { MarreeListModel } from '../../../../commun/model/marree_list_model';
-import { MarreeViewModel } from '../../../../commun/model/marree_view_model';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
 import {
   ViewerCampaignDetailsLoadMarreeSoldEvent,
   type ViewerCampaignDetailsEvent,

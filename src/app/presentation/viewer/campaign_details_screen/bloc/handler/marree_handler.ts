@@ -1,7 +1,7 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { MarreeRepository } from '../../../../../repositories/marree_repository';
-import { MarreeListModel } from '../../../../commun/model/marree_list_model';
-import { tripRows } from '../../../../manager/campaign_details_screen/bloc/handler/marree_handler';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
+import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
+import { tripRows } from '@/app/presentation/manager/campaign_details_screen/bloc/handler/marree_handler';
 import {
   ViewerCampaignDetailsInitialEvent,
   type ViewerCampaignDetailsEvent,

@@ -1,5 +1,5 @@
-import type { MarreeDetailsModel } from '../../../../commun/model/marree_details_model';
-import { AccountingCalculator } from '../../../../commun/utils/accounting_calculator';
+import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
+import { AccountingCalculator } from '@/app/presentation/commun/utils/accounting_calculator';
 
 /**
  * The owner's receipt of a trip: the owner's part and the holding part of the trip's split. It carries the

@@ -1,6 +1,6 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { BoatRepository } from '../../../../../repositories/boat_repository';
-import type { BoatModel } from '../../../../commun/model/boat_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import { ViewerDashboardSearchBoatEvent, type ViewerDashboardEvent } from '../viewer_dashboard_event';
 import { ViewerDashboardLoadedState, type ViewerDashboardState } from '../viewer_dashboard_state';
 import { Handler, type ViewerDashboardEmitter } from './handler';

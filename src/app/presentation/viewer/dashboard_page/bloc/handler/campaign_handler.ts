@@ -1,7 +1,7 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import type { CampaignRepository } from '../../../../../repositories/campaign_repository';
-import type { CampaignViewModel } from '../../../../commun/model/campain_view_model';
-import { CampaignListModel } from '../../../boat_details_screen/models/campaign_list_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { CampaignListModel } from '@/app/presentation/viewer/boat_details_screen/models/campaign_list_model';
 import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
 import { ViewerDashboardLoadedState, type ViewerDashboardState } from '../viewer_dashboard_state';
 import { Handler, type ViewerDashboardEmitter } from './handler';

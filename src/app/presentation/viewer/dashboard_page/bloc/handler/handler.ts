@@ -1,9 +1,9 @@
-import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import type { RunEmitter } from '@/bloc/bloc';
+import { ChainHandler } from '@/bloc/handler_chain';
 import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
 import type { ViewerDashboardState } from '../viewer_dashboard_state';
 
-export { chainOf } from '../../../../../../bloc/handler_chain';
+export { chainOf } from '@/bloc/handler_chain';
 
 /** The emitter of one run of the home page's chains. */
 export type ViewerDashboardEmitter = RunEmitter<ViewerDashboardState>;

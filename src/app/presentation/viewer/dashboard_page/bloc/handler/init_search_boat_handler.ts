@@ -1,4 +1,4 @@
-import { BoatModel } from '../../../../commun/model/boat_model';
+import { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
 import { ViewerDashboardLoadedState, type ViewerDashboardState } from '../viewer_dashboard_state';
 import { Handler, type ViewerDashboardEmitter } from './handler';

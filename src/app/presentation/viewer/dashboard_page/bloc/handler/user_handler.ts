@@ -1,8 +1,8 @@
-import { failureCode } from '../../../../../../api_client/src/errors/varkel_exceptions';
-import { TextController } from '../../../../../../bloc/text_controller';
-import { PrefUtils } from '../../../../../core/utils/pref_utils';
-import type { UserRepository } from '../../../../../repositories/user_repository';
-import type { UserModel } from '../../../../commun/model/user_model';
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import { TextController } from '@/bloc/text_controller';
+import { PrefUtils } from '@/app/core/utils/pref_utils';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
 import {
   ViewerDashboardFailureState,

@@ -1,4 +1,4 @@
-import type { PaymentRepository } from '../../../../../repositories/payment_repository';
+import type { PaymentRepository } from '@/app/repositories/payment_repository';
 import type { ViewerPaymentsModel } from '../../models/viewer_payments_model';
 import { financeWireDate } from './finance_wire_date';
 

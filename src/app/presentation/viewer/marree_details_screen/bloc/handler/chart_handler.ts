@@ -1,7 +1,7 @@
 import {
   type ChartPalette,
   tripPieSeries,
-} from '../../../../manager/marree_details_screen/bloc/handler/chart_handler';
+} from '@/app/presentation/manager/marree_details_screen/bloc/handler/chart_handler';
 import type { ViewerMarreeDetailsEvent } from '../viewer_marree_details_event';
 import {
   ViewerMarreeDetailsLoadedState,

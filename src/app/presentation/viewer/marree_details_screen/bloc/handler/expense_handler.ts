@@ -1,7 +1,7 @@
-import type { ExpenseRepository } from '../../../../../repositories/expense_repository';
-import { ExpenseListModel } from '../../../../commun/model/expense_list_model';
-import type { ExpenseModel } from '../../../../commun/model/expense_model';
-import { ExpenseViewModel } from '../../../../commun/model/expense_view_model';
+import type { ExpenseRepository } from '@/app/repositories/expense_repository';
+import { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
+import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
+import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 import type { ViewerMarreeDetailsEvent } from '../viewer_marree_details_event';
 import {
   ViewerMarreeDetailsLoadedState,

@@ -1,9 +1,9 @@
-import type { RunEmitter } from '../../../../../../bloc/bloc';
-import { ChainHandler } from '../../../../../../bloc/handler_chain';
+import type { RunEmitter } from '@/bloc/bloc';
+import { ChainHandler } from '@/bloc/handler_chain';
 import type { ViewerMarreeDetailsEvent } from '../viewer_marree_details_event';
 import type { ViewerMarreeDetailsState } from '../viewer_marree_details_state';
 
-export { chainOf } from '../../../../../../bloc/handler_chain';
+export { chainOf } from '@/bloc/handler_chain';
 
 /** The emitter of one run of the trip screen's chain. */
 export type ViewerMarreeDetailsEmitter = RunEmitter<ViewerMarreeDetailsState>;

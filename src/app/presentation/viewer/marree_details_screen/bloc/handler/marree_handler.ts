@@ -1,4 +1,4 @@
-import type { MarreeRepository } from '../../../../../repositories/marree_repository';
+import type { MarreeRepository } from '@/app/repositories/marree_repository';
 import {
   ViewerMarreeDetailsInitialEvent,
   type ViewerMarreeDetailsEvent,

@@ -1,8 +1,8 @@
-import type { ProductionRepository } from '../../../../../repositories/production_repository';
-import { ProductionGroupModel } from '../../../../commun/model/production_group_model';
-import { ProductionListModel } from '../../../../commun/model/production_list_model';
-import type { ProductionModel } from '../../../../commun/model/production_model';
-import { ProductionViewModel } from '../../../../commun/model/production_view_model';
+import type { ProductionRepository } from '@/app/repositories/production_repository';
+import { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
+import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
+import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import type { ViewerMarreeDetailsEvent } from '../viewer_marree_details_event';
 import {
   ViewerMarreeDetailsLoadedState,
