@@ -16,6 +16,9 @@ export abstract class FormState extends Equatable {
   }
 }
 
+/** The members a state has for its fields: every one, an optional field as possibly undefined. */
+export type FieldMembers<F> = { readonly [K in keyof Required<F>]: F[K] };
+
 /**
  * The class a form's state extends, over its fields `F` and the changes `C` its `copyWith` takes; `Base` is
  * the state family it belongs to (a loaded state beside its family's initial and failure states), or
@@ -46,5 +49,5 @@ export function fieldsState<F extends object, C extends Partial<F> = Partial<F>>
     }
   }
   // The fields become members at run time (above); the cast says so to the type checker.
-  return FieldsState as unknown as abstract new (fields: F) => FieldsState & Readonly<F>;
+  return FieldsState as unknown as abstract new (fields: F) => FieldsState & FieldMembers<F>;
 }
