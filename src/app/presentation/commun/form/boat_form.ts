@@ -58,3 +58,58 @@ export function readBoatForm(fields: BoatFormControllers): BoatAddFields {
     holdingPercentage: readDecimal(fields.holdingPercentage),
   };
 }
+
+/** The seven text fields of a boat form's state, under the names its states give them. */
+export interface BoatStateTextControllers {
+  boatNameController: TextController;
+  boatNumberController: TextController;
+  ownerFirstNameController: TextController;
+  ownerLastNameController: TextController;
+  ownerPhoneNumberController: TextController;
+  captainFullNameController: TextController;
+  captainPhoneNumberController: TextController;
+}
+
+/** The seven text fields of `fields` under the states' names. */
+export function boatStateTextControllers(fields: BoatFormControllers): BoatStateTextControllers {
+  return {
+    boatNameController: fields.boatName,
+    boatNumberController: fields.boatNumber,
+    ownerFirstNameController: fields.ownerFirstName,
+    ownerLastNameController: fields.ownerLastName,
+    ownerPhoneNumberController: fields.ownerPhoneNumber,
+    captainFullNameController: fields.captainFullName,
+    captainPhoneNumberController: fields.captainPhoneNumber,
+  };
+}
+
+/** The seven text fields of a state under the shared form's names. */
+export function boatFormTextControllers(
+  state: BoatStateTextControllers,
+): Omit<
+  BoatFormControllers,
+  'initialInvestment' | 'crewPercentage' | 'holdingPercentage' | 'armementPerKilo'
+> {
+  return {
+    boatName: state.boatNameController,
+    boatNumber: state.boatNumberController,
+    ownerFirstName: state.ownerFirstNameController,
+    ownerLastName: state.ownerLastNameController,
+    ownerPhoneNumber: state.ownerPhoneNumberController,
+    captainFullName: state.captainFullNameController,
+    captainPhoneNumber: state.captainPhoneNumberController,
+  };
+}
+
+/** The seven text fields of a state, in the order its equality compares them. */
+export function boatStateTextProps(state: BoatStateTextControllers): readonly TextController[] {
+  return [
+    state.boatNameController,
+    state.boatNumberController,
+    state.ownerFirstNameController,
+    state.ownerLastNameController,
+    state.ownerPhoneNumberController,
+    state.captainFullNameController,
+    state.captainPhoneNumberController,
+  ];
+}

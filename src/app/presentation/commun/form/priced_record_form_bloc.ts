@@ -13,11 +13,32 @@ import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import { Bloc, type Emitter } from '@/bloc/bloc';
 import { type FormSaveCodes, formSaveOutcome } from './form_save';
 import type { PricedRecordControllers } from './priced_record_form';
+import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
+import type { ProductionClientModel } from '@/app/presentation/commun/model/production_client_model';
 
 export interface PricedRecordFormChanges {
   adding?: boolean;
   messageCode?: string;
   paid?: boolean;
+}
+
+/** What an expense form's loaded state copies: a card tap also changes the provider and the cards. */
+export type ExpenseFormChanges = PricedRecordFormChanges & {
+  providerId?: string;
+  providers?: readonly ExpenseProviderModel[];
+};
+
+/** What a production form's loaded state copies: a card tap also changes the buyer and the cards. */
+export type ProductionFormChanges = PricedRecordFormChanges & {
+  clientId?: string;
+  clients?: readonly ProductionClientModel[];
+};
+
+/** The fields every loaded state of these forms is made of, beside its own. */
+export interface PricedRecordLoadedFields extends PricedRecordControllers {
+  messageCode: string;
+  paid: boolean;
+  adding: boolean;
 }
 
 /** What the loaded state of each of these forms holds and copies. */

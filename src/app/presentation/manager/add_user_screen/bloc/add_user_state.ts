@@ -1,16 +1,9 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { describe } from '@/bloc/equatable';
+import { FormState, fieldsState } from '@/app/presentation/commun/form/form_state';
 import type { TextController } from '@/bloc/text_controller';
 import type { UserBoatsModel } from '../models/user_boat_model';
 
-export abstract class AddUserState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class AddUserState extends FormState {}
 
 /** Before the first opening, and after the success pop-up closed. */
 export class AddUserInitialState extends AddUserState {}
@@ -52,42 +45,11 @@ export interface AddUserLoadedFields extends UserRoleFlags {
 export type AddUserLoadedChanges = Partial<Omit<AddUserLoadedFields, 'userArmementController'>>;
 
 /** The form. Every state of one opening carries the same five controllers. */
-export class AddUserLoadedState extends AddUserState implements AddUserLoadedFields {
-  readonly userFirstNameController: TextController;
-  readonly userArmementController: TextController;
-  readonly userPhoneNumberController: TextController;
-  readonly userLastNameController: TextController;
-  readonly userPasswordController: TextController;
-  readonly isOperator: boolean;
-  readonly isViewer: boolean;
-  readonly isCaptain: boolean;
-  readonly isCrew: boolean;
-  readonly boats: UserBoatsModel;
-  readonly isActive: boolean;
-  readonly adding: boolean;
-  readonly messageCode: string;
-
-  constructor(fields: AddUserLoadedFields) {
-    super();
-    this.userFirstNameController = fields.userFirstNameController;
-    this.userArmementController = fields.userArmementController;
-    this.userPhoneNumberController = fields.userPhoneNumberController;
-    this.userLastNameController = fields.userLastNameController;
-    this.userPasswordController = fields.userPasswordController;
-    this.isOperator = fields.isOperator;
-    this.isViewer = fields.isViewer;
-    this.isCaptain = fields.isCaptain;
-    this.isCrew = fields.isCrew;
-    this.boats = fields.boats;
-    this.isActive = fields.isActive;
-    this.adding = fields.adding;
-    this.messageCode = fields.messageCode;
-  }
-
-  /** A copy with the given fields replaced; the amount's controller always carries over. */
-  copyWith(changes: AddUserLoadedChanges): AddUserLoadedState {
-    return new AddUserLoadedState({
-      ...this,
+export class AddUserLoadedState extends fieldsState<AddUserLoadedFields, AddUserLoadedChanges>(AddUserState) {
+  /** A copy with the given fields replaced, an undefined one too; the amount's controller always carries over. */
+  override copyWith(changes: AddUserLoadedChanges): this {
+    return this.copyOn({
+      ...this.fieldValues(),
       ...changes,
       userArmementController: this.userArmementController,
     });

@@ -1,24 +1,26 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { describe } from '@/bloc/equatable';
 import type { TextController } from '@/bloc/text_controller';
-import { type BoatFormControllers, boatFormControllers } from '@/app/presentation/commun/form/boat_form';
-import { definedOnly } from '@/app/presentation/commun/form/flag_form_bloc';
+import {
+  type BoatFormControllers,
+  type BoatStateTextControllers,
+  boatFormControllers,
+  boatFormTextControllers,
+  boatStateTextControllers,
+  boatStateTextProps,
+} from '@/app/presentation/commun/form/boat_form';
+import { fieldsState } from '@/app/presentation/commun/form/form_state';
 
-export interface EditBoatFields {
+export interface EditBoatFields extends BoatStateTextControllers {
   boatId: string;
-  boatNameController: TextController;
-  boatNumberController: TextController;
-  ownerFirstNameController: TextController;
-  ownerLastNameController: TextController;
-  ownerPhoneNumberController: TextController;
-  captainFullNameController: TextController;
-  captainPhoneNumberController: TextController;
   crewPercentageController: TextController;
   initialInvestmentController: TextController;
   armementPerKiloController: TextController;
   holdenPurcentageController: TextController;
+  /** The success pop-up is due. */
   showPopup: boolean;
   adding?: boolean;
   messageCode?: string;
+  /** The fields hold the visit's boat. */
   seeded: boolean;
 }
 
@@ -26,46 +28,7 @@ export interface EditBoatFields {
  * The edit-boat form: the boat edited, its eleven fields, the last outcome and whether a save runs. Until
  * the visit's boat has been read the form is not seeded: it shows no fields and cannot be saved.
  */
-export class EditBoatState extends Equatable {
-  readonly boatId: string;
-  readonly boatNameController: TextController;
-  readonly boatNumberController: TextController;
-  readonly ownerFirstNameController: TextController;
-  readonly ownerLastNameController: TextController;
-  readonly ownerPhoneNumberController: TextController;
-  readonly captainFullNameController: TextController;
-  readonly captainPhoneNumberController: TextController;
-  readonly crewPercentageController: TextController;
-  readonly initialInvestmentController: TextController;
-  readonly armementPerKiloController: TextController;
-  readonly holdenPurcentageController: TextController;
-  /** The success pop-up is due. */
-  readonly showPopup: boolean;
-  readonly adding: boolean | undefined;
-  readonly messageCode: string | undefined;
-  /** The fields hold the visit's boat. */
-  readonly seeded: boolean;
-
-  constructor(fields: EditBoatFields) {
-    super();
-    this.boatId = fields.boatId;
-    this.boatNameController = fields.boatNameController;
-    this.boatNumberController = fields.boatNumberController;
-    this.ownerFirstNameController = fields.ownerFirstNameController;
-    this.ownerLastNameController = fields.ownerLastNameController;
-    this.ownerPhoneNumberController = fields.ownerPhoneNumberController;
-    this.captainFullNameController = fields.captainFullNameController;
-    this.captainPhoneNumberController = fields.captainPhoneNumberController;
-    this.crewPercentageController = fields.crewPercentageController;
-    this.initialInvestmentController = fields.initialInvestmentController;
-    this.armementPerKiloController = fields.armementPerKiloController;
-    this.holdenPurcentageController = fields.holdenPurcentageController;
-    this.showPopup = fields.showPopup;
-    this.adding = fields.adding;
-    this.messageCode = fields.messageCode;
-    this.seeded = fields.seeded;
-  }
-
+export class EditBoatState extends fieldsState<EditBoatFields>() {
   /** A state of the boat `boatId` on the given fields. */
   static of(
     boatId: string,
@@ -74,13 +37,7 @@ export class EditBoatState extends Equatable {
   ): EditBoatState {
     return new EditBoatState({
       boatId,
-      boatNameController: fields.boatName,
-      boatNumberController: fields.boatNumber,
-      ownerFirstNameController: fields.ownerFirstName,
-      ownerLastNameController: fields.ownerLastName,
-      ownerPhoneNumberController: fields.ownerPhoneNumber,
-      captainFullNameController: fields.captainFullName,
-      captainPhoneNumberController: fields.captainPhoneNumber,
+      ...boatStateTextControllers(fields),
       crewPercentageController: fields.crewPercentage,
       initialInvestmentController: fields.initialInvestment,
       armementPerKiloController: fields.armementPerKilo,
@@ -97,13 +54,7 @@ export class EditBoatState extends Equatable {
   /** The fields under the names the shared form uses. */
   get fields(): BoatFormControllers {
     return {
-      boatName: this.boatNameController,
-      boatNumber: this.boatNumberController,
-      ownerFirstName: this.ownerFirstNameController,
-      ownerLastName: this.ownerLastNameController,
-      ownerPhoneNumber: this.ownerPhoneNumberController,
-      captainFullName: this.captainFullNameController,
-      captainPhoneNumber: this.captainPhoneNumberController,
+      ...boatFormTextControllers(this),
       initialInvestment: this.initialInvestmentController,
       crewPercentage: this.crewPercentageController,
       holdingPercentage: this.holdenPurcentageController,
@@ -111,20 +62,10 @@ export class EditBoatState extends Equatable {
     };
   }
 
-  copyWith(changes: Partial<EditBoatFields>): EditBoatState {
-    return new EditBoatState({ ...this, ...definedOnly(changes) });
-  }
-
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [
       this.boatId,
-      this.boatNameController,
-      this.boatNumberController,
-      this.ownerFirstNameController,
-      this.ownerLastNameController,
-      this.ownerPhoneNumberController,
-      this.captainFullNameController,
-      this.captainPhoneNumberController,
+      ...boatStateTextProps(this),
       this.crewPercentageController,
       this.initialInvestmentController,
       this.armementPerKiloController,

@@ -1,17 +1,10 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { describe } from '@/bloc/equatable';
+import { FormState, fieldsState } from '@/app/presentation/commun/form/form_state';
 import type { TextController } from '@/bloc/text_controller';
 import type { UserRoleFlags } from '@/app/presentation/manager/add_user_screen/bloc/add_user_state';
 import type { UserBoatsModel } from '@/app/presentation/manager/add_user_screen/models/user_boat_model';
 
-export abstract class EditUserState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class EditUserState extends FormState {}
 
 /** Before the first opening, and after the success pop-up closed. */
 export class EditUserInitialState extends EditUserState {}
@@ -49,42 +42,12 @@ export type EditUserLoadedChanges = Partial<
 >;
 
 /** The form over one user; the role is shown but not changed. */
-export class EditUserLoadedState extends EditUserState implements EditUserLoadedFields {
-  readonly userFirstNameController: TextController;
-  readonly userPhoneNumberController: TextController;
-  readonly userLastNameController: TextController;
-  readonly userArmementController: TextController;
-  readonly id: string;
-  readonly role: string;
-  readonly isOperator: boolean;
-  readonly isViewer: boolean;
-  readonly isCaptain: boolean;
-  readonly isCrew: boolean;
-  readonly boats: UserBoatsModel;
-  readonly isActive: boolean;
-  readonly messageCode: string;
-  readonly adding: boolean;
-
-  constructor(fields: EditUserLoadedFields) {
-    super();
-    this.userFirstNameController = fields.userFirstNameController;
-    this.userPhoneNumberController = fields.userPhoneNumberController;
-    this.userLastNameController = fields.userLastNameController;
-    this.userArmementController = fields.userArmementController;
-    this.id = fields.id;
-    this.role = fields.role;
-    this.isOperator = fields.isOperator;
-    this.isViewer = fields.isViewer;
-    this.isCaptain = fields.isCaptain;
-    this.isCrew = fields.isCrew;
-    this.boats = fields.boats;
-    this.isActive = fields.isActive;
-    this.messageCode = fields.messageCode;
-    this.adding = fields.adding;
-  }
-
-  copyWith(changes: EditUserLoadedChanges): EditUserLoadedState {
-    return new EditUserLoadedState({ ...this, ...changes });
+export class EditUserLoadedState extends fieldsState<EditUserLoadedFields, EditUserLoadedChanges>(
+  EditUserState,
+) {
+  /** A copy with the given fields replaced, an undefined one too. */
+  override copyWith(changes: EditUserLoadedChanges): this {
+    return this.copyOn({ ...this.fieldValues(), ...changes });
   }
 
   override get props(): readonly unknown[] {
