@@ -131,6 +131,14 @@ export async function fetchClientCards(
   return clientCards(await externalRepository.getBuyers(), selectedId);
 }
 
+/** A tap on a buyer card: it becomes the chosen one; once one is chosen, some buyer stays chosen. */
+export async function chooseClient(
+  externalRepository: Pick<ExternalRepository, 'getBuyers'>,
+  clientId: string,
+): Promise<{ clients: ProductionClientModel[]; clientId: string }> {
+  return { clients: await fetchClientCards(externalRepository, clientId), clientId };
+}
+
 /** The five controllers of `fields`, in the order the forms' states compare them. */
 export function controllerProps(fields: PricedRecordControllers): readonly TextController[] {
   return [

@@ -3,6 +3,7 @@ import type { ExternalRepository } from '@/app/repositories/external_repository'
 import type { ProductionRepository } from '@/app/repositories/production_repository';
 import { PricedRecordFormBloc } from '@/app/presentation/commun/form/priced_record_form_bloc';
 import {
+  chooseClient,
   fetchClientCards,
   newPricedRecordControllers,
   readPricedRecord,
@@ -90,12 +91,11 @@ export class AddProductionBloc extends PricedRecordFormBloc<
 
   /** A tap chooses the buyer; once one is chosen, some buyer stays chosen. */
   private _onSelectClient(event: AddProductionSelectClientEvent, emit: Emitter<AddProductionState>) {
-    const clientId = event.clientId;
     return this.choose(
       emit,
       async () => {
-        const clients = await fetchClientCards(this.externalRepository, clientId);
-        return (form) => form.copyWith({ clients, clientId });
+        const choice = await chooseClient(this.externalRepository, event.clientId);
+        return (form) => form.copyWith(choice);
       },
       ADD_PRODUCTION_FAILED,
     );

@@ -3,6 +3,7 @@ import type { ExternalRepository } from '@/app/repositories/external_repository'
 import type { ProductionRepository } from '@/app/repositories/production_repository';
 import { PricedRecordFormBloc } from '@/app/presentation/commun/form/priced_record_form_bloc';
 import {
+  chooseClient,
   fetchClientCards,
   loadedPricedRecordControllers,
   readPricedRecord,
@@ -94,12 +95,11 @@ export class EditProductionBloc extends PricedRecordFormBloc<
   }
 
   private _onSelectClient(event: EditProductionSelectClientEvent, emit: Emitter<EditProductionState>) {
-    const clientId = event.clientId;
     return this.choose(
       emit,
       async () => {
-        const clients = await fetchClientCards(this.externalRepository, clientId);
-        return (form) => form.copyWith({ clients, clientId });
+        const choice = await chooseClient(this.externalRepository, event.clientId);
+        return (form) => form.copyWith(choice);
       },
       EDIT_PRODUCTION_FAILED,
     );
