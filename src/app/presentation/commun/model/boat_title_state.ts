@@ -1,15 +1,7 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from './screen_value';
 
 /** What a boat screen's container holds for the screen's title; each role names its own states from these. */
-export abstract class BoatTitleState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class BoatTitleState extends ScreenValue {}
 
 /** The boat opened, named by the arguments of the card that opened it: what the title shows. */
 export class BoatTitleLoadedState extends BoatTitleState {
