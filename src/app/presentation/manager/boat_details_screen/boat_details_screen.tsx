@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAddOnOpen, useBloc, useBlocState, useOutcomes } from '@/bloc/bloc_react';
 import { outcomeKind } from '@/bloc/outcome_watch';
@@ -9,19 +9,11 @@ import { NavigatorService, useRouteArgument } from '@/app/core/utils/navigator_s
 import { h } from '@/app/core/utils/size_utils';
 import { tr } from '@/app/localization/app_localization';
 import { AppRoute } from '@/app/routes/app_route';
-import { appTheme } from '@/app/theme/theme_helper';
-import { AppbarTitle } from '@/app/widgets/appbar_title';
-import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { CustomPopupMenu } from '@/app/widgets/custom_popup_menu';
-import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
 import { DeletePopupWidget } from '@/app/widgets/delete_popup_widget';
-import {
-  CustomCircularProgressIndicator,
-  MediumCustomCircularProgressIndicator,
-} from '@/app/widgets/progress_indicators';
+import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
 import { popupKey, showStatePopup, type StatePopup } from '@/app/widgets/state_popup';
 import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
-import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 import { useDashboardPageLinks } from '@/app/presentation/manager/dashboard_page/dashboard_page_links';
 import { useCampaignCardActions } from '@/app/presentation/manager/dashboard_page/widget/campaign_card_actions';
 import { BOAT_DELETED, BoatDetailsBloc } from './bloc/boat_details_bloc';
@@ -44,6 +36,7 @@ import { BoatDetailsGeneralInfoFailureState } from './bloc/general_info/boat_det
 import { CampaignListView } from './widget/campaign_list_view';
 import { FixedChargesListView } from './widget/fixed_charges_list_view';
 import { GeneralInfoView } from './widget/general_info_view';
+import { BoatScreenFrame } from './widget/boat_screen_frame';
 import { useReadAgainWhenChosen } from '@/app/presentation/commun/widgets/tab_failure';
 import { useTellFailure } from '@/app/presentation/commun/widgets/tell_failure';
 
@@ -73,53 +66,38 @@ export function BoatDetailsScreenView({
   onEdit,
   onDelete,
 }: BoatDetailsScreenViewProps) {
-  if (!(state instanceof BoatDetailsGeneralInfosLoadedState)) {
-    return (
-      <View testID="boatDetails.loading" style={[styles.screen, styles.centre]}>
-        <CustomCircularProgressIndicator />
-      </View>
-    );
-  }
+  const loaded = state instanceof BoatDetailsGeneralInfosLoadedState ? state : undefined;
   return (
-    <View testID="boatDetails" style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
-      <CustomAppBar
-        leadingWidth={h(56)}
-        leading={<BackArrow testID="boatDetails.back" onTap={onBack} />}
-        title={<AppbarTitle testID="boatDetails.title" text={state.breadCrumbs} />}
-        actions={[
-          <View key="menu" style={{ marginHorizontal: h(12) }}>
-            {state.deleting === true ? (
-              <MediumCustomCircularProgressIndicator testID="boatDetails.deleting" size={30} />
-            ) : (
-              <CustomPopupMenu
-                testID="boatDetails.menu"
-                iconPath={ImageConstant.imgMoreVert}
-                items={[
-                  {
-                    value: 0,
-                    icon: 'add-circle-outline',
-                    text: tr('lbl_add_new_campaign'),
-                    onTap: onAddCampaign,
-                  },
-                  { value: 1, icon: 'edit-note', text: tr('lbl_edit_this_boat'), onTap: onEdit },
-                  { value: 2, icon: 'delete', text: tr('lbl_delete_this_boat'), onTap: onDelete },
-                ]}
-              />
-            )}
-          </View>,
-        ]}
-      />
-      <View style={styles.screen}>
-        <CustomTabWidget
-          testID="boatDetails.tabs"
-          tabConfigs={[
-            { title: tr('lbl_boat_details'), page: generalInfo },
-            { title: tr('lbl_fixed_charges'), page: fixedCharges },
-            { title: tr('lbl_campaign_list'), page: campaigns },
-          ]}
-        />
-      </View>
-    </View>
+    <BoatScreenFrame
+      name="boatDetails"
+      title={loaded?.breadCrumbs}
+      onBack={onBack}
+      actions={[
+        <View key="menu" style={{ marginHorizontal: h(12) }}>
+          {loaded?.deleting === true ? (
+            <MediumCustomCircularProgressIndicator testID="boatDetails.deleting" size={30} />
+          ) : (
+            <CustomPopupMenu
+              testID="boatDetails.menu"
+              iconPath={ImageConstant.imgMoreVert}
+              items={[
+                {
+                  value: 0,
+                  icon: 'add-circle-outline',
+                  text: tr('lbl_add_new_campaign'),
+                  onTap: onAddCampaign,
+                },
+                { value: 1, icon: 'edit-note', text: tr('lbl_edit_this_boat'), onTap: onEdit },
+                { value: 2, icon: 'delete', text: tr('lbl_delete_this_boat'), onTap: onDelete },
+              ]}
+            />
+          )}
+        </View>,
+      ]}
+      generalInfo={generalInfo}
+      fixedCharges={fixedCharges}
+      campaigns={campaigns}
+    />
   );
 }
 
@@ -250,8 +228,3 @@ export function BoatDetailsScreen() {
 BoatDetailsScreen.builder = function BoatDetailsScreenPage() {
   return <BoatDetailsScreen />;
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

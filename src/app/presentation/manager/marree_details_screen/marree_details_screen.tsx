@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState, useOutcomes, useWriting } from '@/bloc/bloc_react';
@@ -11,10 +11,7 @@ import { CustomTextStyles } from '@/app/theme/custom_text_style';
 import { appTheme } from '@/app/theme/theme_helper';
 import { CustomDecoratedBox } from '@/app/widgets/custom_decorated_box';
 import { popupKey, showStatePopup, type StatePopup } from '@/app/widgets/state_popup';
-import {
-  CustomCircularProgressIndicator,
-  SmallCustomLinearProgressIndicator,
-} from '@/app/widgets/progress_indicators';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
 import { QuestionPopupWidget } from '@/app/widgets/question_popup_widget';
 import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { useTellFailure } from '@/app/presentation/commun/widgets/tell_failure';
@@ -37,15 +34,13 @@ import {
 } from './bloc/marree_details_state';
 import { showsChartPanel, tripPieCharts } from './models/marree_card_rows';
 import { expenseCard } from './widget/expense_view';
-import { ExpenseListView } from './widget/expense_list_view';
 import { ManagerCustomChartPie } from './widget/manager_custom_chart_pie';
 import { MarreeCard, type MarreeCardActions } from './widget/marree_card';
 import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
-import { MarreeDetailsTabBar } from './widget/marree_details_tab_bar';
 import { useMarreeDetailsLinks } from './widget/marree_details_links';
 import { MarreeRowActionsContext, type MarreeRowActions, NO_ROW_ACTIONS } from './widget/marree_row_actions';
 import { productionCard } from './widget/production_view';
-import { ProductionListView } from './widget/production_list_view';
+import { TripPagesView } from './widget/trip_pages_view';
 
 export interface MarreeDetailsScreenViewProps {
   state: MarreeDetailsState;
@@ -83,11 +78,11 @@ function LoadedView({
   actions: MarreeCardActions;
   onGeneratePdf: () => void;
 }) {
-  const [tab, setTab] = useState(0);
-  const header = (
-    <View>
-      <MarreeCard state={state} actions={actions} />
-      {state.isFullyLoaded ? (
+  return (
+    <TripPagesView
+      card={<MarreeCard state={state} actions={actions} />}
+      loaded={state.isFullyLoaded}
+      chart={
         showsChartPanel(state) ? (
           <ManagerCustomChartPie
             data={tripPieCharts(state)}
@@ -96,25 +91,12 @@ function LoadedView({
             onGeneratePdf={onGeneratePdf}
           />
         ) : null
-      ) : (
-        <SmallCustomLinearProgressIndicator
-          testID="marreeDetails.loadingCharts"
-          color={appTheme.blueGray800}
-        />
-      )}
-      <MarreeDetailsTabBar
-        tabs={[
-          { title: tr('lbl_production_list') },
-          { title: tr('lbl_expenses_list'), titleColor: appTheme.pinkA100 },
-        ]}
-        selected={tab}
-        onSelect={setTab}
-      />
-    </View>
+      }
+      loadingTestID="marreeDetails.loadingCharts"
+      productionListModel={state.productionListModel}
+      expenseListModel={state.expenseListModel}
+    />
   );
-  return tab === 0
-    ? ProductionListView.builder(state.productionListModel, header)
-    : ExpenseListView.builder(state.expenseListModel, header);
 }
 
 /** The trip screen for one state of its container. */

@@ -1,18 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAddOnOpen, useBloc, useBlocState } from '@/bloc/bloc_react';
 import { useRouteArgument } from '@/app/core/utils/navigator_service';
-import { h } from '@/app/core/utils/size_utils';
-import { tr } from '@/app/localization/app_localization';
 import { AppRoute } from '@/app/routes/app_route';
-import { appTheme } from '@/app/theme/theme_helper';
-import { AppbarTitle } from '@/app/widgets/appbar_title';
-import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
-import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
 import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
-import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 import { BoatDetailsGeneralInfoBloc } from '@/app/presentation/manager/boat_details_screen/bloc/general_info/boat_details_general_info_bloc';
 import { BoatDetailsLoadGeneralInfoEvent } from '@/app/presentation/manager/boat_details_screen/bloc/general_info/boat_details_general_info_event';
 import { BoatDetailsGeneralInfoFailureState } from '@/app/presentation/manager/boat_details_screen/bloc/general_info/boat_details_general_info_state';
@@ -37,6 +28,7 @@ import {
 import { CampaignListView } from './widget/campaign_list_view';
 import { FixedChargesListView } from './widget/fixed_charges_list_view';
 import { GeneralInfoView } from './widget/general_info_view';
+import { BoatScreenFrame } from '@/app/presentation/manager/boat_details_screen/widget/boat_screen_frame';
 
 const PAGE_SIZE = 10;
 const SORT = 'DESC';
@@ -58,31 +50,15 @@ export function ViewerBoatDetailsScreenView({
   campaigns,
   onBack,
 }: ViewerBoatDetailsScreenViewProps) {
-  if (!(state instanceof ViewerBoatDetailsGeneralInfosLoadedState)) {
-    return (
-      <View testID="viewerBoatDetails.loading" style={[styles.screen, styles.centre]}>
-        <CustomCircularProgressIndicator />
-      </View>
-    );
-  }
   return (
-    <View testID="viewerBoatDetails" style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
-      <CustomAppBar
-        leadingWidth={h(56)}
-        leading={<BackArrow testID="viewerBoatDetails.back" onTap={onBack} />}
-        title={<AppbarTitle testID="viewerBoatDetails.title" text={state.breadCrumbs} />}
-      />
-      <View style={styles.screen}>
-        <CustomTabWidget
-          testID="viewerBoatDetails.tabs"
-          tabConfigs={[
-            { title: tr('lbl_boat_details'), page: generalInfo },
-            { title: tr('lbl_fixed_charges'), page: fixedCharges },
-            { title: tr('lbl_campaign_list'), page: campaigns },
-          ]}
-        />
-      </View>
-    </View>
+    <BoatScreenFrame
+      name="viewerBoatDetails"
+      title={state instanceof ViewerBoatDetailsGeneralInfosLoadedState ? state.breadCrumbs : undefined}
+      onBack={onBack}
+      generalInfo={generalInfo}
+      fixedCharges={fixedCharges}
+      campaigns={campaigns}
+    />
   );
 }
 
@@ -143,8 +119,3 @@ export function ViewerBoatDetailsScreen() {
 ViewerBoatDetailsScreen.builder = function ViewerBoatDetailsScreenPage() {
   return <ViewerBoatDetailsScreen />;
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

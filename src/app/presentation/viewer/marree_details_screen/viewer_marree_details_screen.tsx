@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc/bloc_react';
@@ -6,10 +6,7 @@ import { NavigatorService } from '@/app/core/utils/navigator_service';
 import { h } from '@/app/core/utils/size_utils';
 import { tr } from '@/app/localization/app_localization';
 import { appTheme } from '@/app/theme/theme_helper';
-import {
-  CustomCircularProgressIndicator,
-  SmallCustomLinearProgressIndicator,
-} from '@/app/widgets/progress_indicators';
+import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
 import { ViwerCustomChartPie } from '@/app/widgets/viewer_custom_chart_pie';
 import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 import { ScreenFailure } from '@/app/presentation/commun/widgets/screen_failure';
@@ -19,7 +16,6 @@ import {
   tripPieCharts,
 } from '@/app/presentation/manager/marree_details_screen/models/marree_card_rows';
 import { TripHeaderCard } from '@/app/presentation/manager/marree_details_screen/widget/marree_card';
-import { MarreeDetailsTabBar } from '@/app/presentation/manager/marree_details_screen/widget/marree_details_tab_bar';
 import {
   MarreeRowActionsContext,
   READ_ONLY_BUYER_ROWS,
@@ -35,8 +31,7 @@ import {
   type ViewerMarreeDetailsState,
 } from './bloc/viewer_marree_details_state';
 import { viewerMarreeCardRows } from './models/viewer_marree_card_rows';
-import { ExpenseListView } from './widget/expense_list_view';
-import { ProductionListView } from './widget/production_list_view';
+import { TripPagesView } from '@/app/presentation/manager/marree_details_screen/widget/trip_pages_view';
 
 export interface ViewerMarreeDetailsScreenViewProps {
   state: ViewerMarreeDetailsState;
@@ -49,17 +44,19 @@ function LoadedView({
   onBack,
   onGeneratePdf,
 }: { state: ViewerMarreeDetailsLoadedState } & Omit<ViewerMarreeDetailsScreenViewProps, 'state'>) {
-  const [tab, setTab] = useState(0);
-  const header = (
-    <View>
-      <TripHeaderCard
-        previousBreadCrumbs={state.previousBreadCrumbs}
-        trip={state.marreeDetailsModel}
-        rows={viewerMarreeCardRows(state)}
-        loaded={state.isFullyLoaded}
-        onBack={onBack}
-      />
-      {state.isFullyLoaded ? (
+  return (
+    <TripPagesView
+      card={
+        <TripHeaderCard
+          previousBreadCrumbs={state.previousBreadCrumbs}
+          trip={state.marreeDetailsModel}
+          rows={viewerMarreeCardRows(state)}
+          loaded={state.isFullyLoaded}
+          onBack={onBack}
+        />
+      }
+      loaded={state.isFullyLoaded}
+      chart={
         showsChartPanel(state) ? (
           <ViwerCustomChartPie
             charts={tripPieCharts(state)}
@@ -68,25 +65,12 @@ function LoadedView({
             onGeneratePdf={onGeneratePdf}
           />
         ) : null
-      ) : (
-        <SmallCustomLinearProgressIndicator
-          testID="viewerMarreeDetails.loadingCharts"
-          color={appTheme.blueGray800}
-        />
-      )}
-      <MarreeDetailsTabBar
-        tabs={[
-          { title: tr('lbl_production_list') },
-          { title: tr('lbl_expenses_list'), titleColor: appTheme.pinkA100 },
-        ]}
-        selected={tab}
-        onSelect={setTab}
-      />
-    </View>
+      }
+      loadingTestID="viewerMarreeDetails.loadingCharts"
+      productionListModel={state.productionListModel}
+      expenseListModel={state.consumableExpenseListModel}
+    />
   );
-  return tab === 0
-    ? ProductionListView.builder(state.productionListModel, header)
-    : ExpenseListView.builder(state.consumableExpenseListModel, header);
 }
 
 /** The boat owner's trip screen for one state of its container. */

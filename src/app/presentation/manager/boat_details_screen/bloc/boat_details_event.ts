@@ -1,34 +1,18 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
-export abstract class BoatDetailsEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class BoatDetailsEvent extends ScreenValue {}
 
 /** Sets the screen's title from the boat card's arguments. */
 export class LoadBoatDetailsTabContainerEvent extends BoatDetailsEvent {
   constructor(readonly eventArguments: EventArguments) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.eventArguments];
+    super(eventArguments);
   }
 }
 
 export class BoatDetailsTabContainerDeleteEvent extends BoatDetailsEvent {
   constructor(readonly boatId: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.boatId];
+    super(boatId);
   }
 }
 

@@ -1,14 +1,6 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 
-export abstract class BoatDetailsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class BoatDetailsState extends ScreenValue {}
 
 export class BoatDetailsInitialState extends BoatDetailsState {}
 

@@ -1,26 +1,14 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 
 /** What the campaign screen, and the screens it opens, ask of its container. */
-export abstract class CampaignDetailsEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class CampaignDetailsEvent extends ScreenValue {}
 
 /** Opens a campaign: `label` names it in the title (a campaign card gives its boat's name). */
 export class CampaignDetailsInitialEvent extends CampaignDetailsEvent {
   constructor(readonly eventArguments: EventArguments) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.eventArguments];
+    super(eventArguments);
   }
 }
 
@@ -34,11 +22,7 @@ export class CampaignDetailsLoadExpensesEvent extends CampaignDetailsEvent {
     readonly pageSize: number,
     readonly sort: string,
   ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.pageNumber, this.pageSize, this.sort];
+    super(pageNumber, pageSize, sort);
   }
 }
 
@@ -51,11 +35,7 @@ export class CampaignDetailsAddMarreeEvent extends CampaignDetailsEvent {}
 /** Works out the balance of one trip of the list. */
 export class CampaignDetailsLoadMarreeSoldEvent extends CampaignDetailsEvent {
   constructor(readonly marreeId: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.marreeId];
+    super(marreeId);
   }
 }
 
@@ -68,21 +48,13 @@ export class CampaignDetailsRefreshFullCampaignEvent extends CampaignDetailsEven
 /** Sends an expense that someone else recorded back to its creator's drafts. */
 export class CampaignDetailsRejectExpenseEvent extends CampaignDetailsEvent {
   constructor(readonly expense: ExpenseViewModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.expense];
+    super(expense);
   }
 }
 
 export class CampaignDetailsDeleteExpenseEvent extends CampaignDetailsEvent {
   constructor(readonly expense: ExpenseViewModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.expense];
+    super(expense);
   }
 }
 

@@ -1,18 +1,10 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
 import type { ChartData } from '@/app/presentation/commun/model/chart_data';
 import type { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
 import type { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
 
-export abstract class CampaignDetailsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class CampaignDetailsState extends ScreenValue {}
 
 /** Nothing is loaded: the screen shows its progress indicator. */
 export class CampaignDetailsInitialState extends CampaignDetailsState {
@@ -22,11 +14,7 @@ export class CampaignDetailsInitialState extends CampaignDetailsState {
 /** The campaign itself could not be read; `messageCode` names the failure. */
 export class CampaignDetailsFailureState extends CampaignDetailsState {
   constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
+    super(messageCode);
   }
 }
 

@@ -1,18 +1,10 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { TextController } from '@/bloc/text_controller';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import type { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 
-export abstract class DashboardState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class DashboardState extends ScreenValue {}
 
 /** Before the first load. */
 export class DashboardInitialState extends DashboardState {}
@@ -23,11 +15,7 @@ export class DashboardLoadingState extends DashboardState {}
 /** The signed-in user could not be read; `messageCode` names the failure. */
 export class DashboardFailureState extends DashboardState {
   constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
+    super(messageCode);
   }
 }
 

@@ -1,27 +1,15 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 
 /** What the manager's trip screen, and the forms opened from it, ask of the trip's container. */
-export abstract class MarreeDetailsEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class MarreeDetailsEvent extends ScreenValue {}
 
 /** Opens a trip: the arguments carry the breadcrumb text and the trip's id. */
 export class MarreeDetailsInitialEvent extends MarreeDetailsEvent {
   constructor(readonly eventArguments: EventArguments) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.eventArguments];
+    super(eventArguments);
   }
 }
 
@@ -31,42 +19,26 @@ export class MarreeDetailsRefreshEvent extends MarreeDetailsEvent {}
 /** Sends an expense that another user entered back to draft. */
 export class MarreeDetailsRejectExpenseEvent extends MarreeDetailsEvent {
   constructor(readonly expense: ExpenseViewModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.expense];
+    super(expense);
   }
 }
 
 /** Sends a production that another user entered back to draft. */
 export class MarreeDetailsRejectProductionEvent extends MarreeDetailsEvent {
   constructor(readonly production: ProductionViewModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.production];
+    super(production);
   }
 }
 
 export class MarreeDetailsDeleteExpenseEvent extends MarreeDetailsEvent {
   constructor(readonly expense: ExpenseViewModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.expense];
+    super(expense);
   }
 }
 
 export class MarreeDetailsDeleteProductionEvent extends MarreeDetailsEvent {
   constructor(readonly production: ProductionViewModel) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.production];
+    super(production);
   }
 }
 

@@ -1,19 +1,11 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
 import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
 import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
 import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 import { AccountingCalculator } from '@/app/presentation/commun/utils/accounting_calculator';
 
-export abstract class MarreeDetailsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class MarreeDetailsState extends ScreenValue {}
 
 /** No trip is open: before the first one and after leaving one. */
 export class MarreeDetailsInitialState extends MarreeDetailsState {}

@@ -1,24 +1,12 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
-export abstract class OperatorCampaignDetailsEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class OperatorCampaignDetailsEvent extends ScreenValue {}
 
 /** Opens the campaign of the arguments; their label is the boat's name. */
 export class CampaignDetailsInitialEvent extends OperatorCampaignDetailsEvent {
   constructor(readonly eventArguments: EventArguments) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.eventArguments];
+    super(eventArguments);
   }
 }
 
@@ -29,11 +17,7 @@ export class CampaignDetailsLoadExpensesEvent extends OperatorCampaignDetailsEve
     readonly size: number,
     readonly sort: string,
   ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.pageNumber, this.size, this.sort];
+    super(pageNumber, size, sort);
   }
 }
 

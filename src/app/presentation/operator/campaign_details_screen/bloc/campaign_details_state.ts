@@ -1,34 +1,16 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { CampaignDetailsState } from '@/app/presentation/manager/campaign_details_screen/bloc/campaign_details_state';
 import type { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
 import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
 import type { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
 import type { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
 
-export abstract class OperatorCampaignDetailsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
+// No campaign shown or one being opened, and a campaign that could not be read: as on the manager's screen.
+export {
+  CampaignDetailsFailureState,
+  CampaignDetailsInitialState,
+} from '@/app/presentation/manager/campaign_details_screen/bloc/campaign_details_state';
 
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
-
-/** No campaign shown, or one being opened. */
-export class CampaignDetailsInitialState extends OperatorCampaignDetailsState {
-  static readonly instance = new CampaignDetailsInitialState();
-}
-
-/** The campaign could not be read; the screen shows `messageCode` and its way back. */
-export class CampaignDetailsFailureState extends OperatorCampaignDetailsState {
-  constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
-  }
-}
+export abstract class OperatorCampaignDetailsState extends CampaignDetailsState {}
 
 export interface CampaignDetailsLoadedChanges {
   campaignDetailsModel?: CampaignDetailsModel;

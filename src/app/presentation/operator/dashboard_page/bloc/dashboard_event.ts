@@ -1,16 +1,8 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
 /** What the operator's home page asks of its container. */
-export abstract class OperatorDashboardEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class OperatorDashboardEvent extends ScreenValue {}
 
 /** Loads the page anew: the signed-in user, the boats and their latest campaigns. */
 export class OperatorDashboardInitialEvent extends OperatorDashboardEvent {}
@@ -18,22 +10,14 @@ export class OperatorDashboardInitialEvent extends OperatorDashboardEvent {}
 /** Shows the boats whose name contains `searchText`, ignoring case; every boat for an empty text. */
 export class OperatorDashboardSearchBoatEvent extends OperatorDashboardEvent {
   constructor(readonly searchText: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.searchText];
+    super(searchText);
   }
 }
 
 /** Opens the boat screen. */
 export class OperatorDashboardBoatDetailsEvent extends OperatorDashboardEvent {
   constructor(readonly eventArguments: EventArguments) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.eventArguments];
+    super(eventArguments);
   }
 }
 
@@ -42,10 +26,6 @@ export class OperatorDashboardLogoutEvent extends OperatorDashboardEvent {}
 /** Stores `languageCode` ("ar" or "fr") for the next start, then logs out. */
 export class OperatorDashboardChangeLanguageEvent extends OperatorDashboardEvent {
   constructor(readonly languageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.languageCode];
+    super(languageCode);
   }
 }

@@ -1,24 +1,12 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
-export abstract class OperatorMarreeDetailsEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class OperatorMarreeDetailsEvent extends ScreenValue {}
 
 /** Opens the trip of the arguments; their breadcrumbs head the screen. */
 export class MarreeDetailsInitialEvent extends OperatorMarreeDetailsEvent {
   constructor(readonly eventArguments: EventArguments) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.eventArguments];
+    super(eventArguments);
   }
 }
 

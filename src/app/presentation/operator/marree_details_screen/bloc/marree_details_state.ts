@@ -1,17 +1,9 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
 import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
 import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 
-export abstract class OperatorMarreeDetailsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class OperatorMarreeDetailsState extends ScreenValue {}
 
 /** No trip shown: at start and after going back. */
 export class MarreeDetailsInitialState extends OperatorMarreeDetailsState {
@@ -26,11 +18,7 @@ export class MarreeDetailsLoadingState extends OperatorMarreeDetailsState {
 /** The trip could not be read; the screen shows `messageCode` and its way back. */
 export class MarreeDetailsFailureState extends OperatorMarreeDetailsState {
   constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
+    super(messageCode);
   }
 }
 

@@ -1,25 +1,13 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
 /** What the boat owner's campaign screen asks of its container. */
-export abstract class ViewerCampaignDetailsEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class ViewerCampaignDetailsEvent extends ScreenValue {}
 
 /** Opens a campaign: the arguments carry the breadcrumb text so far (the label) and the campaign's id. */
 export class ViewerCampaignDetailsInitialEvent extends ViewerCampaignDetailsEvent {
   constructor(readonly eventArguments: EventArguments) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.eventArguments];
+    super(eventArguments);
   }
 }
 
@@ -33,11 +21,7 @@ abstract class ViewerCampaignDetailsPageEvent extends ViewerCampaignDetailsEvent
     readonly pageSize: number,
     readonly sort: string,
   ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.pageNumber, this.pageSize, this.sort];
+    super(pageNumber, pageSize, sort);
   }
 }
 
@@ -48,11 +32,7 @@ export class ViewerCampaignDetailsLoadChargesEvent extends ViewerCampaignDetails
 /** Works out the owner's receipt of one trip. */
 export class ViewerCampaignDetailsLoadMarreeSoldEvent extends ViewerCampaignDetailsEvent {
   constructor(readonly marreeId: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.marreeId];
+    super(marreeId);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
 import type { ChartData } from '@/app/presentation/commun/model/chart_data';
 import type { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
@@ -6,15 +6,7 @@ import type { FixedChargesGroupElementModel } from '@/app/presentation/commun/mo
 import type { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
 import type { FixedChargesResumeGroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/fixed_carges/fixed_charges_resume_group_model';
 
-export abstract class ViewerCampaignDetailsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class ViewerCampaignDetailsState extends ScreenValue {}
 
 /** No campaign is shown yet: a progress indicator. */
 export class ViewerCampaignDetailsInitialState extends ViewerCampaignDetailsState {}
@@ -25,11 +17,7 @@ export class ViewerCampaignDetailsFailureState extends ViewerCampaignDetailsStat
     readonly messageCode: string,
     readonly title: string,
   ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode, this.title];
+    super(messageCode, title);
   }
 }
 

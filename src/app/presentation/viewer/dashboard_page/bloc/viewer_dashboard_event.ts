@@ -1,16 +1,8 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
 /** What the boat owner's home page asks of its container. */
-export abstract class ViewerDashboardEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class ViewerDashboardEvent extends ScreenValue {}
 
 /** Loads the page anew: the signed-in user, the owner's boats and their latest campaigns. */
 export class ViewerDashboardInitialEvent extends ViewerDashboardEvent {}
@@ -18,22 +10,14 @@ export class ViewerDashboardInitialEvent extends ViewerDashboardEvent {}
 /** Shows the boats whose name contains `searchText`, ignoring case; every boat for an empty text. */
 export class ViewerDashboardSearchBoatEvent extends ViewerDashboardEvent {
   constructor(readonly searchText: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.searchText];
+    super(searchText);
   }
 }
 
 /** Opens the boat screen with the card's arguments. */
 export class ViewerDashboardBoatDetailsEvent extends ViewerDashboardEvent {
   constructor(readonly eventArguments: EventArguments) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.eventArguments];
+    super(eventArguments);
   }
 }
 
@@ -42,11 +26,7 @@ export class ViewerDashboardLogoutEvent extends ViewerDashboardEvent {}
 /** Stores `languageCode` ("ar" or "fr") for the next start, then logs out. */
 export class ViewerDashboardChangeLanguageEvent extends ViewerDashboardEvent {
   constructor(readonly languageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.languageCode];
+    super(languageCode);
   }
 }
 

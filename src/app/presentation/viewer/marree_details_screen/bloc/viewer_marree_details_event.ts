@@ -1,25 +1,13 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 
 /** What the boat owner's trip screen asks of its container. */
-export abstract class ViewerMarreeDetailsEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class ViewerMarreeDetailsEvent extends ScreenValue {}
 
 /** Opens a trip: the arguments carry the breadcrumb text and the trip's id. */
 export class ViewerMarreeDetailsInitialEvent extends ViewerMarreeDetailsEvent {
   constructor(readonly eventArguments: EventArguments) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.eventArguments];
+    super(eventArguments);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import { toDoubleValue } from '@/app/core/utils/format_extension';
 import type { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
 import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
@@ -6,15 +6,7 @@ import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_
 import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 import { AccountingCalculator } from '@/app/presentation/commun/utils/accounting_calculator';
 
-export abstract class ViewerMarreeDetailsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class ViewerMarreeDetailsState extends ScreenValue {}
 
 /** No trip is open: at start and after leaving one. */
 export class ViewerMarreeDetailsInitialState extends ViewerMarreeDetailsState {}
@@ -28,11 +20,7 @@ export class ViewerMarreeDetailsFailureState extends ViewerMarreeDetailsState {
     readonly messageCode: string,
     readonly previousBreadCrumbs: string,
   ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode, this.previousBreadCrumbs];
+    super(messageCode, previousBreadCrumbs);
   }
 }
 

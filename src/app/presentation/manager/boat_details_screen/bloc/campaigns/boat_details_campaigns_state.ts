@@ -1,16 +1,8 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { ChartData } from '@/app/presentation/commun/model/chart_data';
 import type { CampaignListModel } from '../../models/campaign_list_model';
 
-export abstract class BoatDetailsCampaignsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class BoatDetailsCampaignsState extends ScreenValue {}
 
 /** No campaigns yet, or they are being read. */
 export class BoatDetailsCampaignsInitialState extends BoatDetailsCampaignsState {}
@@ -20,21 +12,13 @@ export class BoatDetailsCampaignsLoadedState extends BoatDetailsCampaignsState {
     readonly campaignListModel: CampaignListModel,
     readonly chartData: ChartData,
   ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.campaignListModel, this.chartData];
+    super(campaignListModel, chartData);
   }
 }
 
 /** The campaigns could not be read; `messageCode` names the failure. */
 export class BoatDetailsCampaignsFailureState extends BoatDetailsCampaignsState {
   constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
+    super(messageCode);
   }
 }

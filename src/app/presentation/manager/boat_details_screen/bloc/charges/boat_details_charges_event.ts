@@ -1,14 +1,6 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 
-export abstract class BoatDetailsChargesEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class BoatDetailsChargesEvent extends ScreenValue {}
 
 /** Reads one page of the boat's fixed charges. The page size and sort word are those of the pager. */
 export class BoatDetailsLoadChargesEvent extends BoatDetailsChargesEvent {
@@ -18,11 +10,7 @@ export class BoatDetailsLoadChargesEvent extends BoatDetailsChargesEvent {
     readonly pageSize: number,
     readonly sort: string,
   ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.boatId, this.pageNumber, this.pageSize, this.sort];
+    super(boatId, pageNumber, pageSize, sort);
   }
 }
 

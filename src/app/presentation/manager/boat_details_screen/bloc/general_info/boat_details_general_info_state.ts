@@ -1,15 +1,7 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 
-export abstract class BoatDetailsGeneralInfoState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class BoatDetailsGeneralInfoState extends ScreenValue {}
 
 /** No boat yet, or the boat is being read. */
 export class BoatDetailsGeneralInfoInitialState extends BoatDetailsGeneralInfoState {}
@@ -21,21 +13,13 @@ export class BoatDetailsGeneralInfoLoadedState extends BoatDetailsGeneralInfoSta
     readonly boatName: string | undefined,
     readonly boat: BoatModel,
   ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.previousBreadCrumbs, this.boatId, this.boatName, this.boat];
+    super(previousBreadCrumbs, boatId, boatName, boat);
   }
 }
 
 /** The boat could not be read; `messageCode` names the failure. */
 export class BoatDetailsGeneralInfoFailureState extends BoatDetailsGeneralInfoState {
   constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
+    super(messageCode);
   }
 }

@@ -7,9 +7,9 @@ import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campai
 import { Handler, type CampaignDetailsEmitter } from './handler';
 
 /** The campaign's trips as rows, earliest start first, each with the figures `figuresOf` gives it. */
-export function tripRows(
-  marrees: readonly MarreeModel[],
-  figuresOf: (marree: MarreeModel) => { sold?: number; expenses?: number; productions?: number } = () => ({}),
+export function tripRows<M extends Pick<MarreeModel, 'startedOn' | 'endedOn' | 'id' | 'isOpen'>>(
+  marrees: readonly M[],
+  figuresOf: (marree: M) => { sold?: number; expenses?: number; productions?: number } = () => ({}),
 ): MarreeViewModel[] {
   const rows = marrees.map(
     (marree) =>

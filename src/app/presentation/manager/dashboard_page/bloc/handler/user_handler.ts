@@ -1,10 +1,7 @@
-import { TextController } from '@/bloc/text_controller';
-import { PrefUtils } from '@/app/core/utils/pref_utils';
 import type { UserRepository } from '@/app/repositories/user_repository';
-import type { UserModel } from '@/app/presentation/commun/model/user_model';
+import { openHomePage } from '@/app/presentation/commun/model/home_page_user';
 import type { ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardFailureState, DashboardLoadedState, type DashboardState } from '../dashboard_state';
-import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import { Handler, type DashboardEmitter } from './handler';
 
 /** Reads the signed-in user and opens the page with a new, empty search field. */
@@ -14,15 +11,10 @@ export class UserHandler extends Handler {
   }
 
   async handle(_state: DashboardState, event: ManagerDashboardEvent, emit: DashboardEmitter): Promise<void> {
-    let user: UserModel;
-    try {
-      user = await this.userRepository.getConnectedUser();
-    } catch (error) {
-      emit(new DashboardFailureState(failureCode(error)));
-      return;
-    }
-    const loaded = new DashboardLoadedState(PrefUtils.getLanguageCode(), new TextController(), user);
-    emit(loaded);
-    await this.passOn(loaded, event, emit);
+    const loaded = await openHomePage(this.userRepository, emit, {
+      failed: (messageCode) => new DashboardFailureState(messageCode),
+      loaded: (languageCode, search, user) => new DashboardLoadedState(languageCode, search, user),
+    });
+    if (loaded) await this.passOn(loaded, event, emit);
   }
 }

@@ -1,8 +1,5 @@
-import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
-import { TextController } from '@/bloc/text_controller';
-import { PrefUtils } from '@/app/core/utils/pref_utils';
 import type { UserRepository } from '@/app/repositories/user_repository';
-import type { UserModel } from '@/app/presentation/commun/model/user_model';
+import { openHomePage } from '@/app/presentation/commun/model/home_page_user';
 import type { OperatorDashboardEvent } from '../dashboard_event';
 import { DashboardFailureState, DashboardLoadedState, type OperatorDashboardState } from '../dashboard_state';
 import { OperatorHandler, type OperatorDashboardEmitter } from './handler';
@@ -18,15 +15,14 @@ export class OperatorUserHandler extends OperatorHandler {
     event: OperatorDashboardEvent,
     emit: OperatorDashboardEmitter,
   ): Promise<void> {
-    let user: UserModel;
-    try {
-      user = await this.userRepository.getConnectedUser();
-    } catch (error) {
-      emit(new DashboardFailureState(failureCode(error)));
-      return;
-    }
-    const loaded = new DashboardLoadedState(PrefUtils.getLanguageCode(), new TextController(), user);
-    emit(loaded);
-    await this.passOn(loaded, event, emit);
+    const loaded = await openHomePage<OperatorDashboardState, DashboardLoadedState>(
+      this.userRepository,
+      emit,
+      {
+        failed: (messageCode) => new DashboardFailureState(messageCode),
+        loaded: (languageCode, search, user) => new DashboardLoadedState(languageCode, search, user),
+      },
+    );
+    if (loaded) await this.passOn(loaded, event, emit);
   }
 }

@@ -1,8 +1,8 @@
 import type { MarreeRepository } from '@/app/repositories/marree_repository';
 import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
-import { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import { tripsChart } from '@/app/presentation/manager/campaign_details_screen/bloc/handler/full_marree_handler';
+import { tripRows } from '@/app/presentation/manager/campaign_details_screen/bloc/handler/marree_handler';
 import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
 import {
   ViewerCampaignDetailsLoadedState,
@@ -27,21 +27,11 @@ export class FullMarreeHandler extends Handler {
   ): Promise<void> {
     if (!(state instanceof ViewerCampaignDetailsLoadedState)) return;
     const marrees = await this.marreeRepository.getFullMarreeDetails(state.campaignId);
-    const rows = marrees
-      .map(
-        (marree) =>
-          new MarreeViewModel({
-            startedOn: marree.startedOn,
-            endedOn: marree.endedOn,
-            id: marree.id,
-            isOpen: marree.isOpen,
-            isLoadingSold: false,
-            expenses: marree.marreeExpenses,
-            productions: marree.marreeProductions,
-            sold: ownerReceipt(marree),
-          }),
-      )
-      .sort((a, b) => a.startedOn.getTime() - b.startedOn.getTime());
+    const rows = tripRows(marrees, (marree) => ({
+      expenses: marree.marreeExpenses,
+      productions: marree.marreeProductions,
+      sold: ownerReceipt(marree),
+    }));
     const model = state.campaignDetailsModel;
     const campaignProductions = sumOf(
       rows.filter((row) => !row.isOpen),

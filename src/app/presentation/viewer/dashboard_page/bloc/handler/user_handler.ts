@@ -1,8 +1,5 @@
-import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
-import { TextController } from '@/bloc/text_controller';
-import { PrefUtils } from '@/app/core/utils/pref_utils';
 import type { UserRepository } from '@/app/repositories/user_repository';
-import type { UserModel } from '@/app/presentation/commun/model/user_model';
+import { openHomePage } from '@/app/presentation/commun/model/home_page_user';
 import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
 import {
   ViewerDashboardFailureState,
@@ -22,15 +19,14 @@ export class UserHandler extends Handler {
     event: ViewerDashboardEvent,
     emit: ViewerDashboardEmitter,
   ): Promise<void> {
-    let user: UserModel;
-    try {
-      user = await this.userRepository.getConnectedUser();
-    } catch (error) {
-      emit(new ViewerDashboardFailureState(failureCode(error)));
-      return;
-    }
-    const loaded = new ViewerDashboardLoadedState(PrefUtils.getLanguageCode(), user, new TextController());
-    emit(loaded);
-    await this.passOn(loaded, event, emit);
+    const loaded = await openHomePage<ViewerDashboardState, ViewerDashboardLoadedState>(
+      this.userRepository,
+      emit,
+      {
+        failed: (messageCode) => new ViewerDashboardFailureState(messageCode),
+        loaded: (languageCode, search, user) => new ViewerDashboardLoadedState(languageCode, user, search),
+      },
+    );
+    if (loaded) await this.passOn(loaded, event, emit);
   }
 }
