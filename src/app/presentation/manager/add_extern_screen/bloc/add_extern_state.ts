@@ -1,15 +1,8 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { describe } from '@/bloc/equatable';
+import { FormState, fieldsState } from '@/app/presentation/commun/form/form_state';
 import type { TextController } from '@/bloc/text_controller';
 
-export abstract class AddExternState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class AddExternState extends FormState {}
 
 /** Before the first opening, and after the success pop-up closed. */
 export class AddExternInitialState extends AddExternState {}
@@ -33,30 +26,13 @@ export type AddExternLoadedChanges = Partial<
 >;
 
 /** The form. Every state of one opening carries the same two controllers. */
-export class AddExternLoadedState extends AddExternState implements AddExternLoadedFields {
-  readonly externFullNameController: TextController;
-  readonly externPhoneNumberController: TextController;
-  readonly isProvider: boolean;
-  readonly isBuyer: boolean;
-  readonly isActive: boolean;
-  readonly messageCode: string;
-  readonly adding: boolean;
-
-  constructor(fields: AddExternLoadedFields) {
-    super();
-    this.externFullNameController = fields.externFullNameController;
-    this.externPhoneNumberController = fields.externPhoneNumberController;
-    this.isProvider = fields.isProvider;
-    this.isBuyer = fields.isBuyer;
-    this.isActive = fields.isActive;
-    this.messageCode = fields.messageCode;
-    this.adding = fields.adding;
-  }
-
-  /** A copy with the given fields replaced; the controllers always carry over. */
-  copyWith(changes: AddExternLoadedChanges): AddExternLoadedState {
-    return new AddExternLoadedState({
-      ...this,
+export class AddExternLoadedState extends fieldsState<AddExternLoadedFields, AddExternLoadedChanges>(
+  AddExternState,
+) {
+  /** A copy with the given fields replaced, an undefined one too; the controllers always carry over. */
+  override copyWith(changes: AddExternLoadedChanges): this {
+    return this.copyOn({
+      ...this.fieldValues(),
       ...changes,
       externFullNameController: this.externFullNameController,
       externPhoneNumberController: this.externPhoneNumberController,

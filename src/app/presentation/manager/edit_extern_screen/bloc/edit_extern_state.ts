@@ -1,15 +1,8 @@
-import { Equatable, describe } from '@/bloc/equatable';
+import { describe } from '@/bloc/equatable';
+import { FormState, fieldsState } from '@/app/presentation/commun/form/form_state';
 import type { TextController } from '@/bloc/text_controller';
 
-export abstract class EditExternState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return describe(this.constructor.name, this.props);
-  }
-}
+export abstract class EditExternState extends FormState {}
 
 /** Before the first opening, and after the success pop-up closed. */
 export class EditExternInitialState extends EditExternState {}
@@ -48,33 +41,12 @@ export type EditExternLoadedChanges = Partial<
 >;
 
 /** The form over one external; the role is shown but not changed. */
-export class EditExternLoadedState extends EditExternState implements EditExternLoadedFields {
-  readonly id: string;
-  readonly externFullNameController: TextController;
-  readonly externPhoneNumberController: TextController;
-  readonly role: string | undefined;
-  readonly isProvider: boolean;
-  readonly isBuyer: boolean;
-  readonly isActive: boolean;
-  readonly messageCode: string;
-  readonly adding: boolean;
-
-  constructor(fields: EditExternLoadedFields) {
-    super();
-    this.id = fields.id;
-    this.externFullNameController = fields.externFullNameController;
-    this.externPhoneNumberController = fields.externPhoneNumberController;
-    this.role = fields.role;
-    this.isProvider = fields.isProvider;
-    this.isBuyer = fields.isBuyer;
-    this.isActive = fields.isActive;
-    this.messageCode = fields.messageCode;
-    this.adding = fields.adding;
-  }
-
-  /** A copy with `adding`, `isActive` or `messageCode` replaced. */
-  copyWith(changes: EditExternLoadedChanges): EditExternLoadedState {
-    return new EditExternLoadedState({ ...this, ...changes });
+export class EditExternLoadedState extends fieldsState<EditExternLoadedFields, EditExternLoadedChanges>(
+  EditExternState,
+) {
+  /** A copy with `adding`, `isActive` or `messageCode` replaced, an undefined one too. */
+  override copyWith(changes: EditExternLoadedChanges): this {
+    return this.copyOn({ ...this.fieldValues(), ...changes });
   }
 
   /** Every field but the id. */
