@@ -16,6 +16,24 @@ export abstract class FormState extends Equatable {
   }
 }
 
+/**
+ * The class a state of the family `Base` extends when a message code is all it says: a failure made with
+ * its code, or a save that succeeded, whose constructor gives its fixed one. The code is its one prop.
+ */
+export function messageState<S extends FormState>(Base: abstract new () => S) {
+  abstract class MessageState extends (Base as abstract new () => FormState) {
+    constructor(readonly messageCode: string) {
+      super();
+    }
+
+    override get props(): readonly unknown[] {
+      return [this.messageCode];
+    }
+  }
+  // The class extends `Base` at run time; the cast keeps its family's type for the type checker.
+  return MessageState as unknown as abstract new (messageCode: string) => S & MessageState;
+}
+
 /** The members a state has for its fields: every one, an optional field as possibly undefined. */
 export type FieldMembers<F> = { readonly [K in keyof Required<F>]: F[K] };
 

@@ -1,5 +1,5 @@
 import { describe } from '@/bloc/equatable';
-import { FormState, fieldsState } from '@/app/presentation/commun/form/form_state';
+import { FormState, fieldsState, messageState } from '@/app/presentation/commun/form/form_state';
 import type { TextController } from '@/bloc/text_controller';
 
 export abstract class AddExternState extends FormState {}
@@ -63,10 +63,8 @@ export class AddExternLoadedState extends fieldsState<AddExternLoadedFields, Add
 }
 
 /** The external was created. */
-export class AddExternAddedState extends AddExternState {
-  readonly messageCode = 'EXT201';
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
+export class AddExternAddedState extends messageState(AddExternState) {
+  constructor() {
+    super('EXT201');
   }
 }

@@ -1,5 +1,5 @@
 import { describe } from '@/bloc/equatable';
-import { FormState, fieldsState } from '@/app/presentation/commun/form/form_state';
+import { FormState, fieldsState, messageState } from '@/app/presentation/commun/form/form_state';
 import type { TextController } from '@/bloc/text_controller';
 import type { UserBoatsModel } from '../models/user_boat_model';
 
@@ -12,15 +12,7 @@ export class AddUserInitialState extends AddUserState {}
 export class AddUserLoadingState extends AddUserState {}
 
 /** The boats could not be fetched: the form cannot be filled. */
-export class AddUserFailureState extends AddUserState {
-  constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
-  }
-}
+export class AddUserFailureState extends messageState(AddUserState) {}
 
 /** The four roles a user form can give, each ticked or not. */
 export interface UserRoleFlags {
@@ -89,10 +81,8 @@ export class AddUserLoadedState extends fieldsState<AddUserLoadedFields, AddUser
 }
 
 /** The user was created. */
-export class AddUserAddedState extends AddUserState {
-  readonly messageCode = 'USR201';
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
+export class AddUserAddedState extends messageState(AddUserState) {
+  constructor() {
+    super('USR201');
   }
 }

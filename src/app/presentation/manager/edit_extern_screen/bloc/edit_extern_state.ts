@@ -1,5 +1,5 @@
 import { describe } from '@/bloc/equatable';
-import { FormState, fieldsState } from '@/app/presentation/commun/form/form_state';
+import { FormState, fieldsState, messageState } from '@/app/presentation/commun/form/form_state';
 import type { TextController } from '@/bloc/text_controller';
 
 export abstract class EditExternState extends FormState {}
@@ -11,15 +11,7 @@ export class EditExternInitialState extends EditExternState {}
 export class EditExternLoadingState extends EditExternState {}
 
 /** The external could not be fetched: the form cannot be filled. */
-export class EditExternFailureState extends EditExternState {
-  constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
-  }
-}
+export class EditExternFailureState extends messageState(EditExternState) {}
 
 export interface EditExternLoadedFields {
   id: string;
@@ -69,10 +61,8 @@ export class EditExternLoadedState extends fieldsState<EditExternLoadedFields, E
 }
 
 /** The external was saved. */
-export class EditExternEditedState extends EditExternState {
-  readonly messageCode = 'EXT200';
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
+export class EditExternEditedState extends messageState(EditExternState) {
+  constructor() {
+    super('EXT200');
   }
 }

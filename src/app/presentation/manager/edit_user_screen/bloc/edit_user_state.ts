@@ -1,5 +1,5 @@
 import { describe } from '@/bloc/equatable';
-import { FormState, fieldsState } from '@/app/presentation/commun/form/form_state';
+import { FormState, fieldsState, messageState } from '@/app/presentation/commun/form/form_state';
 import type { TextController } from '@/bloc/text_controller';
 import type { UserRoleFlags } from '@/app/presentation/manager/add_user_screen/bloc/add_user_state';
 import type { UserBoatsModel } from '@/app/presentation/manager/add_user_screen/models/user_boat_model';
@@ -13,15 +13,7 @@ export class EditUserInitialState extends EditUserState {}
 export class EditUserLoadingState extends EditUserState {}
 
 /** The boats or the user could not be fetched: the form cannot be filled. */
-export class EditUserFailureState extends EditUserState {
-  constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
-  }
-}
+export class EditUserFailureState extends messageState(EditUserState) {}
 
 export interface EditUserLoadedFields extends UserRoleFlags {
   userFirstNameController: TextController;
@@ -80,10 +72,8 @@ export class EditUserLoadedState extends fieldsState<EditUserLoadedFields, EditU
 }
 
 /** The user was updated. */
-export class EditUserEditedState extends EditUserState {
-  readonly messageCode = 'USR200';
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
+export class EditUserEditedState extends messageState(EditUserState) {
+  constructor() {
+    super('USR200');
   }
 }
