@@ -49,24 +49,31 @@ export interface PricedRecordLoaded<L> extends PricedRecordControllers {
   copyWith(changes: PricedRecordFormChanges): L;
 }
 
+/**
+ * The container of one of these forms over its events `E`, its states `S` and its loaded state `L`; `C` is
+ * what a card tap changes in the loaded state (its party and its cards).
+ */
 export abstract class PricedRecordFormBloc<
   E extends object,
   S,
-  L extends S & PricedRecordLoaded<L>,
+  L extends S & PricedRecordLoaded<L> & { copyWith(changes: C): L },
+  C extends PricedRecordFormChanges = PricedRecordFormChanges,
 > extends Bloc<E, S> {
   /** True for the state that holds the form's fields. */
   protected abstract isLoaded(state: S): state is L;
 
+  /** The code a failed fetch of the form or of its cards shows when the failure names none. */
+  protected abstract readonly failedCode: string;
+
   /**
    * Starts a visit: `opening` at once, then the state `load` gives, or `failed` with the fetch's code (or
-   * `fallbackCode`).
+   * `failedCode`).
    */
   protected async openVisit(
     emit: Emitter<S>,
     opening: S,
     load: () => Promise<S>,
     failed: (messageCode: string) => S,
-    fallbackCode: string,
   ): Promise<void> {
     this.supersedeRuns();
     emit(opening);
@@ -75,7 +82,7 @@ export abstract class PricedRecordFormBloc<
     try {
       loaded = await load();
     } catch (error) {
-      run(failed(failureCode(error, fallbackCode)));
+      run(failed(failureCode(error, this.failedCode)));
       return;
     }
     run(loaded);
@@ -87,23 +94,19 @@ export abstract class PricedRecordFormBloc<
     if (this.isLoaded(state)) emit(state.copyWith({ paid }));
   }
 
-  /** A card tap: `fetch` gets the cards anew and answers how to apply them to the form of that moment. */
-  protected async choose(
-    emit: Emitter<S>,
-    fetch: () => Promise<(state: L) => L>,
-    fallbackCode: string,
-  ): Promise<void> {
+  /** A card tap: `fetch` gets the cards anew and answers the changes they make to the form of that moment. */
+  protected async choose(emit: Emitter<S>, fetch: () => Promise<C>): Promise<void> {
     const run = this.startRun(emit, 'choose');
-    let apply: (state: L) => L;
+    let choice: C;
     try {
-      apply = await fetch();
+      choice = await fetch();
     } catch (error) {
       const current = run.current;
-      if (this.isLoaded(current)) run(current.copyWith({ messageCode: failureCode(error, fallbackCode) }));
+      if (this.isLoaded(current)) run(current.copyWith({ messageCode: failureCode(error, this.failedCode) }));
       return;
     }
     const current = run.current;
-    if (this.isLoaded(current)) run(apply(current));
+    if (this.isLoaded(current)) run(current.copyWith(choice));
   }
 
   /**

@@ -2,7 +2,10 @@ import type { Emitter } from '@/bloc/bloc';
 import type { ExpenseRepository } from '@/app/repositories/expense_repository';
 import type { ExternalRepository } from '@/app/repositories/external_repository';
 import { requireId } from '@/app/presentation/commun/form/form_input';
-import { PricedRecordFormBloc } from '@/app/presentation/commun/form/priced_record_form_bloc';
+import {
+  type ExpenseFormChanges,
+  PricedRecordFormBloc,
+} from '@/app/presentation/commun/form/priced_record_form_bloc';
 import {
   fetchProviderCards,
   newPricedRecordControllers,
@@ -54,7 +57,8 @@ export const MANAGER_ADD_EXPENSE: AddExpenseFormKind = {
 export class AddExpenseBloc extends PricedRecordFormBloc<
   AddExpenseEvent,
   AddExpenseState,
-  AddExpenseLoadedState
+  AddExpenseLoadedState,
+  ExpenseFormChanges
 > {
   constructor(
     readonly expenseRepository: Pick<ExpenseRepository, 'addConsumableExpense' | 'addUnConsumableExpense'>,
@@ -69,6 +73,8 @@ export class AddExpenseBloc extends PricedRecordFormBloc<
     this.on(AddExpenseSelectClientEvent, (event, emit) => this._onSelectClient(event, emit));
     this.on(AddExpenseGoBackEvent, (_event, emit) => this.goBack(emit, this.kind.initial()));
   }
+
+  protected readonly failedCode = ADD_EXPENSE_FAILED;
 
   protected isLoaded(state: AddExpenseState): state is AddExpenseLoadedState {
     return state instanceof AddExpenseLoadedState;
@@ -109,7 +115,6 @@ export class AddExpenseBloc extends PricedRecordFormBloc<
           providers: await this.getProviders(),
         }),
       (messageCode) => this.kind.loadFailed(messageCode),
-      ADD_EXPENSE_FAILED,
     );
   }
 
@@ -119,14 +124,7 @@ export class AddExpenseBloc extends PricedRecordFormBloc<
 
   /** A tap on a card chooses it, a tap on the chosen card leaves none chosen. */
   private _onSelectClient(event: AddExpenseSelectClientEvent, emit: Emitter<AddExpenseState>) {
-    return this.choose(
-      emit,
-      async () => {
-        const choice = await toggleProvider(this.externalRepository, event.provider);
-        return (form) => form.copyWith(choice);
-      },
-      ADD_EXPENSE_FAILED,
-    );
+    return this.choose(emit, () => toggleProvider(this.externalRepository, event.provider));
   }
 
   private _onSave(emit: Emitter<AddExpenseState>) {

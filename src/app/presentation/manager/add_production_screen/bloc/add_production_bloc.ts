@@ -1,7 +1,10 @@
 import type { Emitter } from '@/bloc/bloc';
 import type { ExternalRepository } from '@/app/repositories/external_repository';
 import type { ProductionRepository } from '@/app/repositories/production_repository';
-import { PricedRecordFormBloc } from '@/app/presentation/commun/form/priced_record_form_bloc';
+import {
+  type ProductionFormChanges,
+  PricedRecordFormBloc,
+} from '@/app/presentation/commun/form/priced_record_form_bloc';
 import {
   chooseClient,
   fetchClientCards,
@@ -49,7 +52,8 @@ export const MANAGER_ADD_PRODUCTION: AddProductionFormKind = {
 export class AddProductionBloc extends PricedRecordFormBloc<
   AddProductionEvent,
   AddProductionState,
-  AddProductionLoadedState
+  AddProductionLoadedState,
+  ProductionFormChanges
 > {
   constructor(
     readonly externalRepository: Pick<ExternalRepository, 'getBuyers'>,
@@ -63,6 +67,8 @@ export class AddProductionBloc extends PricedRecordFormBloc<
     this.on(AddProductionSelectClientEvent, (event, emit) => this._onSelectClient(event, emit));
     this.on(AddProductionGoBackEvent, (_event, emit) => this.goBack(emit, this.kind.initial()));
   }
+
+  protected readonly failedCode = ADD_PRODUCTION_FAILED;
 
   protected isLoaded(state: AddProductionState): state is AddProductionLoadedState {
     return state instanceof AddProductionLoadedState;
@@ -85,20 +91,12 @@ export class AddProductionBloc extends PricedRecordFormBloc<
           clients: await fetchClientCards(this.externalRepository),
         }),
       (messageCode) => this.kind.loadFailed(messageCode),
-      ADD_PRODUCTION_FAILED,
     );
   }
 
   /** A tap chooses the buyer; once one is chosen, some buyer stays chosen. */
   private _onSelectClient(event: AddProductionSelectClientEvent, emit: Emitter<AddProductionState>) {
-    return this.choose(
-      emit,
-      async () => {
-        const choice = await chooseClient(this.externalRepository, event.clientId);
-        return (form) => form.copyWith(choice);
-      },
-      ADD_PRODUCTION_FAILED,
-    );
+    return this.choose(emit, () => chooseClient(this.externalRepository, event.clientId));
   }
 
   private _onSave(emit: Emitter<AddProductionState>) {

@@ -2,7 +2,10 @@ import type { Emitter } from '@/bloc/bloc';
 import type { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 import type { ExpenseRepository } from '@/app/repositories/expense_repository';
 import type { ExternalRepository } from '@/app/repositories/external_repository';
-import { PricedRecordFormBloc } from '@/app/presentation/commun/form/priced_record_form_bloc';
+import {
+  type ExpenseFormChanges,
+  PricedRecordFormBloc,
+} from '@/app/presentation/commun/form/priced_record_form_bloc';
 import {
   fetchProviderCards,
   loadedPricedRecordControllers,
@@ -53,7 +56,8 @@ export const MANAGER_EDIT_EXPENSE: EditExpenseFormKind = {
 export class EditExpenseBloc extends PricedRecordFormBloc<
   EditExpenseEvent,
   EditExpenseState,
-  EditExpenseLoadedState
+  EditExpenseLoadedState,
+  ExpenseFormChanges
 > {
   constructor(
     readonly expenseRepository: Pick<ExpenseRepository, 'getExpense' | 'saveExpense'>,
@@ -70,6 +74,8 @@ export class EditExpenseBloc extends PricedRecordFormBloc<
     this.on(EditExpenseSelectClientEvent, (event, emit) => this._onSelectClient(event.provider, emit));
     this.on(EditExpenseGoBackEvent, (_event, emit) => this.goBack(emit, this.kind.initial()));
   }
+
+  protected readonly failedCode = EDIT_EXPENSE_FAILED;
 
   protected isLoaded(state: EditExpenseState): state is EditExpenseLoadedState {
     return state instanceof EditExpenseLoadedState;
@@ -107,19 +113,11 @@ export class EditExpenseBloc extends PricedRecordFormBloc<
         });
       },
       (messageCode) => this.kind.loadFailed(messageCode),
-      EDIT_EXPENSE_FAILED,
     );
   }
 
   private _onSelectClient(provider: ExpenseProviderModel, emit: Emitter<EditExpenseState>) {
-    return this.choose(
-      emit,
-      async () => {
-        const choice = await toggleProvider(this.externalRepository, provider);
-        return (form) => form.copyWith(choice);
-      },
-      EDIT_EXPENSE_FAILED,
-    );
+    return this.choose(emit, () => toggleProvider(this.externalRepository, provider));
   }
 
   private _onSave(emit: Emitter<EditExpenseState>) {

@@ -1,7 +1,10 @@
 import type { Emitter } from '@/bloc/bloc';
 import type { ExternalRepository } from '@/app/repositories/external_repository';
 import type { ProductionRepository } from '@/app/repositories/production_repository';
-import { PricedRecordFormBloc } from '@/app/presentation/commun/form/priced_record_form_bloc';
+import {
+  type ProductionFormChanges,
+  PricedRecordFormBloc,
+} from '@/app/presentation/commun/form/priced_record_form_bloc';
 import {
   chooseClient,
   fetchClientCards,
@@ -53,7 +56,8 @@ export const MANAGER_EDIT_PRODUCTION: EditProductionFormKind = {
 export class EditProductionBloc extends PricedRecordFormBloc<
   EditProductionEvent,
   EditProductionState,
-  EditProductionLoadedState
+  EditProductionLoadedState,
+  ProductionFormChanges
 > {
   constructor(
     readonly externalRepository: Pick<ExternalRepository, 'getBuyers'>,
@@ -67,6 +71,8 @@ export class EditProductionBloc extends PricedRecordFormBloc<
     this.on(EditProductionSelectClientEvent, (event, emit) => this._onSelectClient(event, emit));
     this.on(EditProductionGoBackEvent, (_event, emit) => this.goBack(emit, this.kind.initial()));
   }
+
+  protected readonly failedCode = EDIT_PRODUCTION_FAILED;
 
   protected isLoaded(state: EditProductionState): state is EditProductionLoadedState {
     return state instanceof EditProductionLoadedState;
@@ -90,19 +96,11 @@ export class EditProductionBloc extends PricedRecordFormBloc<
         });
       },
       (messageCode) => this.kind.loadFailed(messageCode),
-      EDIT_PRODUCTION_FAILED,
     );
   }
 
   private _onSelectClient(event: EditProductionSelectClientEvent, emit: Emitter<EditProductionState>) {
-    return this.choose(
-      emit,
-      async () => {
-        const choice = await chooseClient(this.externalRepository, event.clientId);
-        return (form) => form.copyWith(choice);
-      },
-      EDIT_PRODUCTION_FAILED,
-    );
+    return this.choose(emit, () => chooseClient(this.externalRepository, event.clientId));
   }
 
   private _onSave(emit: Emitter<EditProductionState>) {
