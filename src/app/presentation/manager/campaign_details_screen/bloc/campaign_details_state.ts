@@ -18,6 +18,20 @@ export class CampaignDetailsFailureState extends CampaignDetailsState {
   }
 }
 
+/** What a loaded campaign screen of either role holds of the campaign itself. */
+export interface CampaignOnShow {
+  readonly marreeListModel: MarreeListModel | undefined;
+  readonly title: string;
+  readonly campaignId: string;
+  readonly label: string;
+  readonly campaignDetailsModel: CampaignDetailsModel;
+}
+
+/** The first values a loaded campaign state compares by, in their order: the campaign itself. */
+export function campaignOnShowProps(state: CampaignOnShow): unknown[] {
+  return [state.marreeListModel, state.title, state.campaignId, state.label, state.campaignDetailsModel];
+}
+
 export interface CampaignDetailsLoadedFields {
   /** The trips as rows; the rows are shared with the states before and after this one. */
   marreeListModel?: MarreeListModel;
@@ -47,7 +61,7 @@ export type CampaignDetailsChanges = CampaignDetailsLoadedFields & {
 };
 
 /** The campaign on show, with whatever of its trips, expenses, totals and chart has been loaded. */
-export class CampaignDetailsLoadedState extends CampaignDetailsState {
+export class CampaignDetailsLoadedState extends CampaignDetailsState implements CampaignOnShow {
   readonly marreeListModel: MarreeListModel | undefined;
   readonly chartData: ChartData | undefined;
   readonly expenseListViewPageModel: ExpenseListViewPageModel | undefined;
@@ -135,11 +149,7 @@ export class CampaignDetailsLoadedState extends CampaignDetailsState {
 
   override get props(): readonly unknown[] {
     return [
-      this.marreeListModel,
-      this.title,
-      this.campaignId,
-      this.label,
-      this.campaignDetailsModel,
+      ...campaignOnShowProps(this),
       this.showPopup,
       this.messageCode,
       this.expenseListViewPageModel,

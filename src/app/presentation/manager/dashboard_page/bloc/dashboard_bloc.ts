@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { Emitter } from '@/bloc/bloc';
 import { NavigatorService } from '@/app/core/utils/navigator_service';
 import type { AuthRepository } from '@/app/repositories/auth_repository';
 import type { BoatRepository } from '@/app/repositories/boat_repository';
@@ -18,6 +18,7 @@ import {
   ManagerDashboardLogoutEvent,
   ManagerDashboardSearchBoatEvent,
 } from './dashboard_event';
+import { DashboardPageBloc } from './dashboard_page_bloc';
 import { DashboardInitialState, DashboardLoadedState, type DashboardState } from './dashboard_state';
 import { BoatHandler } from './handler/boat_handler';
 import { CalculateSoldHandler } from './handler/calculate_sold_handler';
@@ -46,22 +47,13 @@ export interface ManagerDashboardRepositories {
  * an older load that ends late never overwrites a newer page. A balance asked for before a newer load of the
  * page is dropped with the list it belonged to.
  */
-export class ManagerDashboardBloc extends Bloc<ManagerDashboardEvent, DashboardState> {
-  readonly userRepository: ManagerDashboardRepositories['userRepository'];
-  readonly authRepository: ManagerDashboardRepositories['authRepository'];
-  readonly boatRepository: ManagerDashboardRepositories['boatRepository'];
-  readonly campaignRepository: ManagerDashboardRepositories['campaignRepository'];
-  readonly expenseRepository: ManagerDashboardRepositories['expenseRepository'];
-  readonly marreeRepository: ManagerDashboardRepositories['marreeRepository'];
-
+export class ManagerDashboardBloc extends DashboardPageBloc<
+  ManagerDashboardEvent,
+  DashboardState,
+  ManagerDashboardRepositories
+> {
   constructor(repositories: ManagerDashboardRepositories) {
-    super(new DashboardInitialState());
-    this.userRepository = repositories.userRepository;
-    this.authRepository = repositories.authRepository;
-    this.boatRepository = repositories.boatRepository;
-    this.campaignRepository = repositories.campaignRepository;
-    this.expenseRepository = repositories.expenseRepository;
-    this.marreeRepository = repositories.marreeRepository;
+    super(new DashboardInitialState(), repositories);
     this.on(ManagerDashboardInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(ManagerDashboardSearchBoatEvent, (event, emit) => this._onSearch(event, emit));
     this.on(ManagerDashboardLoadEvent, (event, emit) => this._onLoadSold(event, emit));

@@ -1,4 +1,5 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
+import { boatPageFieldsOf, keptBoatPageFields } from '@/app/presentation/commun/model/boat_page_fields';
 import type { TextController } from '@/bloc/text_controller';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import type { UserModel } from '@/app/presentation/commun/model/user_model';
@@ -44,11 +45,11 @@ export interface DashboardLoadedFields {
  * campaigns compare as the same records.
  */
 export class DashboardLoadedState extends DashboardState {
-  readonly boatsList: readonly BoatModel[] | undefined;
-  readonly boatsListIsLoaded: boolean | undefined;
-  readonly messageCode: string | undefined;
-  readonly campaignListModel: CampaignListModel | undefined;
-  readonly isLoadingSold: boolean | undefined;
+  readonly boatsList!: readonly BoatModel[] | undefined;
+  readonly boatsListIsLoaded!: boolean | undefined;
+  readonly messageCode!: string | undefined;
+  readonly campaignListModel!: CampaignListModel | undefined;
+  readonly isLoadingSold!: boolean | undefined;
   readonly showPopup: boolean | undefined;
   readonly boatsFailure: string | undefined;
   readonly campaignsFailure: string | undefined;
@@ -61,11 +62,7 @@ export class DashboardLoadedState extends DashboardState {
     fields: DashboardLoadedFields = {},
   ) {
     super();
-    this.boatsList = fields.boatsList;
-    this.boatsListIsLoaded = fields.boatsListIsLoaded;
-    this.messageCode = fields.messageCode;
-    this.campaignListModel = fields.campaignListModel;
-    this.isLoadingSold = fields.isLoadingSold;
+    Object.assign(this, boatPageFieldsOf(fields));
     this.showPopup = fields.showPopup;
     this.boatsFailure = fields.boatsFailure;
     this.campaignsFailure = fields.campaignsFailure;
@@ -74,11 +71,7 @@ export class DashboardLoadedState extends DashboardState {
   /** Replaces the given fields and keeps the others; `showPopup` is kept only when given. */
   copyWith(changes: DashboardLoadedFields = {}): DashboardLoadedState {
     return new DashboardLoadedState(this.languageCode, this.searchController, this.connectedUser, {
-      boatsList: changes.boatsList ?? this.boatsList,
-      boatsListIsLoaded: changes.boatsListIsLoaded ?? this.boatsListIsLoaded,
-      messageCode: changes.messageCode ?? this.messageCode,
-      campaignListModel: changes.campaignListModel ?? this.campaignListModel,
-      isLoadingSold: changes.isLoadingSold ?? this.isLoadingSold,
+      ...keptBoatPageFields(this, changes),
       showPopup: changes.showPopup,
       boatsFailure: changes.boatsFailure ?? this.boatsFailure,
       campaignsFailure: changes.campaignsFailure ?? this.campaignsFailure,

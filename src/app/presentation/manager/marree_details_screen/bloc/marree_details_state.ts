@@ -1,4 +1,5 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
+import { keptTripFigures, tripFiguresOf } from '@/app/presentation/commun/model/trip_figures_fields';
 import type { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
 import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
 import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
@@ -63,13 +64,13 @@ export class MarreeDetailsLoadedState extends MarreeDetailsState {
   /** False until the chart series are in. */
   readonly isFullyLoaded: boolean;
   readonly expenseListModel: ExpenseListModel | undefined;
-  readonly productionListModel: ProductionListModel | undefined;
+  readonly productionListModel!: ProductionListModel | undefined;
   /** The general analysis: owner, holding, armement, crew and expenses. */
-  readonly marreeChartDatas: readonly ChartPieDataElement[] | undefined;
+  readonly marreeChartDatas!: readonly ChartPieDataElement[] | undefined;
   /** The profit split: owner, holding, armement and crew. */
-  readonly marreeProfitsChartDatas: readonly ChartPieDataElement[] | undefined;
-  readonly expensesChartDatas: readonly ChartPieDataElement[] | undefined;
-  readonly productionsChartDatas: readonly ChartPieDataElement[] | undefined;
+  readonly marreeProfitsChartDatas!: readonly ChartPieDataElement[] | undefined;
+  readonly expensesChartDatas!: readonly ChartPieDataElement[] | undefined;
+  readonly productionsChartDatas!: readonly ChartPieDataElement[] | undefined;
   /** The outcome of the last action, shown in the pop-up. */
   readonly messageCode: string | undefined;
   /** Set on the state that is to raise the outcome pop-up. */
@@ -84,11 +85,7 @@ export class MarreeDetailsLoadedState extends MarreeDetailsState {
     this.marreeDetailsModel = fields.marreeDetailsModel;
     this.isFullyLoaded = fields.isFullyLoaded;
     this.expenseListModel = fields.expenseListModel;
-    this.productionListModel = fields.productionListModel;
-    this.marreeChartDatas = fields.marreeChartDatas;
-    this.marreeProfitsChartDatas = fields.marreeProfitsChartDatas;
-    this.expensesChartDatas = fields.expensesChartDatas;
-    this.productionsChartDatas = fields.productionsChartDatas;
+    Object.assign(this, tripFiguresOf(fields));
     this.messageCode = fields.messageCode;
     this.showPopup = fields.showPopup;
     this.printing = fields.printing;
@@ -102,11 +99,7 @@ export class MarreeDetailsLoadedState extends MarreeDetailsState {
       marreeDetailsModel: changes.marreeDetailsModel ?? this.marreeDetailsModel,
       isFullyLoaded: changes.isFullyLoaded ?? this.isFullyLoaded,
       expenseListModel: changes.expenseListModel ?? this.expenseListModel,
-      productionListModel: changes.productionListModel ?? this.productionListModel,
-      marreeChartDatas: changes.marreeChartDatas ?? this.marreeChartDatas,
-      marreeProfitsChartDatas: changes.marreeProfitsChartDatas ?? this.marreeProfitsChartDatas,
-      expensesChartDatas: changes.expensesChartDatas ?? this.expensesChartDatas,
-      productionsChartDatas: changes.productionsChartDatas ?? this.productionsChartDatas,
+      ...keptTripFigures(this, changes),
       messageCode: changes.messageCode ?? this.messageCode,
       showPopup: changes.showPopup ?? this.showPopup,
       printing: changes.printing ?? this.printing,

@@ -1,4 +1,8 @@
-import { CampaignDetailsState } from '@/app/presentation/manager/campaign_details_screen/bloc/campaign_details_state';
+import {
+  CampaignDetailsState,
+  campaignOnShowProps,
+  type CampaignOnShow,
+} from '@/app/presentation/manager/campaign_details_screen/bloc/campaign_details_state';
 import type { CampaignDetailsModel } from '@/app/presentation/commun/model/campaign_details_model';
 import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
 import type { ExpenseListViewPageModel } from '@/app/presentation/commun/model/expense_list_view_page_model';
@@ -23,7 +27,7 @@ export interface CampaignDetailsLoadedChanges {
   showPopup?: boolean;
 }
 
-export class CampaignDetailsLoadedState extends OperatorCampaignDetailsState {
+export class CampaignDetailsLoadedState extends OperatorCampaignDetailsState implements CampaignOnShow {
   readonly marreeListModel: MarreeListModel | undefined;
   readonly expenseListModel: ExpenseListModel | undefined;
   readonly expenseListViewPageModel: ExpenseListViewPageModel | undefined;
@@ -71,11 +75,7 @@ export class CampaignDetailsLoadedState extends OperatorCampaignDetailsState {
 
   override get props(): readonly unknown[] {
     return [
-      this.marreeListModel,
-      this.title,
-      this.campaignId,
-      this.label,
-      this.campaignDetailsModel,
+      ...campaignOnShowProps(this),
       this.expenseListModel,
       this.expenseListViewPageModel,
       this.messageCode,

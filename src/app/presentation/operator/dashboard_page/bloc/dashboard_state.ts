@@ -1,4 +1,5 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
+import { boatPageFieldsOf, keptBoatPageFields } from '@/app/presentation/commun/model/boat_page_fields';
 import type { TextController } from '@/bloc/text_controller';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import type { UserModel } from '@/app/presentation/commun/model/user_model';
@@ -44,12 +45,12 @@ export interface DashboardLoadedFields {
  * unchanged by every copy.
  */
 export class DashboardLoadedState extends OperatorDashboardState {
-  readonly boatsList: readonly BoatModel[] | undefined;
-  readonly boatsListIsLoaded: boolean | undefined;
-  readonly messageCode: string | undefined;
-  readonly campaignListModel: OperatorCampaignListModel | undefined;
+  readonly boatsList!: readonly BoatModel[] | undefined;
+  readonly boatsListIsLoaded!: boolean | undefined;
+  readonly messageCode!: string | undefined;
+  readonly campaignListModel!: OperatorCampaignListModel | undefined;
   readonly ifFullyLoaded: boolean | undefined;
-  readonly isLoadingSold: boolean | undefined;
+  readonly isLoadingSold!: boolean | undefined;
   readonly failedPart: DashboardFailedPart | undefined;
   readonly showPopup: boolean | undefined;
 
@@ -61,12 +62,8 @@ export class DashboardLoadedState extends OperatorDashboardState {
     fields: DashboardLoadedFields = {},
   ) {
     super();
-    this.boatsList = fields.boatsList;
-    this.boatsListIsLoaded = fields.boatsListIsLoaded;
-    this.messageCode = fields.messageCode;
-    this.campaignListModel = fields.campaignListModel;
+    Object.assign(this, boatPageFieldsOf(fields));
     this.ifFullyLoaded = fields.ifFullyLoaded;
-    this.isLoadingSold = fields.isLoadingSold;
     this.failedPart = fields.failedPart;
     this.showPopup = fields.showPopup;
   }
@@ -74,12 +71,8 @@ export class DashboardLoadedState extends OperatorDashboardState {
   /** Replaces the given fields and keeps the others; `showPopup` and `failedPart` are kept only when given. */
   copyWith(changes: DashboardLoadedFields = {}): DashboardLoadedState {
     return new DashboardLoadedState(this.languageCode, this.searchController, this.connectedUser, {
-      boatsList: changes.boatsList ?? this.boatsList,
-      boatsListIsLoaded: changes.boatsListIsLoaded ?? this.boatsListIsLoaded,
-      messageCode: changes.messageCode ?? this.messageCode,
-      campaignListModel: changes.campaignListModel ?? this.campaignListModel,
+      ...keptBoatPageFields(this, changes),
       ifFullyLoaded: changes.ifFullyLoaded ?? this.ifFullyLoaded,
-      isLoadingSold: changes.isLoadingSold ?? this.isLoadingSold,
       failedPart: changes.failedPart,
       showPopup: changes.showPopup,
     });

@@ -1,4 +1,5 @@
-import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { Emitter } from '@/bloc/bloc';
+import { DashboardPageBloc } from '@/app/presentation/manager/dashboard_page/bloc/dashboard_page_bloc';
 import { NavigatorService } from '@/app/core/utils/navigator_service';
 import type { AuthRepository } from '@/app/repositories/auth_repository';
 import type { BoatRepository } from '@/app/repositories/boat_repository';
@@ -50,24 +51,11 @@ const PAGE_LOAD = 'page';
  * answer never overwrites a newer page.
  */
 export class ViewerDashboardBloc
-  extends Bloc<ViewerDashboardEvent, ViewerDashboardState>
+  extends DashboardPageBloc<ViewerDashboardEvent, ViewerDashboardState, ViewerDashboardRepositories>
   implements RoleDashboard
 {
-  readonly authRepository: ViewerDashboardRepositories['authRepository'];
-  readonly userRepository: ViewerDashboardRepositories['userRepository'];
-  readonly boatRepository: ViewerDashboardRepositories['boatRepository'];
-  readonly campaignRepository: ViewerDashboardRepositories['campaignRepository'];
-  readonly expenseRepository: ViewerDashboardRepositories['expenseRepository'];
-  readonly marreeRepository: ViewerDashboardRepositories['marreeRepository'];
-
   constructor(repositories: ViewerDashboardRepositories) {
-    super(new ViewerDashboardInitialState());
-    this.authRepository = repositories.authRepository;
-    this.userRepository = repositories.userRepository;
-    this.boatRepository = repositories.boatRepository;
-    this.campaignRepository = repositories.campaignRepository;
-    this.expenseRepository = repositories.expenseRepository;
-    this.marreeRepository = repositories.marreeRepository;
+    super(new ViewerDashboardInitialState(), repositories);
     this.on(ViewerDashboardInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(ViewerDashboardSearchBoatEvent, (event, emit) => this._onSearch(event, emit));
     this.on(ViewerDashboardBoatDetailsEvent, (event) => this._onDetails(event));

@@ -1,4 +1,5 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
+import { boatPageFieldsOf, keptBoatPageFields } from '@/app/presentation/commun/model/boat_page_fields';
 import type { TextController } from '@/bloc/text_controller';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import type { UserModel } from '@/app/presentation/commun/model/user_model';
@@ -40,12 +41,12 @@ export interface ViewerDashboardLoadedFields {
  * by every copy. Equality leaves out the language code, `boatsListIsLoaded` and `ifFullyLoaded`.
  */
 export class ViewerDashboardLoadedState extends ViewerDashboardState {
-  readonly boatsList: readonly BoatModel[] | undefined;
-  readonly boatsListIsLoaded: boolean | undefined;
-  readonly messageCode: string | undefined;
-  readonly campaignListModel: CampaignListModel | undefined;
+  readonly boatsList!: readonly BoatModel[] | undefined;
+  readonly boatsListIsLoaded!: boolean | undefined;
+  readonly messageCode!: string | undefined;
+  readonly campaignListModel!: CampaignListModel | undefined;
   readonly ifFullyLoaded: boolean | undefined;
-  readonly isLoadingSold: boolean | undefined;
+  readonly isLoadingSold!: boolean | undefined;
   readonly boatsFailureCode: string | undefined;
   readonly campaignsFailureCode: string | undefined;
 
@@ -57,12 +58,8 @@ export class ViewerDashboardLoadedState extends ViewerDashboardState {
     fields: ViewerDashboardLoadedFields = {},
   ) {
     super();
-    this.boatsList = fields.boatsList;
-    this.boatsListIsLoaded = fields.boatsListIsLoaded;
-    this.messageCode = fields.messageCode;
-    this.campaignListModel = fields.campaignListModel;
+    Object.assign(this, boatPageFieldsOf(fields));
     this.ifFullyLoaded = fields.ifFullyLoaded;
-    this.isLoadingSold = fields.isLoadingSold;
     this.boatsFailureCode = fields.boatsFailureCode;
     this.campaignsFailureCode = fields.campaignsFailureCode;
   }
@@ -70,12 +67,8 @@ export class ViewerDashboardLoadedState extends ViewerDashboardState {
   /** Replaces the given fields and keeps the others. */
   copyWith(changes: ViewerDashboardLoadedFields = {}): ViewerDashboardLoadedState {
     return new ViewerDashboardLoadedState(this.languageCode, this.user, this.searchController, {
-      boatsList: changes.boatsList ?? this.boatsList,
-      boatsListIsLoaded: changes.boatsListIsLoaded ?? this.boatsListIsLoaded,
-      messageCode: changes.messageCode ?? this.messageCode,
-      campaignListModel: changes.campaignListModel ?? this.campaignListModel,
+      ...keptBoatPageFields(this, changes),
       ifFullyLoaded: changes.ifFullyLoaded ?? this.ifFullyLoaded,
-      isLoadingSold: changes.isLoadingSold ?? this.isLoadingSold,
       boatsFailureCode: changes.boatsFailureCode ?? this.boatsFailureCode,
       campaignsFailureCode: changes.campaignsFailureCode ?? this.campaignsFailureCode,
     });

@@ -1,4 +1,5 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
+import { keptTripFigures, tripFiguresOf } from '@/app/presentation/commun/model/trip_figures_fields';
 import { toDoubleValue } from '@/app/core/utils/format_extension';
 import type { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
 import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
@@ -45,11 +46,11 @@ export interface ViewerMarreeDetailsLoadedChanges {
 export class ViewerMarreeDetailsLoadedState extends ViewerMarreeDetailsState {
   readonly printing: boolean | undefined;
   readonly consumableExpenseListModel: ExpenseListModel | undefined;
-  readonly productionListModel: ProductionListModel | undefined;
-  readonly marreeChartDatas: readonly ChartPieDataElement[] | undefined;
-  readonly marreeProfitsChartDatas: readonly ChartPieDataElement[] | undefined;
-  readonly expensesChartDatas: readonly ChartPieDataElement[] | undefined;
-  readonly productionsChartDatas: readonly ChartPieDataElement[] | undefined;
+  readonly productionListModel!: ProductionListModel | undefined;
+  readonly marreeChartDatas!: readonly ChartPieDataElement[] | undefined;
+  readonly marreeProfitsChartDatas!: readonly ChartPieDataElement[] | undefined;
+  readonly expensesChartDatas!: readonly ChartPieDataElement[] | undefined;
+  readonly productionsChartDatas!: readonly ChartPieDataElement[] | undefined;
   readonly failureToTell: string | undefined;
 
   constructor(
@@ -64,11 +65,7 @@ export class ViewerMarreeDetailsLoadedState extends ViewerMarreeDetailsState {
     super();
     this.printing = fields.printing;
     this.consumableExpenseListModel = fields.consumableExpenseListModel;
-    this.productionListModel = fields.productionListModel;
-    this.marreeChartDatas = fields.marreeChartDatas;
-    this.marreeProfitsChartDatas = fields.marreeProfitsChartDatas;
-    this.expensesChartDatas = fields.expensesChartDatas;
-    this.productionsChartDatas = fields.productionsChartDatas;
+    Object.assign(this, tripFiguresOf(fields));
     this.failureToTell = fields.failureToTell;
   }
 
@@ -82,11 +79,7 @@ export class ViewerMarreeDetailsLoadedState extends ViewerMarreeDetailsState {
       {
         printing: changes.printing ?? this.printing,
         consumableExpenseListModel: changes.consumableExpenseListModel ?? this.consumableExpenseListModel,
-        productionListModel: changes.productionListModel ?? this.productionListModel,
-        marreeChartDatas: changes.marreeChartDatas ?? this.marreeChartDatas,
-        marreeProfitsChartDatas: changes.marreeProfitsChartDatas ?? this.marreeProfitsChartDatas,
-        expensesChartDatas: changes.expensesChartDatas ?? this.expensesChartDatas,
-        productionsChartDatas: changes.productionsChartDatas ?? this.productionsChartDatas,
+        ...keptTripFigures(this, changes),
         failureToTell: changes.failureToTell,
       },
     );

@@ -1,0 +1,40 @@
+import type { BoatModel } from './boat_model';
+
+/** What each role's home page holds of its boats and their latest campaigns; `C` is the role's campaign list. */
+export interface BoatPageFields<C> {
+  /** The boat cards to show. */
+  boatsList?: readonly BoatModel[];
+  /** True once the boats of the current load are in `boatsList`. */
+  boatsListIsLoaded?: boolean;
+  /** The code of the last failure. */
+  messageCode?: string;
+  /** The latest campaign of each listed boat; absent while it is being read. */
+  campaignListModel?: C;
+  /** True in the state emitted while one campaign's balance is being worked out. */
+  isLoadingSold?: boolean;
+}
+
+/** The boat page's fields of `fields`, and none of the others, for a new state to take as its own. */
+export function boatPageFieldsOf<C>(fields: BoatPageFields<C>): BoatPageFields<C> {
+  return {
+    boatsList: fields.boatsList,
+    boatsListIsLoaded: fields.boatsListIsLoaded,
+    messageCode: fields.messageCode,
+    campaignListModel: fields.campaignListModel,
+    isLoadingSold: fields.isLoadingSold,
+  };
+}
+
+/** The boat page's fields of a copy of `state`: each one given in `changes`, else the one `state` holds. */
+export function keptBoatPageFields<C>(
+  state: BoatPageFields<C>,
+  changes: BoatPageFields<C>,
+): BoatPageFields<C> {
+  return {
+    boatsList: changes.boatsList ?? state.boatsList,
+    boatsListIsLoaded: changes.boatsListIsLoaded ?? state.boatsListIsLoaded,
+    messageCode: changes.messageCode ?? state.messageCode,
+    campaignListModel: changes.campaignListModel ?? state.campaignListModel,
+    isLoadingSold: changes.isLoadingSold ?? state.isLoadingSold,
+  };
+}
