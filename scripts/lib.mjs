@@ -1,6 +1,7 @@
 // Helpers shared by the project's scripts: free ports, child processes, the browser, the stand-in backend.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -69,8 +70,9 @@ async function buildExport(platform, { outDir, apiBaseUrl, cwd, sourceMaps = fal
   let output = '';
   const code = await new Promise((resolve) => {
     // The CLI is run by Node itself, not through npx: a signal sent to this child then reaches the exporter,
-    // where npx's shell would leave it running.
-    const cli = path.join(cwd, 'node_modules', 'expo', 'bin', 'cli');
+    // where npx's shell would leave it running. It is found as Node finds a package from `cwd`, so a project
+    // without node_modules of its own (the bench's bare app) uses the one above it.
+    const cli = createRequire(path.join(cwd, 'package.json')).resolve('expo/bin/cli');
     const args = [cli, 'export', '-p', platform, '--output-dir', outDir];
     if (sourceMaps) args.push('--source-maps');
     const child = spawn(process.execPath, args, {
