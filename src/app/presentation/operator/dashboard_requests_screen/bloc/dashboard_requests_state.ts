@@ -63,6 +63,67 @@ abstract class DraftTabLoading extends RequestState implements DraftTabOutcome {
   }
 }
 
+/** A tab's drafts could not be read: the code shows in place of the list. */
+abstract class DraftTabFailure extends RequestState {
+  constructor(readonly messageCode: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.messageCode];
+  }
+}
+
+/** The loaded state of either tab, over the list model its tab reads (`M`) and its own class (`L`). */
+abstract class DraftTabLoadedState<G, M extends { readonly groups: readonly G[] }, L>
+  extends RequestState
+  implements DraftTabLoaded<G, L>
+{
+  constructor(
+    readonly messageCode: string,
+    readonly showPopup: boolean,
+    protected readonly listModel: M,
+    readonly succeeded = false,
+    readonly writing: readonly string[] = [],
+  ) {
+    super();
+  }
+
+  /** The tab's list model holding these groups. */
+  protected abstract listOf(groups: readonly G[]): M;
+
+  /** The tab's own loaded state built from these values. */
+  protected abstract make(
+    messageCode: string,
+    showPopup: boolean,
+    listModel: M,
+    succeeded: boolean,
+    writing: readonly string[],
+  ): L;
+
+  override get isLoaded(): boolean {
+    return true;
+  }
+
+  get groups(): readonly G[] {
+    return this.listModel.groups;
+  }
+
+  copyWith(changes: DraftTabChanges<G>): L {
+    return this.make(
+      changes.messageCode ?? this.messageCode,
+      changes.showPopup ?? this.showPopup,
+      changes.groups ? this.listOf(changes.groups) : this.listModel,
+      changes.succeeded ?? this.succeeded,
+      changes.writing ?? this.writing,
+    );
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isLoaded, this.messageCode, this.showPopup, this.listModel, this.succeeded, this.writing];
+  }
+}
+
 // ---- expense tab
 
 export abstract class OperatorDashboardExpenseRequestsState extends RequestState {}
@@ -73,60 +134,30 @@ export class OperatorDashboardExpenseRequestsLoadingState
   extends DraftTabLoading
   implements OperatorDashboardExpenseRequestsState {}
 
-/** The drafts could not be read: the code shows in place of the list. */
-export class OperatorDashboardExpenseRequestsFailureState extends OperatorDashboardExpenseRequestsState {
-  constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
-  }
-}
+export class OperatorDashboardExpenseRequestsFailureState
+  extends DraftTabFailure
+  implements OperatorDashboardExpenseRequestsState {}
 
 export class OperatorDashboardExpenseRequestsLoadedState
-  extends OperatorDashboardExpenseRequestsState
-  implements DraftTabLoaded<ExpenseGroupModel, OperatorDashboardExpenseRequestsLoadedState>
+  extends DraftTabLoadedState<
+    ExpenseGroupModel,
+    GroupedExpenseListModel,
+    OperatorDashboardExpenseRequestsLoadedState
+  >
+  implements OperatorDashboardExpenseRequestsState
 {
-  constructor(
-    readonly messageCode: string,
-    readonly showPopup: boolean,
-    readonly expenseListModel: GroupedExpenseListModel,
-    readonly succeeded = false,
-    readonly writing: readonly string[] = [],
-  ) {
-    super();
+  get expenseListModel(): GroupedExpenseListModel {
+    return this.listModel;
   }
 
-  override get isLoaded(): boolean {
-    return true;
+  protected listOf(groups: readonly ExpenseGroupModel[]): GroupedExpenseListModel {
+    return new GroupedExpenseListModel({ groups, isLoaded: true });
   }
 
-  get groups(): readonly ExpenseGroupModel[] {
-    return this.expenseListModel.groups;
-  }
-
-  copyWith(changes: DraftTabChanges<ExpenseGroupModel>): OperatorDashboardExpenseRequestsLoadedState {
-    return new OperatorDashboardExpenseRequestsLoadedState(
-      changes.messageCode ?? this.messageCode,
-      changes.showPopup ?? this.showPopup,
-      changes.groups
-        ? new GroupedExpenseListModel({ groups: changes.groups, isLoaded: true })
-        : this.expenseListModel,
-      changes.succeeded ?? this.succeeded,
-      changes.writing ?? this.writing,
-    );
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.isLoaded,
-      this.messageCode,
-      this.showPopup,
-      this.expenseListModel,
-      this.succeeded,
-      this.writing,
-    ];
+  protected make(
+    ...values: ConstructorParameters<typeof OperatorDashboardExpenseRequestsLoadedState>
+  ): OperatorDashboardExpenseRequestsLoadedState {
+    return new OperatorDashboardExpenseRequestsLoadedState(...values);
   }
 }
 
@@ -140,59 +171,29 @@ export class OperatorDashboardProductionRequestsLoadingState
   extends DraftTabLoading
   implements OperatorDashboardProductionRequestsState {}
 
-/** The drafts could not be read: the code shows in place of the list. */
-export class OperatorDashboardProductionRequestsFailureState extends OperatorDashboardProductionRequestsState {
-  constructor(readonly messageCode: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.messageCode];
-  }
-}
+export class OperatorDashboardProductionRequestsFailureState
+  extends DraftTabFailure
+  implements OperatorDashboardProductionRequestsState {}
 
 export class OperatorDashboardProductionRequestsLoadedState
-  extends OperatorDashboardProductionRequestsState
-  implements DraftTabLoaded<ProductionGroupModel, OperatorDashboardProductionRequestsLoadedState>
+  extends DraftTabLoadedState<
+    ProductionGroupModel,
+    ProductionListModel,
+    OperatorDashboardProductionRequestsLoadedState
+  >
+  implements OperatorDashboardProductionRequestsState
 {
-  constructor(
-    readonly messageCode: string,
-    readonly showPopup: boolean,
-    readonly productionListModel: ProductionListModel,
-    readonly succeeded = false,
-    readonly writing: readonly string[] = [],
-  ) {
-    super();
+  get productionListModel(): ProductionListModel {
+    return this.listModel;
   }
 
-  override get isLoaded(): boolean {
-    return true;
+  protected listOf(groups: readonly ProductionGroupModel[]): ProductionListModel {
+    return new ProductionListModel({ groups, isLoaded: true });
   }
 
-  get groups(): readonly ProductionGroupModel[] {
-    return this.productionListModel.groups;
-  }
-
-  copyWith(changes: DraftTabChanges<ProductionGroupModel>): OperatorDashboardProductionRequestsLoadedState {
-    return new OperatorDashboardProductionRequestsLoadedState(
-      changes.messageCode ?? this.messageCode,
-      changes.showPopup ?? this.showPopup,
-      changes.groups
-        ? new ProductionListModel({ groups: changes.groups, isLoaded: true })
-        : this.productionListModel,
-      changes.succeeded ?? this.succeeded,
-      changes.writing ?? this.writing,
-    );
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.isLoaded,
-      this.messageCode,
-      this.showPopup,
-      this.productionListModel,
-      this.succeeded,
-      this.writing,
-    ];
+  protected make(
+    ...values: ConstructorParameters<typeof OperatorDashboardProductionRequestsLoadedState>
+  ): OperatorDashboardProductionRequestsLoadedState {
+    return new OperatorDashboardProductionRequestsLoadedState(...values);
   }
 }
