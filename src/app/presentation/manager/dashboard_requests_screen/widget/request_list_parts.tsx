@@ -5,9 +5,8 @@
  * row's write runs, a progress indicator in place of its buttons).
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, v } from '@/app/core/utils/size_utils';
 import { tr } from '@/app/localization/app_localization';
@@ -19,6 +18,13 @@ import { MediumCustomCircularProgressIndicator } from '@/app/widgets/progress_in
 import type { RowGroupModel } from '@/app/presentation/commun/model/row_group_model';
 import { shortMoneyText } from '@/app/presentation/commun/utils/record_texts';
 import { ShareBar, shareOf } from '@/app/presentation/commun/widgets/card_parts';
+import {
+  type GroupSection,
+  GroupTile,
+  PaidMark,
+  useGroupSections,
+} from '@/app/presentation/manager/marree_details_screen/widget/group_tile';
+import { ListDivider } from '@/app/presentation/manager/marree_details_screen/widget/list_parts';
 
 export interface RequestGroupHeadProps {
   group: RowGroupModel<unknown>;
@@ -51,57 +57,37 @@ export function RequestGroupHead({
     </Text>
   );
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      onPress={onToggle}
-      style={[styles.tile, { paddingHorizontal: h(16), paddingVertical: v(10), gap: h(8) }]}
-    >
-      <View style={[styles.column, { gap: v(6) }]}>
-        {title !== undefined ? (
-          <View style={[styles.row, { gap: h(8) }]}>
-            <Text testID={`${testID}.boat`} style={CustomTextStyles.titleMediumGray600}>
-              {title}
-            </Text>
-            {total}
-          </View>
-        ) : (
-          total
-        )}
-        <ShareBar testID={`${testID}.share`} value={shareOf(ownTotal, group.total)} />
-        <View style={[styles.row, { gap: h(6) }]}>
-          <Text testID={`${testID}.${byline.part}`} style={CustomTextStyles.labelLargeBluegray800}>
-            {byline.text}
+    <GroupTile testID={testID} expanded={expanded} onToggle={onToggle}>
+      {title !== undefined ? (
+        <View style={[styles.row, { gap: h(8) }]}>
+          <Text testID={`${testID}.boat`} style={CustomTextStyles.titleMediumGray600}>
+            {title}
           </Text>
-          {group.paid ? (
-            <View testID={`${testID}.paid`} style={[styles.row, { gap: h(4) }]}>
-              <MaterialIcons name="verified" size={adaptSize(16)} color={appTheme.darkGreen} />
-              <Text style={[CustomTextStyles.labelLargeBluegray800, { color: appTheme.darkGreen }]}>
-                {tr('lbl_paid')}
-              </Text>
-            </View>
-          ) : null}
-          {buyer !== undefined ? (
-            <View style={[styles.row, { gap: h(4) }]}>
-              <MaterialCommunityIcons
-                name="storefront-outline"
-                size={adaptSize(16)}
-                color={appTheme.blueGray800}
-              />
-              <Text testID={`${testID}.buyer`} style={CustomTextStyles.labelLargeBluegray800}>
-                {buyer}
-              </Text>
-            </View>
-          ) : null}
+          {total}
         </View>
+      ) : (
+        total
+      )}
+      <ShareBar testID={`${testID}.share`} value={shareOf(ownTotal, group.total)} />
+      <View style={[styles.row, { gap: h(6) }]}>
+        <Text testID={`${testID}.${byline.part}`} style={CustomTextStyles.labelLargeBluegray800}>
+          {byline.text}
+        </Text>
+        <PaidMark paid={group.paid} testID={testID} />
+        {buyer !== undefined ? (
+          <View style={[styles.row, { gap: h(4) }]}>
+            <MaterialCommunityIcons
+              name="storefront-outline"
+              size={adaptSize(16)}
+              color={appTheme.blueGray800}
+            />
+            <Text testID={`${testID}.buyer`} style={CustomTextStyles.labelLargeBluegray800}>
+              {buyer}
+            </Text>
+          </View>
+        ) : null}
       </View>
-      <MaterialIcons
-        name={expanded ? 'expand-less' : 'expand-more'}
-        size={adaptSize(24)}
-        color={appTheme.blueGray800}
-      />
-    </Pressable>
+    </GroupTile>
   );
 }
 
@@ -173,13 +159,6 @@ export function RequestRow({ card, bottom, onReject, onApprove, busy, testID }: 
   );
 }
 
-interface GroupSection<G, R> {
-  readonly key: string;
-  readonly index: number;
-  readonly group: G;
-  readonly data: readonly R[];
-}
-
 export interface RequestListViewProps<G extends RowGroupModel<R>, R> {
   groups: readonly G[] | undefined;
   testID: string;
@@ -193,24 +172,8 @@ export interface RequestListViewProps<G extends RowGroupModel<R>, R> {
 /** Nothing at all for no groups; else the tiles, one under the other, closed at first. */
 export function RequestListView<G extends RowGroupModel<R>, R>(props: RequestListViewProps<G, R>) {
   const { groups, testID } = props;
-  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
-  const sections = useMemo<GroupSection<G, R>[]>(
-    () =>
-      (groups ?? []).map((group, index) => ({
-        key: String(index),
-        index,
-        group,
-        data: open.has(index) ? group.items : [],
-      })),
-    [groups, open],
-  );
+  const { sections, isOpen, toggle } = useGroupSections<G, R>(groups);
   if (!groups || groups.length === 0) return <View testID={`${testID}.empty`} style={styles.column} />;
-  const toggle = (index: number) =>
-    setOpen((current) => {
-      const next = new Set(current);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
   return (
     <SectionList<R, GroupSection<G, R>>
       testID={testID}
@@ -221,22 +184,16 @@ export function RequestListView<G extends RowGroupModel<R>, R>(props: RequestLis
       renderItem={({ item, section, index }) => props.renderRow(item, section.group, index)}
       renderSectionHeader={({ section }) => (
         <>
-          {section.index > 0 ? <Divider height={2} /> : null}
-          {props.renderHead(section.group, section.index, open.has(section.index), () =>
-            toggle(section.index),
-          )}
+          {section.index > 0 ? <ListDivider /> : null}
+          {props.renderHead(section.group, section.index, isOpen(section.index), () => toggle(section.index))}
         </>
       )}
-      ItemSeparatorComponent={() => <Divider height={1} />}
+      ItemSeparatorComponent={() => <ListDivider height={1} />}
       stickySectionHeadersEnabled={false}
       initialNumToRender={12}
       windowSize={7}
     />
   );
-}
-
-function Divider({ height }: { height: number }) {
-  return <View style={{ height, backgroundColor: appTheme.gray100 }} />;
 }
 
 const styles = StyleSheet.create({

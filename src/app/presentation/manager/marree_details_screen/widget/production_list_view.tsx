@@ -1,21 +1,16 @@
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
 import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
+import { type GroupSection as Section, useGroupSections } from './group_tile';
 import { ListDivider, ListLoading } from './list_parts';
 import { useMarreeRowActions } from './marree_row_actions';
 import { ProductionGroupView } from './production_group_view';
 import { ProductionView } from './production_view';
 
-interface GroupSection {
-  readonly key: string;
-  readonly index: number;
-  readonly group: ProductionGroupModel;
-  /** The group's rows while it is open, else none. */
-  readonly data: readonly ProductionViewModel[];
-}
+type GroupSection = Section<ProductionGroupModel, ProductionViewModel>;
 
 export interface ProductionListViewProps {
   productionListModel: ProductionListModel | undefined;
@@ -32,25 +27,10 @@ const renderProduction: SectionListRenderItem<ProductionViewModel, GroupSection>
  * sight are built, however long the trip's list.
  */
 export function ProductionListView({ productionListModel, header }: ProductionListViewProps) {
-  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
   const { groupsByBuyer } = useMarreeRowActions();
-  const groups = productionListModel?.groups;
-  const sections = useMemo<GroupSection[]>(
-    () =>
-      (groups ?? []).map((group, index) => ({
-        key: String(index),
-        index,
-        group,
-        data: open.has(index) ? group.items : [],
-      })),
-    [groups, open],
+  const { sections, isOpen, toggle } = useGroupSections<ProductionGroupModel, ProductionViewModel>(
+    productionListModel?.groups,
   );
-  const toggle = (index: number) =>
-    setOpen((current) => {
-      const next = new Set(current);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
   return (
     <SectionList<ProductionViewModel, GroupSection>
       testID="marreeDetails.productions"
@@ -63,7 +43,7 @@ export function ProductionListView({ productionListModel, header }: ProductionLi
           <ProductionGroupView
             group={section.group}
             index={section.index}
-            expanded={open.has(section.index)}
+            expanded={isOpen(section.index)}
             onToggle={() => toggle(section.index)}
             byDay={!groupsByBuyer}
           />
