@@ -17,9 +17,9 @@ import type { ProductionListModel } from '@/app/presentation/commun/model/produc
 import type { RowGroupModel } from '@/app/presentation/commun/model/row_group_model';
 import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import { ExpenseBottom } from '@/app/presentation/commun/widgets/expense_bottom';
-import { ExpenseCardView } from '@/app/presentation/commun/widgets/expense_card_view';
 import { ProductionBottom } from '@/app/presentation/commun/widgets/production_bottom';
-import { ProductionCardView } from '@/app/presentation/commun/widgets/production_card_view';
+import { expenseCard } from '@/app/presentation/manager/marree_details_screen/widget/expense_view';
+import { productionCard } from '@/app/presentation/manager/marree_details_screen/widget/production_view';
 import {
   type GroupViewProps,
   RequestGroupHead,
@@ -66,40 +66,6 @@ function namedWithBoat(name: string, boatName: string | undefined): string {
   return `${trCode(name)} - ${trCode(boatName ?? '')}`;
 }
 
-export function expenseCard(expense: ExpenseViewModel, listTotal: number, name: string, testID?: string) {
-  return (
-    <ExpenseCardView
-      testID={testID}
-      name={name}
-      date={expense.expenseDate}
-      quantity={expense.quantity}
-      unitPrice={expense.unitPrice}
-      total={expense.total}
-      expenseType={expense.type}
-      listTotal={listTotal}
-    />
-  );
-}
-
-export function productionCard(
-  production: ProductionViewModel,
-  listTotal: number,
-  name: string,
-  testID?: string,
-) {
-  return (
-    <ProductionCardView
-      testID={testID}
-      name={name}
-      date={production.productionDate}
-      quantity={production.quantity}
-      unitPrice={production.unitPrice}
-      total={production.total}
-      listTotal={listTotal}
-    />
-  );
-}
-
 /** How a role names a record with its boat in a confirmation. */
 export type NameWithBoat = (name: string, boatName: string | undefined) => string;
 
@@ -116,7 +82,7 @@ export function expenseRowParts(
   nameWithBoat: NameWithBoat,
 ): RowParts {
   return {
-    card: expenseCard(expense, groupTotal, expense.name, `${testID}.card`),
+    card: expenseCard(expense, groupTotal, `${testID}.card`),
     bottom: (
       <ExpenseBottom
         creatorName={expense.creatorName ?? ''}
@@ -124,7 +90,7 @@ export function expenseRowParts(
         paid={expense.paid}
       />
     ),
-    asked: () => expenseCard(expense, groupTotal, nameWithBoat(expense.name, expense.boatName)),
+    asked: () => expenseCard(expense, groupTotal, undefined, nameWithBoat(expense.name, expense.boatName)),
   };
 }
 
@@ -134,7 +100,7 @@ export function productionRowParts(
   nameWithBoat: NameWithBoat,
 ): RowParts {
   return {
-    card: productionCard(production, groupTotal, production.name, `${testID}.card`),
+    card: productionCard(production, production.total, groupTotal, `${testID}.card`),
     bottom: (
       <ProductionBottom
         creatorName={production.creatorName ?? ''}
@@ -142,8 +108,43 @@ export function productionRowParts(
         paid={production.paid}
       />
     ),
-    asked: () => productionCard(production, groupTotal, nameWithBoat(production.name, production.boatName)),
+    asked: () =>
+      productionCard(
+        production,
+        production.total,
+        groupTotal,
+        undefined,
+        nameWithBoat(production.name, production.boatName),
+      ),
   };
+}
+
+/** A manager's row: approving or rejecting it asks the kind's question over the row's named card first. */
+function DecisionRow({
+  place,
+  parts: { card, bottom, asked },
+  approveQuestion,
+  rejectQuestion,
+  onApprove,
+  onReject,
+}: {
+  place: RowPlace;
+  parts: RowParts;
+  approveQuestion: TranslationKey;
+  rejectQuestion: TranslationKey;
+  onApprove: () => void;
+  onReject: () => void;
+}) {
+  return (
+    <RequestRow
+      testID={place.testID}
+      busy={place.busy}
+      card={card}
+      bottom={bottom}
+      onApprove={() => ask(approveQuestion, 'action_approve', approveLook(), asked(), onApprove)}
+      onReject={() => ask(rejectQuestion, 'action_reject', rejectLook(), asked(), onReject)}
+    />
+  );
 }
 
 export function ExpenseRequestView({
@@ -151,23 +152,14 @@ export function ExpenseRequestView({
   actions,
   ...place
 }: RowPlace & { expense: ExpenseViewModel; actions: RequestActions }) {
-  const { card, bottom, asked } = expenseRowParts(expense, place, namedWithBoat);
   return (
-    <RequestRow
-      testID={place.testID}
-      busy={place.busy}
-      card={card}
-      bottom={bottom}
-      onApprove={() =>
-        ask('action_expense_approve', 'action_approve', approveLook(), asked(), () =>
-          actions.approveExpense(expense),
-        )
-      }
-      onReject={() =>
-        ask('action_expense_reject', 'action_reject', rejectLook(), asked(), () =>
-          actions.rejectExpense(expense),
-        )
-      }
+    <DecisionRow
+      place={place}
+      parts={expenseRowParts(expense, place, namedWithBoat)}
+      approveQuestion="action_expense_approve"
+      rejectQuestion="action_expense_reject"
+      onApprove={() => actions.approveExpense(expense)}
+      onReject={() => actions.rejectExpense(expense)}
     />
   );
 }
@@ -177,23 +169,14 @@ export function ProductionRequestView({
   actions,
   ...place
 }: RowPlace & { production: ProductionViewModel; actions: RequestActions }) {
-  const { card, bottom, asked } = productionRowParts(production, place, namedWithBoat);
   return (
-    <RequestRow
-      testID={place.testID}
-      busy={place.busy}
-      card={card}
-      bottom={bottom}
-      onApprove={() =>
-        ask('action_production_approve', 'action_approve', approveLook(), asked(), () =>
-          actions.approveProduction(production),
-        )
-      }
-      onReject={() =>
-        ask('action_production_reject', 'action_reject', rejectLook(), asked(), () =>
-          actions.rejectProduction(production),
-        )
-      }
+    <DecisionRow
+      place={place}
+      parts={productionRowParts(production, place, namedWithBoat)}
+      approveQuestion="action_production_approve"
+      rejectQuestion="action_production_reject"
+      onApprove={() => actions.approveProduction(production)}
+      onReject={() => actions.rejectProduction(production)}
     />
   );
 }

@@ -6,11 +6,17 @@ import { ExpenseCardView } from '@/app/presentation/commun/widgets/expense_card_
 import { useMarreeRowActions } from './marree_row_actions';
 import { RecordRow } from './record_row';
 
-export function expenseCard(expense: ExpenseViewModel, listTotal: number, testID?: string) {
+/** The expense's card, under its own name or under the one given (a confirmation names its boat too). */
+export function expenseCard(
+  expense: ExpenseViewModel,
+  listTotal: number,
+  testID?: string,
+  name = expense.name,
+) {
   return (
     <ExpenseCardView
       testID={testID}
-      name={expense.name}
+      name={name}
       date={expense.expenseDate}
       quantity={expense.quantity}
       unitPrice={expense.unitPrice}

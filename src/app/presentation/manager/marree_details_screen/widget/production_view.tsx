@@ -7,17 +7,21 @@ import { ProductionCardView } from '@/app/presentation/commun/widgets/production
 import { useMarreeRowActions } from './marree_row_actions';
 import { RecordRow } from './record_row';
 
-/** The production's card showing `total`: the stored one, or the one brought to a whole number. */
+/**
+ * The production's card showing `total`: the stored one, or the one brought to a whole number; under its
+ * own name or under the one given (a confirmation names its boat too).
+ */
 export function productionCard(
   production: ProductionViewModel,
   total: number,
   groupTotal: number,
   testID?: string,
+  name = production.name,
 ) {
   return (
     <ProductionCardView
       testID={testID}
-      name={production.name}
+      name={name}
       date={production.productionDate}
       quantity={production.quantity}
       unitPrice={production.unitPrice}

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '@/app/core/utils/image_constant';
 import { h, v } from '@/app/core/utils/size_utils';
-import { tr, trCode } from '@/app/localization/app_localization';
+import { type TranslationKey, tr, trCode } from '@/app/localization/app_localization';
 import { AppDecoration } from '@/app/theme/app_decoration';
 import { CustomElevatedButton } from '@/app/widgets/custom_elevated_button';
 import { CustomPopupMenu } from '@/app/widgets/custom_popup_menu';
@@ -25,6 +25,7 @@ import {
   ExpenseRequestTiles,
   ProductionRequestTiles,
   type RoleHead,
+  type RowParts,
   type RowPlace,
   ask,
   expenseGroupHead,
@@ -101,12 +102,22 @@ function confirmDelete(body: React.ReactNode, onConfirm: () => void) {
   );
 }
 
-export function OperatorExpenseRequestView({
-  expense,
-  actions,
-  ...place
-}: RowPlace & { expense: ExpenseViewModel; actions: DraftRowActions<ExpenseViewModel> }) {
-  const { card, bottom, asked } = expenseRowParts(expense, place, draftNameWithBoat);
+/** A draft's row: sending asks the kind's question, deleting the delete question, over its named card. */
+function SendableDraftRow({
+  place,
+  parts: { card, bottom, asked },
+  sendQuestion,
+  onSend,
+  onEdit,
+  onRemove,
+}: {
+  place: RowPlace;
+  parts: RowParts;
+  sendQuestion: TranslationKey;
+  onSend: () => void;
+  onEdit: () => void;
+  onRemove: () => void;
+}) {
   return (
     <DraftRow
       testID={place.testID}
@@ -115,15 +126,32 @@ export function OperatorExpenseRequestView({
       bottom={bottom}
       onSend={() =>
         ask(
-          'action_expense_send_for_approval',
+          sendQuestion,
           'action_send_for_approval',
           AppDecoration.gradientDarkGreenToPrimary,
           asked(),
-          () => actions.send(expense),
+          onSend,
         )
       }
+      onEdit={onEdit}
+      onDelete={() => confirmDelete(asked(), onRemove)}
+    />
+  );
+}
+
+export function OperatorExpenseRequestView({
+  expense,
+  actions,
+  ...place
+}: RowPlace & { expense: ExpenseViewModel; actions: DraftRowActions<ExpenseViewModel> }) {
+  return (
+    <SendableDraftRow
+      place={place}
+      parts={expenseRowParts(expense, place, draftNameWithBoat)}
+      sendQuestion="action_expense_send_for_approval"
+      onSend={() => actions.send(expense)}
       onEdit={() => actions.edit(expense)}
-      onDelete={() => confirmDelete(asked(), () => actions.remove(expense))}
+      onRemove={() => actions.remove(expense)}
     />
   );
 }
@@ -133,24 +161,14 @@ export function OperatorProductionRequestView({
   actions,
   ...place
 }: RowPlace & { production: ProductionViewModel; actions: DraftRowActions<ProductionViewModel> }) {
-  const { card, bottom, asked } = productionRowParts(production, place, draftNameWithBoat);
   return (
-    <DraftRow
-      testID={place.testID}
-      busy={place.busy}
-      card={card}
-      bottom={bottom}
-      onSend={() =>
-        ask(
-          'action_production_send_for_approval',
-          'action_send_for_approval',
-          AppDecoration.gradientDarkGreenToPrimary,
-          asked(),
-          () => actions.send(production),
-        )
-      }
+    <SendableDraftRow
+      place={place}
+      parts={productionRowParts(production, place, draftNameWithBoat)}
+      sendQuestion="action_production_send_for_approval"
+      onSend={() => actions.send(production)}
       onEdit={() => actions.edit(production)}
-      onDelete={() => confirmDelete(asked(), () => actions.remove(production))}
+      onRemove={() => actions.remove(production)}
     />
   );
 }
