@@ -4,7 +4,17 @@
  * changes the selection, which survives rebuilds of the same page.
  */
 import React, { useMemo, useState } from 'react';
-import { I18nManager, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  I18nManager,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomTextStyles } from '@/app/theme/custom_text_style';
 import { appTheme } from '@/app/theme/theme_helper';
@@ -25,6 +35,44 @@ export interface CustomTabWidgetProps {
    */
   scrollable?: boolean;
   testID?: string;
+}
+
+export interface TabBarProps {
+  tabs: readonly Pick<CustomTabCofig, 'title' | 'titleColor'>[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The start of the tabs' test ids (`<testID>.tab.<i>`); absent, the tabs have none. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A row of tab titles, the selected one underlined; a tap on a title selects it. */
+export function TabBar({ tabs, selected, onSelect, testID, style }: TabBarProps) {
+  return (
+    <View style={[styles.tabBar, style]} accessibilityRole="tablist">
+      {tabs.map((tab, i) => (
+        <Pressable
+          key={i}
+          testID={testID ? `${testID}.tab.${i}` : undefined}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === selected }}
+          onPress={() => onSelect(i)}
+          style={styles.tab}
+        >
+          <Text
+            style={[
+              CustomTextStyles.titleMedium,
+              styles.title,
+              { color: tab.titleColor ?? appTheme.blueGray600 },
+            ]}
+          >
+            {tab.title}
+          </Text>
+          <View style={[styles.indicator, i === selected && { backgroundColor: appTheme.blueGray800 }]} />
+        </Pressable>
+      ))}
+    </View>
+  );
 }
 
 const SWIPE_DISTANCE = 50;
@@ -50,29 +98,7 @@ export function CustomTabWidget({ tabConfigs, header, scrollable = true, testID 
   return (
     <Frame testID={testID} {...frameStyle}>
       {header}
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {tabConfigs.map((tab, i) => (
-          <Pressable
-            key={i}
-            testID={testID ? `${testID}.tab.${i}` : undefined}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => setSelected(i)}
-            style={styles.tab}
-          >
-            <Text
-              style={[
-                CustomTextStyles.titleMedium,
-                styles.title,
-                { color: tab.titleColor ?? appTheme.blueGray600 },
-              ]}
-            >
-              {tab.title}
-            </Text>
-            <View style={[styles.indicator, i === index && { backgroundColor: appTheme.blueGray800 }]} />
-          </Pressable>
-        ))}
-      </View>
+      <TabBar tabs={tabConfigs} selected={index} onSelect={setSelected} testID={testID} />
       {/* Keyed by the tab: choosing a tab builds its page anew. */}
       <View key={index} {...swipe.panHandlers} style={scrollable ? styles.page : styles.fixed}>
         {tabConfigs[index]?.page}

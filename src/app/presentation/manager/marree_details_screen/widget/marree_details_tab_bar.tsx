@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomTextStyles } from '@/app/theme/custom_text_style';
 import { appTheme } from '@/app/theme/theme_helper';
+import { TabBar } from '@/app/widgets/custom_tab_widget';
 
 export interface MarreeDetailsTab {
   /** Already translated. */
@@ -23,35 +23,10 @@ export interface MarreeDetailsTabBarProps {
  */
 export function MarreeDetailsTabBar({ tabs, selected, onSelect }: MarreeDetailsTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map((tab, i) => (
-        <Pressable
-          key={i}
-          testID={`marreeDetails.tab.${i}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
-          onPress={() => onSelect(i)}
-          style={styles.tab}
-        >
-          <Text
-            style={[
-              CustomTextStyles.titleMedium,
-              styles.title,
-              { color: tab.titleColor ?? appTheme.blueGray600 },
-            ]}
-          >
-            {tab.title}
-          </Text>
-          <View style={[styles.indicator, i === selected && { backgroundColor: appTheme.blueGray800 }]} />
-        </Pressable>
-      ))}
-    </View>
+    <TabBar tabs={tabs} selected={selected} onSelect={onSelect} testID="marreeDetails" style={styles.bar} />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: appTheme.whiteA700 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  title: { textAlign: 'center', paddingBottom: 10 },
-  indicator: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
+  bar: { backgroundColor: appTheme.whiteA700 },
 });
