@@ -46,6 +46,59 @@ export function pickerTheme(): MD3Theme {
   };
 }
 
+export interface DatePickerDialogProps {
+  /** The locale the dialog's texts were registered under. */
+  locale: string;
+  /** The day it opens at. */
+  date: Date;
+  /** The days it offers. */
+  first: Date;
+  last: Date;
+  label: string;
+  saveLabel: string;
+  /** The hint of its typed-in field. */
+  placeholder?: string;
+  /** It closes: cancelled, or before a confirmed day is given. */
+  onClose: () => void;
+  onPicked: (date: Date) => void;
+}
+
+/** The open calendar dialog, in the picker's look, offering `first` .. `last`. */
+export function DatePickerDialog({
+  locale,
+  date,
+  first,
+  last,
+  label,
+  saveLabel,
+  placeholder,
+  onClose,
+  onPicked,
+}: DatePickerDialogProps) {
+  const dialogTheme = useMemo(() => pickerTheme(), []);
+  return (
+    <ThemeProvider theme={dialogTheme}>
+      <DatePickerModal
+        visible
+        mode="single"
+        locale={locale}
+        date={date}
+        validRange={{ startDate: first, endDate: last }}
+        startYear={first.getFullYear()}
+        endYear={last.getFullYear()}
+        label={label}
+        saveLabel={saveLabel}
+        {...(placeholder === undefined ? {} : { placeholder })}
+        onDismiss={onClose}
+        onConfirm={({ date: picked }) => {
+          onClose();
+          if (picked) onPicked(picked);
+        }}
+      />
+    </ThemeProvider>
+  );
+}
+
 export interface CustomDatePickerProps {
   controller: TextController;
   helpText: TranslationKey;
@@ -69,7 +122,6 @@ export function CustomDatePicker({
   testID,
 }: CustomDatePickerProps) {
   const [opened, setOpened] = useState<{ date: Date; locale: string } | undefined>(undefined);
-  const dialogTheme = useMemo(() => pickerTheme(), []);
   const open = () => {
     const typed = parseYmd(controller.text) ?? new Date();
     const locale = registerPickerTexts({
@@ -105,25 +157,17 @@ export function CustomDatePicker({
         }
       />
       {opened ? (
-        <ThemeProvider theme={dialogTheme}>
-          <DatePickerModal
-            visible
-            mode="single"
-            locale={opened.locale}
-            date={opened.date}
-            validRange={{ startDate: DATE_PICKER_FIRST_DATE, endDate: DATE_PICKER_LAST_DATE }}
-            startYear={DATE_PICKER_FIRST_DATE.getFullYear()}
-            endYear={DATE_PICKER_LAST_DATE.getFullYear()}
-            label={tr(helpText)}
-            saveLabel={tr(confirmText)}
-            placeholder={tr(fieldHintText)}
-            onDismiss={() => setOpened(undefined)}
-            onConfirm={({ date }) => {
-              setOpened(undefined);
-              if (date) controller.setText(formatYmd(date));
-            }}
-          />
-        </ThemeProvider>
+        <DatePickerDialog
+          locale={opened.locale}
+          date={opened.date}
+          first={DATE_PICKER_FIRST_DATE}
+          last={DATE_PICKER_LAST_DATE}
+          label={tr(helpText)}
+          saveLabel={tr(confirmText)}
+          placeholder={tr(fieldHintText)}
+          onClose={() => setOpened(undefined)}
+          onPicked={(date) => controller.setText(formatYmd(date))}
+        />
       ) : null}
     </>
   );

@@ -32,6 +32,7 @@ import { MarreeDetailsBloc } from '@/app/presentation/manager/marree_details_scr
 import { PaymentHandler } from '@/app/presentation/manager/dashboard_manager_finance/bloc/handler/payment_handler';
 import { UserListBloc } from '@/app/presentation/manager/user_list_screen/bloc/user_list_bloc';
 import type { SessionServices } from './session_services';
+import { homePageRepositories, marreeDetailsRepositories } from './shared_containers';
 
 /** The manager's containers, with the finance container's handler objects. */
 export function buildManagerContainers(services: SessionServices) {
@@ -40,21 +41,8 @@ export function buildManagerContainers(services: SessionServices) {
   );
   const managerCloseMarreeBloc = new CloseMarreeBloc(services.marreeRepository);
   const managerCloseCampaignBloc = new CloseCampaignBloc(services.campaignRepository);
-  const managerDashBoardBloc = new ManagerDashboardBloc({
-    authRepository: services.authRepository,
-    boatRepository: services.boatRepository,
-    campaignRepository: services.campaignRepository,
-    expenseRepository: services.expenseRepository,
-    marreeRepository: services.marreeRepository,
-    userRepository: services.userRepository,
-  });
-  const managerMarreeDetailsTabContainerBloc = new MarreeDetailsBloc(
-    services.boatRepository,
-    services.expenseRepository,
-    services.marreeRepository,
-    services.productionRepository,
-    services.userRepository,
-  );
+  const managerDashBoardBloc = new ManagerDashboardBloc(homePageRepositories(services));
+  const managerMarreeDetailsTabContainerBloc = new MarreeDetailsBloc(...marreeDetailsRepositories(services));
   const managerCampaignDetailsTabContainerBloc = new CampaignDetailsBloc(
     services.campaignRepository,
     services.expenseRepository,

@@ -9,3 +9,26 @@ export function buildSharedContainers(services: SessionServices) {
   const passwordChangeBloc = new PasswordChangeBloc(services.authRepository);
   return { passwordChangeRequiredBloc, passwordChangeBloc };
 }
+
+/** What the manager's and the boat owner's home pages read. */
+export function homePageRepositories(services: SessionServices) {
+  return {
+    authRepository: services.authRepository,
+    boatRepository: services.boatRepository,
+    campaignRepository: services.campaignRepository,
+    expenseRepository: services.expenseRepository,
+    marreeRepository: services.marreeRepository,
+    userRepository: services.userRepository,
+  };
+}
+
+/** What the manager's and the boat owner's trip details read, in the order their containers take them. */
+export function marreeDetailsRepositories(services: SessionServices) {
+  return [
+    services.boatRepository,
+    services.expenseRepository,
+    services.marreeRepository,
+    services.productionRepository,
+    services.userRepository,
+  ] as const;
+}

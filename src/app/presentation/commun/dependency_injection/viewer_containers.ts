@@ -12,18 +12,12 @@ import { ViewerDashboardContainerState } from '@/app/presentation/viewer/dashboa
 import { ViewerMarreeDetailsBloc } from '@/app/presentation/viewer/marree_details_screen/bloc/viewer_marree_details_bloc';
 import { ViewerPaymentHandler } from '@/app/presentation/viewer/dashboard_viewer_finance/bloc/handlers/viewer_payment_handler';
 import type { SessionServices } from './session_services';
+import { homePageRepositories, marreeDetailsRepositories } from './shared_containers';
 
 /** The boat owner's containers. */
 export function buildViewerContainers(services: SessionServices) {
   const viewerBoatDetailsChargesTabBloc = new ViewerBoatDetailsChargesBloc(services.chargeRepository);
-  const viewerDashBoardBloc = new ViewerDashboardBloc({
-    authRepository: services.authRepository,
-    boatRepository: services.boatRepository,
-    campaignRepository: services.campaignRepository,
-    expenseRepository: services.expenseRepository,
-    marreeRepository: services.marreeRepository,
-    userRepository: services.userRepository,
-  });
+  const viewerDashBoardBloc = new ViewerDashboardBloc(homePageRepositories(services));
   const viewerBoatDetailsTabContainerBloc = new ViewerBoatDetailsBloc();
   const viewerDashboardContainerBloc = new ViewerDashboardContainerBloc(
     new ViewerDashboardContainerState(new DashboardContainerModel(), 0),
@@ -37,11 +31,7 @@ export function buildViewerContainers(services: SessionServices) {
   );
   const viewerBoatDetailsCampaignsTabBloc = new ViewerBoatDetailsCampaignsBloc(services.campaignRepository);
   const viewerMarreeDetailsTabContainerBloc = new ViewerMarreeDetailsBloc(
-    services.boatRepository,
-    services.expenseRepository,
-    services.marreeRepository,
-    services.productionRepository,
-    services.userRepository,
+    ...marreeDetailsRepositories(services),
   );
   const dashboardViewerFinanceBloc = new DashboardViewerFinanceBloc(
     new ViewerAdvanceHandler(services.paymentRepository),

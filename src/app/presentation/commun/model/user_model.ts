@@ -76,7 +76,8 @@ export class UserModel extends Equatable {
     return new UserModel({ ...this.fields(), ...changes });
   }
 
-  private fields(): UserModelFields {
+  /** Who the user is: the fields without the boats, the balance and the row flags. */
+  protected userFields(): UserModelFields {
     return {
       active: this.active,
       role: this.role,
@@ -86,6 +87,12 @@ export class UserModel extends Equatable {
       phoneNumber: this.phoneNumber,
       id: this.id,
       organization: this.organization,
+    };
+  }
+
+  private fields(): UserModelFields {
+    return {
+      ...this.userFields(),
       boats: this.boats,
       sold: this.sold,
       isLoadingSold: this.isLoadingSold,

@@ -5,13 +5,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, SizeUtils, v } from '@/app/core/utils/size_utils';
+import { h, SizeUtils } from '@/app/core/utils/size_utils';
 import { tr, trCode } from '@/app/localization/app_localization';
 import { CustomTextStyles } from '@/app/theme/custom_text_style';
-import { appTheme } from '@/app/theme/theme_helper';
 import type { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
 import { ChargeCardView } from './charge_card_view';
 import { DeleteSymbol } from './delete_symbol';
+import { FinanceRowView } from './finance_row_view';
 
 export interface FixedChargesElementViewProps {
   charge: FixedChargesGroupElementModel;
@@ -43,15 +43,7 @@ export function FixedChargesElementView({
 }: FixedChargesElementViewProps) {
   const nameStyle = [CustomTextStyles.labelLargeBluegray800, styles.name, { maxWidth: SizeUtils.width / 5 }];
   return (
-    <View
-      testID={testID}
-      style={{
-        backgroundColor: appTheme.whiteA700,
-        paddingHorizontal: h(12),
-        paddingVertical: v(8),
-        gap: v(6),
-      }}
-    >
+    <FinanceRowView testID={testID}>
       <View style={styles.row}>
         <View style={styles.card}>{chargeCard(charge, `${testID}.card`)}</View>
         {onDelete ? (
@@ -72,7 +64,7 @@ export function FixedChargesElementView({
           </>
         ) : null}
       </View>
-    </View>
+    </FinanceRowView>
   );
 }
 

@@ -1,4 +1,5 @@
 import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
+import type { UserRepository } from '@/app/repositories/user_repository';
 import { UserModel, type UserModelFields } from '@/app/presentation/commun/model/user_model';
 
 /** A beneficiary card of the finance forms: a user (or a provider offered for a debt) and its tick. */
@@ -13,19 +14,6 @@ export class DashboardFinanceUserModel extends UserModel {
   /** The same card with its tick set to `selected`. */
   withSelected(selected: boolean): DashboardFinanceUserModel {
     return new DashboardFinanceUserModel({ ...this.userFields(), selected });
-  }
-
-  private userFields(): UserModelFields {
-    return {
-      active: this.active,
-      role: this.role,
-      firstName: this.firstName,
-      armement: this.armement,
-      lastName: this.lastName,
-      phoneNumber: this.phoneNumber,
-      id: this.id,
-      organization: this.organization,
-    };
   }
 
   override get props(): readonly unknown[] {
@@ -47,6 +35,15 @@ export function financeUserCard(user: UserModel, selectedId?: string): Dashboard
     sold: user.sold,
     selected: user.id === selectedId,
   });
+}
+
+/** Every user's card, in the order received, with the user `userId` ticked. */
+export async function financeUserCards(
+  userRepository: Pick<UserRepository, 'getUsers'>,
+  userId?: string,
+): Promise<DashboardFinanceUserModel[]> {
+  const users = await userRepository.getUsers();
+  return users.map((user) => financeUserCard(user, userId));
 }
 
 /** The strip of beneficiary cards and whether it has been read; `failureCode` tells a read that failed. */
@@ -93,4 +90,13 @@ export function tapOneCard(
     cards: cards.map((card) => card.withSelected(card.id === tapped.id ? ticked : false)),
     chosenId: ticked ? tapped.id : undefined,
   };
+}
+
+/** The strip after a tap on `tapped` (see `tapOneCard`), with the chosen id. */
+export function tapUserStrip(
+  strip: DashboardFinanceUsersModel,
+  tapped: DashboardFinanceUserModel,
+): { users: DashboardFinanceUsersModel; chosenId: string | undefined } {
+  const { cards, chosenId } = tapOneCard(strip.users, tapped);
+  return { users: new DashboardFinanceUsersModel(cards, strip.isLoaded, strip.failureCode), chosenId };
 }

@@ -4,10 +4,8 @@
  * confirmed day is sent as the new start date; cancelling does nothing.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import type { TextController } from '@/bloc/text_controller';
 import { useTextController } from '@/bloc/bloc_react';
@@ -16,7 +14,7 @@ import { adaptSize, h, v } from '@/app/core/utils/size_utils';
 import { tr, type TranslationKey } from '@/app/localization/app_localization';
 import { CustomTextStyles } from '@/app/theme/custom_text_style';
 import { appTheme } from '@/app/theme/theme_helper';
-import { clampDate, pickerTheme } from '@/app/widgets/custom_date_picker';
+import { clampDate, DatePickerDialog } from '@/app/widgets/custom_date_picker';
 import { registerPickerTexts } from '@/app/widgets/date_picker_locale';
 
 export const START_DATE_FIRST_DAY = new Date(2017, 0, 1);
@@ -43,7 +41,6 @@ export function CustomDatePicker({
 }: CustomDatePickerProps) {
   const { value } = useTextController(controller);
   const [opened, setOpened] = useState<{ date: Date; last: Date; locale: string } | undefined>(undefined);
-  const dialogTheme = useMemo(() => pickerTheme(), []);
   const open = () => {
     const now = new Date();
     const last = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -75,24 +72,16 @@ export function CustomDatePicker({
         {value}
       </Text>
       {opened ? (
-        <ThemeProvider theme={dialogTheme}>
-          <DatePickerModal
-            visible
-            mode="single"
-            locale={opened.locale}
-            date={opened.date}
-            validRange={{ startDate: START_DATE_FIRST_DAY, endDate: opened.last }}
-            startYear={START_DATE_FIRST_DAY.getFullYear()}
-            endYear={opened.last.getFullYear()}
-            label={tr(helpKey)}
-            saveLabel={tr(confirmKey)}
-            onDismiss={() => setOpened(undefined)}
-            onConfirm={({ date }) => {
-              setOpened(undefined);
-              if (date) onPicked(formatYmd(date));
-            }}
-          />
-        </ThemeProvider>
+        <DatePickerDialog
+          locale={opened.locale}
+          date={opened.date}
+          first={START_DATE_FIRST_DAY}
+          last={opened.last}
+          label={tr(helpKey)}
+          saveLabel={tr(confirmKey)}
+          onClose={() => setOpened(undefined)}
+          onPicked={(date) => onPicked(formatYmd(date))}
+        />
       ) : null}
     </View>
   );

@@ -115,6 +115,41 @@ export function FinanceGroupPage<T>({
   );
 }
 
+export interface PagedFinanceGroupProps<T> {
+  testID: string;
+  header: React.ReactNode;
+  subHeader?: React.ReactNode;
+  /** The group's pager and its loaded page (none while it loads or after its read failed). */
+  group: { number: number; totalPages: number; content?: readonly T[]; failureCode?: string };
+  /** Also called with the first page when the group is opened. */
+  onLoadPage: (page: number) => void;
+  row: (item: T) => React.ReactElement;
+}
+
+/** A group read a page at a time: its tile, which loads the first page when opened, around its page. */
+export function PagedFinanceGroup<T>({
+  testID,
+  header,
+  subHeader,
+  group,
+  onLoadPage,
+  row,
+}: PagedFinanceGroupProps<T>) {
+  return (
+    <FinanceGroupTile testID={testID} onExpand={() => onLoadPage(0)} header={header} subHeader={subHeader}>
+      <FinanceGroupPage
+        testID={testID}
+        number={group.number}
+        totalPages={group.totalPages}
+        onLoadPage={onLoadPage}
+        content={group.content}
+        failureCode={group.failureCode}
+        row={row}
+      />
+    </FinanceGroupTile>
+  );
+}
+
 const styles = StyleSheet.create({
   failure: { textAlign: 'center', padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },

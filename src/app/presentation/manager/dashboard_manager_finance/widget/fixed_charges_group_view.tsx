@@ -6,7 +6,7 @@ import { CustomTextStyles } from '@/app/theme/custom_text_style';
 import type { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
 import { FixedChargesElementView } from '@/app/presentation/commun/widgets/fixed_charges_element_view';
 import type { FixedChargesResumeGroupModel } from '../models/fixed_carges/fixed_charges_resume_group_model';
-import { FinanceGroupPage, FinanceGroupTile } from './finance_group_tile';
+import { PagedFinanceGroup } from './finance_group_tile';
 import { shortMoneyText } from '@/app/presentation/commun/utils/record_texts';
 
 /** A finance amount: a blank, the money text, a blank and the currency. */
@@ -31,32 +31,24 @@ export function FixedChargesGroupView({
 }: FixedChargesGroupViewProps) {
   const testID = `fixedCharges.group.${group.id}`;
   return (
-    <FinanceGroupTile
+    <PagedFinanceGroup
       testID={testID}
-      onExpand={() => onLoadPage(0)}
       header={
         <Text testID={`${testID}.title`} style={CustomTextStyles.titleMediumBluegray800SemiBold}>
           {` ${trCode(group.name)}${financeAmount(group.total)}`}
         </Text>
       }
-    >
-      <FinanceGroupPage
-        testID={testID}
-        number={group.number}
-        totalPages={group.totalPages}
-        onLoadPage={onLoadPage}
-        content={group.content}
-        failureCode={group.failureCode}
-        row={(charge) => (
-          <FixedChargesElementView
-            key={charge.id}
-            testID={`fixedCharges.row.${charge.id}`}
-            charge={charge}
-            deleting={deletingIds.includes(charge.id)}
-            onDelete={onDelete}
-          />
-        )}
-      />
-    </FinanceGroupTile>
+      group={group}
+      onLoadPage={onLoadPage}
+      row={(charge) => (
+        <FixedChargesElementView
+          key={charge.id}
+          testID={`fixedCharges.row.${charge.id}`}
+          charge={charge}
+          deleting={deletingIds.includes(charge.id)}
+          onDelete={onDelete}
+        />
+      )}
+    />
   );
 }

@@ -7,7 +7,7 @@ import { tr, type TranslationKey, trCode } from '@/app/localization/app_localiza
 import { CustomTextStyles } from '@/app/theme/custom_text_style';
 import type { PaymentsGroupElementModel } from '../models/payements/payments_group_element_model';
 import type { UserPaymentsModel } from '../models/payements/user_payments_model';
-import { FinanceGroupPage, FinanceGroupTile } from './finance_group_tile';
+import { PagedFinanceGroup } from './finance_group_tile';
 import { PaymentsElementView } from './payments_element_view';
 
 /**
@@ -37,9 +37,8 @@ export interface PaymentsGroupViewProps {
 export function PaymentsGroupView({ group, deletingIds, onLoadPage, onDelete }: PaymentsGroupViewProps) {
   const testID = `payments.group.${group.id}`;
   return (
-    <FinanceGroupTile
+    <PagedFinanceGroup
       testID={testID}
-      onExpand={() => onLoadPage(0)}
       header={
         <Text
           testID={`${testID}.name`}
@@ -65,25 +64,18 @@ export function PaymentsGroupView({ group, deletingIds, onLoadPage, onDelete }: 
           ))}
         </View>
       }
-    >
-      <FinanceGroupPage
-        testID={testID}
-        number={group.number}
-        totalPages={group.totalPages}
-        onLoadPage={onLoadPage}
-        content={group.content}
-        failureCode={group.failureCode}
-        row={(payment) => (
-          <PaymentsElementView
-            key={payment.id}
-            payment={payment}
-            total={1}
-            deleting={deletingIds.includes(payment.id)}
-            onDelete={onDelete}
-          />
-        )}
-      />
-    </FinanceGroupTile>
+      group={group}
+      onLoadPage={onLoadPage}
+      row={(payment) => (
+        <PaymentsElementView
+          key={payment.id}
+          payment={payment}
+          total={1}
+          deleting={deletingIds.includes(payment.id)}
+          onDelete={onDelete}
+        />
+      )}
+    />
   );
 }
 

@@ -13,10 +13,9 @@ import {
 } from '../../models/add_fixed_charge/fixed_charge_boat_model';
 import {
   DashboardFinanceUserModel,
-  DashboardFinanceUsersModel,
-  financeUserCard,
+  financeUserCards,
   readUserStrip,
-  tapOneCard,
+  tapUserStrip,
 } from '../../models/dashboard_finance_user_model';
 
 export const FIXED_CHARGE_ADDED = 'ADD_CHA201';
@@ -54,8 +53,7 @@ export class AddFixedChargeHandler {
 
   /** Every user, in the order received, with the user `userId` ticked. */
   async getUsers(userId?: string): Promise<DashboardFinanceUserModel[]> {
-    const users = await this.userRepository.getUsers();
-    return users.map((user) => financeUserCard(user, userId));
+    return financeUserCards(this.userRepository, userId);
   }
 
   /**
@@ -113,11 +111,8 @@ export class AddFixedChargeHandler {
     model: AddFixedChargeModel,
     user: DashboardFinanceUserModel,
   ): Promise<AddFixedChargeModel> {
-    const { cards, chosenId } = tapOneCard(model.users.users, user);
-    return model.copyWith({
-      users: new DashboardFinanceUsersModel(cards, model.users.isLoaded, model.users.failureCode),
-      userId: chosenId,
-    });
+    const { users, chosenId } = tapUserStrip(model.users, user);
+    return model.copyWith({ users, userId: chosenId });
   }
 
   /**

@@ -8,10 +8,9 @@ import { readDay, readDecimal } from '@/app/presentation/commun/form/form_input'
 import { AddPaymentModel } from '../../models/add_payment/add_payment_model';
 import {
   DashboardFinanceUserModel,
-  DashboardFinanceUsersModel,
-  financeUserCard,
+  financeUserCards,
   readUserStrip,
-  tapOneCard,
+  tapUserStrip,
 } from '../../models/dashboard_finance_user_model';
 
 export const PAYMENT_ADDED = 'ADD_PAY201';
@@ -57,8 +56,7 @@ export class AddPaymentHandler {
   ) {}
 
   async getUsers(userId?: string): Promise<DashboardFinanceUserModel[]> {
-    const users = await this.userRepository.getUsers();
-    return users.map((user) => financeUserCard(user, userId));
+    return financeUserCards(this.userRepository, userId);
   }
 
   async getExternals(userId?: string): Promise<DashboardFinanceUserModel[]> {
@@ -123,11 +121,8 @@ export class AddPaymentHandler {
 
   /** The tapped card's tick flips and every other card's clears; the choice follows the tick. */
   async onClickUser(model: AddPaymentModel, user: DashboardFinanceUserModel): Promise<AddPaymentModel> {
-    const { cards, chosenId } = tapOneCard(model.users.users, user);
-    return model.copyWith({
-      users: new DashboardFinanceUsersModel(cards, model.users.isLoaded, model.users.failureCode),
-      userId: chosenId ?? '',
-    });
+    const { users, chosenId } = tapUserStrip(model.users, user);
+    return model.copyWith({ users, userId: chosenId ?? '' });
   }
 
   /**

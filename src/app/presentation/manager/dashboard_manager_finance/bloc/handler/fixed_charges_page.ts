@@ -7,18 +7,23 @@ import type {
   DashboardManagerFinanceLoadChargesEvent,
 } from '../dashboard_manager_finance_event';
 import { FinancePageType } from '../finance_page_type';
-import {
-  type FinanceEmit,
-  type FinancePageHost,
-  type FinanceRun,
-  isRow,
-  PAGE_RUN,
-  replaced,
-} from './finance_page_host';
+import { type FinanceEmit, type FinancePageHost, type FinanceRun, PAGE_RUN } from './finance_page_host';
+import { deleteGroupRow, loadGroupPage, type PagedGroups } from './paged_groups';
 import type { FixedChargeHandler } from './fixed_charge_handler';
 
 export const CHARGE_DELETED = 'CHA203';
 export const CHARGE_NOT_DELETED = 'CHA503';
+
+/** The boats' groups of charges. */
+const CHARGE_GROUPS: PagedGroups<FixedChargesResumeGroupModel> = {
+  groups: (state) => state.fixedChargesModel.fixedChargesGroupModels,
+  show: (state, groups, isLoading) => ({
+    fixedChargesModel: state.fixedChargesModel.copyWith({
+      fixedChargesGroupModels: groups,
+      fixedChargesIsLoading: isLoading,
+    }),
+  }),
+};
 
 /**
  * The finance container's handlers of the fixed-charges page: its opening, a boat's page of charges through
@@ -60,75 +65,35 @@ export class FixedChargesPage {
     });
   }
 
-  async onLoadChargesEvent(event: DashboardManagerFinanceLoadChargesEvent, emit: FinanceEmit): Promise<void> {
-    const read = this._chargeGroupsRead;
-    const shown = this.host.state.fixedChargesModel;
-    const index = shown.fixedChargesGroupModels.findIndex((group) => group.id === event.boatId);
-    if (index < 0) return;
-    const cleared = shown.fixedChargesGroupModels[index].withPage({
-      content: undefined,
-      failureCode: undefined,
+  onLoadChargesEvent(event: DashboardManagerFinanceLoadChargesEvent, emit: FinanceEmit): Promise<void> {
+    return loadGroupPage(this.host, emit, CHARGE_GROUPS, {
+      kind: `chargesPage:${event.boatId}`,
+      id: event.boatId,
+      groupsRead: () => this._chargeGroupsRead,
+      cleared: (group) => group.withPage({ content: undefined, failureCode: undefined }),
+      failed: (group, code) => group.withPage({ failureCode: code }),
+      fetch: async () => {
+        const result = await this.fixedChargeHandler.onLoadPage(
+          this.host.state.fixedChargesModel,
+          event.boatId,
+          this.host.state.startDate.text,
+          event.page,
+        );
+        return result.fixedChargesGroupModels.find((group) => group.id === event.boatId);
+      },
+      // The page comes in; the total stays the group's now, which a deletion may have lowered meanwhile.
+      withPageOf: (now, { content, first, last, number, totalPages, failureCode: pageFailure }) =>
+        now.withPage({ content, first, last, number, totalPages, failureCode: pageFailure }),
     });
-    const run = await this.host.read(emit, `chargesPage:${event.boatId}`, {
-      fixedChargesModel: shown.copyWith({
-        fixedChargesGroupModels: replaced(shown.fixedChargesGroupModels, index, cleared),
-        fixedChargesIsLoading: true,
-      }),
-    });
-    if (run.isDone) return;
-    let loaded: FixedChargesResumeGroupModel;
-    try {
-      const result = await this.fixedChargeHandler.onLoadPage(
-        this.host.state.fixedChargesModel,
-        event.boatId,
-        this.host.state.startDate.text,
-        event.page,
-      );
-      loaded = result.fixedChargesGroupModels.find((group) => group.id === event.boatId) ?? cleared;
-    } catch (error) {
-      loaded = cleared.withPage({ failureCode: failureCode(error) });
-    }
-    // The groups read again meanwhile (a new opening or date) are not this load's.
-    if (run.isDone || this._chargeGroupsRead !== read) return;
-    const now = this.host.state.fixedChargesModel;
-    const at = now.fixedChargesGroupModels.findIndex((group) => group.id === event.boatId);
-    if (at < 0) return;
-    // The page comes in; the total stays the group's now, which a deletion may have lowered meanwhile.
-    const { content, first, last, number, totalPages, failureCode: pageFailure } = loaded;
-    const group = now.fixedChargesGroupModels[at].withPage({
-      content,
-      first,
-      last,
-      number,
-      totalPages,
-      failureCode: pageFailure,
-    });
-    run(
-      this.host.state.copyWith({
-        fixedChargesModel: now.copyWith({
-          fixedChargesGroupModels: replaced(now.fixedChargesGroupModels, at, group),
-          fixedChargesIsLoading: false,
-        }),
-      }),
-    );
   }
 
-  async onDeleteCharge(event: DashboardManagerFinanceDeleteChargeEvent, emit: FinanceEmit): Promise<void> {
-    // The row as shown when its deletion was asked: its group may be read again before the answer.
-    const group = this.host.state.fixedChargesModel.fixedChargesGroupModels.find((shown) =>
-      shown.content?.some(isRow(event.id)),
-    );
-    const row = group?.content?.find(isRow(event.id));
-    await this.host.deleteRow(emit, `charge:${event.id}`, event.id, {
+  onDeleteCharge(event: DashboardManagerFinanceDeleteChargeEvent, emit: FinanceEmit): Promise<void> {
+    return deleteGroupRow(this.host, emit, CHARGE_GROUPS, {
+      key: `charge:${event.id}`,
+      id: event.id,
       send: () => this.chargeRepository.deleteCharge(event.id),
       codes: [CHARGE_DELETED, CHARGE_NOT_DELETED],
-      remove: ({ fixedChargesModel }) => ({
-        fixedChargesModel: fixedChargesModel.copyWith({
-          fixedChargesGroupModels: fixedChargesModel.fixedChargesGroupModels.map((shown) =>
-            shown.id === group?.id ? withoutCharge(shown, event.id, row) : shown,
-          ),
-        }),
-      }),
+      without: withoutCharge,
     });
   }
 }

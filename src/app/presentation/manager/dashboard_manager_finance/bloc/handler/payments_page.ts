@@ -6,18 +6,20 @@ import type {
   DashboardManagerFinanceLoadPaymentsEvent,
 } from '../dashboard_manager_finance_event';
 import { FinancePageType } from '../finance_page_type';
-import {
-  type FinanceEmit,
-  type FinancePageHost,
-  type FinanceRun,
-  isRow,
-  PAGE_RUN,
-  replaced,
-} from './finance_page_host';
+import { type FinanceEmit, type FinancePageHost, type FinanceRun, PAGE_RUN } from './finance_page_host';
+import { deleteGroupRow, loadGroupPage, type PagedGroups } from './paged_groups';
 import type { PaymentHandler } from './payment_handler';
 
 export const PAYMENT_DELETED = 'PAY203';
 export const PAYMENT_NOT_DELETED = 'PAY503';
+
+/** The beneficiaries' groups of payments. */
+const PAYMENT_GROUPS: PagedGroups<UserPaymentsModel> = {
+  groups: (state) => state.paymentModel.userPaymentsModels,
+  show: (state, groups, isLoading) => ({
+    paymentModel: state.paymentModel.copyWith({ userPaymentsModels: groups, paymentsIsLoading: isLoading }),
+  }),
+};
 
 /** The sum of a group that a payment of `paymentType` (in any case) counts in. */
 const SUM_OF_KIND: Readonly<Record<string, 'payments' | 'advances' | 'armements' | 'dettes'>> = {
@@ -70,73 +72,35 @@ export class PaymentsPage {
     });
   }
 
-  async onLoadPaymentsEvent(
-    event: DashboardManagerFinanceLoadPaymentsEvent,
-    emit: FinanceEmit,
-  ): Promise<void> {
-    const read = this._paymentGroupsRead;
-    const shown = this.host.state.paymentModel;
-    const index = shown.userPaymentsModels.findIndex((group) => group.id === event.userId);
-    if (index < 0) return;
-    const cleared = shown.userPaymentsModels[index].copyWith({ content: undefined, failureCode: undefined });
-    const run = await this.host.read(emit, `paymentsPage:${event.userId}`, {
-      paymentModel: shown.copyWith({
-        userPaymentsModels: replaced(shown.userPaymentsModels, index, cleared),
-        paymentsIsLoading: true,
-      }),
+  onLoadPaymentsEvent(event: DashboardManagerFinanceLoadPaymentsEvent, emit: FinanceEmit): Promise<void> {
+    return loadGroupPage(this.host, emit, PAYMENT_GROUPS, {
+      kind: `paymentsPage:${event.userId}`,
+      id: event.userId,
+      groupsRead: () => this._paymentGroupsRead,
+      cleared: (group) => group.copyWith({ content: undefined, failureCode: undefined }),
+      failed: (group, code) => group.copyWith({ failureCode: code }),
+      fetch: async () => {
+        const result = await this.paymentHandler.onLoadPage(
+          this.host.state.paymentModel,
+          event.userId,
+          this.host.state.startDate.text,
+          event.page,
+        );
+        return result.userPaymentsModels.find((group) => group.id === event.userId);
+      },
+      // The page comes in; the sums stay those of the group now, which a deletion may have lowered meanwhile.
+      withPageOf: (now, { content, number, totalPages, failureCode: pageFailure }) =>
+        now.copyWith({ content, number, totalPages, failureCode: pageFailure }),
     });
-    if (run.isDone) return;
-    let loaded: UserPaymentsModel;
-    try {
-      const result = await this.paymentHandler.onLoadPage(
-        this.host.state.paymentModel,
-        event.userId,
-        this.host.state.startDate.text,
-        event.page,
-      );
-      loaded = result.userPaymentsModels.find((group) => group.id === event.userId) ?? cleared;
-    } catch (error) {
-      loaded = cleared.copyWith({ failureCode: failureCode(error) });
-    }
-    // The groups read again meanwhile (a new opening or date) are not this load's.
-    if (run.isDone || this._paymentGroupsRead !== read) return;
-    const now = this.host.state.paymentModel;
-    const at = now.userPaymentsModels.findIndex((group) => group.id === event.userId);
-    if (at < 0) return;
-    // The page comes in; the sums stay those of the group now, which a deletion may have lowered meanwhile.
-    const { content, number, totalPages, failureCode: pageFailure } = loaded;
-    const group = now.userPaymentsModels[at].copyWith({
-      content,
-      number,
-      totalPages,
-      failureCode: pageFailure,
-    });
-    run(
-      this.host.state.copyWith({
-        paymentModel: now.copyWith({
-          userPaymentsModels: replaced(now.userPaymentsModels, at, group),
-          paymentsIsLoading: false,
-        }),
-      }),
-    );
   }
 
-  async onDeletePayment(event: DashboardManagerFinanceDeletePaymentEvent, emit: FinanceEmit): Promise<void> {
-    // The row as shown when its deletion was asked: its group may be read again before the answer.
-    const group = this.host.state.paymentModel.userPaymentsModels.find((shown) =>
-      shown.content?.some(isRow(event.id)),
-    );
-    const row = group?.content?.find(isRow(event.id));
-    await this.host.deleteRow(emit, `payment:${event.id}`, event.id, {
+  onDeletePayment(event: DashboardManagerFinanceDeletePaymentEvent, emit: FinanceEmit): Promise<void> {
+    return deleteGroupRow(this.host, emit, PAYMENT_GROUPS, {
+      key: `payment:${event.id}`,
+      id: event.id,
       send: () => this.paymentHandler.deletePayment(event.id),
       codes: [PAYMENT_DELETED, PAYMENT_NOT_DELETED],
-      remove: ({ paymentModel }) => ({
-        paymentModel: paymentModel.copyWith({
-          userPaymentsModels: paymentModel.userPaymentsModels.map((shown) =>
-            shown.id === group?.id ? withoutPayment(shown, event.id, row) : shown,
-          ),
-        }),
-      }),
+      without: withoutPayment,
     });
   }
 }
