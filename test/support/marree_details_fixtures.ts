@@ -7,6 +7,9 @@ import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model
 import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
 import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import type { ChartPalette } from '@/app/presentation/manager/marree_details_screen/bloc/handler/chart_handler';
+import { sirius } from './records/boats';
+import { organisation } from './records/organizations';
+import { manager } from './records/users';
 
 /** What the fake repositories answer: the trip and its approved expenses and productions. */
 export interface Backend {
@@ -22,6 +25,17 @@ export interface TripRepositories<Boat, Expense, Marree, Production, User> {
   marreeRepository: Marree;
   productionRepository: Production;
   userRepository: User;
+}
+
+/** The fake boat and user repositories: the boat Sirius, and the manager signed in with the organisation. */
+export function boatAndUserFakes() {
+  return {
+    boatRepository: { getBoat: jest.fn(async (_id: string) => sirius()) },
+    userRepository: {
+      getConnectedUser: jest.fn(async () => manager()),
+      getOrganization: jest.fn(async (_id: string) => organisation()),
+    },
+  };
 }
 
 /** A trip container of the class `Bloc`, on the repositories `repos` and the colours `palette`. */

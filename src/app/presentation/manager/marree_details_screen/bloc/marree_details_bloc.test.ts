@@ -1,7 +1,13 @@
 import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { setBlocErrorReporter } from '@/bloc/bloc';
 import { runBloc } from '@test/support/bloc_test';
-import { type Backend, buildTripBloc, openingArguments, tick } from '@test/support/marree_details_fixtures';
+import {
+  type Backend,
+  boatAndUserFakes,
+  buildTripBloc,
+  openingArguments,
+  tick,
+} from '@test/support/marree_details_fixtures';
 import { toldOutcomes } from '@test/support/told_outcomes';
 import { printPdf } from '@/platform/print_service';
 import { NavigatorService } from '@/app/core/utils/navigator_service';
@@ -35,10 +41,9 @@ import {
 import { sirius } from '@test/support/records/boats';
 import { expense, expenseRow } from '@test/support/records/expenses';
 import { loadedState } from '@test/support/records/marree_details_states';
-import { organisation } from '@test/support/records/organizations';
 import { production, productionRow } from '@test/support/records/productions';
 import { day, trip } from '@test/support/records/trips';
-import { OPERATOR_ID, manager } from '@test/support/records/users';
+import { OPERATOR_ID } from '@test/support/records/users';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
@@ -72,7 +77,7 @@ function deferred<T>() {
 
 function repositories({ trip: shown = trip(), expenses = [], productions = [] }: Backend = {}) {
   return {
-    boatRepository: { getBoat: jest.fn(async (_id: string) => sirius()) },
+    ...boatAndUserFakes(),
     expenseRepository: {
       getMarreeApprovedExpenses: jest.fn(async (_id: string) => expenses),
       saveExpense: jest.fn(async (): Promise<boolean> => true),
@@ -86,10 +91,6 @@ function repositories({ trip: shown = trip(), expenses = [], productions = [] }:
       getMarreeApprovedProductions: jest.fn(async (_id: string) => productions),
       saveProduction: jest.fn(async (): Promise<boolean> => true),
       deleteProduction: jest.fn(async (_id: string): Promise<boolean> => true),
-    },
-    userRepository: {
-      getConnectedUser: jest.fn(async () => manager()),
-      getOrganization: jest.fn(async (_id: string) => organisation()),
     },
   };
 }

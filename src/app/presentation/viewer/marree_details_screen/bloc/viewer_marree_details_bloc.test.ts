@@ -1,7 +1,13 @@
 import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { setBlocErrorReporter } from '@/bloc/bloc';
 import { runBloc } from '@test/support/bloc_test';
-import { type Backend, buildTripBloc, openingArguments, tick } from '@test/support/marree_details_fixtures';
+import {
+  type Backend,
+  boatAndUserFakes,
+  buildTripBloc,
+  openingArguments,
+  tick,
+} from '@test/support/marree_details_fixtures';
 import { printPdf } from '@/platform/print_service';
 import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
 import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
@@ -53,14 +59,10 @@ function deferred<T>() {
 
 function repositories({ trip: shown = trip(), expenses = [], productions = [] }: Backend = {}) {
   return {
-    boatRepository: { getBoat: jest.fn(async (_id: string) => sirius()) },
+    ...boatAndUserFakes(),
     expenseRepository: { getMarreeApprovedExpenses: jest.fn(async (_id: string) => expenses) },
     marreeRepository: { getMarree: jest.fn(async (id: string) => trip({ ...shown, id })) },
     productionRepository: { getMarreeApprovedProductions: jest.fn(async (_id: string) => productions) },
-    userRepository: {
-      getConnectedUser: jest.fn(async () => manager()),
-      getOrganization: jest.fn(async (_id: string) => organisation()),
-    },
   };
 }
 type Repositories = ReturnType<typeof repositories>;
