@@ -1,6 +1,13 @@
 import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { setBlocErrorReporter } from '@/bloc/bloc';
 import { runBloc } from '@test/support/bloc_test';
+import {
+  type Backend,
+  boatAndUserFakes,
+  buildTripBloc,
+  openingArguments,
+  tick,
+} from '@test/support/marree_details_fixtures';
 import { toldOutcomes } from '@test/support/told_outcomes';
 import { printPdf } from '@/platform/print_service';
 import { NavigatorService } from '@/app/core/utils/navigator_service';
@@ -8,7 +15,6 @@ import { AppRoute } from '@/app/routes/app_route';
 import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
 import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
-import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { PdfGenerator } from '@/app/presentation/commun/utils/pdf_generator';
 import type { ChartPalette } from './handler/chart_handler';
 import { MarreeDetailsBloc } from './marree_details_bloc';
@@ -35,10 +41,9 @@ import {
 import { sirius } from '@test/support/records/boats';
 import { expense, expenseRow } from '@test/support/records/expenses';
 import { loadedState } from '@test/support/records/marree_details_states';
-import { organisation } from '@test/support/records/organizations';
 import { production, productionRow } from '@test/support/records/productions';
 import { day, trip } from '@test/support/records/trips';
-import { OPERATOR_ID, manager } from '@test/support/records/users';
+import { OPERATOR_ID } from '@test/support/records/users';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
@@ -70,15 +75,9 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-interface Backend {
-  trip?: MarreeDetailsModel;
-  expenses?: ExpenseModel[];
-  productions?: ProductionModel[];
-}
-
 function repositories({ trip: shown = trip(), expenses = [], productions = [] }: Backend = {}) {
   return {
-    boatRepository: { getBoat: jest.fn(async (_id: string) => sirius()) },
+    ...boatAndUserFakes(),
     expenseRepository: {
       getMarreeApprovedExpenses: jest.fn(async (_id: string) => expenses),
       saveExpense: jest.fn(async (): Promise<boolean> => true),
@@ -93,38 +92,21 @@ function repositories({ trip: shown = trip(), expenses = [], productions = [] }:
       saveProduction: jest.fn(async (): Promise<boolean> => true),
       deleteProduction: jest.fn(async (_id: string): Promise<boolean> => true),
     },
-    userRepository: {
-      getConnectedUser: jest.fn(async () => manager()),
-      getOrganization: jest.fn(async (_id: string) => organisation()),
-    },
   };
 }
 
 type Repositories = ReturnType<typeof repositories>;
 
 function build(repos: Repositories = repositories()): MarreeDetailsBloc {
-  const { boatRepository, expenseRepository, marreeRepository, productionRepository, userRepository } = repos;
-  return new MarreeDetailsBloc(
-    boatRepository,
-    expenseRepository,
-    marreeRepository,
-    productionRepository,
-    userRepository,
-    PALETTE,
-  );
+  return buildTripBloc(MarreeDetailsBloc, repos, PALETTE);
 }
 
-const open = (marreeId = 't-1') =>
-  new MarreeDetailsInitialEvent(
-    new EventArguments({ marreeId, previousBreadCrumbs: 'Sirius->2024-03-01->Marée' }),
-  );
+const open = (marreeId = 't-1') => new MarreeDetailsInitialEvent(openingArguments(marreeId));
 
 function loaded(state: MarreeDetailsState | undefined): MarreeDetailsLoadedState {
   if (!(state instanceof MarreeDetailsLoadedState)) throw new Error(`not a loaded state: ${String(state)}`);
   return state;
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const reported = jest.fn();
 let previousReporter: Parameters<typeof setBlocErrorReporter>[0];

@@ -1,5 +1,6 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import { keptTripFigures, tripFiguresOf } from '@/app/presentation/commun/model/trip_figures_fields';
+import { openTripProps, withTripFigures } from '@/app/presentation/commun/model/trip_state';
 import type { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
 import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
 import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
@@ -57,20 +58,13 @@ export interface MarreeDetailsLoadedFields extends MarreeDetailsLoadedChanges {
  * the one rule of `AccountingCalculator`: a net result after armement and consumables that is not positive
  * is carried by the owner alone.
  */
-export class MarreeDetailsLoadedState extends MarreeDetailsState {
+export class MarreeDetailsLoadedState extends withTripFigures(MarreeDetailsState) {
   readonly previousBreadCrumbs: string;
   readonly marreeId: string;
   readonly marreeDetailsModel: MarreeDetailsModel;
   /** False until the chart series are in. */
   readonly isFullyLoaded: boolean;
   readonly expenseListModel: ExpenseListModel | undefined;
-  readonly productionListModel!: ProductionListModel | undefined;
-  /** The general analysis: owner, holding, armement, crew and expenses. */
-  readonly marreeChartDatas!: readonly ChartPieDataElement[] | undefined;
-  /** The profit split: owner, holding, armement and crew. */
-  readonly marreeProfitsChartDatas!: readonly ChartPieDataElement[] | undefined;
-  readonly expensesChartDatas!: readonly ChartPieDataElement[] | undefined;
-  readonly productionsChartDatas!: readonly ChartPieDataElement[] | undefined;
   /** The outcome of the last action, shown in the pop-up. */
   readonly messageCode: string | undefined;
   /** Set on the state that is to raise the outcome pop-up. */
@@ -116,44 +110,7 @@ export class MarreeDetailsLoadedState extends MarreeDetailsState {
     return this.expenseListModel?.total ?? 0;
   }
 
-  /** A: the armement price per kilo times the kilograms sold; 0 before the productions are in. */
-  get armement(): number {
-    return this.split.armementPricePerKilo * this.split.productionsWeight;
-  }
-
-  get netAfterArmement(): number {
-    return this.split.netAfterArmement;
-  }
-
-  get netAfterArmementAndNouriture(): number {
-    return this.split.netAfterArmementAndNouriture;
-  }
-
-  get holdingPart(): number {
-    return this.split.holdingPart;
-  }
-
-  get allHolding(): number {
-    return this.split.allHolding;
-  }
-
-  get netAfterAllHolding(): number {
-    return this.split.netAfterAllHolding;
-  }
-
-  get crewPart(): number {
-    return this.split.crewPart;
-  }
-
-  get ownerPart(): number {
-    return this.split.ownerPart;
-  }
-
-  get netRecette(): number {
-    return this.split.netRecette;
-  }
-
-  private get split(): AccountingCalculator {
+  get accountingCalculator(): AccountingCalculator {
     const trip = this.marreeDetailsModel;
     return new AccountingCalculator(
       this.nouriture,
@@ -167,12 +124,7 @@ export class MarreeDetailsLoadedState extends MarreeDetailsState {
 
   override get props(): readonly unknown[] {
     return [
-      this.previousBreadCrumbs,
-      this.marreeId,
-      this.marreeDetailsModel,
-      this.isFullyLoaded,
-      this.expenseListModel,
-      this.productionListModel,
+      ...openTripProps(this),
       this.marreeChartDatas,
       this.marreeProfitsChartDatas,
       this.expensesChartDatas,

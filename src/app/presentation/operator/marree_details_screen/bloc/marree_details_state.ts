@@ -1,4 +1,5 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
+import { openTripProps } from '@/app/presentation/commun/model/trip_state';
 import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
 import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
 import type { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
@@ -78,15 +79,6 @@ export class MarreeDetailsLoadedState extends OperatorMarreeDetailsState {
   }
 
   override get props(): readonly unknown[] {
-    return [
-      this.previousBreadCrumbs,
-      this.marreeId,
-      this.marreeDetailsModel,
-      this.isFullyLoaded,
-      this.expenseListModel,
-      this.productionListModel,
-      this.messageCode,
-      this.showPopup,
-    ];
+    return [...openTripProps(this), this.messageCode, this.showPopup];
   }
 }

@@ -1,10 +1,15 @@
 import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { setBlocErrorReporter } from '@/bloc/bloc';
 import { runBloc } from '@test/support/bloc_test';
+import {
+  type Backend,
+  boatAndUserFakes,
+  buildTripBloc,
+  openingArguments,
+  tick,
+} from '@test/support/marree_details_fixtures';
 import { printPdf } from '@/platform/print_service';
-import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
-import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
 import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { PdfGenerator } from '@/app/presentation/commun/utils/pdf_generator';
 import type { ChartPalette } from '@/app/presentation/manager/marree_details_screen/bloc/handler/chart_handler';
@@ -52,50 +57,27 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-interface Backend {
-  trip?: MarreeDetailsModel;
-  expenses?: ExpenseModel[];
-  productions?: ProductionModel[];
-}
-
 function repositories({ trip: shown = trip(), expenses = [], productions = [] }: Backend = {}) {
   return {
-    boatRepository: { getBoat: jest.fn(async (_id: string) => sirius()) },
+    ...boatAndUserFakes(),
     expenseRepository: { getMarreeApprovedExpenses: jest.fn(async (_id: string) => expenses) },
     marreeRepository: { getMarree: jest.fn(async (id: string) => trip({ ...shown, id })) },
     productionRepository: { getMarreeApprovedProductions: jest.fn(async (_id: string) => productions) },
-    userRepository: {
-      getConnectedUser: jest.fn(async () => manager()),
-      getOrganization: jest.fn(async (_id: string) => organisation()),
-    },
   };
 }
 type Repositories = ReturnType<typeof repositories>;
 
 function build(repos: Repositories = repositories()): ViewerMarreeDetailsBloc {
-  const { boatRepository, expenseRepository, marreeRepository, productionRepository, userRepository } = repos;
-  return new ViewerMarreeDetailsBloc(
-    boatRepository,
-    expenseRepository,
-    marreeRepository,
-    productionRepository,
-    userRepository,
-    PALETTE,
-  );
+  return buildTripBloc(ViewerMarreeDetailsBloc, repos, PALETTE);
 }
 
-const open = (marreeId = 't-1') =>
-  new ViewerMarreeDetailsInitialEvent(
-    new EventArguments({ marreeId, previousBreadCrumbs: 'Sirius->2024-03-01->Marée' }),
-  );
+const open = (marreeId = 't-1') => new ViewerMarreeDetailsInitialEvent(openingArguments(marreeId));
 
 function loaded(state: ViewerMarreeDetailsState | undefined): ViewerMarreeDetailsLoadedState {
   if (!(state instanceof ViewerMarreeDetailsLoadedState))
     throw new Error(`not a loaded state: ${String(state)}`);
   return state;
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A trip of productions P over `weight` kilograms at 2 a kilo, expenses C, crew 40 %, holding 10 %. */
 const sample = (consumables: number, productions: number, weight: number): Backend => ({

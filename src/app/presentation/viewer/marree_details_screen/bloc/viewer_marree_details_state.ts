@@ -1,5 +1,6 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
 import { keptTripFigures, tripFiguresOf } from '@/app/presentation/commun/model/trip_figures_fields';
+import { withTripFigures } from '@/app/presentation/commun/model/trip_state';
 import { toDoubleValue } from '@/app/core/utils/format_extension';
 import type { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
 import type { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
@@ -43,14 +44,9 @@ export interface ViewerMarreeDetailsLoadedChanges {
  * One trip with its approved expenses and productions and, once worked out, its pie series. The share
  * getters build a new calculator from the fields on every read.
  */
-export class ViewerMarreeDetailsLoadedState extends ViewerMarreeDetailsState {
+export class ViewerMarreeDetailsLoadedState extends withTripFigures(ViewerMarreeDetailsState) {
   readonly printing: boolean | undefined;
   readonly consumableExpenseListModel: ExpenseListModel | undefined;
-  readonly productionListModel!: ProductionListModel | undefined;
-  readonly marreeChartDatas!: readonly ChartPieDataElement[] | undefined;
-  readonly marreeProfitsChartDatas!: readonly ChartPieDataElement[] | undefined;
-  readonly expensesChartDatas!: readonly ChartPieDataElement[] | undefined;
-  readonly productionsChartDatas!: readonly ChartPieDataElement[] | undefined;
   readonly failureToTell: string | undefined;
 
   constructor(
@@ -104,43 +100,6 @@ export class ViewerMarreeDetailsLoadedState extends ViewerMarreeDetailsState {
       Number(trip.holdingPercentage),
       this.productionListModel?.totalProductionsWeight ?? 0,
     );
-  }
-
-  get armement(): number {
-    const calculator = this.accountingCalculator;
-    return calculator.armementPricePerKilo * calculator.productionsWeight;
-  }
-
-  get netAfterArmement(): number {
-    return this.accountingCalculator.netAfterArmement;
-  }
-
-  get netAfterArmementAndNouriture(): number {
-    return this.accountingCalculator.netAfterArmementAndNouriture;
-  }
-
-  get holdingPart(): number {
-    return this.accountingCalculator.holdingPart;
-  }
-
-  get allHolding(): number {
-    return this.accountingCalculator.allHolding;
-  }
-
-  get netAfterAllHolding(): number {
-    return this.accountingCalculator.netAfterAllHolding;
-  }
-
-  get crewPart(): number {
-    return this.accountingCalculator.crewPart;
-  }
-
-  get ownerPart(): number {
-    return this.accountingCalculator.ownerPart;
-  }
-
-  get netRecette(): number {
-    return this.accountingCalculator.netRecette;
   }
 
   override get props(): readonly unknown[] {

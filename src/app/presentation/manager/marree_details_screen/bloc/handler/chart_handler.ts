@@ -1,8 +1,7 @@
 import { tr, trCode } from '@/app/localization/app_localization';
 import { ChartPieDataElement } from '@/app/presentation/commun/model/chart_pie_data_element';
-import type { MarreeDetailsEvent } from '../marree_details_event';
-import { MarreeDetailsLoadedState, type MarreeDetailsState } from '../marree_details_state';
-import { Handler, type MarreeDetailsEmitter } from './handler';
+import type { MarreeDetailsLoadedState } from '../marree_details_state';
+import { LoadedTripHandler } from './handler';
 
 /** The colours the trip's charts are drawn in; the theme's `PrimaryColors` is one. */
 export interface ChartPalette {
@@ -86,18 +85,13 @@ export function tripPieSeries(
  * The last link: the four pie series of the trip (general analysis, profit split, one slice per expense and
  * one per production, the largest first), after which the trip is fully loaded.
  */
-export class ChartHandler extends Handler {
+export class ChartHandler extends LoadedTripHandler {
   constructor(private readonly palette: ChartPalette) {
     super();
   }
 
-  async handle(
-    state: MarreeDetailsState,
-    event: MarreeDetailsEvent,
-    emit: MarreeDetailsEmitter,
-  ): Promise<void> {
-    if (!(state instanceof MarreeDetailsLoadedState)) return;
-    const next = state.copyWith({
+  protected async nextState(state: MarreeDetailsLoadedState): Promise<MarreeDetailsLoadedState> {
+    return state.copyWith({
       ...tripPieSeries(
         state,
         state.marreeDetailsModel.marreeExpenses,
@@ -107,7 +101,5 @@ export class ChartHandler extends Handler {
       ),
       isFullyLoaded: true,
     });
-    emit(next);
-    await this.passOn(next, event, emit);
   }
 }

@@ -5,12 +5,11 @@ import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model
 import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import type { UserModel } from '@/app/presentation/commun/model/user_model';
-import type { MarreeDetailsEvent } from '../marree_details_event';
-import { MarreeDetailsLoadedState, type MarreeDetailsState } from '../marree_details_state';
-import { Handler, type MarreeDetailsEmitter } from './handler';
+import type { MarreeDetailsLoadedState } from '../marree_details_state';
+import { LoadedTripHandler } from './handler';
 
 /** Reads the trip's approved expenses as rows, oldest first, and sets the trip's expenses total from them. */
-export class ExpenseHandler extends Handler {
+export class ExpenseHandler extends LoadedTripHandler {
   constructor(
     private readonly expenseRepository: Pick<ExpenseRepository, 'getMarreeApprovedExpenses'>,
     private readonly userRepository: Pick<UserRepository, 'getConnectedUser'>,
@@ -18,26 +17,19 @@ export class ExpenseHandler extends Handler {
     super();
   }
 
-  async handle(
-    state: MarreeDetailsState,
-    event: MarreeDetailsEvent,
-    emit: MarreeDetailsEmitter,
-  ): Promise<void> {
-    if (!(state instanceof MarreeDetailsLoadedState)) return;
+  protected async nextState(state: MarreeDetailsLoadedState): Promise<MarreeDetailsLoadedState> {
     const user = await this.userRepository.getConnectedUser();
     const expenses = await this.expenseRepository.getMarreeApprovedExpenses(state.marreeId);
     const items = expenses
       .map((expense) => this.toExpenseViewModel(expense, user))
       .sort((a, b) => a.expenseDate.getTime() - b.expenseDate.getTime());
-    const next = state.copyWith({
+    return state.copyWith({
       isFullyLoaded: false,
       expenseListModel: new ExpenseListModel({ items, isLoaded: true }),
       marreeDetailsModel: state.marreeDetailsModel.copyWith({
         marreeExpenses: sumOf(items, (item) => item.total),
       }),
     });
-    emit(next);
-    await this.passOn(next, event, emit);
   }
 
   /** The expense as a row; only what another user entered may be rejected. */

@@ -6,15 +6,14 @@ import type { ProductionModel } from '@/app/presentation/commun/model/production
 import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import type { UserModel } from '@/app/presentation/commun/model/user_model';
-import type { MarreeDetailsEvent } from '../marree_details_event';
-import { MarreeDetailsLoadedState, type MarreeDetailsState } from '../marree_details_state';
-import { Handler, type MarreeDetailsEmitter } from './handler';
+import type { MarreeDetailsLoadedState } from '../marree_details_state';
+import { LoadedTripHandler } from './handler';
 
 /**
  * Reads the trip's approved productions, groups them by day and buyer, and sets the trip's productions
  * total and its balance (productions less expenses) from them.
  */
-export class ProductionHandler extends Handler {
+export class ProductionHandler extends LoadedTripHandler {
   constructor(
     private readonly productionRepository: Pick<ProductionRepository, 'getMarreeApprovedProductions'>,
     private readonly userRepository: Pick<UserRepository, 'getConnectedUser'>,
@@ -22,17 +21,12 @@ export class ProductionHandler extends Handler {
     super();
   }
 
-  async handle(
-    state: MarreeDetailsState,
-    event: MarreeDetailsEvent,
-    emit: MarreeDetailsEmitter,
-  ): Promise<void> {
-    if (!(state instanceof MarreeDetailsLoadedState)) return;
+  protected async nextState(state: MarreeDetailsLoadedState): Promise<MarreeDetailsLoadedState> {
     const user = await this.userRepository.getConnectedUser();
     const productions = await this.productionRepository.getMarreeApprovedProductions(state.marreeId);
     const total = this.getTotal(productions);
     const trip = state.marreeDetailsModel;
-    const next = state.copyWith({
+    return state.copyWith({
       isFullyLoaded: false,
       productionListModel: new ProductionListModel({
         groups: this.getProductionList(productions, user),
@@ -43,8 +37,6 @@ export class ProductionHandler extends Handler {
         marreeSold: total - trip.marreeExpenses,
       }),
     });
-    emit(next);
-    await this.passOn(next, event, emit);
   }
 
   /**

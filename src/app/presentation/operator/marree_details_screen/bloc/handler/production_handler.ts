@@ -1,45 +1,30 @@
-import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import type { ProductionRepository } from '@/app/repositories/production_repository';
 import { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
 import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
-import type { OperatorMarreeDetailsEvent } from '../marree_details_event';
-import { MarreeDetailsLoadedState, type OperatorMarreeDetailsState } from '../marree_details_state';
-import { OperatorHandler, type OperatorMarreeDetailsEmitter } from './handler';
+import type { MarreeDetailsLoadedState } from '../marree_details_state';
+import { OperatorLoadedTripHandler } from './handler';
 
 /** Reads the trip's approved productions and groups them by buyer. */
-export class OperatorProductionHandler extends OperatorHandler {
+export class OperatorProductionHandler extends OperatorLoadedTripHandler {
   constructor(
     private readonly productionRepository: Pick<ProductionRepository, 'getMarreeApprovedProductions'>,
   ) {
     super();
   }
 
-  async handle(
-    state: OperatorMarreeDetailsState,
-    event: OperatorMarreeDetailsEvent,
-    emit: OperatorMarreeDetailsEmitter,
-  ): Promise<void> {
-    if (!(state instanceof MarreeDetailsLoadedState)) return;
-    let next: MarreeDetailsLoadedState;
-    try {
-      const productions = await this.productionRepository.getMarreeApprovedProductions(state.marreeId);
-      next = state.copyWith({
-        marreeDetailsModel: state.marreeDetailsModel,
-        productionListModel: new ProductionListModel({
-          groups: this.getProductionList(productions),
-          isLoaded: true,
-        }),
-        isFullyLoaded: true,
-      });
-    } catch (error) {
-      emit(state.failed(failureCode(error)));
-      return;
-    }
-    emit(next);
-    await this.passOn(next, event, emit);
+  protected async nextState(state: MarreeDetailsLoadedState): Promise<MarreeDetailsLoadedState> {
+    const productions = await this.productionRepository.getMarreeApprovedProductions(state.marreeId);
+    return state.copyWith({
+      marreeDetailsModel: state.marreeDetailsModel,
+      productionListModel: new ProductionListModel({
+        groups: this.getProductionList(productions),
+        isLoaded: true,
+      }),
+      isFullyLoaded: true,
+    });
   }
 
   /**

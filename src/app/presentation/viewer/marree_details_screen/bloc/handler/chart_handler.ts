@@ -2,26 +2,17 @@ import {
   type ChartPalette,
   tripPieSeries,
 } from '@/app/presentation/manager/marree_details_screen/bloc/handler/chart_handler';
-import type { ViewerMarreeDetailsEvent } from '../viewer_marree_details_event';
-import {
-  ViewerMarreeDetailsLoadedState,
-  type ViewerMarreeDetailsState,
-} from '../viewer_marree_details_state';
-import { Handler, type ViewerMarreeDetailsEmitter } from './handler';
+import type { ViewerMarreeDetailsLoadedState } from '../viewer_marree_details_state';
+import { LoadedTripHandler } from './handler';
 
 /** The last link: the trip's four pie series from the state's split, after which the trip is fully loaded. */
-export class ChartHandler extends Handler {
+export class ChartHandler extends LoadedTripHandler {
   constructor(private readonly palette: ChartPalette) {
     super();
   }
 
-  async handle(
-    state: ViewerMarreeDetailsState,
-    event: ViewerMarreeDetailsEvent,
-    emit: ViewerMarreeDetailsEmitter,
-  ): Promise<void> {
-    if (!(state instanceof ViewerMarreeDetailsLoadedState)) return;
-    const next = state.copyWith({
+  protected async nextState(state: ViewerMarreeDetailsLoadedState): Promise<ViewerMarreeDetailsLoadedState> {
+    return state.copyWith({
       ...tripPieSeries(
         state,
         state.marreeDetailsModel.marreeExpenses,
@@ -31,7 +22,5 @@ export class ChartHandler extends Handler {
       ),
       isFullyLoaded: true,
     });
-    emit(next);
-    await this.passOn(next, event, emit);
   }
 }

@@ -2,34 +2,27 @@ import type { ExpenseRepository } from '@/app/repositories/expense_repository';
 import { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
 import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
 import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
-import type { ViewerMarreeDetailsEvent } from '../viewer_marree_details_event';
-import {
-  ViewerMarreeDetailsLoadedState,
-  type ViewerMarreeDetailsState,
-} from '../viewer_marree_details_state';
-import { Handler, type ViewerMarreeDetailsEmitter } from './handler';
+import type { ViewerMarreeDetailsLoadedState } from '../viewer_marree_details_state';
+import { LoadedTripHandler } from './handler';
 
 /** Reads the trip's approved expenses, oldest first, and sets the trip's expenses total (unrounded). */
-export class ExpenseHandler extends Handler {
+export class ExpenseHandler extends LoadedTripHandler {
   constructor(private readonly expenseRepository: Pick<ExpenseRepository, 'getMarreeApprovedExpenses'>) {
     super();
   }
 
-  async handle(
-    state: ViewerMarreeDetailsState,
-    event: ViewerMarreeDetailsEvent,
-    emit: ViewerMarreeDetailsEmitter,
-  ): Promise<void> {
-    if (!(state instanceof ViewerMarreeDetailsLoadedState)) return;
+  /** The expenses are handed on unshown: the productions' state is the first the screen shows. */
+  protected override readonly showsItsState = false;
+
+  protected async nextState(state: ViewerMarreeDetailsLoadedState): Promise<ViewerMarreeDetailsLoadedState> {
     const items = this.toExpenseViewModel(
       await this.expenseRepository.getMarreeApprovedExpenses(state.marreeId),
     );
-    const next = state.copyWith({
+    return state.copyWith({
       isFullyLoaded: false,
       marreeDetailsModel: state.marreeDetailsModel.copyWith({ marreeExpenses: this.getTotal(items) }),
       consumableExpenseListModel: new ExpenseListModel({ items, isLoaded: true }),
     });
-    await this.passOn(next, event, emit);
   }
 
   /** The expenses as rows, oldest first. */

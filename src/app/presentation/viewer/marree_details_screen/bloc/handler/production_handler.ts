@@ -3,34 +3,25 @@ import { ProductionGroupModel } from '@/app/presentation/commun/model/production
 import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
-import type { ViewerMarreeDetailsEvent } from '../viewer_marree_details_event';
-import {
-  ViewerMarreeDetailsLoadedState,
-  type ViewerMarreeDetailsState,
-} from '../viewer_marree_details_state';
-import { Handler, type ViewerMarreeDetailsEmitter } from './handler';
+import type { ViewerMarreeDetailsLoadedState } from '../viewer_marree_details_state';
+import { LoadedTripHandler } from './handler';
 
 /**
  * Reads the trip's approved productions, groups them by buyer, and sets the trip's productions total and its
  * balance (approved productions less approved expenses). The first state the screen shows.
  */
-export class ProductionHandler extends Handler {
+export class ProductionHandler extends LoadedTripHandler {
   constructor(
     private readonly productionRepository: Pick<ProductionRepository, 'getMarreeApprovedProductions'>,
   ) {
     super();
   }
 
-  async handle(
-    state: ViewerMarreeDetailsState,
-    event: ViewerMarreeDetailsEvent,
-    emit: ViewerMarreeDetailsEmitter,
-  ): Promise<void> {
-    if (!(state instanceof ViewerMarreeDetailsLoadedState)) return;
+  protected async nextState(state: ViewerMarreeDetailsLoadedState): Promise<ViewerMarreeDetailsLoadedState> {
     const productions = await this.productionRepository.getMarreeApprovedProductions(state.marreeId);
     const total = this.getTotal(productions);
     const trip = state.marreeDetailsModel;
-    const next = state.copyWith({
+    return state.copyWith({
       isFullyLoaded: false,
       marreeDetailsModel: trip.copyWith({
         marreeProductions: total,
@@ -41,8 +32,6 @@ export class ProductionHandler extends Handler {
         isLoaded: true,
       }),
     });
-    emit(next);
-    await this.passOn(next, event, emit);
   }
 
   /**
