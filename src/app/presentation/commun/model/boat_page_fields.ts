@@ -1,4 +1,7 @@
+import type { TextController } from '@/bloc/text_controller';
 import type { BoatModel } from './boat_model';
+import type { ScreenValue } from './screen_value';
+import type { UserModel } from './user_model';
 
 /** What each role's home page holds of its boats and their latest campaigns; `C` is the role's campaign list. */
 export interface BoatPageFields<C> {
@@ -37,4 +40,34 @@ export function keptBoatPageFields<C>(
     campaignListModel: changes.campaignListModel ?? state.campaignListModel,
     isLoadingSold: changes.isLoadingSold ?? state.isLoadingSold,
   };
+}
+
+/**
+ * The opened home page of a role whose root state is `Root`: the language, search field and user it was opened
+ * with, and the boat page's fields. `F` is the role's whole set of fields; `ownFieldsOf` picks those the role
+ * adds to the boat page's, which the role's class declares as its own.
+ */
+export function homePageLoadedState<C, F extends BoatPageFields<C>>(
+  Root: abstract new () => ScreenValue,
+  ownFieldsOf: (fields: F) => Omit<F, keyof BoatPageFields<C>>,
+) {
+  abstract class HomePageLoadedState extends Root {
+    readonly boatsList!: readonly BoatModel[] | undefined;
+    readonly boatsListIsLoaded!: boolean | undefined;
+    readonly messageCode!: string | undefined;
+    readonly campaignListModel!: C | undefined;
+    readonly isLoadingSold!: boolean | undefined;
+
+    constructor(
+      /** The stored "languageCode" when the state was made. */
+      readonly languageCode: string,
+      readonly searchController: TextController,
+      readonly connectedUser: UserModel,
+      fields: F = {} as F,
+    ) {
+      super();
+      Object.assign(this, boatPageFieldsOf(fields), ownFieldsOf(fields));
+    }
+  }
+  return HomePageLoadedState;
 }

@@ -5,7 +5,7 @@ import { TextController } from '@/bloc/text_controller';
 import { loadLanguage } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { BoatModel } from '@/app/presentation/commun/model/boat_model';
-import { UserModel } from '@/app/presentation/commun/model/user_model';
+import { homePageOperator as operator } from '@test/support/home_page';
 import { boat as testBoat } from '@test/support/records/boats';
 import { campaign as testCampaign } from '@test/support/records/campaigns';
 import {
@@ -15,16 +15,6 @@ import {
 } from './bloc/dashboard_state';
 import { OperatorDashboardPageView, type OperatorDashboardPageViewProps } from './dashboard_page';
 import { OperatorCampaignListModel } from './models/operator_campaign_list_model';
-
-const operator = new UserModel({
-  active: true,
-  role: 'operator',
-  firstName: 'Mariem',
-  lastName: 'Sidi',
-  armement: 0,
-  phoneNumber: '22000002',
-  id: 'u-op',
-} as unknown as ConstructorParameters<typeof UserModel>[0]);
 
 const page = (fields: DashboardLoadedFields = {}) =>
   new DashboardLoadedState('ar', new TextController(), operator, fields);

@@ -33,14 +33,9 @@ import {
   type DashboardState,
 } from './dashboard_state';
 
-jest.mock('@/app/core/utils/navigator_service', () => ({
-  NavigatorService: {
-    pushNamed: jest.fn(async () => undefined),
-    popAndPushNamed: jest.fn(async () => undefined),
-    resetTo: jest.fn(async () => undefined),
-    goBack: jest.fn(),
-  },
-}));
+jest.mock('@/app/core/utils/navigator_service', () =>
+  require('@test/support/home_page').navigatorServiceStub(),
+);
 
 // --- records -------------------------------------------------------------------------------------------
 

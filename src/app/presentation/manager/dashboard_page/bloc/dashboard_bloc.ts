@@ -1,13 +1,8 @@
 import type { Emitter } from '@/bloc/bloc';
 import { NavigatorService } from '@/app/core/utils/navigator_service';
-import type { AuthRepository } from '@/app/repositories/auth_repository';
-import type { BoatRepository } from '@/app/repositories/boat_repository';
-import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import { AppRoute } from '@/app/routes/app_route';
 import type { ExpenseRepository } from '@/app/repositories/expense_repository';
 import type { MarreeRepository } from '@/app/repositories/marree_repository';
-import type { UserRepository } from '@/app/repositories/user_repository';
-import { AppRoute } from '@/app/routes/app_route';
-import { changeLanguageAndSignOut, signOut } from '@/app/presentation/commun/utils/sign_out';
 import {
   ManagerDashboardAddBoatEvent,
   ManagerDashboardBoatDetailsEvent,
@@ -18,7 +13,7 @@ import {
   ManagerDashboardLogoutEvent,
   ManagerDashboardSearchBoatEvent,
 } from './dashboard_event';
-import { DashboardPageBloc } from './dashboard_page_bloc';
+import { DashboardPageBloc, type DashboardPageRepositories } from './dashboard_page_bloc';
 import { DashboardInitialState, DashboardLoadedState, type DashboardState } from './dashboard_state';
 import { BoatHandler } from './handler/boat_handler';
 import { CalculateSoldHandler } from './handler/calculate_sold_handler';
@@ -29,11 +24,7 @@ import { InitLoadSoldHandler } from './handler/init_load_sold_handler';
 import { InitSearchBoatHandler } from './handler/init_search_boat_handler';
 import { UserHandler } from './handler/user_handler';
 
-export interface ManagerDashboardRepositories {
-  userRepository: Pick<UserRepository, 'getConnectedUser'>;
-  authRepository: Pick<AuthRepository, 'logout'>;
-  boatRepository: Pick<BoatRepository, 'getBoats'>;
-  campaignRepository: Pick<CampaignRepository, 'getLastCampaigns'>;
+export interface ManagerDashboardRepositories extends DashboardPageRepositories {
   expenseRepository: Pick<ExpenseRepository, 'getCampaignApprovedExpenses'>;
   marreeRepository: Pick<MarreeRepository, 'getFullMarrees'>;
 }
@@ -57,10 +48,10 @@ export class ManagerDashboardBloc extends DashboardPageBloc<
     this.on(ManagerDashboardInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(ManagerDashboardSearchBoatEvent, (event, emit) => this._onSearch(event, emit));
     this.on(ManagerDashboardLoadEvent, (event, emit) => this._onLoadSold(event, emit));
-    this.on(ManagerDashboardBoatDetailsEvent, (event) => this._onDetails(event));
+    this.on(ManagerDashboardBoatDetailsEvent, (event) => this.openBoat(event.eventArguments));
     this.on(ManagerDashboardAddBoatEvent, () => this._onAddBoat());
-    this.on(ManagerDashboardLogoutEvent, () => this._logout());
-    this.on(ManagerDashboardChangeLanguageEvent, (event) => this._changeLanguage(event));
+    this.on(ManagerDashboardLogoutEvent, () => this.logOut());
+    this.on(ManagerDashboardChangeLanguageEvent, (event) => this.changeLanguage(event.languageCode));
   }
 
   private _onInitialize(event: ManagerDashboardInitialEvent, emit: Emitter<DashboardState>): Promise<void> {
@@ -80,20 +71,8 @@ export class ManagerDashboardBloc extends DashboardPageBloc<
     await this._getLoadSoldHandlersChain().handle(this.state, event, this.startRun(emit));
   }
 
-  private _onDetails(event: ManagerDashboardBoatDetailsEvent): void {
-    void NavigatorService.pushNamed(AppRoute.boatDetailsTabContainerScreen, event.eventArguments);
-  }
-
   private _onAddBoat(): void {
     void NavigatorService.pushNamed(AppRoute.addBoatScreen);
-  }
-
-  private _logout(): Promise<void> {
-    return signOut(this.authRepository);
-  }
-
-  private _changeLanguage(event: ManagerDashboardChangeLanguageEvent): Promise<void> {
-    return changeLanguageAndSignOut(this.authRepository, event.languageCode);
   }
 
   /** Runs a load of the whole page; it supersedes every load still running, of the page or of a balance. */

@@ -1,18 +1,26 @@
 import { Bloc } from '@/bloc/bloc';
+import { NavigatorService } from '@/app/core/utils/navigator_service';
+import type { AuthRepository } from '@/app/repositories/auth_repository';
+import type { BoatRepository } from '@/app/repositories/boat_repository';
+import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import type { UserRepository } from '@/app/repositories/user_repository';
+import { AppRoute } from '@/app/routes/app_route';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
+import { changeLanguageAndSignOut, signOut } from '@/app/presentation/commun/utils/sign_out';
 
 /** What a home page's container reads through: the signed-in user, the log-out, the boats and their campaigns. */
 export interface DashboardPageRepositories {
-  userRepository: unknown;
-  authRepository: unknown;
-  boatRepository: unknown;
-  campaignRepository: unknown;
+  userRepository: Pick<UserRepository, 'getConnectedUser'>;
+  authRepository: Pick<AuthRepository, 'logout'>;
+  boatRepository: Pick<BoatRepository, 'getBoats'>;
+  campaignRepository: Pick<CampaignRepository, 'getLastCampaigns'>;
   expenseRepository?: unknown;
   marreeRepository?: unknown;
 }
 
 /**
  * The container of a role's home page, keeping the repositories it was given under their own names for its
- * handlers to read.
+ * handlers to read. Every role's page opens a boat's screen, logs out and switches the language alike.
  */
 export abstract class DashboardPageBloc<
   E extends object,
@@ -34,5 +42,19 @@ export abstract class DashboardPageBloc<
     this.campaignRepository = repositories.campaignRepository;
     this.expenseRepository = repositories.expenseRepository;
     this.marreeRepository = repositories.marreeRepository;
+  }
+
+  /** Opens the screen of the boat a card was tapped for. */
+  protected openBoat(eventArguments: EventArguments): void {
+    void NavigatorService.pushNamed(AppRoute.boatDetailsTabContainerScreen, eventArguments);
+  }
+
+  protected logOut(): Promise<void> {
+    return signOut(this.authRepository);
+  }
+
+  /** Stores the language for the next start, then signs out. */
+  protected changeLanguage(languageCode: string): Promise<void> {
+    return changeLanguageAndSignOut(this.authRepository, languageCode);
   }
 }

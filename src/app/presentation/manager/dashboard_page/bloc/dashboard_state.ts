@@ -1,8 +1,6 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
-import { boatPageFieldsOf, keptBoatPageFields } from '@/app/presentation/commun/model/boat_page_fields';
-import type { TextController } from '@/bloc/text_controller';
+import { homePageLoadedState, keptBoatPageFields } from '@/app/presentation/commun/model/boat_page_fields';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
-import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import type { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 
 export abstract class DashboardState extends ScreenValue {}
@@ -44,29 +42,17 @@ export interface DashboardLoadedFields {
  * unchanged by every copy. Equality leaves out the language code and `boatsListIsLoaded`; boats and
  * campaigns compare as the same records.
  */
-export class DashboardLoadedState extends DashboardState {
-  readonly boatsList!: readonly BoatModel[] | undefined;
-  readonly boatsListIsLoaded!: boolean | undefined;
-  readonly messageCode!: string | undefined;
-  readonly campaignListModel!: CampaignListModel | undefined;
-  readonly isLoadingSold!: boolean | undefined;
+export class DashboardLoadedState extends homePageLoadedState<CampaignListModel, DashboardLoadedFields>(
+  DashboardState,
+  (fields) => ({
+    showPopup: fields.showPopup,
+    boatsFailure: fields.boatsFailure,
+    campaignsFailure: fields.campaignsFailure,
+  }),
+) {
   readonly showPopup: boolean | undefined;
   readonly boatsFailure: string | undefined;
   readonly campaignsFailure: string | undefined;
-
-  constructor(
-    /** The stored "languageCode" when the state was made. */
-    readonly languageCode: string,
-    readonly searchController: TextController,
-    readonly connectedUser: UserModel,
-    fields: DashboardLoadedFields = {},
-  ) {
-    super();
-    Object.assign(this, boatPageFieldsOf(fields));
-    this.showPopup = fields.showPopup;
-    this.boatsFailure = fields.boatsFailure;
-    this.campaignsFailure = fields.campaignsFailure;
-  }
 
   /** Replaces the given fields and keeps the others; `showPopup` is kept only when given. */
   copyWith(changes: DashboardLoadedFields = {}): DashboardLoadedState {

@@ -4,7 +4,7 @@ import { NavigatorService } from '@/app/core/utils/navigator_service';
 import { AppRoute } from '@/app/routes/app_route';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
-import { UserModel } from '@/app/presentation/commun/model/user_model';
+import { homePageOperator as operator } from '@test/support/home_page';
 import { boat as testBoat } from '@test/support/records/boats';
 import { campaign as testCampaign } from '@test/support/records/campaigns';
 import { OperatorDashboardBloc, type OperatorDashboardRepositories } from './dashboard_bloc';
@@ -21,24 +21,9 @@ import {
   type OperatorDashboardState,
 } from './dashboard_state';
 
-jest.mock('@/app/core/utils/navigator_service', () => ({
-  NavigatorService: {
-    pushNamed: jest.fn(async () => undefined),
-    popAndPushNamed: jest.fn(async () => undefined),
-    resetTo: jest.fn(async () => undefined),
-    goBack: jest.fn(),
-  },
-}));
-
-const operator = new UserModel({
-  active: true,
-  role: 'operator',
-  firstName: 'Mariem',
-  lastName: 'Sidi',
-  armement: 0,
-  phoneNumber: '22000002',
-  id: 'u-op',
-} as unknown as ConstructorParameters<typeof UserModel>[0]);
+jest.mock('@/app/core/utils/navigator_service', () =>
+  require('@test/support/home_page').navigatorServiceStub(),
+);
 
 const boats = [
   testBoat('b-1', 'Sirius'),

@@ -1,8 +1,6 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
-import { boatPageFieldsOf, keptBoatPageFields } from '@/app/presentation/commun/model/boat_page_fields';
-import type { TextController } from '@/bloc/text_controller';
+import { homePageLoadedState, keptBoatPageFields } from '@/app/presentation/commun/model/boat_page_fields';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
-import type { UserModel } from '@/app/presentation/commun/model/user_model';
 import type { OperatorCampaignListModel } from '../models/operator_campaign_list_model';
 
 export abstract class OperatorDashboardState extends ScreenValue {}
@@ -44,29 +42,17 @@ export interface DashboardLoadedFields {
  * The page with the signed-in user. The search controller is new for every load of the page and is carried
  * unchanged by every copy.
  */
-export class DashboardLoadedState extends OperatorDashboardState {
-  readonly boatsList!: readonly BoatModel[] | undefined;
-  readonly boatsListIsLoaded!: boolean | undefined;
-  readonly messageCode!: string | undefined;
-  readonly campaignListModel!: OperatorCampaignListModel | undefined;
+export class DashboardLoadedState extends homePageLoadedState<
+  OperatorCampaignListModel,
+  DashboardLoadedFields
+>(OperatorDashboardState, (fields) => ({
+  ifFullyLoaded: fields.ifFullyLoaded,
+  failedPart: fields.failedPart,
+  showPopup: fields.showPopup,
+})) {
   readonly ifFullyLoaded: boolean | undefined;
-  readonly isLoadingSold!: boolean | undefined;
   readonly failedPart: DashboardFailedPart | undefined;
   readonly showPopup: boolean | undefined;
-
-  constructor(
-    /** The stored "languageCode" when the state was made. */
-    readonly languageCode: string,
-    readonly searchController: TextController,
-    readonly connectedUser: UserModel,
-    fields: DashboardLoadedFields = {},
-  ) {
-    super();
-    Object.assign(this, boatPageFieldsOf(fields));
-    this.ifFullyLoaded = fields.ifFullyLoaded;
-    this.failedPart = fields.failedPart;
-    this.showPopup = fields.showPopup;
-  }
 
   /** Replaces the given fields and keeps the others; `showPopup` and `failedPart` are kept only when given. */
   copyWith(changes: DashboardLoadedFields = {}): DashboardLoadedState {

@@ -1,14 +1,10 @@
 import type { Emitter } from '@/bloc/bloc';
-import { DashboardPageBloc } from '@/app/presentation/manager/dashboard_page/bloc/dashboard_page_bloc';
-import { NavigatorService } from '@/app/core/utils/navigator_service';
-import type { AuthRepository } from '@/app/repositories/auth_repository';
-import type { BoatRepository } from '@/app/repositories/boat_repository';
-import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import {
+  DashboardPageBloc,
+  type DashboardPageRepositories,
+} from '@/app/presentation/manager/dashboard_page/bloc/dashboard_page_bloc';
 import type { ExpenseRepository } from '@/app/repositories/expense_repository';
 import type { MarreeRepository } from '@/app/repositories/marree_repository';
-import type { UserRepository } from '@/app/repositories/user_repository';
-import { AppRoute } from '@/app/routes/app_route';
-import { changeLanguageAndSignOut, signOut } from '@/app/presentation/commun/utils/sign_out';
 import type { RoleDashboard } from '@/app/presentation/commun/log_in_screen/bloc/role_dashboard';
 import { BoatHandler } from './handler/boat_handler';
 import { CampaignHandler } from './handler/campaign_handler';
@@ -31,11 +27,7 @@ import {
   type ViewerDashboardState,
 } from './viewer_dashboard_state';
 
-export interface ViewerDashboardRepositories {
-  authRepository: Pick<AuthRepository, 'logout'>;
-  userRepository: Pick<UserRepository, 'getConnectedUser'>;
-  boatRepository: Pick<BoatRepository, 'getBoats'>;
-  campaignRepository: Pick<CampaignRepository, 'getLastCampaigns'>;
+export interface ViewerDashboardRepositories extends DashboardPageRepositories {
   expenseRepository?: Pick<ExpenseRepository, 'getCampaignApprovedExpenses'>;
   marreeRepository?: Pick<MarreeRepository, 'getMarrees'>;
 }
@@ -58,9 +50,9 @@ export class ViewerDashboardBloc
     super(new ViewerDashboardInitialState(), repositories);
     this.on(ViewerDashboardInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(ViewerDashboardSearchBoatEvent, (event, emit) => this._onSearch(event, emit));
-    this.on(ViewerDashboardBoatDetailsEvent, (event) => this._onDetails(event));
-    this.on(ViewerDashboardLogoutEvent, () => this._logout());
-    this.on(ViewerDashboardChangeLanguageEvent, (event) => this._changeLanguage(event));
+    this.on(ViewerDashboardBoatDetailsEvent, (event) => this.openBoat(event.eventArguments));
+    this.on(ViewerDashboardLogoutEvent, () => this.logOut());
+    this.on(ViewerDashboardChangeLanguageEvent, (event) => this.changeLanguage(event.languageCode));
     this.on(ViewerDashboardAddBoatEvent, () => undefined);
   }
 
@@ -84,18 +76,6 @@ export class ViewerDashboardBloc
     // A search changes nothing until the page is shown, so it supersedes no load before then.
     if (!(this.state instanceof ViewerDashboardLoadedState)) return;
     await this._getSearchHandlersChain().handle(this.state, event, this.startRun(emit, PAGE_LOAD));
-  }
-
-  private _onDetails(event: ViewerDashboardBoatDetailsEvent): void {
-    void NavigatorService.pushNamed(AppRoute.boatDetailsTabContainerScreen, event.eventArguments);
-  }
-
-  private _logout(): Promise<void> {
-    return signOut(this.authRepository);
-  }
-
-  private _changeLanguage(event: ViewerDashboardChangeLanguageEvent): Promise<void> {
-    return changeLanguageAndSignOut(this.authRepository, event.languageCode);
   }
 
   private _getInitialHandlersChain(): Handler {

@@ -2,8 +2,8 @@ import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import type { BoatRepository } from '@/app/repositories/boat_repository';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import { ViewerDashboardSearchBoatEvent, type ViewerDashboardEvent } from '../viewer_dashboard_event';
-import { ViewerDashboardLoadedState, type ViewerDashboardState } from '../viewer_dashboard_state';
-import { Handler, type ViewerDashboardEmitter } from './handler';
+import type { ViewerDashboardLoadedState } from '../viewer_dashboard_state';
+import { LoadedPageHandler, type ViewerDashboardEmitter } from './handler';
 
 /** The boats whose name contains `query`, ignoring case, in their order; all of them for an empty query. */
 export function matchingBoats(boats: readonly BoatModel[], query: string): readonly BoatModel[] {
@@ -12,17 +12,16 @@ export function matchingBoats(boats: readonly BoatModel[], query: string): reado
 }
 
 /** Reads the owner's boats and lists those that match the search. */
-export class BoatHandler extends Handler {
+export class BoatHandler extends LoadedPageHandler {
   constructor(private readonly boatRepository: Pick<BoatRepository, 'getBoats'>) {
     super();
   }
 
-  async handle(
-    state: ViewerDashboardState,
+  protected async handleLoaded(
+    state: ViewerDashboardLoadedState,
     event: ViewerDashboardEvent,
     emit: ViewerDashboardEmitter,
   ): Promise<void> {
-    if (!(state instanceof ViewerDashboardLoadedState)) return;
     let boats: readonly BoatModel[];
     try {
       boats = await this.boatRepository.getBoats();

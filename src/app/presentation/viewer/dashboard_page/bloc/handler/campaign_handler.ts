@@ -3,21 +3,20 @@ import type { CampaignRepository } from '@/app/repositories/campaign_repository'
 import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
 import { CampaignListModel } from '@/app/presentation/viewer/boat_details_screen/models/campaign_list_model';
 import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
-import { ViewerDashboardLoadedState, type ViewerDashboardState } from '../viewer_dashboard_state';
-import { Handler, type ViewerDashboardEmitter } from './handler';
+import type { ViewerDashboardLoadedState } from '../viewer_dashboard_state';
+import { LoadedPageHandler, type ViewerDashboardEmitter } from './handler';
 
 /** Reads the latest campaign of each listed boat. */
-export class CampaignHandler extends Handler {
+export class CampaignHandler extends LoadedPageHandler {
   constructor(private readonly campaignRepository: Pick<CampaignRepository, 'getLastCampaigns'>) {
     super();
   }
 
-  async handle(
-    state: ViewerDashboardState,
+  protected async handleLoaded(
+    state: ViewerDashboardLoadedState,
     event: ViewerDashboardEvent,
     emit: ViewerDashboardEmitter,
   ): Promise<void> {
-    if (!(state instanceof ViewerDashboardLoadedState)) return;
     const boats = (state.boatsList ?? []).filter((boat) => !boat.isAddCard);
     let campaigns: readonly (CampaignViewModel | null | undefined)[];
     try {

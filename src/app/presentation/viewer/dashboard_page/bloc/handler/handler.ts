@@ -1,7 +1,7 @@
 import type { RunEmitter } from '@/bloc/bloc';
 import { ChainHandler } from '@/bloc/handler_chain';
 import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
-import type { ViewerDashboardState } from '../viewer_dashboard_state';
+import { ViewerDashboardLoadedState, type ViewerDashboardState } from '../viewer_dashboard_state';
 
 export { chainOf } from '@/bloc/handler_chain';
 
@@ -14,3 +14,21 @@ export abstract class Handler extends ChainHandler<
   ViewerDashboardEvent,
   ViewerDashboardEmitter
 > {}
+
+/** A link that works on the opened page only: on any other state it does nothing and passes nothing on. */
+export abstract class LoadedPageHandler extends Handler {
+  handle(
+    state: ViewerDashboardState,
+    event: ViewerDashboardEvent,
+    emit: ViewerDashboardEmitter,
+  ): Promise<void> {
+    if (!(state instanceof ViewerDashboardLoadedState)) return Promise.resolve();
+    return this.handleLoaded(state, event, emit);
+  }
+
+  protected abstract handleLoaded(
+    state: ViewerDashboardLoadedState,
+    event: ViewerDashboardEvent,
+    emit: ViewerDashboardEmitter,
+  ): Promise<void>;
+}

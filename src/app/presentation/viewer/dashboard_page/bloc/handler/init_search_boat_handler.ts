@@ -1,19 +1,18 @@
 import { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
-import { ViewerDashboardLoadedState, type ViewerDashboardState } from '../viewer_dashboard_state';
-import { Handler, type ViewerDashboardEmitter } from './handler';
+import { ViewerDashboardLoadedState } from '../viewer_dashboard_state';
+import { LoadedPageHandler, type ViewerDashboardEmitter } from './handler';
 
 /**
  * Starts a search: the placeholder card with a spinner beside it and no campaigns until the results arrive.
  * The user and the search field stay; an earlier failure of the lists is forgotten.
  */
-export class InitSearchBoatHandler extends Handler {
-  async handle(
-    state: ViewerDashboardState,
+export class InitSearchBoatHandler extends LoadedPageHandler {
+  protected async handleLoaded(
+    state: ViewerDashboardLoadedState,
     event: ViewerDashboardEvent,
     emit: ViewerDashboardEmitter,
   ): Promise<void> {
-    if (!(state instanceof ViewerDashboardLoadedState)) return;
     const next = new ViewerDashboardLoadedState(state.languageCode, state.user, state.searchController, {
       boatsList: [BoatModel.addCard()],
       boatsListIsLoaded: false,
