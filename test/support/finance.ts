@@ -14,16 +14,7 @@ import {
 
 export const failure = (code = 'EP500') => new VarkelException(code, 500, 'Unexpected error');
 
-/** A promise with its settlers, to finish a request when the test says so. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from './deferred';
 
 export function testUser(id: string, firstName: string, lastName = 'Ba'): UserModel {
   return new UserModel({

@@ -9,16 +9,7 @@ import { loadOnce } from '@/platform/load_once';
 import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { FAILURE_TITLE } from './information_popup_widget';
 import { loadViews } from './load_views';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@test/support/deferred';
 
 const draw = (word: string) => <Text>{word}</Text>;
 

@@ -63,6 +63,7 @@ import { expense } from '@test/support/records/expenses';
 import { external } from '@test/support/records/externals';
 import { production } from '@test/support/records/productions';
 import { renderWidget } from '@test/support/render';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
 
@@ -293,12 +294,6 @@ const forms: SavedForm[] = [
     view: (bloc, fakes) => overRequests(bloc, fakes, <OperatorEditProductionScreen />),
   },
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 let dialogs: DialogBuilder[];
 let goBack: jest.SpyInstance;

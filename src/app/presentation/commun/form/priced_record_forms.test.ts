@@ -75,6 +75,7 @@ import { ProductionModel } from '@/app/presentation/commun/model/production_mode
 import { ProductionStatus } from '@/app/presentation/commun/model/production_status';
 import { QUANTITY_NOT_ABOVE_ZERO } from './form_input';
 import type { PricedRecordLoaded } from './priced_record_form_bloc';
+import { deferred } from '@test/support/deferred';
 
 const parties = [
   new ExternalModel({ id: 'x-1', name: 'Glacière Atlantique', phoneNumber: '22111111', active: true }),
@@ -299,16 +300,6 @@ forms.push(
     saved: operatorEditProductionStates.EditProductionEditedState,
   },
 );
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const texts = (state: Loaded) =>
   [

@@ -27,16 +27,9 @@ import {
   BoatDetailsGeneralInfoInitialState,
   BoatDetailsGeneralInfoLoadedState,
 } from './general_info/boat_details_general_info_state';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({ NavigatorService: { goBack: jest.fn() } }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const args = (boatId: string, label: string) =>
   new EventArguments({ boatId, label, previousBreadCrumbs: 'lbl_boats' });

@@ -32,6 +32,7 @@ import {
   DashboardLoadingState,
   type DashboardState,
 } from './dashboard_state';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () =>
   require('@test/support/home_page').navigatorServiceStub(),
@@ -65,16 +66,6 @@ const manager = managerRecord();
 // --- fakes ---------------------------------------------------------------------------------------------
 
 /** A promise that the test settles when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function repositories(
   overrides: Partial<{
     [K in keyof ManagerDashboardRepositories]: Partial<ManagerDashboardRepositories[K]>;

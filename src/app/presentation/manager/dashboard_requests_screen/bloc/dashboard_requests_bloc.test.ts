@@ -13,6 +13,7 @@ import {
   DashboardRequestRejectExpenseEvent,
   DashboardRequestRejectProductionEvent,
 } from './dashboard_requests_event';
+import { deferred } from '@test/support/deferred';
 
 const day = (n: number) => new Date(2024, 2, n);
 
@@ -59,12 +60,6 @@ function production(id: string, n: number, buyer: string, creatorName: string, b
     beneficiaryId: 'x-b1',
     status: 'PENDING',
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
 }
 
 function build(expenses: ExpenseModel[] = [], productions: ProductionModel[] = []) {

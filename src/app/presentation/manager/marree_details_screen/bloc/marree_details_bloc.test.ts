@@ -44,6 +44,7 @@ import { loadedState } from '@test/support/records/marree_details_states';
 import { production, productionRow } from '@test/support/records/productions';
 import { day, trip } from '@test/support/records/trips';
 import { OPERATOR_ID } from '@test/support/records/users';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
@@ -64,16 +65,6 @@ const PALETTE: ChartPalette = {
 };
 
 // --- fakes ---------------------------------------------------------------------------------------------
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function repositories({ trip: shown = trip(), expenses = [], productions = [] }: Backend = {}) {
   return {

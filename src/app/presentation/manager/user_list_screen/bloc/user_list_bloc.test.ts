@@ -29,6 +29,7 @@ import {
   UserListSearchEvent,
 } from './user_list_event';
 import { UserListState } from './user_list_state';
+import { deferred } from '@test/support/deferred';
 
 /** A trip of boat `boatId` started on a day of 2024 (month, day), closed unless `isOpen`. */
 const testTrip = (id: string, boatId: string, [month, dayOfMonth]: [number, number], isOpen = false) =>
@@ -82,16 +83,6 @@ beforeEach(() => {
 });
 
 /** A promise with its resolve at hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function repositories(
   overrides: Partial<{ [K in keyof UserListRepositories]: Partial<UserListRepositories[K]> }> = {},
 ) {

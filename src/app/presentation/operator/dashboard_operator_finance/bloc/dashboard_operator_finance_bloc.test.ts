@@ -22,6 +22,7 @@ import {
   OperatorArmementsHandler,
   OperatorSalariesHandler,
 } from './handlers/operator_payment_handlers';
+import { deferred } from '@test/support/deferred';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -29,12 +30,6 @@ beforeEach(async () => {
 });
 
 const own = (total: number) => ({ total }) as unknown as ArmementModel;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 function finance() {
   const payments = {

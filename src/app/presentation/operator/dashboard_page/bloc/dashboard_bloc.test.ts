@@ -20,6 +20,7 @@ import {
   DashboardLoadingState,
   type OperatorDashboardState,
 } from './dashboard_state';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () =>
   require('@test/support/home_page').navigatorServiceStub(),
@@ -31,12 +32,6 @@ const boats = [
   testBoat('b-3', 'Nour'),
   testBoat('b-5', 'إيمان (2)'),
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 function repositories(getBoats: () => Promise<BoatModel[]> = async () => boats) {
   return {

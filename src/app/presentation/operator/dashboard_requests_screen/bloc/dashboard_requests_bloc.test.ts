@@ -31,6 +31,7 @@ import {
   OperatorDashboardProductionRequestsFailureState,
   type DraftTabOutcome,
 } from './dashboard_requests_state';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
@@ -38,12 +39,6 @@ jest.mock('@/app/core/utils/navigator_service', () => ({
 
 const onBoat = <T extends ExpenseModel | ProductionModel>(record: T, boatName: string | undefined): T =>
   new (record.constructor as new (fields: T) => T)({ ...record, boatName });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 interface Loaded {
   messageCode: string;

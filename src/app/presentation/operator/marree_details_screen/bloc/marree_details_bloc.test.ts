@@ -17,6 +17,7 @@ import {
   type OperatorMarreeDetailsState,
 } from './marree_details_state';
 import { OperatorProductionHandler } from './handler/production_handler';
+import { deferred } from '@test/support/deferred';
 
 const day = (d: number) => new Date(2024, 2, d);
 
@@ -39,12 +40,6 @@ function production(id: string, buyer: string, d: number, total: number, paid = 
 
 const tripRecord = (id: string) =>
   ({ id, boatId: 'b-1', isOpen: true, startedOn: day(1) }) as unknown as MarreeDetailsModel;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 function repositories() {
   return {

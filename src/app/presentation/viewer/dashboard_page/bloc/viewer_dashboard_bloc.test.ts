@@ -21,6 +21,7 @@ import {
   ViewerDashboardLoadingState,
   type ViewerDashboardState,
 } from './viewer_dashboard_state';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: {
@@ -29,14 +30,6 @@ jest.mock('@/app/core/utils/navigator_service', () => ({
     resetTo: jest.fn(async () => undefined),
   },
 }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const fleet = () => [boat('b-1', 'Sirius'), boat('b-2', 'Atlas'), boat('b-5', 'sirocco')];
 

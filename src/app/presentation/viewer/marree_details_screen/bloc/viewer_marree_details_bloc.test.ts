@@ -31,6 +31,7 @@ import {
   ViewerMarreeDetailsLoadedState,
   type ViewerMarreeDetailsState,
 } from './viewer_marree_details_state';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('@/platform/print_service', () => ({ printPdf: jest.fn(async () => undefined) }));
 jest.mock('@/app/presentation/commun/utils/pdf_generator', () => ({
@@ -46,16 +47,6 @@ const PALETTE: ChartPalette = {
   pinkColors: ['pink1', 'pink2'],
   blueGreyColors: ['grey1'],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function repositories({ trip: shown = trip(), expenses = [], productions = [] }: Backend = {}) {
   return {
