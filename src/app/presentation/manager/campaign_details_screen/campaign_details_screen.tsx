@@ -12,18 +12,15 @@ import { AppDecoration } from '@/app/theme/app_decoration';
 import { CustomTextStyles } from '@/app/theme/custom_text_style';
 import { appTheme } from '@/app/theme/theme_helper';
 import { CustomPopupMenu } from '@/app/widgets/custom_popup_menu';
-import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
 import {
   InformationPopupWidget,
   isSuccessMessageCode,
   SUCCESS_TITLE,
 } from '@/app/widgets/information_popup_widget';
-import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
 import { QuestionPopupWidget } from '@/app/widgets/question_popup_widget';
 import { popupKey, type StatePopup } from '@/app/widgets/state_popup';
 import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import type { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
-import type { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
 import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 import { CampaignHeadRow } from '@/app/presentation/commun/widgets/campaign_head_row';
 import { ReadAgainWhenChosen, TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
@@ -49,22 +46,25 @@ import {
   CampaignDetailsLoadedState,
   type CampaignDetailsState,
 } from './bloc/campaign_details_state';
-import { ChartSlot, ValueCard } from './widget/campaign_card_parts';
+import { ValueCard } from './widget/campaign_card_parts';
+import {
+  CampaignScreenFrame,
+  CampaignScreenLoading,
+  campaignScreenStyles,
+  type CampaignScreenViewActions,
+  marreeArguments,
+} from './widget/campaign_screen_frame';
 import { ExpenseListView, ExpensePager, totalExpenses } from './widget/expense_list_view';
 import { ExpenseCard } from './widget/expense_view';
 import { MarreeListView } from './widget/marree_list_view';
 import { useCampaignScreenLinks } from './widget/screen_links';
 
-export interface CampaignDetailsScreenViewProps {
+export interface CampaignDetailsScreenViewProps extends CampaignScreenViewActions {
   state: CampaignDetailsState;
-  onBack: () => void;
   onAddMarree: () => void;
   onAddExpense: () => void;
   onReopen: () => void;
   onClose: () => void;
-  onShowAll: () => void;
-  onShowSold: (marree: MarreeViewModel) => void;
-  onOpenMarree: (marree: MarreeViewModel, breadCrumbs: string) => void;
   /** Asks for the expense page of this number, counted from 0. */
   onPage: (pageNumber: number) => void;
   /** Reads the trips again after their read failed. */
@@ -182,77 +182,62 @@ export function CampaignDetailsScreenView(props: CampaignDetailsScreenViewProps)
     );
   }
   if (!(state instanceof CampaignDetailsLoadedState)) {
-    return (
-      <View testID="campaignDetails.loading" style={[styles.screen, styles.centre]}>
-        <CustomCircularProgressIndicator />
-      </View>
-    );
+    return <CampaignScreenLoading name="campaignDetails" />;
   }
   const model = state.campaignDetailsModel;
   const page = state.expenseListViewPageModel;
   return (
-    <View testID="campaignDetails" style={[styles.screen, { backgroundColor: appTheme.gray50 }]}>
-      <CustomTabWidget
-        testID="campaignDetails.tabs"
-        header={
-          <>
-            <CampaignCard {...props} state={state} />
-            <ChartSlot
-              chartData={state.chartData}
-              isFullyLoading={state.isFullyLoading}
-              onShowAll={props.onShowAll}
-            />
-          </>
-        }
-        tabConfigs={[
-          {
-            title: tr('lbl_marree_list'),
-            page: (
-              <ReadAgainWhenChosen failed={!!state.marreeListFailure} onReadAgain={props.onReadMarrees}>
-                {state.marreeListFailure ? (
-                  <TabFailure
-                    testID="campaignDetails.marrees.failure"
-                    messageCode={state.marreeListFailure}
-                  />
-                ) : (
-                  <MarreeListView
-                    marreeListModel={state.marreeListModel}
-                    breadCrumbs={`${state.label}->${formatYmd(model.startedOn)}`}
-                    onShowSold={props.onShowSold}
-                    onOpen={props.onOpenMarree}
-                  />
-                )}
-              </ReadAgainWhenChosen>
-            ),
-          },
-          {
-            title: tr('lbl_expenses_list'),
-            page: (
-              <ReadAgainWhenChosen
-                failed={!!state.expensePageFailure}
-                onReadAgain={() => props.onPage(page?.number ?? 0)}
-              >
-                <ExpensePager page={page} onPage={props.onPage} />
-                {state.expensePageFailure ? (
-                  <TabFailure
-                    testID="campaignDetails.expenses.failure"
-                    messageCode={state.expensePageFailure}
-                  />
-                ) : (
-                  <ExpenseListView
-                    expenseListViewPageModel={page}
-                    isWriting={writingOf(props, state)}
-                    onReject={props.onReject}
-                    onEdit={props.onEdit}
-                    onDelete={props.onDelete}
-                  />
-                )}
-              </ReadAgainWhenChosen>
-            ),
-          },
-        ]}
-      />
-    </View>
+    <CampaignScreenFrame
+      name="campaignDetails"
+      card={<CampaignCard {...props} state={state} />}
+      chartData={state.chartData}
+      isFullyLoading={state.isFullyLoading}
+      onShowAll={props.onShowAll}
+      tabConfigs={[
+        {
+          title: tr('lbl_marree_list'),
+          page: (
+            <ReadAgainWhenChosen failed={!!state.marreeListFailure} onReadAgain={props.onReadMarrees}>
+              {state.marreeListFailure ? (
+                <TabFailure testID="campaignDetails.marrees.failure" messageCode={state.marreeListFailure} />
+              ) : (
+                <MarreeListView
+                  marreeListModel={state.marreeListModel}
+                  breadCrumbs={`${state.label}->${formatYmd(model.startedOn)}`}
+                  onShowSold={props.onShowSold}
+                  onOpen={props.onOpenMarree}
+                />
+              )}
+            </ReadAgainWhenChosen>
+          ),
+        },
+        {
+          title: tr('lbl_expenses_list'),
+          page: (
+            <ReadAgainWhenChosen
+              failed={!!state.expensePageFailure}
+              onReadAgain={() => props.onPage(page?.number ?? 0)}
+            >
+              <ExpensePager page={page} onPage={props.onPage} />
+              {state.expensePageFailure ? (
+                <TabFailure
+                  testID="campaignDetails.expenses.failure"
+                  messageCode={state.expensePageFailure}
+                />
+              ) : (
+                <ExpenseListView
+                  expenseListViewPageModel={page}
+                  isWriting={writingOf(props, state)}
+                  onReject={props.onReject}
+                  onEdit={props.onEdit}
+                  onDelete={props.onDelete}
+                />
+              )}
+            </ReadAgainWhenChosen>
+          ),
+        },
+      ]}
+    />
   );
 }
 
@@ -380,14 +365,7 @@ export function CampaignDetailsScreen() {
       onShowSold={(marree) => {
         if (marree.id !== undefined) void bloc.add(new CampaignDetailsLoadMarreeSoldEvent(marree.id));
       }}
-      onOpenMarree={(marree, breadCrumbs) =>
-        links.openMarree(
-          new EventArguments({
-            previousBreadCrumbs: `${breadCrumbs}->${tr('lbl_marree')}`,
-            marreeId: marree.id,
-          }),
-        )
-      }
+      onOpenMarree={(marree, breadCrumbs) => links.openMarree(marreeArguments(marree, breadCrumbs))}
       onPage={(pageNumber) =>
         void bloc.add(new CampaignDetailsLoadExpensesEvent(pageNumber, EXPENSE_PAGE_SIZE, EXPENSE_SORT))
       }
@@ -420,12 +398,6 @@ CampaignDetailsScreen.builder = function CampaignDetailsScreenPage() {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  valueCard: { flex: 1, alignItems: 'center' },
-  centredText: { textAlign: 'center' },
+  ...campaignScreenStyles,
   divider: { width: 1, alignSelf: 'stretch' },
-  link: { textDecorationLine: 'underline' },
 });

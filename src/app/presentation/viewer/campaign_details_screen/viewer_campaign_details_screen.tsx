@@ -1,24 +1,23 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc/bloc_react';
 import { formatYmd } from '@/app/core/utils/date_format';
 import { h, v } from '@/app/core/utils/size_utils';
 import { tr } from '@/app/localization/app_localization';
-import { appTheme } from '@/app/theme/theme_helper';
-import { CustomTabWidget } from '@/app/widgets/custom_tab_widget';
-import { CustomCircularProgressIndicator } from '@/app/widgets/progress_indicators';
-import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
-import type { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import { CampaignHeadRow } from '@/app/presentation/commun/widgets/campaign_head_row';
 import { ScreenFailure } from '@/app/presentation/commun/widgets/screen_failure';
 import { TabFailure } from '@/app/presentation/commun/widgets/tab_failure';
 import { useTellFailureOnce } from '@/app/presentation/commun/widgets/tell_failure';
+import { ValueCard } from '@/app/presentation/manager/campaign_details_screen/widget/campaign_card_parts';
 import {
-  ChartSlot,
-  ValueCard,
-} from '@/app/presentation/manager/campaign_details_screen/widget/campaign_card_parts';
+  CampaignScreenFrame,
+  CampaignScreenLoading,
+  campaignScreenStyles,
+  type CampaignScreenViewActions,
+  marreeArguments,
+} from '@/app/presentation/manager/campaign_details_screen/widget/campaign_screen_frame';
 import { ExpensePager } from '@/app/presentation/manager/campaign_details_screen/widget/expense_list_view';
 import { useOpenViewerMarree } from '@/app/presentation/viewer/marree_details_screen/widget/viewer_marree_links';
 import { PAGE_SIZE, PAGE_SORT, ViewerCampaignDetailsBloc } from './bloc/viewer_campaign_details_bloc';
@@ -38,12 +37,8 @@ import { MarreeListView } from './widget/marree_list_view';
 import { ViewerExpenseListView } from './widget/viewer_expense_list_view';
 import { ViewerFixedChargeListView } from './widget/viewer_fixed_charge_list_view';
 
-export interface ViewerCampaignDetailsScreenViewProps {
+export interface ViewerCampaignDetailsScreenViewProps extends CampaignScreenViewActions {
   state: ViewerCampaignDetailsState;
-  onBack: () => void;
-  onShowAll: () => void;
-  onShowSold: (marree: MarreeViewModel) => void;
-  onOpenMarree: (marree: MarreeViewModel, breadCrumbs: string) => void;
   onExpensePage: (pageNumber: number) => void;
   onChargePage: (pageNumber: number) => void;
 }
@@ -145,51 +140,39 @@ export function ViewerCampaignDetailsScreenView(props: ViewerCampaignDetailsScre
     );
   }
   if (!(state instanceof ViewerCampaignDetailsLoadedState)) {
-    return (
-      <View testID="viewerCampaignDetails.loading" style={[styles.screen, styles.centre]}>
-        <CustomCircularProgressIndicator />
-      </View>
-    );
+    return <CampaignScreenLoading name="viewerCampaignDetails" />;
   }
   const model = state.campaignDetailsModel;
   const marreeFailure = state.failures.marrees;
   return (
-    <View testID="viewerCampaignDetails" style={[styles.screen, { backgroundColor: appTheme.gray50 }]}>
-      <CustomTabWidget
-        testID="viewerCampaignDetails.tabs"
-        header={
-          <>
-            <CampaignCard state={state} onBack={props.onBack} />
-            <ChartSlot
-              chartData={state.chartData}
-              isFullyLoading={state.isFullyLoading}
-              onShowAll={props.onShowAll}
-            />
-          </>
-        }
-        tabConfigs={[
-          {
-            title: tr('lbl_marree_list'),
-            page:
-              marreeFailure !== undefined ? (
-                <TabFailure testID="viewerCampaignDetails.marrees.failure" messageCode={marreeFailure} />
-              ) : (
-                <MarreeListView
-                  marreeListModel={state.marreeListModel}
-                  breadCrumbs={`${state.previousBreadCrumbs}->${formatYmd(model.startedOn)}`}
-                  onShowSold={props.onShowSold}
-                  onOpen={props.onOpenMarree}
-                />
-              ),
-          },
-          {
-            title: tr('lbl_expenses_list'),
-            page: <ExpensesTab state={state} onPage={props.onExpensePage} />,
-          },
-          { title: tr('lbl_fixed_charges'), page: <ChargesTab state={state} onPage={props.onChargePage} /> },
-        ]}
-      />
-    </View>
+    <CampaignScreenFrame
+      name="viewerCampaignDetails"
+      card={<CampaignCard state={state} onBack={props.onBack} />}
+      chartData={state.chartData}
+      isFullyLoading={state.isFullyLoading}
+      onShowAll={props.onShowAll}
+      tabConfigs={[
+        {
+          title: tr('lbl_marree_list'),
+          page:
+            marreeFailure !== undefined ? (
+              <TabFailure testID="viewerCampaignDetails.marrees.failure" messageCode={marreeFailure} />
+            ) : (
+              <MarreeListView
+                marreeListModel={state.marreeListModel}
+                breadCrumbs={`${state.previousBreadCrumbs}->${formatYmd(model.startedOn)}`}
+                onShowSold={props.onShowSold}
+                onOpen={props.onOpenMarree}
+              />
+            ),
+        },
+        {
+          title: tr('lbl_expenses_list'),
+          page: <ExpensesTab state={state} onPage={props.onExpensePage} />,
+        },
+        { title: tr('lbl_fixed_charges'), page: <ChargesTab state={state} onPage={props.onChargePage} /> },
+      ]}
+    />
   );
 }
 
@@ -216,14 +199,7 @@ export function ViewerCampaignDetailsScreen() {
       onShowSold={(marree) => {
         if (marree.id !== undefined) void bloc.add(new ViewerCampaignDetailsLoadMarreeSoldEvent(marree.id));
       }}
-      onOpenMarree={(marree, breadCrumbs) =>
-        openMarree(
-          new EventArguments({
-            previousBreadCrumbs: `${breadCrumbs}->${tr('lbl_marree')}`,
-            marreeId: marree.id,
-          }),
-        )
-      }
+      onOpenMarree={(marree, breadCrumbs) => openMarree(marreeArguments(marree, breadCrumbs))}
       onExpensePage={(n) =>
         void bloc.add(new ViewerCampaignDetailsLoadExpensesEvent(n, PAGE_SIZE, PAGE_SORT))
       }
@@ -237,9 +213,4 @@ ViewerCampaignDetailsScreen.builder = function ViewerCampaignDetailsScreenPage()
   return <ViewerCampaignDetailsScreen />;
 };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-});
+const styles = campaignScreenStyles;

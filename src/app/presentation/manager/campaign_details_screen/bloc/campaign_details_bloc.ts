@@ -34,7 +34,7 @@ import {
 } from './campaign_details_state';
 import { CalculateSoldHandler, withTripRow } from './handler/calculate_sold_handler';
 import { CampaignHandler } from './handler/campaign_handler';
-import { ExpenseHandler } from './handler/expense_handler';
+import { loadExpensePage } from './handler/expense_handler';
 import { failureCode, isConflict } from '@/api_client/src/errors/varkel_exceptions';
 import { FullExpenseHandler } from './handler/full_expense_handler';
 import { FullMarreeHandler } from './handler/full_marree_handler';
@@ -404,10 +404,6 @@ export class CampaignDetailsBloc extends Bloc<CampaignDetailsEvent, CampaignDeta
     pageNumber: number,
     sort: string,
   ): Promise<ExpenseListViewPageModel> {
-    return new ExpenseHandler(this.expenseRepository, this.userRepository).handle(
-      campaignId,
-      pageNumber,
-      sort,
-    );
+    return loadExpensePage([this.expenseRepository, this.userRepository], campaignId, pageNumber, sort);
   }
 }

@@ -15,7 +15,7 @@ import type { FixedChargesResumeGroupModel } from '@/app/presentation/manager/da
 import { CalculateSoldHandler } from './handler/calculate_sold_handler';
 import { CampaignHandler } from './handler/campaign_handler';
 import { ChargeHandler } from './handler/charge_handler';
-import { ExpenseHandler } from './handler/expense_handler';
+import { loadExpensePage } from './handler/expense_handler';
 import { FullExpenseHandler } from './handler/full_expense_handler';
 import { FullMarreeHandler } from './handler/full_marree_handler';
 import { chainOf, type Handler } from './handler/handler';
@@ -238,11 +238,7 @@ export class ViewerCampaignDetailsBloc extends Bloc<ViewerCampaignDetailsEvent, 
     pageNumber: number,
     sort: string,
   ): Promise<ExpenseListViewPageModel> {
-    return new ExpenseHandler(this.expenseRepository, this.userRepository).handle(
-      campaignId,
-      pageNumber,
-      sort,
-    );
+    return loadExpensePage([this.expenseRepository, this.userRepository], campaignId, pageNumber, sort);
   }
 
   private _loadCharge(

@@ -6,6 +6,7 @@ import type { CampaignRepository } from '@/app/repositories/campaign_repository'
 import { ChartData } from '@/app/presentation/commun/model/chart_data';
 import { ChartDataElement } from '@/app/presentation/commun/model/chart_data_element';
 import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import type { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { CampaignListModel } from '../../models/campaign_list_model';
 import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import {
@@ -38,10 +39,7 @@ export class BoatDetailsCampaignsBloc extends Bloc<BoatDetailsCampaignsEvent, Bo
     const run = await reading;
     let next: BoatDetailsCampaignsState;
     try {
-      const boatName = event.eventArguments.label;
-      const campaigns = (await this.campaignRepository.getCampaigns(event.eventArguments.boatId ?? '')).map(
-        (campaign) => campaign.copyWith({ boatName }),
-      );
+      const campaigns = await boatCampaigns(this.campaignRepository, event.eventArguments);
       next = new BoatDetailsCampaignsLoadedState(new CampaignListModel(campaigns), campaignsChart(campaigns));
     } catch (error) {
       next = new BoatDetailsCampaignsFailureState(failureCode(error));
@@ -54,6 +52,15 @@ export class BoatDetailsCampaignsBloc extends Bloc<BoatDetailsCampaignsEvent, Bo
     NavigatorService.goBack();
     emit(new BoatDetailsCampaignsInitialState());
   }
+}
+
+/** The campaigns of the boat that `eventArguments` names, each shown with the boat's name (its `label`). */
+export async function boatCampaigns(
+  campaignRepository: Pick<CampaignRepository, 'getCampaigns'>,
+  { boatId, label }: EventArguments,
+): Promise<CampaignViewModel[]> {
+  const campaigns = await campaignRepository.getCampaigns(boatId ?? '');
+  return campaigns.map((campaign) => campaign.copyWith({ boatName: label }));
 }
 
 /**

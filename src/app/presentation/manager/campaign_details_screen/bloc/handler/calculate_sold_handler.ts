@@ -4,9 +4,9 @@ import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_mod
 import type { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
 import { replacingRow } from '@/app/presentation/commun/model/row_updates';
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
-import { CampaignDetailsLoadMarreeSoldEvent, type CampaignDetailsEvent } from '../campaign_details_event';
-import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
-import { Handler, type CampaignDetailsEmitter } from './handler';
+import type { CampaignDetailsLoadMarreeSoldEvent } from '../campaign_details_event';
+import { CampaignDetailsLoadedState } from '../campaign_details_state';
+import { TripSoldHandler, type CampaignDetailsEmitter } from './handler';
 
 /**
  * The state to show once a trip's balance request has ended: when nothing else has changed the screen since
@@ -50,7 +50,7 @@ export function withTripRow(
  * Works out one trip's balance, its approved productions minus its approved expenses, and shows it in a new
  * row for the trip (see `withTripRow`).
  */
-export class CalculateSoldHandler extends Handler {
+export class CalculateSoldHandler extends TripSoldHandler {
   constructor(
     private readonly expenseRepository: Pick<ExpenseRepository, 'getMarreeApprovedExpenses'>,
     private readonly productionRepository: Pick<ProductionRepository, 'getMarreeApprovedProductions'>,
@@ -58,16 +58,11 @@ export class CalculateSoldHandler extends Handler {
     super();
   }
 
-  async handle(
-    state: CampaignDetailsState,
-    event: CampaignDetailsEvent,
+  protected async handleSold(
+    state: CampaignDetailsLoadedState,
+    event: CampaignDetailsLoadMarreeSoldEvent,
     emit: CampaignDetailsEmitter,
   ): Promise<void> {
-    if (
-      !(state instanceof CampaignDetailsLoadedState) ||
-      !(event instanceof CampaignDetailsLoadMarreeSoldEvent)
-    )
-      return;
     const expenses = await this.expenseRepository.getMarreeApprovedExpenses(event.marreeId);
     const productions = await this.productionRepository.getMarreeApprovedProductions(event.marreeId);
     const sold =

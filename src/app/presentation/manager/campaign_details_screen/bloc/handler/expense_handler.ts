@@ -38,3 +38,13 @@ export class ExpenseHandler {
     });
   }
 }
+
+/** Page `pageNumber` of the approved expenses of campaign `campaignId`, in `sort` order. */
+export function loadExpensePage(
+  repositories: ConstructorParameters<typeof ExpenseHandler>,
+  campaignId: string,
+  pageNumber: number,
+  sort: string,
+): Promise<ExpenseListViewPageModel> {
+  return new ExpenseHandler(...repositories).handle(campaignId, pageNumber, sort);
+}

@@ -1,7 +1,7 @@
 import type { RunEmitter } from '@/bloc/bloc';
 import { ChainHandler } from '@/bloc/handler_chain';
-import type { CampaignDetailsEvent } from '../campaign_details_event';
-import type { CampaignDetailsState } from '../campaign_details_state';
+import { CampaignDetailsLoadMarreeSoldEvent, type CampaignDetailsEvent } from '../campaign_details_event';
+import { CampaignDetailsLoadedState, type CampaignDetailsState } from '../campaign_details_state';
 
 export { chainOf } from '@/bloc/handler_chain';
 
@@ -14,3 +14,29 @@ export abstract class Handler extends ChainHandler<
   CampaignDetailsEvent,
   CampaignDetailsEmitter
 > {}
+
+/**
+ * A link of the trip balance chain: it acts only on a loaded campaign asked for one trip's balance and lets
+ * any other pair go by.
+ */
+export abstract class TripSoldHandler extends Handler {
+  async handle(
+    state: CampaignDetailsState,
+    event: CampaignDetailsEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void> {
+    if (
+      !(state instanceof CampaignDetailsLoadedState) ||
+      !(event instanceof CampaignDetailsLoadMarreeSoldEvent)
+    )
+      return;
+    await this.handleSold(state, event, emit);
+  }
+
+  /** This link's part, for the loaded campaign `state` and the trip that `event` names. */
+  protected abstract handleSold(
+    state: CampaignDetailsLoadedState,
+    event: CampaignDetailsLoadMarreeSoldEvent,
+    emit: CampaignDetailsEmitter,
+  ): Promise<void>;
+}

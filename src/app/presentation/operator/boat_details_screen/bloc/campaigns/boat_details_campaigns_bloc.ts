@@ -1,6 +1,7 @@
 import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import { Bloc, type Emitter } from '@/bloc/bloc';
 import type { CampaignRepository } from '@/app/repositories/campaign_repository';
+import { boatCampaigns } from '@/app/presentation/manager/boat_details_screen/bloc/campaigns/boat_details_campaigns_bloc';
 import { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 import {
   BoatDetailsLoadCampaignsEvent,
@@ -30,14 +31,9 @@ export class OperatorBoatDetailsCampaignsBloc extends Bloc<
   ): Promise<void> {
     const run = this.startRun(emit, 'load');
     run(BoatDetailsCampaignsInitialState.instance);
-    const { boatId, label } = event.eventArguments;
     try {
-      const campaigns = await this.campaignRepository.getCampaigns(boatId ?? '');
-      run(
-        new BoatDetailsCampaignsLoadedState(
-          new CampaignListModel(campaigns.map((campaign) => campaign.copyWith({ boatName: label }))),
-        ),
-      );
+      const campaigns = await boatCampaigns(this.campaignRepository, event.eventArguments);
+      run(new BoatDetailsCampaignsLoadedState(new CampaignListModel(campaigns)));
     } catch (error) {
       run(new BoatDetailsCampaignsFailureState(failureCode(error)));
     }

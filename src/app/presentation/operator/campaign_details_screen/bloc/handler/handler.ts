@@ -1,7 +1,12 @@
+import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import type { RunEmitter } from '@/bloc/bloc';
 import { ChainHandler, stateNow } from '@/bloc/handler_chain';
 import type { OperatorCampaignDetailsEvent } from '../campaign_details_event';
-import { CampaignDetailsLoadedState, type OperatorCampaignDetailsState } from '../campaign_details_state';
+import {
+  CampaignDetailsLoadedState,
+  type CampaignDetailsLoadedChanges,
+  type OperatorCampaignDetailsState,
+} from '../campaign_details_state';
 
 export { chainOf } from '@/bloc/handler_chain';
 
@@ -23,4 +28,31 @@ export function onCurrent(
   emit: OperatorCampaignDetailsEmitter,
 ): CampaignDetailsLoadedState {
   return stateNow(emit, CampaignDetailsLoadedState, state, (shown) => shown.campaignId);
+}
+
+/**
+ * A link that reads one list of a loaded campaign: it writes what `readPart` answers onto the state shown
+ * then and hands that on; a failed read shows its code instead and ends the run.
+ */
+export abstract class OperatorPartHandler extends OperatorHandler {
+  /** The fields this link reads for the campaign of `state`. */
+  protected abstract readPart(state: CampaignDetailsLoadedState): Promise<CampaignDetailsLoadedChanges>;
+
+  async handle(
+    state: OperatorCampaignDetailsState,
+    event: OperatorCampaignDetailsEvent,
+    emit: OperatorCampaignDetailsEmitter,
+  ): Promise<void> {
+    if (!(state instanceof CampaignDetailsLoadedState)) return;
+    let next: CampaignDetailsLoadedState;
+    try {
+      const changes = await this.readPart(state);
+      next = onCurrent(state, emit).copyWith(changes);
+    } catch (error) {
+      emit(onCurrent(state, emit).failed(failureCode(error)));
+      return;
+    }
+    emit(next);
+    await this.passOn(next, event, emit);
+  }
 }

@@ -1,14 +1,8 @@
 import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import type { MarreeRepository } from '@/app/repositories/marree_repository';
-import {
-  ViewerCampaignDetailsLoadMarreeSoldEvent,
-  type ViewerCampaignDetailsEvent,
-} from '../viewer_campaign_details_event';
-import {
-  ViewerCampaignDetailsLoadedState,
-  type ViewerCampaignDetailsState,
-} from '../viewer_campaign_details_state';
-import { Handler, shownCampaign, type ViewerCampaignDetailsEmitter } from './handler';
+import { ViewerCampaignDetailsLoadMarreeSoldEvent } from '../viewer_campaign_details_event';
+import type { ViewerCampaignDetailsLoadedState } from '../viewer_campaign_details_state';
+import { LoadedCampaignHandler, shownCampaign, type ViewerCampaignDetailsEmitter } from './handler';
 import { withTripRow } from './init_load_sold_handler';
 import { ownerReceipt } from './owner_receipt';
 
@@ -16,21 +10,16 @@ import { ownerReceipt } from './owner_receipt';
  * Reads the trip's full record and writes its owner receipt into its row of the campaign shown now, with
  * the loading mark lowered. A failure lowers the mark and is told.
  */
-export class CalculateSoldHandler extends Handler {
+export class CalculateSoldHandler extends LoadedCampaignHandler<ViewerCampaignDetailsLoadMarreeSoldEvent> {
   constructor(private readonly marreeRepository: Pick<MarreeRepository, 'getMarree'>) {
-    super();
+    super(ViewerCampaignDetailsLoadMarreeSoldEvent);
   }
 
-  async handle(
-    state: ViewerCampaignDetailsState,
-    event: ViewerCampaignDetailsEvent,
+  protected async handleLoaded(
+    state: ViewerCampaignDetailsLoadedState,
+    event: ViewerCampaignDetailsLoadMarreeSoldEvent,
     emit: ViewerCampaignDetailsEmitter,
   ): Promise<void> {
-    if (
-      !(state instanceof ViewerCampaignDetailsLoadedState) ||
-      !(event instanceof ViewerCampaignDetailsLoadMarreeSoldEvent)
-    )
-      return;
     let sold: number | undefined;
     let failure: string | undefined;
     try {

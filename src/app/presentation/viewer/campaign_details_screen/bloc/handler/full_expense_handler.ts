@@ -2,12 +2,9 @@ import type { ChargeRepository } from '@/app/repositories/charge_repository';
 import type { ExpenseRepository } from '@/app/repositories/expense_repository';
 import type { FixedChargesGroupElementModel } from '@/app/presentation/commun/model/fixed_charges_group_element_model';
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
-import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
-import {
-  ViewerCampaignDetailsLoadedState,
-  type ViewerCampaignDetailsState,
-} from '../viewer_campaign_details_state';
-import { Handler, shownCampaign, type ViewerCampaignDetailsEmitter } from './handler';
+import { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
+import type { ViewerCampaignDetailsLoadedState } from '../viewer_campaign_details_state';
+import { LoadedCampaignHandler, shownCampaign, type ViewerCampaignDetailsEmitter } from './handler';
 
 /**
  * The charges dated within the campaign, both bounds included: up to its end, or up to `now` while it is
@@ -27,20 +24,19 @@ export function chargesWithin(
 }
 
 /** Reads the boat's fixed charges within the campaign and the total of the campaign's approved expenses. */
-export class FullExpenseHandler extends Handler {
+export class FullExpenseHandler extends LoadedCampaignHandler<ViewerCampaignDetailsEvent> {
   constructor(
     private readonly expenseRepository: Pick<ExpenseRepository, 'getCampaignApprovedExpenses'>,
     private readonly chargeRepository: Pick<ChargeRepository, 'getFixedCharges'>,
   ) {
-    super();
+    super(ViewerCampaignDetailsEvent);
   }
 
-  async handle(
-    state: ViewerCampaignDetailsState,
+  protected async handleLoaded(
+    state: ViewerCampaignDetailsLoadedState,
     event: ViewerCampaignDetailsEvent,
     emit: ViewerCampaignDetailsEmitter,
   ): Promise<void> {
-    if (!(state instanceof ViewerCampaignDetailsLoadedState)) return;
     const model = state.campaignDetailsModel;
     const charges = await this.chargeRepository.getFixedCharges(model.boatId);
     const chargeList = chargesWithin(

@@ -3,29 +3,25 @@ import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_mod
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import { tripsChart } from '@/app/presentation/manager/campaign_details_screen/bloc/handler/full_marree_handler';
 import { tripRows } from '@/app/presentation/manager/campaign_details_screen/bloc/handler/marree_handler';
-import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
-import {
-  ViewerCampaignDetailsLoadedState,
-  type ViewerCampaignDetailsState,
-} from '../viewer_campaign_details_state';
-import { Handler, shownCampaign, type ViewerCampaignDetailsEmitter } from './handler';
+import { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
+import type { ViewerCampaignDetailsLoadedState } from '../viewer_campaign_details_state';
+import { LoadedCampaignHandler, shownCampaign, type ViewerCampaignDetailsEmitter } from './handler';
 import { ownerReceipt } from './owner_receipt';
 
 /**
  * Reads every trip's full record: each row gets its owner receipt, the chart one bar group per trip, and
  * the header the closed trips' receipts as incomes and the balance after expenses and fixed charges.
  */
-export class FullMarreeHandler extends Handler {
+export class FullMarreeHandler extends LoadedCampaignHandler<ViewerCampaignDetailsEvent> {
   constructor(private readonly marreeRepository: Pick<MarreeRepository, 'getFullMarreeDetails'>) {
-    super();
+    super(ViewerCampaignDetailsEvent);
   }
 
-  async handle(
-    state: ViewerCampaignDetailsState,
+  protected async handleLoaded(
+    state: ViewerCampaignDetailsLoadedState,
     event: ViewerCampaignDetailsEvent,
     emit: ViewerCampaignDetailsEmitter,
   ): Promise<void> {
-    if (!(state instanceof ViewerCampaignDetailsLoadedState)) return;
     const marrees = await this.marreeRepository.getFullMarreeDetails(state.campaignId);
     const rows = tripRows(marrees, (marree) => ({
       expenses: marree.marreeExpenses,

@@ -1,4 +1,4 @@
-import type { RunEmitter } from '@/bloc/bloc';
+import type { ClassOf, RunEmitter } from '@/bloc/bloc';
 import { ChainHandler, stateNow } from '@/bloc/handler_chain';
 import type { ViewerCampaignDetailsEvent } from '../viewer_campaign_details_event';
 import {
@@ -27,4 +27,30 @@ export function shownCampaign(
   fallback: ViewerCampaignDetailsLoadedState,
 ): ViewerCampaignDetailsLoadedState {
   return stateNow(emit, ViewerCampaignDetailsLoadedState, fallback, (state) => state.campaignId);
+}
+
+/**
+ * A link that acts only on a loaded campaign and on events of one kind, and lets any other pair go by. `K`
+ * is that kind.
+ */
+export abstract class LoadedCampaignHandler<K extends ViewerCampaignDetailsEvent> extends Handler {
+  constructor(private readonly eventKind: ClassOf<K>) {
+    super();
+  }
+
+  async handle(
+    state: ViewerCampaignDetailsState,
+    event: ViewerCampaignDetailsEvent,
+    emit: ViewerCampaignDetailsEmitter,
+  ): Promise<void> {
+    if (!(state instanceof ViewerCampaignDetailsLoadedState) || !(event instanceof this.eventKind)) return;
+    await this.handleLoaded(state, event, emit);
+  }
+
+  /** This link's part, for the loaded campaign `state` and an `event` of its kind. */
+  protected abstract handleLoaded(
+    state: ViewerCampaignDetailsLoadedState,
+    event: K,
+    emit: ViewerCampaignDetailsEmitter,
+  ): Promise<void>;
 }

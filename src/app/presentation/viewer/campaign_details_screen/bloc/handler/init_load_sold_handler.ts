@@ -1,14 +1,8 @@
 import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
 import { MarreeViewModel } from '@/app/presentation/commun/model/marree_view_model';
-import {
-  ViewerCampaignDetailsLoadMarreeSoldEvent,
-  type ViewerCampaignDetailsEvent,
-} from '../viewer_campaign_details_event';
-import {
-  ViewerCampaignDetailsLoadedState,
-  type ViewerCampaignDetailsState,
-} from '../viewer_campaign_details_state';
-import { Handler, type ViewerCampaignDetailsEmitter } from './handler';
+import { ViewerCampaignDetailsLoadMarreeSoldEvent } from '../viewer_campaign_details_event';
+import type { ViewerCampaignDetailsLoadedState } from '../viewer_campaign_details_state';
+import { LoadedCampaignHandler, type ViewerCampaignDetailsEmitter } from './handler';
 
 /** The rows with the first row of trip `marreeId` replaced by `change` of it, as new rows in a new list. */
 export function withTripRow(
@@ -25,17 +19,16 @@ export function withTripRow(
 }
 
 /** Marks the asked trip as loading its receipt, then hands on the state it was given. */
-export class InitLoadSoldHandler extends Handler {
-  async handle(
-    state: ViewerCampaignDetailsState,
-    event: ViewerCampaignDetailsEvent,
+export class InitLoadSoldHandler extends LoadedCampaignHandler<ViewerCampaignDetailsLoadMarreeSoldEvent> {
+  constructor() {
+    super(ViewerCampaignDetailsLoadMarreeSoldEvent);
+  }
+
+  protected async handleLoaded(
+    state: ViewerCampaignDetailsLoadedState,
+    event: ViewerCampaignDetailsLoadMarreeSoldEvent,
     emit: ViewerCampaignDetailsEmitter,
   ): Promise<void> {
-    if (
-      !(state instanceof ViewerCampaignDetailsLoadedState) ||
-      !(event instanceof ViewerCampaignDetailsLoadMarreeSoldEvent)
-    )
-      return;
     emit(
       state.copyWith({
         isLoadingSold: true,

@@ -2,32 +2,21 @@ import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import type { MarreeRepository } from '@/app/repositories/marree_repository';
 import { MarreeListModel } from '@/app/presentation/commun/model/marree_list_model';
 import { tripRows } from '@/app/presentation/manager/campaign_details_screen/bloc/handler/marree_handler';
-import {
-  ViewerCampaignDetailsInitialEvent,
-  type ViewerCampaignDetailsEvent,
-} from '../viewer_campaign_details_event';
-import {
-  ViewerCampaignDetailsLoadedState,
-  type ViewerCampaignDetailsState,
-} from '../viewer_campaign_details_state';
-import { Handler, shownCampaign, type ViewerCampaignDetailsEmitter } from './handler';
+import { ViewerCampaignDetailsInitialEvent } from '../viewer_campaign_details_event';
+import type { ViewerCampaignDetailsLoadedState } from '../viewer_campaign_details_state';
+import { LoadedCampaignHandler, shownCampaign, type ViewerCampaignDetailsEmitter } from './handler';
 
 /** Reads the campaign's trips, earliest first, without their receipts. A failure shows in their place. */
-export class MarreeHandler extends Handler {
+export class MarreeHandler extends LoadedCampaignHandler<ViewerCampaignDetailsInitialEvent> {
   constructor(private readonly marreeRepository: Pick<MarreeRepository, 'getMarrees'>) {
-    super();
+    super(ViewerCampaignDetailsInitialEvent);
   }
 
-  async handle(
-    state: ViewerCampaignDetailsState,
-    event: ViewerCampaignDetailsEvent,
+  protected async handleLoaded(
+    state: ViewerCampaignDetailsLoadedState,
+    event: ViewerCampaignDetailsInitialEvent,
     emit: ViewerCampaignDetailsEmitter,
   ): Promise<void> {
-    if (
-      !(state instanceof ViewerCampaignDetailsLoadedState) ||
-      !(event instanceof ViewerCampaignDetailsInitialEvent)
-    )
-      return;
     let next: ViewerCampaignDetailsLoadedState;
     try {
       const marrees = await this.marreeRepository.getMarrees(state.campaignId);
