@@ -35,6 +35,7 @@ import {
   CampaignDetailsLoadedState,
   type CampaignDetailsState,
 } from './campaign_details_state';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
@@ -116,16 +117,6 @@ const manager = new UserModel({
 const refused = new VarkelException('EP500', 500, 'Unexpected error');
 
 // --- fakes ---------------------------------------------------------------------------------------------
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 

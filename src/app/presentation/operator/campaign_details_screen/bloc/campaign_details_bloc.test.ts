@@ -20,6 +20,7 @@ import {
   CampaignDetailsLoadedState,
   type OperatorCampaignDetailsState,
 } from './campaign_details_state';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
@@ -54,16 +55,6 @@ function page(number: number, totalPages: number, ids: string[]) {
     first: number === 0,
     last: number >= totalPages - 1,
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function repositories() {

@@ -27,18 +27,11 @@ import {
   ViewerCampaignDetailsLoadedState,
   type ViewerCampaignDetailsState,
 } from './viewer_campaign_details_state';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
 }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
