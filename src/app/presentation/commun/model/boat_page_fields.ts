@@ -42,15 +42,21 @@ export function keptBoatPageFields<C>(
   };
 }
 
+/** What a role's opened home page is made with: the language, the search field, the user and the fields. */
+export type HomePageArguments<F> = [
+  /** The stored "languageCode" when the state was made. */
+  languageCode: string,
+  searchController: TextController,
+  connectedUser: UserModel,
+  fields?: F,
+];
+
 /**
  * The opened home page of a role whose root state is `Root`: the language, search field and user it was opened
- * with, and the boat page's fields. `F` is the role's whole set of fields; `ownFieldsOf` picks those the role
- * adds to the boat page's, which the role's class declares as its own.
+ * with, and the boat page's fields. The role's class takes the same arguments and sets the fields it adds in its
+ * own constructor, after this one's: a field it declares is its own to set.
  */
-export function homePageLoadedState<C, F extends BoatPageFields<C>>(
-  Root: abstract new () => ScreenValue,
-  ownFieldsOf: (fields: F) => Omit<F, keyof BoatPageFields<C>>,
-) {
+export function homePageLoadedState<C>(Root: abstract new () => ScreenValue) {
   abstract class HomePageLoadedState extends Root {
     readonly boatsList!: readonly BoatModel[] | undefined;
     readonly boatsListIsLoaded!: boolean | undefined;
@@ -63,10 +69,10 @@ export function homePageLoadedState<C, F extends BoatPageFields<C>>(
       readonly languageCode: string,
       readonly searchController: TextController,
       readonly connectedUser: UserModel,
-      fields: F = {} as F,
+      fields: BoatPageFields<C> = {},
     ) {
       super();
-      Object.assign(this, boatPageFieldsOf(fields), ownFieldsOf(fields));
+      Object.assign(this, boatPageFieldsOf(fields));
     }
   }
   return HomePageLoadedState;

@@ -1,5 +1,9 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
-import { homePageLoadedState, keptBoatPageFields } from '@/app/presentation/commun/model/boat_page_fields';
+import {
+  type HomePageArguments,
+  homePageLoadedState,
+  keptBoatPageFields,
+} from '@/app/presentation/commun/model/boat_page_fields';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import type { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 
@@ -42,17 +46,18 @@ export interface DashboardLoadedFields {
  * unchanged by every copy. Equality leaves out the language code and `boatsListIsLoaded`; boats and
  * campaigns compare as the same records.
  */
-export class DashboardLoadedState extends homePageLoadedState<CampaignListModel, DashboardLoadedFields>(
-  DashboardState,
-  (fields) => ({
-    showPopup: fields.showPopup,
-    boatsFailure: fields.boatsFailure,
-    campaignsFailure: fields.campaignsFailure,
-  }),
-) {
+export class DashboardLoadedState extends homePageLoadedState<CampaignListModel>(DashboardState) {
   readonly showPopup: boolean | undefined;
   readonly boatsFailure: string | undefined;
   readonly campaignsFailure: string | undefined;
+
+  constructor(...args: HomePageArguments<DashboardLoadedFields>) {
+    super(...args);
+    const fields = args[3] ?? {};
+    this.showPopup = fields.showPopup;
+    this.boatsFailure = fields.boatsFailure;
+    this.campaignsFailure = fields.campaignsFailure;
+  }
 
   /** Replaces the given fields and keeps the others; `showPopup` is kept only when given. */
   copyWith(changes: DashboardLoadedFields = {}): DashboardLoadedState {

@@ -1,5 +1,9 @@
 import { ScreenValue } from '@/app/presentation/commun/model/screen_value';
-import { homePageLoadedState, keptBoatPageFields } from '@/app/presentation/commun/model/boat_page_fields';
+import {
+  type HomePageArguments,
+  homePageLoadedState,
+  keptBoatPageFields,
+} from '@/app/presentation/commun/model/boat_page_fields';
 import type { BoatModel } from '@/app/presentation/commun/model/boat_model';
 import type { OperatorCampaignListModel } from '../models/operator_campaign_list_model';
 
@@ -42,17 +46,20 @@ export interface DashboardLoadedFields {
  * The page with the signed-in user. The search controller is new for every load of the page and is carried
  * unchanged by every copy.
  */
-export class DashboardLoadedState extends homePageLoadedState<
-  OperatorCampaignListModel,
-  DashboardLoadedFields
->(OperatorDashboardState, (fields) => ({
-  ifFullyLoaded: fields.ifFullyLoaded,
-  failedPart: fields.failedPart,
-  showPopup: fields.showPopup,
-})) {
+export class DashboardLoadedState extends homePageLoadedState<OperatorCampaignListModel>(
+  OperatorDashboardState,
+) {
   readonly ifFullyLoaded: boolean | undefined;
   readonly failedPart: DashboardFailedPart | undefined;
   readonly showPopup: boolean | undefined;
+
+  constructor(...args: HomePageArguments<DashboardLoadedFields>) {
+    super(...args);
+    const fields = args[3] ?? {};
+    this.ifFullyLoaded = fields.ifFullyLoaded;
+    this.failedPart = fields.failedPart;
+    this.showPopup = fields.showPopup;
+  }
 
   /** Replaces the given fields and keeps the others; `showPopup` and `failedPart` are kept only when given. */
   copyWith(changes: DashboardLoadedFields = {}): DashboardLoadedState {
