@@ -9,20 +9,13 @@ import {
   itAnswers,
   itAnswersFaults,
   named,
-  SAMPLE_ACCOUNTS,
   servicesFor,
   UNEXPECTED,
   unique,
 } from '@test/support/stand_in_session';
+import { RECORD_WRITERS } from '@test/support/service_accounts';
 
-const expenses = servicesFor(
-  {
-    manager: SAMPLE_ACCOUNTS.manager,
-    operator: SAMPLE_ACCOUNTS.operator,
-    other: SAMPLE_ACCOUNTS.otherManager,
-  },
-  ({ client }) => new ExpenseService(client, new ExpenseMapper()),
-);
+const expenses = servicesFor(RECORD_WRITERS, ({ client }) => new ExpenseService(client, new ExpenseMapper()));
 
 const gasoilOfT1 = {
   id: 'e-1',

@@ -12,6 +12,7 @@ import {
   unique,
   wireDay,
 } from '@test/support/stand_in_session';
+import { UNPAGED } from '@test/support/paged_lists';
 
 const payments = servicesFor(
   {
@@ -113,11 +114,7 @@ describe('PaymentService reads', () => {
           name: 'Mohamed Lemine',
           total: 4000,
           paymentsGroupElementModels: undefined,
-          isLoading: false,
-          first: true,
-          last: true,
-          number: 0,
-          totalPages: 0,
+          ...UNPAGED,
         },
       },
     ],

@@ -8,18 +8,14 @@ import {
   itAnswers,
   itAnswersFaults,
   named,
-  SAMPLE_ACCOUNTS,
   servicesFor,
   UNEXPECTED,
   unique,
 } from '@test/support/stand_in_session';
+import { RECORD_WRITERS } from '@test/support/service_accounts';
 
 const productions = servicesFor(
-  {
-    manager: SAMPLE_ACCOUNTS.manager,
-    operator: SAMPLE_ACCOUNTS.operator,
-    other: SAMPLE_ACCOUNTS.otherManager,
-  },
+  RECORD_WRITERS,
   ({ client }) => new ProductionService(client, new ProductionMapper()),
 );
 

@@ -11,23 +11,13 @@ import {
 import { CustomInlineCalendar } from './custom_inline_calendar';
 import { pickNext } from '@test/support/stubs/paper_dates';
 import { renderWidget } from '@test/support/render';
+import { EXPENSE_DATE_TEXTS } from '@test/support/date_picker';
 
 jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
 
 async function renderField(text: string) {
   const controller = new TextController(text);
-  await renderWidget(
-    <CustomDatePicker
-      testID="date"
-      controller={controller}
-      helpText="msg_select_an_expense_date"
-      cancelText="msg_cancel"
-      confirmText="msg_choose"
-      errorFormatText="msg_enter_valid_date"
-      fieldLabelText="lbl_expense_date"
-      fieldHintText="msg_month_day_year"
-    />,
-  );
+  await renderWidget(<CustomDatePicker testID="date" controller={controller} {...EXPENSE_DATE_TEXTS} />);
   return controller;
 }
 

@@ -47,6 +47,7 @@ import {
 } from './progress_indicators';
 import { QuestionPopupWidget } from './question_popup_widget';
 import { inRightToLeft, physicalSideStyles, renderWidget } from '@test/support/render';
+import { EXPENSE_DATE_TEXTS } from '@test/support/date_picker';
 import { ViewerBottomBar } from './viewer_bottom_bar';
 
 jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
@@ -134,15 +135,7 @@ const controls: [string, React.ReactElement, string | undefined][] = [
   ['CustomCheckboxButton', <CustomCheckboxButton value text="مدفوع" onChange={noop} />, 'مدفوع'],
   [
     'CustomDatePicker',
-    <CustomDatePicker
-      controller={new TextController('2024-03-05')}
-      helpText="msg_select_an_expense_date"
-      cancelText="msg_cancel"
-      confirmText="msg_choose"
-      errorFormatText="msg_enter_valid_date"
-      fieldLabelText="lbl_expense_date"
-      fieldHintText="msg_month_day_year"
-    />,
+    <CustomDatePicker controller={new TextController('2024-03-05')} {...EXPENSE_DATE_TEXTS} />,
     undefined,
   ],
   [

@@ -1,5 +1,6 @@
 import { FixedChargesMapper } from './fixed_charges_mapper';
 import { fixedChargeJson, omit } from '@test/support/records/wire_answers';
+import { UNPAGED } from '@test/support/paged_lists';
 
 const mapper = new FixedChargesMapper();
 
@@ -51,11 +52,7 @@ describe('FixedChargesMapper', () => {
       id: 'b1',
       name: 'Amal',
       total,
-      isLoading: false,
-      first: true,
-      last: true,
-      number: 0,
-      totalPages: 0,
+      ...UNPAGED,
       content: undefined,
     });
   });

@@ -1,5 +1,6 @@
 import { PaymentMapper } from './payment_mapper';
 import { omit, paymentJson } from '@test/support/records/wire_answers';
+import { UNPAGED } from '@test/support/paged_lists';
 
 const mapper = new PaymentMapper();
 
@@ -83,11 +84,7 @@ describe('PaymentMapper', () => {
     expect(mapper.mapToViewerPaymentsModel(json)).toMatchObject({
       ...expected,
       paymentsGroupElementModels: undefined,
-      first: true,
-      last: true,
-      isLoading: false,
-      number: 0,
-      totalPages: 0,
+      ...UNPAGED,
     });
   });
 

@@ -11,19 +11,9 @@ import { OperatorDashboardPageView } from '@/app/presentation/operator/dashboard
 import { ViewerDashboardFailureState } from '@/app/presentation/viewer/dashboard_page/bloc/viewer_dashboard_state';
 import { ViewerDashboardPageView } from '@/app/presentation/viewer/dashboard_page/viewer_dashboard_page';
 import { ScreenFailure } from './screen_failure';
+import { homePageHandlers } from '@test/support/home_page_handlers';
 
 beforeAll(() => loadLanguage('fr'));
-
-const handlers = () => ({
-  onSearch: jest.fn(),
-  onOpenBoat: jest.fn(),
-  onAddBoat: jest.fn(),
-  onShowSold: jest.fn(),
-  onOpenCampaign: jest.fn(),
-  onChangePassword: jest.fn(),
-  onChangeLanguage: jest.fn(),
-  onLogout: jest.fn(),
-});
 
 it('shows a way back and the failed read of a screen', async () => {
   const onBack = jest.fn();
@@ -38,7 +28,7 @@ describe('a home page whose user could not be read', () => {
     [
       'the manager',
       'dashboardPage',
-      <DashboardPageView key="m" state={new DashboardFailureState('EP500')} {...handlers()} />,
+      <DashboardPageView key="m" state={new DashboardFailureState('EP500')} {...homePageHandlers()} />,
     ],
     [
       'the operator',
@@ -46,13 +36,17 @@ describe('a home page whose user could not be read', () => {
       <OperatorDashboardPageView
         key="o"
         state={new OperatorDashboardFailureState('EP500')}
-        {...handlers()}
+        {...homePageHandlers()}
       />,
     ],
     [
       'the boat owner',
       'dashboardPage',
-      <ViewerDashboardPageView key="v" state={new ViewerDashboardFailureState('EP500')} {...handlers()} />,
+      <ViewerDashboardPageView
+        key="v"
+        state={new ViewerDashboardFailureState('EP500')}
+        {...homePageHandlers()}
+      />,
     ],
   ])("shows, for %s, the failure's message as every role does", async (_role, name, view) => {
     await renderWidget(view);

@@ -11,13 +11,9 @@ import { AddExternBloc } from './bloc/add_extern_bloc';
 import { AddExternGoBackEvent, AddExternSaveEvent } from './bloc/add_extern_event';
 import { AddExternScreen } from './add_extern_screen';
 
-jest.mock('@/app/core/utils/navigator_service', () => ({
-  NavigatorService: {
-    pushNamed: jest.fn(async () => undefined),
-    goBack: jest.fn(),
-    showDialog: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/app/core/utils/navigator_service', () =>
+  require('@test/support/screen_navigation').navigatorWithDialogsStub(),
+);
 
 beforeAll(() => loadLanguage('fr'));
 beforeEach(() => jest.clearAllMocks());

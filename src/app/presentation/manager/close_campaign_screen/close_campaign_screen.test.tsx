@@ -21,13 +21,9 @@ import {
 } from '@/app/presentation/commun/form/close_record_view';
 
 jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
-jest.mock('@/app/core/utils/navigator_service', () => ({
-  NavigatorService: {
-    pushNamed: jest.fn(async () => undefined),
-    goBack: jest.fn(),
-    showDialog: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/app/core/utils/navigator_service', () =>
+  require('@test/support/screen_navigation').navigatorWithDialogsStub(),
+);
 
 beforeAll(() => loadLanguage('fr'));
 beforeEach(() => jest.clearAllMocks());

@@ -23,6 +23,7 @@ import { DashboardPage, DashboardPageView, type DashboardPageViewProps } from '.
 import { boat } from '@test/support/records/boats';
 import { campaign } from '@test/support/records/campaigns';
 import { manager as user } from '@test/support/records/users';
+import { homePageHandlers } from '@test/support/home_page_handlers';
 
 function page(
   fields: DashboardLoadedFields = {},
@@ -39,14 +40,7 @@ function page(
 function show(state: DashboardState) {
   const props: DashboardPageViewProps = {
     state,
-    onSearch: jest.fn(),
-    onOpenBoat: jest.fn(),
-    onAddBoat: jest.fn(),
-    onShowSold: jest.fn(),
-    onOpenCampaign: jest.fn(),
-    onChangePassword: jest.fn(),
-    onChangeLanguage: jest.fn(),
-    onLogout: jest.fn(),
+    ...homePageHandlers(),
   };
   return { props, rendered: renderWidget(<DashboardPageView {...props} />) };
 }

@@ -7,8 +7,7 @@ import { NavigatorService } from '@/app/core/utils/navigator_service';
 import { loadLanguage, tr } from '@/app/localization/app_localization';
 import { paperTheme } from '@/app/theme/paper_theme';
 import { renderWidget } from '@test/support/render';
-import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
-import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { pendingIceExpense } from '@test/support/pending_requests';
 import { DashboardRequestsBloc } from './bloc/dashboard_requests_bloc';
 import {
   DashboardRequestApproveExpenseEvent,
@@ -26,21 +25,13 @@ beforeEach(() => jest.clearAllMocks());
 const dialogs = NavigatorService.showDialog as jest.Mock;
 
 function expense(id: string, boatName: string, total: number, paid: boolean) {
-  return new ExpenseModel({
-    expenseDate: new Date(2024, 2, 1),
-    name: 'Glace',
-    status: 'PENDING',
-    quantity: 1,
-    unitPrice: total,
-    total,
-    createdBy: 'u-op',
-    paid,
+  return pendingIceExpense({
     id,
-    creatorName: 'Mariem Sidi',
-    beneficiaryName: 'Glacière',
+    date: new Date(2024, 2, 1),
     boatName,
-    type: ExpenseType.CONSUMABLE,
-    providerId: 'x-1',
+    creatorName: 'Mariem Sidi',
+    total,
+    paid,
   });
 }
 

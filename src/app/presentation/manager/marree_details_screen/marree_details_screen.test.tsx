@@ -42,13 +42,9 @@ import { MarreeDetailsScreen, MarreeDetailsScreenView } from './marree_details_s
 jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
 jest.mock('react-native-paper', () => require('@test/support/stubs/paper_menu'));
-jest.mock('@/app/core/utils/navigator_service', () => ({
-  NavigatorService: {
-    pushNamed: jest.fn(async () => undefined),
-    goBack: jest.fn(),
-    showDialog: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/app/core/utils/navigator_service', () =>
+  require('@test/support/screen_navigation').navigatorWithDialogsStub(),
+);
 
 beforeAll(() => loadLanguage('fr'));
 beforeEach(() => {
@@ -141,20 +137,19 @@ describe('the page', () => {
 });
 
 describe('the trip card', () => {
+  /** The card's value rows, in order, of a trip with a holding. */
+  const CARD_ROWS = [
+    'lbl_expenses_list',
+    'lbl_marree_incomes',
+    'lbl_situation',
+    'lbl_armement_part',
+    'lbl_holding_part',
+    'lbl_crew',
+    'lbl_owner',
+  ];
+
   it.each([
-    [
-      'a trip with a holding',
-      10,
-      [
-        'lbl_expenses_list',
-        'lbl_marree_incomes',
-        'lbl_situation',
-        'lbl_armement_part',
-        'lbl_holding_part',
-        'lbl_crew',
-        'lbl_owner',
-      ],
-    ],
+    ['a trip with a holding', 10, CARD_ROWS],
     [
       'a trip without a holding',
       0,
@@ -180,17 +175,7 @@ describe('the trip card', () => {
 
   it('writes the totals and the split in the money form with the currency', async () => {
     await show(fullTrip());
-    expect(
-      [
-        'lbl_expenses_list',
-        'lbl_marree_incomes',
-        'lbl_situation',
-        'lbl_armement_part',
-        'lbl_holding_part',
-        'lbl_crew',
-        'lbl_owner',
-      ].map(value),
-    ).toEqual([
+    expect(CARD_ROWS.map(value)).toEqual([
       '1,000.00  MRU',
       '10,000.00  MRU',
       '9,000.00  MRU',

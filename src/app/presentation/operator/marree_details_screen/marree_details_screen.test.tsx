@@ -3,6 +3,7 @@ import React from 'react';
 
 import { loadLanguage } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
+import { operatorSale } from '@test/support/operator_sales';
 import { EventArguments } from '@/app/presentation/commun/model/event_arguments';
 import { ExpenseListModel } from '@/app/presentation/commun/model/expense_list_model';
 import type { MarreeDetailsModel } from '@/app/presentation/commun/model/marree_details_model';
@@ -23,19 +24,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function production(id: string, buyer: string, total: number, paid: boolean): ProductionModel {
-  return new ProductionModel({
-    id,
-    productionDate: new Date(2024, 2, 5),
-    name: 'Poulpe',
-    quantity: total / 10,
-    unitPrice: 10,
-    total,
-    paid,
-    creatorName: 'Mariem',
-    createdBy: 'u-op',
-    beneficiaryName: buyer,
-    status: 'APPROVED',
-  } as unknown as ConstructorParameters<typeof ProductionModel>[0]);
+  return operatorSale({ id, buyer, date: new Date(2024, 2, 5), total, paid });
 }
 
 const trip = (isOpen: boolean) =>

@@ -4,6 +4,7 @@ import React from 'react';
 import { loadLanguage, tr, type TranslationKey } from '@/app/localization/app_localization';
 import { renderWidget } from '@test/support/render';
 import { payment } from '@test/support/records/payments';
+import { UNPAGED } from '@test/support/paged_lists';
 import { GroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/general_situation/group_element_model';
 import { GroupModel } from '@/app/presentation/manager/dashboard_manager_finance/models/general_situation/group_model';
 import { DashboardViewerFinanceState } from './bloc/dashboard_viewer_finance_state';
@@ -17,7 +18,7 @@ beforeAll(() => loadLanguage('fr'));
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 const list = (fields: Partial<ConstructorParameters<typeof ViewerPaymentsModel>[0]> = {}) =>
-  new ViewerPaymentsModel({ isLoading: false, first: true, last: true, number: 0, totalPages: 0, ...fields });
+  new ViewerPaymentsModel({ ...UNPAGED, ...fields });
 
 const groupOf = (name: string, ...values: number[]) =>
   new GroupModel({

@@ -1,6 +1,6 @@
 import { VarkelException } from '@/api_client/src/errors/varkel_exceptions';
 import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
-import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
+import { pendingIceExpense } from '@test/support/pending_requests';
 import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
 import { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { ProductionStatus } from '@/app/presentation/commun/model/production_status';
@@ -25,22 +25,7 @@ function expense(
   total = 100,
   paid = true,
 ) {
-  return new ExpenseModel({
-    expenseDate: day(n),
-    name: 'Glace',
-    status: 'PENDING',
-    quantity: 1,
-    unitPrice: total,
-    total,
-    createdBy: 'u-op',
-    paid,
-    id,
-    creatorName,
-    beneficiaryName: 'Glacière',
-    boatName,
-    type: ExpenseType.CONSUMABLE,
-    providerId: 'x-1',
-  });
+  return pendingIceExpense({ id, date: day(n), boatName, creatorName, total, paid });
 }
 
 function production(id: string, n: number, buyer: string, creatorName: string, boatName: string | undefined) {

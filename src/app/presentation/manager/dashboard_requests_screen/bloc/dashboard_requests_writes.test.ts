@@ -4,9 +4,8 @@
  */
 import { outcomeKind, watchOutcomes } from '@/bloc/outcome_watch';
 import { popupKey } from '@/app/widgets/state_popup';
-import { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
-import { ExpenseType } from '@/app/presentation/commun/model/expense_type';
 import { ExpenseViewModel } from '@/app/presentation/commun/model/expense_view_model';
+import { pendingIceExpense } from '@test/support/pending_requests';
 import { managerRequestsPopup } from '../dashboard_requests_screen';
 import { DashboardRequestsBloc } from './dashboard_requests_bloc';
 import {
@@ -29,22 +28,7 @@ function gate() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function pending(id: string, boatName: string) {
-  return new ExpenseModel({
-    expenseDate: new Date(2024, 2, 1),
-    name: 'Glace',
-    status: 'PENDING',
-    quantity: 1,
-    unitPrice: 100,
-    total: 100,
-    createdBy: 'u-op',
-    paid: true,
-    id,
-    creatorName: 'Op',
-    beneficiaryName: 'Glacière',
-    boatName,
-    type: ExpenseType.CONSUMABLE,
-    providerId: 'x-1',
-  });
+  return pendingIceExpense({ id, date: new Date(2024, 2, 1), boatName, creatorName: 'Op' });
 }
 
 /** A backend whose answers to the saves wait for their gate; a read answers what is stored when it is sent. */

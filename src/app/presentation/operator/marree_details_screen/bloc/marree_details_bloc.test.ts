@@ -18,24 +18,12 @@ import {
 } from './marree_details_state';
 import { OperatorProductionHandler } from './handler/production_handler';
 import { deferred } from '@test/support/deferred';
+import { operatorSale } from '@test/support/operator_sales';
 
 const day = (d: number) => new Date(2024, 2, d);
 
 function production(id: string, buyer: string, d: number, total: number, paid = true): ProductionModel {
-  return new ProductionModel({
-    id,
-    productionDate: day(d),
-    name: 'Poulpe',
-    quantity: total / 10,
-    unitPrice: 10,
-    total,
-    paid,
-    creatorName: 'Mariem',
-    createdBy: 'u-op',
-    beneficiaryName: buyer,
-    beneficiaryId: buyer,
-    status: 'APPROVED',
-  } as unknown as ConstructorParameters<typeof ProductionModel>[0]);
+  return operatorSale({ id, buyer, buyerId: buyer, date: day(d), total, paid });
 }
 
 const tripRecord = (id: string) =>

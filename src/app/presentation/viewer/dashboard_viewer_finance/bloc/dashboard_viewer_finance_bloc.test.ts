@@ -5,6 +5,7 @@ import { formatYmd } from '@/app/core/utils/date_format';
 import { PrefUtils } from '@/app/core/utils/pref_utils';
 import { deferred, failure, flush } from '@test/support/finance';
 import { payment } from '@test/support/records/payments';
+import { UNPAGED } from '@test/support/paged_lists';
 import type { PaymentsGroupElementModel } from '@/app/presentation/manager/dashboard_manager_finance/models/payements/payments_group_element_model';
 import { BoatViewerFinanceResponse } from '../models/boat_viewer_finance_response';
 import { ViewerPaymentsModel } from '../models/viewer_payments_model';
@@ -25,11 +26,7 @@ const resume = (total: number | undefined) =>
     id: 'u-own',
     name: 'Mohamed Lemine',
     total,
-    isLoading: false,
-    first: true,
-    last: true,
-    number: 0,
-    totalPages: 0,
+    ...UNPAGED,
   });
 
 const page = (rows: PaymentsGroupElementModel[], number = 0, totalPages = 1) =>
