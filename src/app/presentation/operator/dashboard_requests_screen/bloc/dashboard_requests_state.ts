@@ -126,6 +126,11 @@ abstract class DraftTabLoadedState<G, M extends { readonly groups: readonly G[] 
 
 // ---- expense tab
 
+/**
+ * The expense tab's states, as a type: its loading, failure and loaded states take their body from the
+ * bases both tabs share and only implement this class, so a state is told by its own class, never by
+ * `instanceof` this one.
+ */
 export abstract class OperatorDashboardExpenseRequestsState extends RequestState {}
 
 export class OperatorDashboardExpenseRequestsInitialState extends OperatorDashboardExpenseRequestsState {}
@@ -163,6 +168,11 @@ export class OperatorDashboardExpenseRequestsLoadedState
 
 // ---- production tab
 
+/**
+ * The production tab's states, as a type: its loading, failure and loaded states take their body from the
+ * bases both tabs share and only implement this class, so a state is told by its own class, never by
+ * `instanceof` this one.
+ */
 export abstract class OperatorDashboardProductionRequestsState extends RequestState {}
 
 export class OperatorDashboardProductionRequestsInitialState extends OperatorDashboardProductionRequestsState {}
