@@ -8,9 +8,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { h, v } from '@/app/core/utils/size_utils';
 import { tr, type TranslationKey } from '@/app/localization/app_localization';
-import { appTheme } from '@/app/theme/theme_helper';
-import { AppbarTitle } from '@/app/widgets/appbar_title';
-import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { CustomTextField, type TextInputAction } from '@/app/widgets/custom_text_field';
 import {
   AmountField,
@@ -20,8 +17,8 @@ import {
   PhoneNumberField,
 } from '@/app/widgets/form_fields';
 import { FormMessageLine } from '@/app/widgets/form_message_line';
-import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
 import type { BoatFormControllers } from './boat_form';
+import { FormFrame } from './form_screen';
 
 type TextPart = 'boatName' | 'boatNumber' | 'ownerFirstName' | 'ownerLastName' | 'captainFullName';
 type FigurePart = 'initialInvestment' | 'crewPercentage' | 'holdingPercentage' | 'armementPerKilo';
@@ -177,16 +174,11 @@ export function BoatFormView(props: BoatFormViewProps) {
       </ScrollView>
     );
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
-      <CustomAppBar
-        leadingWidth={h(56)}
-        leading={<BackArrow testID={`${testID}.back`} onTap={props.onBack} />}
-        title={<AppbarTitle testID={`${testID}.title`} text={tr(props.title)} />}
-      />
+    <FormFrame testID={testID} title={tr(props.title)} titleTestID={`${testID}.title`} onBack={props.onBack}>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         {body}
       </KeyboardAvoidingView>
-    </View>
+    </FormFrame>
   );
 }
 

@@ -25,6 +25,30 @@ export interface FormScreenProps {
   testID: string;
 }
 
+export interface FormFrameProps {
+  testID: string;
+  /** The title, already translated. */
+  title: string;
+  /** The title's test id, when it has one. */
+  titleTestID?: string;
+  onBack: () => void;
+  children?: React.ReactNode;
+}
+
+/** The screen of a form: the app bar with its back arrow and title, and under it the form's body. */
+export function FormFrame({ testID, title, titleTestID, onBack, children }: FormFrameProps) {
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+      <CustomAppBar
+        leadingWidth={h(56)}
+        leading={<BackArrow testID={`${testID}.back`} onTap={onBack} />}
+        title={<AppbarTitle testID={titleTestID} text={title} />}
+      />
+      {children}
+    </View>
+  );
+}
+
 export function FormScreen({
   title,
   children,
@@ -33,12 +57,7 @@ export function FormScreen({
   testID,
 }: FormScreenProps) {
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
-      <CustomAppBar
-        leadingWidth={h(56)}
-        leading={<BackArrow testID={`${testID}.back`} onTap={onBack} />}
-        title={<AppbarTitle text={tr(title)} />}
-      />
+    <FormFrame testID={testID} title={tr(title)} onBack={onBack}>
       {body ?? (
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -47,7 +66,7 @@ export function FormScreen({
           {children}
         </ScrollView>
       )}
-    </View>
+    </FormFrame>
   );
 }
 

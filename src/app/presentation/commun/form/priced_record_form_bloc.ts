@@ -12,7 +12,7 @@
 import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import { Bloc, type Emitter } from '@/bloc/bloc';
 import { type FormSaveCodes, formSaveOutcome } from './form_save';
-import type { PricedRecordControllers } from './priced_record_form';
+import { newPricedRecordControllers, type PricedRecordControllers } from './priced_record_form';
 import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
 import type { ProductionClientModel } from '@/app/presentation/commun/model/production_client_model';
 
@@ -47,6 +47,13 @@ export interface PricedRecordLoaded<L> extends PricedRecordControllers {
   readonly paid: boolean;
   readonly adding: boolean;
   copyWith(changes: PricedRecordFormChanges): L;
+}
+
+/** The states a form of a new record opens with: empty, loaded over its fields `F`, or its load failure. */
+export interface NewRecordFormKind<S, F> {
+  initial(): S;
+  loaded(fields: F): S;
+  loadFailed(messageCode: string): S;
 }
 
 /**
@@ -86,6 +93,32 @@ export abstract class PricedRecordFormBloc<
       return;
     }
     run(loaded);
+  }
+
+  /**
+   * Starts a visit of a new record's form: its empty state, then its loaded state over blank fields (today's
+   * date, one at 0, unpaid, no message) and the form's own ones `own` fetches.
+   */
+  protected openNew<F extends PricedRecordLoadedFields>(
+    emit: Emitter<S>,
+    kind: NewRecordFormKind<S, F>,
+    own: () => Promise<Omit<F, keyof PricedRecordLoadedFields>>,
+  ): Promise<void> {
+    return this.openVisit(
+      emit,
+      kind.initial(),
+      async () => {
+        const blank: PricedRecordLoadedFields = {
+          ...newPricedRecordControllers(),
+          messageCode: '',
+          paid: false,
+          adding: false,
+        };
+        // The blank fields and the form's own ones are all of `F`.
+        return kind.loaded({ ...blank, ...(await own()) } as F);
+      },
+      (messageCode) => kind.loadFailed(messageCode),
+    );
   }
 
   /** Stores the paid box's new value. */

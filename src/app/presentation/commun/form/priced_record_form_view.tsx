@@ -4,15 +4,12 @@
  * filled it shows the spinner, or the code of a failed load. `usePricedRecordSaved` tells their saves.
  */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { OutcomeSource } from '@/bloc/outcome_watch';
 
 import { h, v } from '@/app/core/utils/size_utils';
 import { tr, type TranslationKey } from '@/app/localization/app_localization';
-import { appTheme } from '@/app/theme/theme_helper';
-import { AppbarTitle } from '@/app/widgets/appbar_title';
-import { CustomAppBar } from '@/app/widgets/custom_app_bar';
 import { CustomCheckboxButton } from '@/app/widgets/custom_checkbox_button';
 import type { CustomDatePickerProps } from '@/app/widgets/custom_date_picker';
 import { CustomTextField } from '@/app/widgets/custom_text_field';
@@ -20,7 +17,7 @@ import { AmountField, FormFieldLabel, FormLoadBody, FormSaveButton } from '@/app
 import { FormMessageLine } from '@/app/widgets/form_message_line';
 import { QuantityStepper, TotalField } from '@/app/widgets/quantity_stepper';
 import { onQuantityOrPriceTyped } from '@/app/widgets/quantity_total';
-import { BackArrow } from '@/app/presentation/commun/widget/back_arrow';
+import { FormFrame } from './form_screen';
 import { useFormSuccessPopup } from './form_success_popup';
 import type { PricedRecordControllers } from './priced_record_form';
 
@@ -161,17 +158,8 @@ export function PricedRecordFormView(props: PricedRecordFormViewProps) {
     );
   }
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
-      <CustomAppBar
-        leadingWidth={h(56)}
-        leading={<BackArrow testID={`${testID}.back`} onTap={props.onBack} />}
-        title={<AppbarTitle testID={`${testID}.title`} text={props.title} />}
-      />
+    <FormFrame testID={testID} title={props.title} titleTestID={`${testID}.title`} onBack={props.onBack}>
       {body}
-    </View>
+    </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -8,7 +8,6 @@ import {
 } from '@/app/presentation/commun/form/priced_record_form_bloc';
 import {
   fetchProviderCards,
-  newPricedRecordControllers,
   readPricedRecord,
   tickedId,
   toggleProvider,
@@ -98,24 +97,14 @@ export class AddExpenseBloc extends PricedRecordFormBloc<
 
   private open(emit: Emitter<AddExpenseState>, eventArguments: EventArguments, expenseType: ExpenseType) {
     const consumable = expenseType === ExpenseType.CONSUMABLE;
-    return this.openVisit(
-      emit,
-      this.kind.initial(),
-      async () =>
-        this.kind.loaded({
-          ...newPricedRecordControllers(),
-          providerId: '',
-          boatId: eventArguments.boatId,
-          marreeId: consumable ? eventArguments.marreeId : undefined,
-          campaignId: consumable ? undefined : eventArguments.campaignId,
-          messageCode: '',
-          paid: false,
-          adding: false,
-          expenseType,
-          providers: await this.getProviders(),
-        }),
-      (messageCode) => this.kind.loadFailed(messageCode),
-    );
+    return this.openNew(emit, this.kind, async () => ({
+      providerId: '',
+      boatId: eventArguments.boatId,
+      marreeId: consumable ? eventArguments.marreeId : undefined,
+      campaignId: consumable ? undefined : eventArguments.campaignId,
+      expenseType,
+      providers: await this.getProviders(),
+    }));
   }
 
   private _onChangeState(event: AddExpenseChangeStatusEvent, emit: Emitter<AddExpenseState>): void {

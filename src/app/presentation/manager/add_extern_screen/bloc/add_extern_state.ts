@@ -21,6 +21,20 @@ export interface AddExternLoadedFields {
   adding: boolean;
 }
 
+/** The choices both external forms hold beside the two texts; the edit form also holds the loaded role. */
+export interface ExternFormChoices {
+  readonly isProvider: boolean;
+  readonly isBuyer: boolean;
+  readonly isActive: boolean;
+  readonly messageCode: string;
+  readonly adding: boolean;
+}
+
+/** The props of an external form's choices, after its texts (and role) in its state's `props`. */
+export function externChoiceProps(form: ExternFormChoices): unknown[] {
+  return [form.isProvider, form.isBuyer, form.isActive, form.messageCode, form.adding];
+}
+
 export type AddExternLoadedChanges = Partial<
   Omit<AddExternLoadedFields, 'externFullNameController' | 'externPhoneNumberController'>
 >;
@@ -40,15 +54,7 @@ export class AddExternLoadedState extends fieldsState<AddExternLoadedFields, Add
   }
 
   override get props(): readonly unknown[] {
-    return [
-      this.externFullNameController,
-      this.externPhoneNumberController,
-      this.isProvider,
-      this.isBuyer,
-      this.isActive,
-      this.messageCode,
-      this.adding,
-    ];
+    return [this.externFullNameController, this.externPhoneNumberController, ...externChoiceProps(this)];
   }
 
   override toString(): string {

@@ -8,7 +8,6 @@ import {
 import {
   chooseClient,
   fetchClientCards,
-  newPricedRecordControllers,
   readPricedRecord,
   tickedId,
 } from '@/app/presentation/commun/form/priced_record_form';
@@ -76,22 +75,12 @@ export class AddProductionBloc extends PricedRecordFormBloc<
 
   private _onInitialize(event: AddProductionInitialEvent, emit: Emitter<AddProductionState>) {
     const { boatId, marreeId } = event.eventArguments;
-    return this.openVisit(
-      emit,
-      this.kind.initial(),
-      async () =>
-        this.kind.loaded({
-          ...newPricedRecordControllers(),
-          clientId: '',
-          messageCode: '',
-          adding: false,
-          boatId,
-          marreeId,
-          paid: false,
-          clients: await fetchClientCards(this.externalRepository),
-        }),
-      (messageCode) => this.kind.loadFailed(messageCode),
-    );
+    return this.openNew(emit, this.kind, async () => ({
+      clientId: '',
+      boatId,
+      marreeId,
+      clients: await fetchClientCards(this.externalRepository),
+    }));
   }
 
   /** A tap chooses the buyer; once one is chosen, some buyer stays chosen. */

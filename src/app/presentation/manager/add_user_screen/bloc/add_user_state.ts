@@ -22,6 +22,28 @@ export interface UserRoleFlags {
   isCrew: boolean;
 }
 
+/** What both user forms hold beside their texts (and the edit form's loaded role). */
+export interface UserFormChoices extends UserRoleFlags {
+  readonly boats: UserBoatsModel;
+  readonly isActive: boolean;
+  readonly messageCode: string;
+  readonly adding: boolean;
+}
+
+/** The props of a user form's choices, after its texts (and role) in its state's `props`. */
+export function userChoiceProps(form: UserFormChoices): unknown[] {
+  return [
+    form.isOperator,
+    form.isViewer,
+    form.isCaptain,
+    form.isCrew,
+    form.boats,
+    form.isActive,
+    form.messageCode,
+    form.adding,
+  ];
+}
+
 export interface AddUserLoadedFields extends UserRoleFlags {
   userFirstNameController: TextController;
   userArmementController: TextController;
@@ -54,14 +76,7 @@ export class AddUserLoadedState extends fieldsState<AddUserLoadedFields, AddUser
       this.userPhoneNumberController,
       this.userLastNameController,
       this.userPasswordController,
-      this.isOperator,
-      this.isViewer,
-      this.isCaptain,
-      this.isCrew,
-      this.boats,
-      this.isActive,
-      this.adding,
-      this.messageCode,
+      ...userChoiceProps(this),
     ];
   }
 

@@ -1,6 +1,7 @@
 import { describe } from '@/bloc/equatable';
 import { FormState, fieldsState, messageState } from '@/app/presentation/commun/form/form_state';
 import type { TextController } from '@/bloc/text_controller';
+import { externChoiceProps } from '@/app/presentation/manager/add_extern_screen/bloc/add_extern_state';
 
 export abstract class EditExternState extends FormState {}
 
@@ -47,11 +48,7 @@ export class EditExternLoadedState extends fieldsState<EditExternLoadedFields, E
       this.externFullNameController,
       this.externPhoneNumberController,
       this.role,
-      this.isProvider,
-      this.isBuyer,
-      this.isActive,
-      this.messageCode,
-      this.adding,
+      ...externChoiceProps(this),
     ];
   }
 

@@ -1,7 +1,10 @@
 import { describe } from '@/bloc/equatable';
 import { FormState, fieldsState, messageState } from '@/app/presentation/commun/form/form_state';
 import type { TextController } from '@/bloc/text_controller';
-import type { UserRoleFlags } from '@/app/presentation/manager/add_user_screen/bloc/add_user_state';
+import {
+  type UserRoleFlags,
+  userChoiceProps,
+} from '@/app/presentation/manager/add_user_screen/bloc/add_user_state';
 import type { UserBoatsModel } from '@/app/presentation/manager/add_user_screen/models/user_boat_model';
 
 export abstract class EditUserState extends FormState {}
@@ -49,14 +52,7 @@ export class EditUserLoadedState extends fieldsState<EditUserLoadedFields, EditU
       this.userLastNameController,
       this.userArmementController,
       this.role,
-      this.isOperator,
-      this.isViewer,
-      this.isCaptain,
-      this.isCrew,
-      this.boats,
-      this.isActive,
-      this.messageCode,
-      this.adding,
+      ...userChoiceProps(this),
     ];
   }
 

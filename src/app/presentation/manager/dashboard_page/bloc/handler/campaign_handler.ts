@@ -1,5 +1,6 @@
 import type { CampaignRepository } from '@/app/repositories/campaign_repository';
 import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { readLastCampaigns } from '@/app/presentation/commun/utils/last_campaigns';
 import { CampaignListModel } from '@/app/presentation/manager/boat_details_screen/models/campaign_list_model';
 import type { ManagerDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type DashboardState } from '../dashboard_state';
@@ -14,10 +15,9 @@ export class CampaignHandler extends Handler {
 
   async handle(state: DashboardState, event: ManagerDashboardEvent, emit: DashboardEmitter): Promise<void> {
     if (!(state instanceof DashboardLoadedState)) return;
-    const boats = (state.boatsList ?? []).filter((boat) => !boat.isAddCard);
-    let campaigns: readonly (CampaignViewModel | null | undefined)[];
+    let present: CampaignViewModel[];
     try {
-      campaigns = await this.campaignRepository.getLastCampaigns(boats);
+      present = await readLastCampaigns(this.campaignRepository, state.boatsList);
     } catch (error) {
       const messageCode = failureCode(error);
       emit(
@@ -30,7 +30,6 @@ export class CampaignHandler extends Handler {
       );
       return;
     }
-    const present = campaigns.filter((campaign): campaign is CampaignViewModel => campaign != null);
     const next = state.copyWith({ campaignListModel: new CampaignListModel(present) });
     emit(next);
     await this.passOn(next, event, emit);

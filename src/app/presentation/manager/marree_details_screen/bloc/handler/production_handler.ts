@@ -1,11 +1,15 @@
 import type { ProductionRepository } from '@/app/repositories/production_repository';
 import type { UserRepository } from '@/app/repositories/user_repository';
-import { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
 import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
 import type { UserModel } from '@/app/presentation/commun/model/user_model';
+import {
+  buyerProductionGroup,
+  productionsOldestFirst,
+} from '@/app/presentation/commun/utils/trip_production_groups';
 import type { MarreeDetailsLoadedState } from '../marree_details_state';
 import { LoadedTripHandler } from './handler';
 
@@ -45,10 +49,7 @@ export class ProductionHandler extends LoadedTripHandler {
    */
   getProductionList(productions: readonly ProductionModel[], user: UserModel): ProductionGroupModel[] {
     const byDay = new Map<number, Map<string, ProductionViewModel[]>>();
-    const oldestFirst = [...productions].sort(
-      (a, b) => a.productionDate.getTime() - b.productionDate.getTime(),
-    );
-    for (const production of oldestFirst) {
+    for (const production of productionsOldestFirst(productions)) {
       const day = production.productionDate.getTime();
       let byBuyer = byDay.get(day);
       if (byBuyer === undefined) {
@@ -64,14 +65,11 @@ export class ProductionHandler extends LoadedTripHandler {
     for (const byBuyer of byDay.values()) {
       for (const [buyerName, items] of byBuyer) {
         groups.push(
-          new ProductionGroupModel({
+          buyerProductionGroup(
+            buyerName,
             items,
-            creatorName: items[0]!.creatorName,
-            boatName: '',
-            label: buyerName,
-            paid: items.every((item) => item.paid),
-            total: sumOf(items, (item) => item.total),
-          }),
+            sumOf(items, (item) => item.total),
+          ),
         );
       }
     }

@@ -1,6 +1,7 @@
 import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import type { CampaignRepository } from '@/app/repositories/campaign_repository';
 import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { readLastCampaigns } from '@/app/presentation/commun/utils/last_campaigns';
 import { OperatorCampaignListModel } from '../../models/operator_campaign_list_model';
 import type { OperatorDashboardEvent } from '../dashboard_event';
 import { DashboardLoadedState, type OperatorDashboardState } from '../dashboard_state';
@@ -18,15 +19,13 @@ export class OperatorCampaignHandler extends OperatorHandler {
     emit: OperatorDashboardEmitter,
   ): Promise<void> {
     if (!(state instanceof DashboardLoadedState)) return;
-    const boats = (state.boatsList ?? []).filter((boat) => !boat.isAddCard);
-    let campaigns: readonly (CampaignViewModel | null | undefined)[];
+    let present: CampaignViewModel[];
     try {
-      campaigns = await this.campaignRepository.getLastCampaigns(boats);
+      present = await readLastCampaigns(this.campaignRepository, state.boatsList);
     } catch (error) {
       emit(state.copyWith({ messageCode: failureCode(error), failedPart: 'campaigns', showPopup: true }));
       return;
     }
-    const present = campaigns.filter((campaign): campaign is CampaignViewModel => campaign != null);
     const next = state.copyWith({
       campaignListModel: new OperatorCampaignListModel(present),
       ifFullyLoaded: false,

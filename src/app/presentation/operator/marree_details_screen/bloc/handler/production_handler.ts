@@ -1,9 +1,13 @@
 import type { ProductionRepository } from '@/app/repositories/production_repository';
-import { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
+import type { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
 import { ProductionListModel } from '@/app/presentation/commun/model/production_list_model';
 import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
+import {
+  buyerProductionGroup,
+  productionsOldestFirst,
+} from '@/app/presentation/commun/utils/trip_production_groups';
 import type { MarreeDetailsLoadedState } from '../marree_details_state';
 import { OperatorLoadedTripHandler } from './handler';
 
@@ -32,26 +36,13 @@ export class OperatorProductionHandler extends OperatorLoadedTripHandler {
    * is paid only when all its rows are; its stored total is the whole trip's, the base of its share bar.
    */
   getProductionList(productions: readonly ProductionModel[]): ProductionGroupModel[] {
-    const oldestFirst = [...productions].sort(
-      (a, b) => a.productionDate.getTime() - b.productionDate.getTime(),
-    );
     const tripTotal = sumOf(productions, (production) => production.total);
     const byBuyer = new Map<string, ProductionViewModel[]>();
-    for (const production of oldestFirst) {
+    for (const production of productionsOldestFirst(productions)) {
       const rows = byBuyer.get(production.beneficiaryName) ?? [];
       rows.push(new ProductionViewModel({ ...production }));
       byBuyer.set(production.beneficiaryName, rows);
     }
-    return [...byBuyer].map(
-      ([buyerName, items]) =>
-        new ProductionGroupModel({
-          items,
-          creatorName: items[0]!.creatorName,
-          boatName: '',
-          label: buyerName,
-          paid: items.every((item) => item.paid),
-          total: tripTotal,
-        }),
-    );
+    return [...byBuyer].map(([buyerName, items]) => buyerProductionGroup(buyerName, items, tripTotal));
   }
 }
