@@ -89,6 +89,44 @@ export function CustomSearchView({
   );
 }
 
+export interface SearchBarProps extends Omit<CustomSearchViewProps, 'prefix' | 'suffix' | 'testID'> {
+  /** Runs the search over the controller's text. */
+  onSearch: () => void;
+  /** The field's id; its buttons are `<testID>.submit` and `<testID>.clear`. */
+  testID: string;
+}
+
+/**
+ * A search field that searches: its start image is a button that runs `onSearch`, and its clear button
+ * empties the field and runs it again.
+ */
+export function SearchBar({ onSearch, testID, ...field }: SearchBarProps) {
+  return (
+    <CustomSearchView
+      {...field}
+      testID={testID}
+      prefix={
+        <Pressable testID={`${testID}.submit`} accessibilityRole="button" onPress={() => onSearch()}>
+          <CustomImageView imagePath={ImageConstant.imgRewind} height={adaptSize(20)} width={adaptSize(20)} />
+        </Pressable>
+      }
+      suffix={
+        <Pressable
+          testID={`${testID}.clear`}
+          accessibilityRole="button"
+          onPress={() => {
+            field.controller.clear();
+            onSearch();
+          }}
+          style={{ paddingHorizontal: h(12) }}
+        >
+          <MaterialIcons name="clear" size={adaptSize(20)} color={appTheme.gray600} />
+        </Pressable>
+      }
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },

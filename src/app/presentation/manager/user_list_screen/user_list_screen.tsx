@@ -1,15 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState, useWriting } from '@/bloc/bloc_react';
-import { ImageConstant } from '@/app/core/utils/image_constant';
 import { NavigatorService } from '@/app/core/utils/navigator_service';
-import { adaptSize, h, v } from '@/app/core/utils/size_utils';
+import { h, v } from '@/app/core/utils/size_utils';
 import { tr } from '@/app/localization/app_localization';
 import { appTheme } from '@/app/theme/theme_helper';
-import { CustomImageView } from '@/app/widgets/custom_image_view';
-import { CustomSearchView } from '@/app/widgets/custom_search_view';
+import { SearchBar } from '@/app/widgets/custom_search_view';
 import { DeletePopupWidget } from '@/app/widgets/delete_popup_widget';
 import { PartyListAppBar, PartyListPending, RowDivider } from '@/app/widgets/party_row';
 import { useStatePopup } from '@/app/widgets/state_popup';
@@ -55,34 +52,13 @@ export function UserListScreenView(props: UserListScreenViewProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: v(24), gap: v(8) }}
       >
-        <CustomSearchView
+        <SearchBar
           testID="userList.search"
           controller={controller}
           hintText={tr('msg_search_for_user')}
           fillColor={appTheme.whiteA700}
           onSubmitted={props.onSearch}
-          prefix={
-            <Pressable testID="userList.search.submit" accessibilityRole="button" onPress={props.onSearch}>
-              <CustomImageView
-                imagePath={ImageConstant.imgRewind}
-                height={adaptSize(20)}
-                width={adaptSize(20)}
-              />
-            </Pressable>
-          }
-          suffix={
-            <Pressable
-              testID="userList.search.clear"
-              accessibilityRole="button"
-              onPress={() => {
-                controller.clear();
-                props.onSearch();
-              }}
-              style={{ paddingHorizontal: h(12) }}
-            >
-              <MaterialIcons name="clear" size={adaptSize(20)} color={appTheme.gray600} />
-            </Pressable>
-          }
+          onSearch={props.onSearch}
         />
         {state.userListModel.userModels.map((user, index) => (
           <React.Fragment key={user.id}>

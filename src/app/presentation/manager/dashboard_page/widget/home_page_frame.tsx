@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextController } from '@/bloc/text_controller';
-import { ImageConstant } from '@/app/core/utils/image_constant';
 import { NavigatorService } from '@/app/core/utils/navigator_service';
 import { adaptSize, h, v } from '@/app/core/utils/size_utils';
 import { tr } from '@/app/localization/app_localization';
@@ -13,8 +12,7 @@ import { appTheme } from '@/app/theme/theme_helper';
 import { AppbarSubtitle } from '@/app/widgets/appbar_subtitle';
 import { AppbarTitle } from '@/app/widgets/appbar_title';
 import { CustomAppBar } from '@/app/widgets/custom_app_bar';
-import { CustomImageView } from '@/app/widgets/custom_image_view';
-import { CustomSearchView } from '@/app/widgets/custom_search_view';
+import { SearchBar } from '@/app/widgets/custom_search_view';
 import {
   BoatViewCustomLinearProgressIndicator,
   CustomCircularProgressIndicator,
@@ -80,36 +78,11 @@ export function HomePageFrame({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: v(24), gap: v(16) }}
       >
-        <CustomSearchView
+        <SearchBar
           testID="dashboardPage.search"
           controller={searchController}
           hintText={tr('lbl_search_boats')}
-          prefix={
-            <Pressable
-              testID="dashboardPage.search.submit"
-              accessibilityRole="button"
-              onPress={() => onSearch(searchController.text)}
-            >
-              <CustomImageView
-                imagePath={ImageConstant.imgRewind}
-                height={adaptSize(20)}
-                width={adaptSize(20)}
-              />
-            </Pressable>
-          }
-          suffix={
-            <Pressable
-              testID="dashboardPage.search.clear"
-              accessibilityRole="button"
-              onPress={() => {
-                searchController.clear();
-                onSearch(searchController.text);
-              }}
-              style={{ paddingHorizontal: h(12) }}
-            >
-              <MaterialIcons name="clear" size={adaptSize(20)} color={appTheme.gray600} />
-            </Pressable>
-          }
+          onSearch={() => onSearch(searchController.text)}
         />
         <Text style={CustomTextStyles.titleMediumBluegray800SemiBold}>{tr('lbl_boats_list')}</Text>
         {boats}
