@@ -8,7 +8,7 @@
  *
  * Reads and writes live apart. A read runs with `startRun`: the newest run of its kind wins, and an opening
  * or a leaving of the screen (`supersedeRuns`) silences every run. A write (a save, an approval, a sending,
- * a deletion, a generation) runs with `startWrite`: nothing but the end of the session (`reset`, `close`)
+ * a deletion, a generation) runs with `write` (or `writeOnce`): nothing but the end of the session (`reset`, `close`)
  * silences it, and it ends by telling its outcome with `finish`, once, to the outcome listeners
  * (`subscribeWrites`), whether or not the user is still on the visit it began in.
  */
@@ -36,7 +36,7 @@ export interface RunEmitter<S> extends Emitter<S> {
 }
 
 /**
- * The emitter of one write started with `Bloc.startWrite`. Its states show while the visit it began in is
+ * The emitter of one write run with `Bloc.write`. Its states show while the visit it began in is
  * the current one (no opening or leaving since); its outcome is told in any case.
  */
 export interface WriteEmitter<S> extends Emitter<S> {
@@ -221,15 +221,6 @@ export class Bloc<E extends object, S> implements StateSource<S> {
     }) as RunEmitter<S>;
   }
 
-  /**
-   * Starts one write and answers its emitter. `key` names what it writes (a row's id, the form) so that
-   * `isWriting` can tell it; the write counts as pending, for `isWriting` and `afterPendingWrites`, until
-   * `finish`. Prefer `write`, which makes sure of that end.
-   */
-  protected startWrite(emit: Emitter<S>, key = ''): WriteEmitter<S> {
-    return this.openWrite(emit, key);
-  }
-
   private openWrite(emit: Emitter<S>, key: string): OpenWrite<S> {
     const generation = this._generation;
     const inVisit = () => generation === this._generation;
@@ -269,8 +260,10 @@ export class Bloc<E extends object, S> implements StateSource<S> {
 
   /**
    * Runs one write: `work` sends it (it may show progress with the emitter) and answers how it ends (see
-   * `WriteEnd`): the state that tells its outcome, success or failure. Should `work` throw all the same, the write stops
-   * counting as pending and the error goes to the reporter.
+   * `WriteEnd`): the state that tells its outcome, success or failure. `key` names what it writes (a row's
+   * id, the form) so that `isWriting` can tell it; the write counts as pending, for `isWriting` and
+   * `afterPendingWrites`, until it ends. Should `work` throw all the same, the write stops counting as
+   * pending and the error goes to the reporter.
    */
   protected async write(
     emit: Emitter<S>,
@@ -283,6 +276,19 @@ export class Bloc<E extends object, S> implements StateSource<S> {
     } finally {
       write.abandon();
     }
+  }
+
+  /**
+   * `write`, unless a write of `key` is still going: a second tap on a row or a button under way (whose
+   * buttons are disabled meanwhile) adds nothing.
+   */
+  protected async writeOnce(
+    emit: Emitter<S>,
+    key: string,
+    work: (write: WriteEmitter<S>) => Promise<WriteEnd<S>>,
+  ): Promise<void> {
+    if (this.isWriting(key)) return;
+    await this.write(emit, key, work);
   }
 
   /** True while a write of `key` (of any key when absent) is going. */

@@ -1,10 +1,11 @@
+import { oldestFirst } from './oldest_first';
 import { ProductionGroupModel } from '@/app/presentation/commun/model/production_group_model';
 import type { ProductionModel } from '@/app/presentation/commun/model/production_model';
 import type { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 
 /** A copy of a trip's productions, the oldest first. */
 export function productionsOldestFirst(productions: readonly ProductionModel[]): ProductionModel[] {
-  return [...productions].sort((a, b) => a.productionDate.getTime() - b.productionDate.getTime());
+  return oldestFirst(productions, (production) => production.productionDate.getTime());
 }
 
 /**

@@ -49,8 +49,8 @@ export class BoatDetailsBloc extends Bloc<BoatDetailsEvent, BoatDetailsState> {
     emit: Emitter<BoatDetailsState>,
   ): Promise<void> {
     const shown = this.state;
-    if (!(shown instanceof BoatDetailsGeneralInfosLoadedState) || this.isWriting(event.boatId)) return;
-    await this.write(emit, event.boatId, async (write) => {
+    if (!(shown instanceof BoatDetailsGeneralInfosLoadedState)) return;
+    await this.writeOnce(emit, event.boatId, async (write) => {
       write(shown.copyWith({ deleting: true }));
       try {
         const deleted = await this.boatRepository.deleteBoat(event.boatId);

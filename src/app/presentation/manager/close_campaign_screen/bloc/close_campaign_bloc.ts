@@ -49,8 +49,7 @@ export class CloseCampaignBloc extends Bloc<CloseCampaignEvent | CloseRecordEven
   private async _onClose(emit: Emitter<CloseCampaignState>): Promise<void> {
     const started = this.state;
     const { campaignId, selectedDates } = started;
-    if (this.isWriting(campaignId ?? '')) return;
-    await this.write(emit, campaignId ?? '', async (write) => {
+    await this.writeOnce(emit, campaignId ?? '', async (write) => {
       // A new attempt drops the outcome of an earlier one, which may never have been shown.
       write(started.copyWith({ adding: true, showPopup: false, messageCode: '' }));
       const outcome = await closeOutcome(

@@ -45,8 +45,7 @@ export class CloseMarreeBloc extends Bloc<CloseCampaignEvent | CloseRecordEvent,
   private async _onClose(emit: Emitter<CloseMarreeState>): Promise<void> {
     const started = this.state;
     const { marreeId, selectedDates } = started;
-    if (this.isWriting(marreeId ?? '')) return;
-    await this.write(emit, marreeId ?? '', async (write) => {
+    await this.writeOnce(emit, marreeId ?? '', async (write) => {
       // A new attempt drops the outcome of an earlier one, which may never have been shown.
       write(started.copyWith({ adding: true, showPopup: false, messageCode: '' }));
       const outcome = await closeOutcome(

@@ -81,8 +81,7 @@ export class ExternsBloc extends Bloc<ExternsEvent, ExternsState> {
 
   /** Deletes the party; a success is told and its pop-up reloads the lists, a failure keeps them. */
   private async _onDeleteFournisseur(event: ExternDeleteEvent, emit: Emitter<ExternsState>): Promise<void> {
-    if (this.isWriting(event.id)) return;
-    await this.write(emit, event.id, async (write) => {
+    await this.writeOnce(emit, event.id, async (write) => {
       write(write.current.copyWith({ showPopup: false }));
       let deleted = false;
       let code: string = ExternsCodes.notDeleted;

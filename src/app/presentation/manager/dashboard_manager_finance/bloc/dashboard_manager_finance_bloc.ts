@@ -203,8 +203,7 @@ export class DashboardManagerFinanceBloc extends Bloc<
       finish: (run, page, build) => this._finish(run, page, build),
       startDateRule: () => DashboardManagerFinanceBloc.setStartAndEdDates(this.state.startDate),
       getCurrentRoute: (financePageType) => this.getCurrentRoute(financePageType),
-      isWriting: (key) => this.isWriting(key),
-      write: (emit, key, work) => this.write(emit, key, work),
+      writeOnce: (emit, key, work) => this.writeOnce(emit, key, work),
       deleteRow: (emit, key, id, deletion) => this._deleteRow(emit, key, id, deletion),
       saveForm: (emit, key, save) => this._saveForm(emit, key, save),
     };
@@ -296,8 +295,7 @@ export class DashboardManagerFinanceBloc extends Bloc<
     id: string,
     deletion: RowDeletion,
   ): Promise<void> {
-    if (this.isWriting(key)) return;
-    await this.write(emit, key, async (write) => {
+    await this.writeOnce(emit, key, async (write) => {
       write(
         write.current.copyWith({
           deletingIds: [...write.current.deletingIds, id],

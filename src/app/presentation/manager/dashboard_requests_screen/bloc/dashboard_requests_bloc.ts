@@ -149,18 +149,17 @@ export class DashboardRequestsBloc extends Bloc<DashboardRequestEvent, Dashboard
     doneCode: string,
     failedCode: string,
   ): Promise<void> {
-    if (this.isWriting(rowId)) return;
-    const write = this.startWrite(emit, rowId);
-    write(write.current.copyWith({ writing: writingWith(write.current.writing, rowId) }));
-    const { messageCode, succeeded } = await rowWriteOutcome(save, doneCode, failedCode);
-    // Built from what the container holds at this very moment: another row's write may have ended meanwhile.
-    write.finish(
-      write.current.copyWith({
-        messageCode,
-        showPopup: true,
-        popupSucceeded: succeeded,
-        writing: writingWithout(write.current.writing, rowId),
-      }),
-    );
+    await this.writeOnce(emit, rowId, async (write) => {
+      write(write.current.copyWith({ writing: writingWith(write.current.writing, rowId) }));
+      const { messageCode, succeeded } = await rowWriteOutcome(save, doneCode, failedCode);
+      // Built from what the container holds when it ends: another row's write may have ended meanwhile.
+      return (current) =>
+        current.copyWith({
+          messageCode,
+          showPopup: true,
+          popupSucceeded: succeeded,
+          writing: writingWithout(current.writing, rowId),
+        });
+    });
   }
 }

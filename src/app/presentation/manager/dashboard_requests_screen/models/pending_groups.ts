@@ -11,6 +11,7 @@ import type { ProductionModel } from '@/app/presentation/commun/model/production
 import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import type { GroupFields } from '@/app/presentation/commun/model/row_group_model';
 import { sumOf } from '@/app/presentation/commun/model/sum_of';
+import { oldestFirst } from '@/app/presentation/commun/utils/oldest_first';
 
 /** The sum of the rows' stored totals; 0 for none. */
 export function getTotalGroupExpenses(expenses: readonly ExpenseModel[]): number {
@@ -20,13 +21,6 @@ export function getTotalGroupExpenses(expenses: readonly ExpenseModel[]): number
 /** The sum of the rows' stored totals; 0 for none. */
 export function getTotalGroupProductions(productions: readonly ProductionModel[]): number {
   return sumOf(productions, (production) => production.total);
-}
-
-/** `rows` sorted by `time`, oldest first; the sort is stable, so rows of one day keep their order. */
-export function oldestFirst<T>(rows: readonly T[], time: (row: T) => number): T[] {
-  const keyed = rows.map((row, index) => ({ row, time: time(row), index }));
-  keyed.sort((a, b) => a.time - b.time || a.index - b.index);
-  return keyed.map((entry) => entry.row);
 }
 
 /** Rows grouped by the keys of each level in turn, every level in the order its keys first occur. */

@@ -280,8 +280,8 @@ export class MarreeDetailsBloc extends Bloc<MarreeDetailsEvent, MarreeDetailsSta
     action: () => Promise<string>,
   ): Promise<void> {
     const shown = this.state;
-    if (!(shown instanceof MarreeDetailsLoadedState) || this.isWriting(key)) return;
-    await this.write(emit, key, async (write) => {
+    if (!(shown instanceof MarreeDetailsLoadedState)) return;
+    await this.writeOnce(emit, key, async (write) => {
       let code: string;
       try {
         code = await action();

@@ -133,8 +133,7 @@ export class UserListBloc extends Bloc<UserListEvent, UserListState> {
 
   /** Deletes the user; the row leaves the list of that moment only when the backend has deleted it. */
   private async _onDelete(event: UserListDeleteEvent, emit: Emitter<UserListState>): Promise<void> {
-    if (this.isWriting(event.id)) return;
-    await this.write(emit, event.id, async (write) => {
+    await this.writeOnce(emit, event.id, async (write) => {
       write(write.current.copyWith({ showPopup: false }));
       let code: string = UserListCodes.notDeleted;
       let deleted = false;

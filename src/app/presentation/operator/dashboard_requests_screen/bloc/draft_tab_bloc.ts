@@ -78,28 +78,28 @@ export abstract class DraftTabBloc<
     failedCode: string,
   ): Promise<void> {
     // Its buttons are gone while it runs: a second tap that slipped through adds nothing.
-    if (this.isWriting(rowId)) return;
-    const write = this.startWrite(emit, rowId);
-    const shown = write.current;
-    if (this.isLoadedState(shown)) write(shown.copyWith({ writing: writingWith(shown.writing, rowId) }));
-    const outcome = await rowWriteOutcome(request, doneCode, failedCode);
-    // Built from what the container holds at this very moment: another row's write may have ended meanwhile.
-    const current = write.current;
-    const told = { ...outcome, showPopup: true };
-    if (this.isLoadedState(current)) {
-      write.finish(
-        current.copyWith({
-          ...told,
-          writing: writingWithout(current.writing, rowId),
-          groups: outcome.succeeded ? withoutRow<R, G>(current.groups, rowId) : undefined,
-        }),
-      );
-      return;
-    }
-    // The drafts are being read: a read begun before the answer may hold the row as it was, so they are
-    // read once more now that it is stored.
-    write.finish(this.loadingState(told));
-    await this.loadDrafts(emit);
+    let readAgain = false;
+    await this.writeOnce(emit, rowId, async (write) => {
+      const shown = write.current;
+      if (this.isLoadedState(shown)) write(shown.copyWith({ writing: writingWith(shown.writing, rowId) }));
+      const outcome = await rowWriteOutcome(request, doneCode, failedCode);
+      const told = { ...outcome, showPopup: true };
+      // Built from what the container holds when it ends: another row's write may have ended meanwhile.
+      return (current) => {
+        if (this.isLoadedState(current)) {
+          return current.copyWith({
+            ...told,
+            writing: writingWithout(current.writing, rowId),
+            groups: outcome.succeeded ? withoutRow<R, G>(current.groups, rowId) : undefined,
+          });
+        }
+        // The drafts are being read: a read begun before the answer may hold the row as it was, so they are
+        // read once more now that it is stored.
+        readAgain = true;
+        return this.loadingState(told);
+      };
+    });
+    if (readAgain) await this.loadDrafts(emit);
   }
 
   /** The result pop-up was closed: the same groups, no message. */

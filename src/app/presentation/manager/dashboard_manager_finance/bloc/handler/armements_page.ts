@@ -71,10 +71,9 @@ export class ArmementsPage {
    * a failed generation are told under the failure title, the card's dates and the list kept.
    */
   async onGenerateArmements(emit: FinanceEmit): Promise<void> {
-    if (this.host.isWriting(GENERATION)) return;
     const page = this.host.state;
     let readAgain = false;
-    await this.host.write(emit, GENERATION, async (write) => {
+    await this.host.writeOnce(emit, GENERATION, async (write) => {
       write(page.copyWith({ isLoaded: false, showPopup: false, messageCode: '' }));
       const card = page.armementsModel;
       let failure: string | undefined;

@@ -46,10 +46,8 @@ export interface FinancePageHost {
   startDateRule(): Promise<void>;
   /** The title key of a drawer entry. */
   getCurrentRoute(financePageType: FinancePageType): TranslationKey;
-  /** The container's `isWriting`. */
-  isWriting(key: string): boolean;
-  /** The container's `write`. */
-  write(
+  /** The container's `writeOnce`. */
+  writeOnce(
     emit: FinanceEmit,
     key: string,
     work: (

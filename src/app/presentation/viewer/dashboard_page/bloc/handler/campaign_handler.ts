@@ -1,6 +1,7 @@
 import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import type { CampaignRepository } from '@/app/repositories/campaign_repository';
 import type { CampaignViewModel } from '@/app/presentation/commun/model/campain_view_model';
+import { readLastCampaigns } from '@/app/presentation/commun/utils/last_campaigns';
 import { CampaignListModel } from '@/app/presentation/viewer/boat_details_screen/models/campaign_list_model';
 import type { ViewerDashboardEvent } from '../viewer_dashboard_event';
 import type { ViewerDashboardLoadedState } from '../viewer_dashboard_state';
@@ -17,15 +18,13 @@ export class CampaignHandler extends LoadedPageHandler {
     event: ViewerDashboardEvent,
     emit: ViewerDashboardEmitter,
   ): Promise<void> {
-    const boats = (state.boatsList ?? []).filter((boat) => !boat.isAddCard);
-    let campaigns: readonly (CampaignViewModel | null | undefined)[];
+    let present: CampaignViewModel[];
     try {
-      campaigns = await this.campaignRepository.getLastCampaigns(boats);
+      present = await readLastCampaigns(this.campaignRepository, state.boatsList);
     } catch (error) {
       emit(state.copyWith({ campaignsFailureCode: failureCode(error) }));
       return;
     }
-    const present = campaigns.filter((campaign): campaign is CampaignViewModel => campaign != null);
     const next = state.copyWith({ ifFullyLoaded: false, campaignListModel: new CampaignListModel(present) });
     emit(next);
     await this.passOn(next, event, emit);

@@ -5,6 +5,7 @@ import type { ProductionModel } from '@/app/presentation/commun/model/production
 import { ProductionViewModel } from '@/app/presentation/commun/model/production_view_model';
 import type { ViewerMarreeDetailsLoadedState } from '../viewer_marree_details_state';
 import { LoadedTripHandler } from './handler';
+import { productionsOldestFirst } from '@/app/presentation/commun/utils/trip_production_groups';
 
 /**
  * Reads the trip's approved productions, groups them by buyer, and sets the trip's productions total and its
@@ -40,10 +41,7 @@ export class ProductionHandler extends LoadedTripHandler {
    */
   getProductionList(productions: readonly ProductionModel[]): ProductionGroupModel[] {
     const byBuyer = new Map<string, ProductionViewModel[]>();
-    const oldestFirst = [...productions].sort(
-      (a, b) => a.productionDate.getTime() - b.productionDate.getTime(),
-    );
-    for (const production of oldestFirst) {
+    for (const production of productionsOldestFirst(productions)) {
       const rows = byBuyer.get(production.beneficiaryName) ?? [];
       rows.push(new ProductionViewModel({ ...production }));
       byBuyer.set(production.beneficiaryName, rows);
