@@ -11,3 +11,6 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Waits one turn of the event loop: what was settled has run its follow-ups. */
+export const flush = (): Promise<unknown> => new Promise((resolve) => setTimeout(resolve, 0));

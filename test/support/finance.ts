@@ -14,8 +14,6 @@ import {
 
 export const failure = (code = 'EP500') => new VarkelException(code, 500, 'Unexpected error');
 
-export { deferred } from './deferred';
-
 export function testUser(id: string, firstName: string, lastName = 'Ba'): UserModel {
   return new UserModel({
     id,
@@ -78,6 +76,3 @@ export function financeBloc(): { bloc: DashboardManagerFinanceBloc; fakes: Finan
   );
   return { bloc, fakes };
 }
-
-/** Lets every settled request's handler run on. */
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -65,5 +65,3 @@ export function buildTripBloc<B, Boat, Expense, Marree, Production, User>(
 /** The arguments the trip `marreeId` is opened with, under the breadcrumb of its boat and campaign. */
 export const openingArguments = (marreeId: string): EventArguments =>
   new EventArguments({ marreeId, previousBreadCrumbs: 'Sirius->2024-03-01->Marée' });
-
-export const tick = (): Promise<unknown> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -48,6 +48,7 @@ import {
   type CampaignDetailsScreenViewProps,
   raisesPopup,
 } from './campaign_details_screen';
+import { deferred } from '@test/support/deferred';
 
 jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifted_charts'));
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
@@ -489,11 +490,7 @@ describe('CampaignDetailsScreen', () => {
 
 // --- writes against what the user does while their answer is held back ---------------------------------
 
-function held() {
-  let resolve!: (value: boolean) => void;
-  const promise = new Promise<boolean>((res) => (resolve = res));
-  return { promise, resolve };
-}
+const held = () => deferred<boolean>();
 
 function repositories() {
   return {

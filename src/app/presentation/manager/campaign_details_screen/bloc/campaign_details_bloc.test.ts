@@ -35,7 +35,7 @@ import {
   CampaignDetailsLoadedState,
   type CampaignDetailsState,
 } from './campaign_details_state';
-import { deferred } from '@test/support/deferred';
+import { deferred, flush } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
@@ -117,8 +117,6 @@ const manager = new UserModel({
 const refused = new VarkelException('EP500', 500, 'Unexpected error');
 
 // --- fakes ---------------------------------------------------------------------------------------------
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function repositories() {
   return {
@@ -241,7 +239,7 @@ describe('opening a campaign', () => {
     const bloc = build(repos);
 
     const first = bloc.add(opening('c-1', 'Sirius'));
-    await tick();
+    await flush();
     await bloc.add(opening('c-2', 'Atlas'));
     slowTrips.resolve([trip('t-old', 1)]);
     await first;
@@ -548,7 +546,7 @@ describe('full data', () => {
     const slow = deferred<MarreeModel[]>();
     repos.marree.getFullMarrees.mockImplementationOnce(() => slow.promise);
     const first = bloc.add(new CampaignDetailsLoadFullCampaignEvent());
-    await tick();
+    await flush();
     await bloc.add(new CampaignDetailsRefreshFullCampaignEvent());
     slow.resolve([trip('t-old', 1, { sold: 1, expenses: 1, productions: 1 })]);
     await first;

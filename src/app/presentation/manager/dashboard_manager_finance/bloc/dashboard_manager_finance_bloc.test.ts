@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { preferencesStore } from '@/platform/preferences_store';
 import { formatYmd } from '@/app/core/utils/date_format';
-import { deferred, failure, financeBloc, flush, testProvider, testUser } from '@test/support/finance';
+import { failure, financeBloc, testProvider, testUser } from '@test/support/finance';
+import { deferred, flush } from '@test/support/deferred';
 import { payment, paymentGroup, paymentPage } from '@test/support/records/payments';
 import {
   DashboardManagerFinanceAddPaymentClickIsArmementPaymentEvent,

@@ -14,6 +14,7 @@ import {
   DashboardRequestRejectExpenseEvent,
 } from './dashboard_requests_event';
 import type { DashboardRequestsState } from './dashboard_requests_state';
+import { flush } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
@@ -24,8 +25,6 @@ function gate() {
   const promise = new Promise<void>((resolve) => (open = resolve));
   return { promise, open };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function pending(id: string, boatName: string) {
   return pendingIceExpense({ id, date: new Date(2024, 2, 1), boatName, creatorName: 'Op' });
@@ -120,11 +119,11 @@ describe.each(writes)('%s', (_name, write, code) => {
       const first = bloc.add(write('e-1', 'Atlas'));
       expect(bloc.state.writing).toEqual(['e-1']);
       const second = interfere({ bloc, view, detach, write });
-      await settle();
+      await flush();
       gates.get('e-1')!.open();
       gates.get('e-2')!.open();
       await Promise.all([first, second]);
-      await settle();
+      await flush();
       const second_row = interference === 'a second write on another row';
       expect(view.told).toEqual(
         second_row
@@ -137,7 +136,7 @@ describe.each(writes)('%s', (_name, write, code) => {
       expect(repos.saveExpense.mock.calls.map(([id]) => id)).toEqual(second_row ? ['e-1', 'e-2'] : ['e-1']);
       expect(bloc.state.writing).toEqual([]);
       view.closeAll();
-      await settle();
+      await flush();
       expect(log.lastIndexOf('read')).toBeGreaterThan(log.lastIndexOf('stored e-1'));
       const left = bloc.state.expenseListModel!.groups.flatMap((group) => group.items.map((r) => r.id));
       expect(left).toEqual(second_row ? [] : ['e-2']);

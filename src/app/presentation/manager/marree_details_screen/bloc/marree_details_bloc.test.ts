@@ -6,7 +6,6 @@ import {
   boatAndUserFakes,
   buildTripBloc,
   openingArguments,
-  tick,
 } from '@test/support/marree_details_fixtures';
 import { toldOutcomes } from '@test/support/told_outcomes';
 import { printPdf } from '@/platform/print_service';
@@ -44,7 +43,7 @@ import { loadedState } from '@test/support/records/marree_details_states';
 import { production, productionRow } from '@test/support/records/productions';
 import { day, trip } from '@test/support/records/trips';
 import { OPERATOR_ID } from '@test/support/records/users';
-import { deferred } from '@test/support/deferred';
+import { deferred, flush } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
@@ -382,7 +381,7 @@ describe('opening a trip', () => {
       build: () => build(repos),
       act: async (b) => {
         const opening = b.add(open());
-        await tick();
+        await flush();
         await b.add(new MarreeDetailsGoBackEvent());
         slow.resolve([expense()]);
         await opening;
@@ -605,7 +604,7 @@ describe('rejecting and deleting a record tell the outcome once the backend has 
       const bloc = build(repos);
       (bloc as unknown as { _state: MarreeDetailsState })._state = loadedState();
       const done = bloc.add(event());
-      await tick();
+      await flush();
       expect(bloc.state).toEqual(loadedState());
       answer.resolve(true);
       await done;
@@ -753,7 +752,7 @@ describe('printing the trip report', () => {
       seed: () => loadedState({ isFullyLoaded: true }),
       act: async (b) => {
         const printing = b.add(new MarreeDetailsGeneratePdfEvent());
-        await tick();
+        await flush();
         await b.add(new MarreeDetailsRefreshEvent());
         dialog.resolve();
         await printing;
@@ -871,11 +870,11 @@ describe('a write on the trip, its answer held back, against what the user does 
         // A second press of the same write while it runs sends nothing.
         const again = bloc.add(event());
         const interfering = interfere(bloc, view.leave);
-        await tick();
+        await flush();
         const readsBeforeAnswer = repos.marreeRepository.getMarree.mock.calls.length;
         answer.resolve(true);
         await Promise.all([writing, again, interfering]);
-        await tick();
+        await flush();
 
         expect(held).toHaveBeenCalledTimes(1);
         expect(view.told).toEqual(told(code));

@@ -31,7 +31,7 @@ import {
   OperatorDashboardProductionRequestsFailureState,
   type DraftTabOutcome,
 } from './dashboard_requests_state';
-import { deferred } from '@test/support/deferred';
+import { deferred, flush } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { goBack: jest.fn(), showDialog: jest.fn(async () => undefined) },
@@ -223,8 +223,6 @@ function gate() {
   return { promise, open };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /**
  * A backend whose answers to sends and deletes wait for their row's gate; a read takes what is stored when
  * it is sent and answers when its gate opens (at once unless held).
@@ -315,13 +313,13 @@ describe.each(tabs)('a write of the $name tab', (tab) => {
         const first = bloc.add(write('e-1'));
         expect((bloc.state as Loaded & { writing: string[] }).writing).toEqual(['e-1']);
         const second = interfere({ bloc, attach, detach, write });
-        await settle();
+        await flush();
         // No read shows the drafts while a write is under way.
         expect(backend.log).toEqual([]);
         backend.gates.get('e-1')!.open();
         backend.gates.get('e-2')!.open();
         await Promise.all([first, second]);
-        await settle();
+        await flush();
 
         const both = interference === 'a second write on another row';
         const ids = both ? ['e-1', 'e-2'] : ['e-1'];
@@ -347,10 +345,10 @@ describe.each(tabs)('a write of the $name tab', (tab) => {
       });
       const openRead = backend.holdReads();
       const reading = bloc.add(tab.load());
-      await settle();
+      await flush();
       const writing = bloc.add(kind === 'send' ? tab.send(row) : tab.remove(row.id));
       backend.gates.get('e-1')!.open();
-      await settle();
+      await flush();
       openRead();
       await Promise.all([reading, writing]);
       expect(told).toEqual([tab.codes[code]]);
@@ -366,7 +364,7 @@ describe.each(tabs)('a write of the $name tab', (tab) => {
     const save = gate();
     const saving = edit.add(new SaveEvent(save.promise));
     const reading = bloc.add(tab.load());
-    await settle();
+    await flush();
     expect([backend.load.mock.calls.length, (bloc.state as object).constructor.name]).toEqual([
       0,
       expect.stringMatching(/LoadingState$/),

@@ -27,13 +27,11 @@ import {
   ViewerCampaignDetailsLoadedState,
   type ViewerCampaignDetailsState,
 } from './viewer_campaign_details_state';
-import { deferred } from '@test/support/deferred';
+import { deferred, flush } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () => ({
   NavigatorService: { pushNamed: jest.fn(async () => undefined), goBack: jest.fn() },
 }));
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function campaign(
   fields: Partial<ConstructorParameters<typeof CampaignViewModel>[0]> = {},
@@ -356,11 +354,11 @@ describe('overlapping runs answered out of order end on the newest run', () => {
     });
     const [older, newer] = events();
     const first = bloc.add(older);
-    await tick();
+    await flush();
     await bloc.add(newer);
     slow.resolve(undefined as never);
     await first;
-    await tick();
+    await flush();
     expect(read(loaded(bloc.state))).toBe(expected);
   });
 
@@ -370,7 +368,7 @@ describe('overlapping runs answered out of order end on the newest run', () => {
     const slow = deferred<ExpenseListPageModel>();
     repos.expenseRepository.getPaginationCampaignApprovedExpenses.mockImplementationOnce(() => slow.promise);
     const paging = bloc.add(new ViewerCampaignDetailsLoadExpensesEvent(1, 10, 'DESC'));
-    await tick();
+    await flush();
     await bloc.add(new ViewerCampaignDetailsInitialStateEvent());
     slow.resolve(expensePage(1));
     await paging;

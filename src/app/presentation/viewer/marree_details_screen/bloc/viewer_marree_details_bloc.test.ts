@@ -6,7 +6,6 @@ import {
   boatAndUserFakes,
   buildTripBloc,
   openingArguments,
-  tick,
 } from '@test/support/marree_details_fixtures';
 import { printPdf } from '@/platform/print_service';
 import type { ExpenseModel } from '@/app/presentation/commun/model/expense_model';
@@ -31,7 +30,7 @@ import {
   ViewerMarreeDetailsLoadedState,
   type ViewerMarreeDetailsState,
 } from './viewer_marree_details_state';
-import { deferred } from '@test/support/deferred';
+import { deferred, flush } from '@test/support/deferred';
 
 jest.mock('@/platform/print_service', () => ({ printPdf: jest.fn(async () => undefined) }));
 jest.mock('@/app/presentation/commun/utils/pdf_generator', () => ({
@@ -209,7 +208,7 @@ describe('loads that are superseded or fail', () => {
       build: () => build(repos),
       act: async (b) => {
         const first = b.add(open('t-1'));
-        await tick();
+        await flush();
         await b.add(new ViewerMarreeDetailsGoBackEvent());
         await b.add(open('t-2'));
         slow.resolve([production({ quantity: 1, unitPrice: 99999 })]);
@@ -318,7 +317,7 @@ describe("the owner's trip report", () => {
     repos.userRepository.getOrganization.mockImplementationOnce(() => organisationRead.promise);
     const bloc = await shownTrip(repos);
     const printing = bloc.add(new ViewerMarreeDetailsGeneratePdfEvent());
-    await tick();
+    await flush();
     await bloc.add(new ViewerMarreeDetailsGoBackEvent());
     await bloc.add(open('t-2'));
     const other = bloc.state;
