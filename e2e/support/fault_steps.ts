@@ -6,18 +6,18 @@ import { BoatScreen } from './boat_screen';
 import { CampaignScreen } from './campaign_screen';
 import { FinanceContainer } from './finance_pages';
 import { expect } from './guarded_test';
-import { HomePage } from './home_page';
+import { HomePage, signInAsManager } from './home_page';
 import { PeopleTab } from './people_screens';
 import { BOAT_ROUTE, CAMPAIGN_ROUTE, HOME_ROUTE, OPERATOR_CAMPAIGN_ROUTE, TRIP_ROUTE } from './routes';
 import { choose } from './screen_parts';
 import { StandInApi } from './stand_in_api';
 import { TripScreen } from './trip_screen';
-import { openViewerFinance } from './viewer_screens';
+import { openViewerFinance, VIEWER_ROUTES } from './viewer_screens';
 
-export const VIEWER_HOME_ROUTE = '/viewer_dashboard_container_screen';
-export const VIEWER_BOAT_ROUTE = '/viewer_boat_details_tab_container_screen';
-export const VIEWER_CAMPAIGN_ROUTE = '/viewer_campaign_details_screen';
-export const VIEWER_TRIP_ROUTE = '/viewer_marree_details_screen';
+export const VIEWER_HOME_ROUTE = VIEWER_ROUTES.container;
+export const VIEWER_BOAT_ROUTE = VIEWER_ROUTES.boat;
+export const VIEWER_CAMPAIGN_ROUTE = VIEWER_ROUTES.campaign;
+export const VIEWER_TRIP_ROUTE = VIEWER_ROUTES.trip;
 
 export const managerHome = (page: Page) => new HomePage(page);
 
@@ -27,10 +27,7 @@ export async function signInAs(page: Page, account: { phone: string; password: s
 }
 
 export async function atManagerHome(page: Page): Promise<HomePage> {
-  await signInAs(page, SAMPLE_ACCOUNTS.manager);
-  const home = managerHome(page);
-  await expect(home.root).toBeVisible();
-  await home.waitForLists();
+  const home = await signInAsManager(page);
   await settled(home.root);
   return home;
 }
