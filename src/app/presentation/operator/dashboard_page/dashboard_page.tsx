@@ -79,8 +79,9 @@ export function OperatorDashboardPage() {
       onOpenBoat={(boat) => {
         // The search's placeholder card names no boat and opens nothing.
         if (boat.isAddCard) return;
-        bloc.add(new OperatorDashboardBoatDetailsEvent(boatScreenArguments(boat)));
-        boatDetails.load(boatScreenArguments(boat));
+        const args = boatScreenArguments(boat);
+        bloc.add(new OperatorDashboardBoatDetailsEvent(args));
+        boatDetails.load(args);
       }}
       onOpenCampaign={campaignDetails.open}
       onChangePassword={openPasswordChange}

@@ -43,8 +43,13 @@ export class ManagerDashboardBloc extends DashboardPageBloc<
   DashboardState,
   ManagerDashboardRepositories
 > {
+  readonly expenseRepository: ManagerDashboardRepositories['expenseRepository'];
+  readonly marreeRepository: ManagerDashboardRepositories['marreeRepository'];
+
   constructor(repositories: ManagerDashboardRepositories) {
     super(new DashboardInitialState(), repositories);
+    this.expenseRepository = repositories.expenseRepository;
+    this.marreeRepository = repositories.marreeRepository;
     this.on(ManagerDashboardInitialEvent, (event, emit) => this._onInitialize(event, emit));
     this.on(ManagerDashboardSearchBoatEvent, (event, emit) => this._onSearch(event, emit));
     this.on(ManagerDashboardLoadEvent, (event, emit) => this._onLoadSold(event, emit));

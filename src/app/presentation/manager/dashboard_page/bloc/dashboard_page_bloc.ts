@@ -14,8 +14,6 @@ export interface DashboardPageRepositories {
   authRepository: Pick<AuthRepository, 'logout'>;
   boatRepository: Pick<BoatRepository, 'getBoats'>;
   campaignRepository: Pick<CampaignRepository, 'getLastCampaigns'>;
-  expenseRepository?: unknown;
-  marreeRepository?: unknown;
 }
 
 /**
@@ -31,8 +29,6 @@ export abstract class DashboardPageBloc<
   readonly authRepository: R['authRepository'];
   readonly boatRepository: R['boatRepository'];
   readonly campaignRepository: R['campaignRepository'];
-  readonly expenseRepository: R['expenseRepository'];
-  readonly marreeRepository: R['marreeRepository'];
 
   protected constructor(initialState: S, repositories: R) {
     super(initialState);
@@ -40,8 +36,6 @@ export abstract class DashboardPageBloc<
     this.authRepository = repositories.authRepository;
     this.boatRepository = repositories.boatRepository;
     this.campaignRepository = repositories.campaignRepository;
-    this.expenseRepository = repositories.expenseRepository;
-    this.marreeRepository = repositories.marreeRepository;
   }
 
   /** Opens the screen of the boat a card was tapped for. */
