@@ -1,13 +1,13 @@
 /**
  * The success pop-up of an entry form. It opens once for each save that reports a success, from a watch of
  * the container (never from a build), with that state's code; a tap outside does not close it. Its button
- * closes it, runs `onClosed` with the state that reported the success (reset the form, tell the screen below
- * to read again) and, unless the form stays open, leaves the form.
+ * closes it, resets the form (`reset`), runs `onClosed` with the state that reported the success (tell the
+ * screen below to read again) and, unless the form stays open, leaves the form.
  *
  * A save that ends after the user left the form, or after the form was opened anew, is told all the same,
  * wherever the user is: its success in this pop-up, its failure under the failure title. `onClosed` then
- * runs with `here` false: the form on screen, if any, is another visit's and is left as it is, and nothing
- * is left but the pop-up.
+ * runs with `here` false and `reset` does not run: the form on screen, if any, is another visit's and is
+ * left as it is, and nothing is left but the pop-up.
  */
 import React from 'react';
 
@@ -24,7 +24,9 @@ export interface FormSuccessPopupOptions<S> {
    * After the pop-up's button. `here` is false for a save told after the user left its visit of the form:
    * only read again what it changed then.
    */
-  onClosed: (state: S, here: boolean) => void;
+  onClosed?: (state: S, here: boolean) => void;
+  /** After the pop-up's button, in the save's own visit of the form only: puts the form back as it opened. */
+  reset?: () => void;
   /**
    * The failure a state shows on the form's message line, told in a pop-up when its save ends away from
    * its visit; the state's `messageCode` when absent.
@@ -49,6 +51,7 @@ export function useFormSuccessPopup<S>(bloc: OutcomeSource<S>, options: FormSucc
   const {
     successCode,
     onClosed,
+    reset,
     onShown,
     failureCode = messageCodeOf,
     leaveForm = true,
@@ -72,7 +75,8 @@ export function useFormSuccessPopup<S>(bloc: OutcomeSource<S>, options: FormSucc
           title={SUCCESS_TITLE}
           onOk={() => {
             NavigatorService.goBack();
-            onClosed(state, here);
+            if (here) reset?.();
+            onClosed?.(state, here);
             if (leaveForm && here) NavigatorService.goBack();
           }}
         />

@@ -42,8 +42,8 @@ export function usePricedRecordSaved<S, D extends S & { readonly messageCode: st
 ): void {
   useFormSuccessPopup(bloc, {
     successCode: (next) => (next instanceof saved ? next.messageCode : undefined),
-    onClosed: (state, here) => {
-      if (here) void bloc.add(goBack());
+    reset: () => void bloc.add(goBack()),
+    onClosed: (state) => {
       if (state instanceof saved) reload(state);
     },
   });

@@ -15,10 +15,8 @@ export function AddBoatScreen() {
   const home = useDashboardPageLinks();
   useFormSuccessPopup(bloc, {
     successCode: (next) => (next.showPopup ? (next.messageCode ?? '') : undefined),
-    onClosed: (_next, here) => {
-      if (here) void bloc.add(new AddBoatGoBackEvent());
-      home.reload();
-    },
+    reset: () => void bloc.add(new AddBoatGoBackEvent()),
+    onClosed: () => home.reload(),
   });
   return (
     <BoatFormView

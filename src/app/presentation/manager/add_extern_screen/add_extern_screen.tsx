@@ -131,10 +131,8 @@ export function AddExternScreen() {
   useFormSuccessPopup(bloc, {
     testID: 'addExtern.successPopup',
     successCode: (shown) => (shown instanceof AddExternAddedState ? shown.messageCode : undefined),
-    onClosed: (_shown, here) => {
-      if (here) void bloc.add(new AddExternGoBackEvent());
-      reloadExterns();
-    },
+    reset: () => void bloc.add(new AddExternGoBackEvent()),
+    onClosed: () => reloadExterns(),
   });
   return (
     <AddExternScreenView

@@ -230,10 +230,8 @@ export function AddUserScreen() {
   useFormSuccessPopup(bloc, {
     testID: 'addUser.successPopup',
     successCode: (shown) => (shown instanceof AddUserAddedState ? shown.messageCode : undefined),
-    onClosed: (_shown, here) => {
-      if (here) void bloc.add(new AddUserGoBackEvent());
-      reloadUserList();
-    },
+    reset: () => void bloc.add(new AddUserGoBackEvent()),
+    onClosed: () => reloadUserList(),
   });
   return (
     <AddUserScreenView

@@ -173,9 +173,7 @@ function useFinanceFormSuccess(
       return model?.showPopup === true ? model.messageCode : undefined;
     },
     failureCode: (state) => ofForm(state)?.messageCode || undefined,
-    onClosed: (_state, here) => {
-      if (here) void bloc.add(reopen());
-    },
+    reset: () => void bloc.add(reopen()),
   });
 }
 

@@ -19,10 +19,8 @@ export function EditBoatScreen() {
   const home = useDashboardPageLinks();
   useFormSuccessPopup(bloc, {
     successCode: (next) => (next.showPopup ? (next.messageCode ?? '') : undefined),
-    onClosed: (_next, here) => {
-      if (here) void bloc.add(new EditBoatGoBackEvent());
-      home.reload();
-    },
+    reset: () => void bloc.add(new EditBoatGoBackEvent()),
+    onClosed: () => home.reload(),
   });
   return (
     <BoatFormView

@@ -69,10 +69,8 @@ export function EditExternScreen() {
   useFormSuccessPopup(bloc, {
     testID: 'editExtern.successPopup',
     successCode: (shown) => (shown instanceof EditExternEditedState ? shown.messageCode : undefined),
-    onClosed: (_shown, here) => {
-      if (here) void bloc.add(new EditExternGoBackEvent());
-      reloadExterns();
-    },
+    reset: () => void bloc.add(new EditExternGoBackEvent()),
+    onClosed: () => reloadExterns(),
   });
   return (
     <EditExternScreenView

@@ -72,10 +72,8 @@ export function EditUserScreen() {
   useFormSuccessPopup(bloc, {
     testID: 'editUser.successPopup',
     successCode: (shown) => (shown instanceof EditUserEditedState ? shown.messageCode : undefined),
-    onClosed: (_shown, here) => {
-      reloadUserList();
-      if (here) void bloc.add(new EditUserGoBackEvent());
-    },
+    reset: () => void bloc.add(new EditUserGoBackEvent()),
+    onClosed: () => reloadUserList(),
   });
   return (
     <EditUserScreenView
