@@ -8,9 +8,9 @@
  *
  * Reads and writes live apart. A read runs with `startRun`: the newest run of its kind wins, and an opening
  * or a leaving of the screen (`supersedeRuns`) silences every run. A write (a save, an approval, a sending,
- * a deletion, a generation) runs with `write` (or `writeOnce`): nothing but the end of the session (`reset`, `close`)
- * silences it, and it ends by telling its outcome with `finish`, once, to the outcome listeners
- * (`subscribeWrites`), whether or not the user is still on the visit it began in.
+ * a deletion, a generation) runs with `write` (or `writeOnce`): nothing but the end of the session
+ * (`reset`, `close`) silences it, and it ends with the outcome its work answers, told once to the outcome
+ * listeners (`subscribeWrites`), whether or not the user is still on the visit it began in.
  */
 import { deepEqual } from './equatable';
 
@@ -44,11 +44,6 @@ export interface WriteEmitter<S> extends Emitter<S> {
   readonly current: S;
   /** True while no opening or leaving of the screen came since the write began. */
   readonly inVisit: boolean;
-  /**
-   * Ends the write with the state that tells its outcome: the container takes it while the write is in its
-   * visit; the outcome listeners hear it in any case, once. Later emits of this write are ignored.
-   */
-  finish(outcome: WriteEnd<S>): void;
 }
 
 /**
@@ -58,6 +53,11 @@ export interface WriteEmitter<S> extends Emitter<S> {
 export type WriteEnd<S> = S | ((current: S) => S);
 
 interface OpenWrite<S> extends WriteEmitter<S> {
+  /**
+   * Ends the write with the state that tells its outcome: the container takes it while the write is in its
+   * visit; the outcome listeners hear it in any case, once. Later emits of this write are ignored.
+   */
+  finish(outcome: WriteEnd<S>): void;
   /** Stops counting the write as pending without telling anything (its work threw). */
   abandon(): void;
 }
