@@ -50,11 +50,7 @@ let code = 1;
 try {
   // Everything that started is stopped below, even when another start failed.
   const starts = await Promise.allSettled([
-    buildWeb({ outDir, apiBaseUrl: BACKEND_PLACEHOLDER, sourceMaps: true }).then((entry) => {
-      fs.mkdirSync(entryDir, { recursive: true });
-      fs.writeFileSync(path.join(entryDir, 'entry.js'), entry.code);
-      fs.writeFileSync(path.join(entryDir, 'entry.js.map'), entry.map);
-    }),
+    buildWeb({ outDir, apiBaseUrl: BACKEND_PLACEHOLDER, sourceMaps: true, keepEntryIn: entryDir }),
     ...logFiles.map((logFile) =>
       startBackend({ port: 0, test: true, quiet: false, logFile }).then((backend) => backends.push(backend)),
     ),

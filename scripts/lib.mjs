@@ -35,9 +35,9 @@ export function chromiumPath() {
  * Builds the web app, ready to host, into `outDir`: the bundler's export, its entry script then split in
  * eight, which the page fetches and compiles side by side (see split_entry.mjs). The EXPO_PUBLIC_ settings
  * come from the environment, the backend address from `apiBaseUrl` when given. `sourceMaps` writes a source
- * map beside each script. Answers the entry script as the bundler wrote it, `{ src, code, map }` (the map's
- * text, if any), for checks of the split; `splitEntry: false` keeps the export as the bundler writes it.
- * `track` is handed the exporter's process as it starts.
+ * map beside each script. `keepEntryIn` names a folder that gets the entry script as the bundler wrote it,
+ * `entry.js` (and `entry.js.map`, if any), for checks of the split; `splitEntry: false` keeps the export as
+ * the bundler writes it. `track` is handed the exporter's process as it starts.
  */
 export async function buildWeb({
   outDir,
@@ -45,18 +45,18 @@ export async function buildWeb({
   cwd = root,
   splitEntry = true,
   sourceMaps = false,
+  keepEntryIn,
   track,
 }) {
   await buildExport('web', { outDir, apiBaseUrl, cwd, sourceMaps, track });
-  if (!splitEntry) return undefined;
-  const { src, file, mapFile } = entryScript(outDir);
-  const entry = {
-    src,
-    code: fs.readFileSync(file, 'utf8'),
-    map: fs.existsSync(mapFile) ? fs.readFileSync(mapFile, 'utf8') : undefined,
-  };
+  if (!splitEntry) return;
+  if (keepEntryIn) {
+    const { file, mapFile } = entryScript(outDir);
+    fs.mkdirSync(keepEntryIn, { recursive: true });
+    fs.copyFileSync(file, path.join(keepEntryIn, 'entry.js'));
+    if (fs.existsSync(mapFile)) fs.copyFileSync(mapFile, path.join(keepEntryIn, 'entry.js.map'));
+  }
   splitEntryScript(outDir);
-  return entry;
 }
 
 /** Builds the Android bundle (Hermes bytecode) into `outDir` with the backend address baked in. */
