@@ -29,14 +29,13 @@ import {
   DashboardProductionRequestSendForApprovalProductionEvent,
 } from './bloc/dashboard_requests_event';
 import {
+  draftTabOutcome,
   type DraftTabOutcome,
   OperatorDashboardExpenseRequestsFailureState,
   OperatorDashboardExpenseRequestsLoadedState,
-  OperatorDashboardExpenseRequestsLoadingState,
   type OperatorDashboardExpenseRequestsState,
   OperatorDashboardProductionRequestsFailureState,
   OperatorDashboardProductionRequestsLoadedState,
-  OperatorDashboardProductionRequestsLoadingState,
   type OperatorDashboardProductionRequestsState,
 } from './bloc/dashboard_requests_state';
 import { requestsResultPopup } from '@/app/presentation/manager/dashboard_requests_screen/widget/requests_result_popup';
@@ -51,22 +50,13 @@ export function draftTabPopup(
   return requestsResultPopup(outcome, () => void bloc.add(closed()));
 }
 
-/** The result a state of the expenses tab holds: a loaded one's, or one told while the drafts are read. */
-export function expenseTabOutcome(shown: OperatorDashboardExpenseRequestsState): DraftTabOutcome | undefined {
-  return shown instanceof OperatorDashboardExpenseRequestsLoadedState ||
-    shown instanceof OperatorDashboardExpenseRequestsLoadingState
-    ? shown
-    : undefined;
-}
-
-export function productionTabOutcome(
+/** The result a state of the expenses tab holds, and of the productions tab. */
+export const expenseTabOutcome: (
+  shown: OperatorDashboardExpenseRequestsState,
+) => DraftTabOutcome | undefined = draftTabOutcome;
+export const productionTabOutcome: (
   shown: OperatorDashboardProductionRequestsState,
-): DraftTabOutcome | undefined {
-  return shown instanceof OperatorDashboardProductionRequestsLoadedState ||
-    shown instanceof OperatorDashboardProductionRequestsLoadingState
-    ? shown
-    : undefined;
-}
+) => DraftTabOutcome | undefined = draftTabOutcome;
 
 /** Tells each result of a tab once. */
 function useResultPopup<S extends object>(

@@ -124,6 +124,11 @@ abstract class DraftTabLoadedState<G, M extends { readonly groups: readonly G[] 
   }
 }
 
+/** The result a tab's state holds: a loaded one's, or one told while the drafts are read again. */
+export function draftTabOutcome(shown: unknown): DraftTabOutcome | undefined {
+  return shown instanceof DraftTabLoadedState || shown instanceof DraftTabLoading ? shown : undefined;
+}
+
 // ---- expense tab
 
 /**
