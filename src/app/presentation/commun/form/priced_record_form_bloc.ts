@@ -42,10 +42,7 @@ export interface PricedRecordLoadedFields extends PricedRecordControllers {
 }
 
 /** What the loaded state of each of these forms holds and copies. */
-export interface PricedRecordLoaded<L> extends PricedRecordControllers {
-  readonly messageCode: string;
-  readonly paid: boolean;
-  readonly adding: boolean;
+export interface PricedRecordLoaded<L> extends Readonly<PricedRecordLoadedFields> {
   copyWith(changes: PricedRecordFormChanges): L;
 }
 

@@ -11,7 +11,7 @@ import type { TranslationKey } from '@/app/localization/app_localization';
 import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
 import type { ProductionClientModel } from '@/app/presentation/commun/model/production_client_model';
 import { ClientCardView, ProviderCardView } from '@/app/presentation/commun/widgets/choice_card_view';
-import type { PricedRecordControllers } from './priced_record_form';
+import type { PricedRecordLoadedFields } from './priced_record_form_bloc';
 import { EXPENSE_FORM_KEYS, PRODUCTION_FORM_KEYS } from './priced_record_form_keys';
 import {
   type PricedRecordFormKeys,
@@ -31,11 +31,7 @@ export interface PricedRecordFormEvents<E, C> {
 }
 
 /** What a form's loaded state shows besides its fields. */
-export interface PricedRecordLoadedView extends PricedRecordControllers {
-  readonly paid: boolean;
-  readonly messageCode: string;
-  readonly adding: boolean;
-}
+export type PricedRecordLoadedView = Readonly<PricedRecordLoadedFields>;
 
 /** The state classes a form tells apart. */
 export interface PricedRecordFormStates<L, D> {
