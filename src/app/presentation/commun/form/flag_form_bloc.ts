@@ -62,8 +62,3 @@ export abstract class FlagFormBloc<E extends object, S extends FlagFormState<S>>
     emit(this.state.copyWith({ messageCode: '', showPopup: false }));
   }
 }
-
-/** The entries of `changes` that are given: in a copy, a field left out, or given as undefined, keeps its value. */
-export function definedOnly<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<T>;
-}

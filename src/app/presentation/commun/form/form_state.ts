@@ -3,7 +3,7 @@
  * the state, and a copy keeps the class of the state it was made from.
  */
 import { Equatable, describe } from '@/bloc/equatable';
-import { definedOnly } from './flag_form_bloc';
+import { definedOnly } from '@/app/presentation/commun/model/defined_only';
 
 /** The base of a form's family of states: a state with no props of its own is equal to any of its class. */
 export abstract class FormState extends Equatable {

@@ -2,6 +2,7 @@ import type { TextController } from '@/bloc/text_controller';
 import type { BoatModel } from './boat_model';
 import type { ScreenValue } from './screen_value';
 import type { UserModel } from './user_model';
+import { definedOnly } from './defined_only';
 
 /** What each role's home page holds of its boats and their latest campaigns; `C` is the role's campaign list. */
 export interface BoatPageFields<C> {
@@ -33,13 +34,7 @@ export function keptBoatPageFields<C>(
   state: BoatPageFields<C>,
   changes: BoatPageFields<C>,
 ): BoatPageFields<C> {
-  return {
-    boatsList: changes.boatsList ?? state.boatsList,
-    boatsListIsLoaded: changes.boatsListIsLoaded ?? state.boatsListIsLoaded,
-    messageCode: changes.messageCode ?? state.messageCode,
-    campaignListModel: changes.campaignListModel ?? state.campaignListModel,
-    isLoadingSold: changes.isLoadingSold ?? state.isLoadingSold,
-  };
+  return boatPageFieldsOf({ ...boatPageFieldsOf(state), ...definedOnly(changes) });
 }
 
 /** What a role's opened home page is made with: the language, the search field, the user and the fields. */

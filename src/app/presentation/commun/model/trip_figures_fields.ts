@@ -1,5 +1,6 @@
 import type { ChartPieDataElement } from './chart_pie_data_element';
 import type { ProductionListModel } from './production_list_model';
+import { definedOnly } from './defined_only';
 
 /** What each role's trip screen holds of the trip's productions and its pie series. */
 export interface TripFiguresFields {
@@ -25,11 +26,5 @@ export function tripFiguresOf(fields: TripFiguresFields): TripFiguresFields {
 
 /** The trip figures of a copy of `state`: each one given in `changes`, else the one `state` holds. */
 export function keptTripFigures(state: TripFiguresFields, changes: TripFiguresFields): TripFiguresFields {
-  return {
-    productionListModel: changes.productionListModel ?? state.productionListModel,
-    marreeChartDatas: changes.marreeChartDatas ?? state.marreeChartDatas,
-    marreeProfitsChartDatas: changes.marreeProfitsChartDatas ?? state.marreeProfitsChartDatas,
-    expensesChartDatas: changes.expensesChartDatas ?? state.expensesChartDatas,
-    productionsChartDatas: changes.productionsChartDatas ?? state.productionsChartDatas,
-  };
+  return tripFiguresOf({ ...tripFiguresOf(state), ...definedOnly(changes) });
 }

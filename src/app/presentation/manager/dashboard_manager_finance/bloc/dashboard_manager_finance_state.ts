@@ -7,6 +7,7 @@ import { FixedChargesModel } from '../models/fixed_carges/fixed_charges_model';
 import { PaymentsModel } from '../models/payements/payments_model';
 import { FinancePageType } from './finance_page_type';
 import { type TranslationKey } from '@/app/localization/app_localization';
+import { definedOnly } from '@/app/presentation/commun/model/defined_only';
 
 export interface DashboardManagerFinanceStateFields {
   isLoaded: boolean;
@@ -120,8 +121,4 @@ export class DashboardManagerFinanceState extends Equatable {
       this.messageCode,
     ]);
   }
-}
-
-function definedOnly<T extends object>(changes: Partial<T>): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
