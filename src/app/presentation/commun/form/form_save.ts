@@ -6,6 +6,7 @@
  * failure code unless it names another.
  */
 import { failureCode, VarkelException } from '@/api_client/src/errors/varkel_exceptions';
+import type { WriteEmitter } from '@/bloc/bloc';
 import { FormInputError } from './form_input';
 
 export interface FormSaveCodes {
@@ -35,4 +36,35 @@ export async function formSaveOutcome(
     else messageCode = codes.invalid ?? codes.failed;
     return { saved: false, messageCode };
   }
+}
+
+/** A form's loaded state, as its save changes it. */
+interface SavedForm<S> {
+  readonly adding?: boolean;
+  copyWith(changes: { adding?: boolean; messageCode?: string }): S;
+}
+
+/**
+ * The work of one save of the form `before`, for the container's `write`: the form shows it is saving,
+ * `send` sends it, and the write ends on `saved()` or, when it fails, on the form of the moment (`isLoaded`;
+ * the one saved once the write is away from its visit) with the failure's code. With `settle`, a success
+ * first shows the form no longer saving.
+ */
+export function formSaveWork<S, L extends SavedForm<S> & S>(
+  before: L,
+  isLoaded: (state: S) => state is L,
+  send: () => Promise<boolean | undefined>,
+  codes: FormSaveCodes,
+  saved: () => S,
+  { settle = false }: { settle?: boolean } = {},
+): (write: WriteEmitter<S>) => Promise<S> {
+  return async (write) => {
+    write(before.copyWith({ adding: true }));
+    const outcome = await formSaveOutcome(send, codes);
+    const shown = write.current;
+    const form = write.inVisit && isLoaded(shown) ? shown : before;
+    if (!outcome.saved) return form.copyWith({ adding: false, messageCode: outcome.messageCode });
+    if (settle) write(form.copyWith({ adding: false }));
+    return saved();
+  };
 }

@@ -11,7 +11,7 @@
  */
 import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import { Bloc, type Emitter } from '@/bloc/bloc';
-import { type FormSaveCodes, formSaveOutcome } from './form_save';
+import { type FormSaveCodes, formSaveWork } from './form_save';
 import { newPricedRecordControllers, type PricedRecordControllers } from './priced_record_form';
 import type { ExpenseProviderModel } from '@/app/presentation/commun/model/expense_provider_model';
 import type { ProductionClientModel } from '@/app/presentation/commun/model/production_client_model';
@@ -151,16 +151,17 @@ export abstract class PricedRecordFormBloc<
   ): Promise<void> {
     const form = this.state;
     if (!this.isLoaded(form) || form.adding) return;
-    await this.write(emit, 'form', async (write) => {
-      write(form.copyWith({ adding: true }));
-      const outcome = await formSaveOutcome(() => save(form), codes);
-      if (outcome.saved) return saved(form);
-      const current = write.current;
-      return (write.inVisit && this.isLoaded(current) ? current : form).copyWith({
-        adding: false,
-        messageCode: outcome.messageCode,
-      });
-    });
+    await this.write(
+      emit,
+      'form',
+      formSaveWork(
+        form,
+        (state) => this.isLoaded(state),
+        () => save(form),
+        codes,
+        () => saved(form),
+      ),
+    );
   }
 
   /** After the success pop-up: back to the empty state until the next visit. */

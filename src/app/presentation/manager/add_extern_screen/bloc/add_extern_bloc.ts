@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/bloc/bloc';
 import { TextController } from '@/bloc/text_controller';
 import type { ExternalRepository } from '@/app/repositories/external_repository';
-import { formSaveOutcome } from '@/app/presentation/commun/form/form_save';
+import { formSaveWork } from '@/app/presentation/commun/form/form_save';
 import {
   type AddExternEvent,
   AddExternClickBuyerEvent,
@@ -81,9 +81,12 @@ export class AddExternBloc extends Bloc<AddExternEvent, AddExternState> {
   private async _onSave(emit: Emitter<AddExternState>): Promise<void> {
     const before = this.state;
     if (!(before instanceof AddExternLoadedState) || before.adding) return;
-    await this.write(emit, 'form', async (write) => {
-      write(before.copyWith({ adding: true }));
-      const outcome = await formSaveOutcome(
+    await this.write(
+      emit,
+      'form',
+      formSaveWork<AddExternState, AddExternLoadedState>(
+        before,
+        (state) => state instanceof AddExternLoadedState,
         () =>
           this.externalRepository.addExternal({
             fullName: before.externFullNameController.text,
@@ -92,13 +95,10 @@ export class AddExternBloc extends Bloc<AddExternEvent, AddExternState> {
             role: externRole(before),
           }),
         AddExternCodes,
-      );
-      const shown = write.current;
-      const form = write.inVisit && shown instanceof AddExternLoadedState ? shown : before;
-      if (!outcome.saved) return form.copyWith({ adding: false, messageCode: outcome.messageCode });
-      write(form.copyWith({ adding: false }));
-      return new AddExternAddedState();
-    });
+        () => new AddExternAddedState(),
+        { settle: true },
+      ),
+    );
   }
 
   private _onGoBack(emit: Emitter<AddExternState>): void {

@@ -4,7 +4,7 @@ import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import type { BoatRepository } from '@/app/repositories/boat_repository';
 import type { UserRepository } from '@/app/repositories/user_repository';
 import { readDecimal } from '@/app/presentation/commun/form/form_input';
-import { formSaveOutcome } from '@/app/presentation/commun/form/form_save';
+import { formSaveWork } from '@/app/presentation/commun/form/form_save';
 import { UserBoatModel, UserBoatsModel } from '../models/user_boat_model';
 import { NO_ROLE, tickedRole } from '../models/user_role';
 import {
@@ -129,9 +129,12 @@ export class AddUserBloc extends Bloc<AddUserEvent, AddUserState> {
       emit(before.copyWith({ messageCode: AddUserCodes.noRole }));
       return;
     }
-    await this.write(emit, 'form', async (write) => {
-      write(before.copyWith({ adding: true }));
-      const outcome = await formSaveOutcome(
+    await this.write(
+      emit,
+      'form',
+      formSaveWork<AddUserState, AddUserLoadedState>(
+        before,
+        (state) => state instanceof AddUserLoadedState,
         () =>
           this.userRepository.addUser({
             role,
@@ -144,14 +147,13 @@ export class AddUserBloc extends Bloc<AddUserEvent, AddUserState> {
             armement: readDecimal(before.userArmementController),
           }),
         { failed: AddUserCodes.failed },
-      );
-      const shown = write.current;
-      const form = write.inVisit && shown instanceof AddUserLoadedState ? shown : before;
-      if (!outcome.saved) return form.copyWith({ adding: false, messageCode: outcome.messageCode });
-      write(form.copyWith({ adding: false }));
-      before.userPasswordController.clear();
-      return new AddUserAddedState();
-    });
+        () => {
+          before.userPasswordController.clear();
+          return new AddUserAddedState();
+        },
+        { settle: true },
+      ),
+    );
   }
 
   private _onGoBack(emit: Emitter<AddUserState>): void {

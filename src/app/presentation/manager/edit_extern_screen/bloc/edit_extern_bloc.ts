@@ -2,7 +2,7 @@ import { failureCode } from '@/api_client/src/errors/varkel_exceptions';
 import { Bloc, type Emitter } from '@/bloc/bloc';
 import { TextController } from '@/bloc/text_controller';
 import type { ExternalRepository } from '@/app/repositories/external_repository';
-import { formSaveOutcome } from '@/app/presentation/commun/form/form_save';
+import { formSaveWork } from '@/app/presentation/commun/form/form_save';
 import {
   type EditExternEvent,
   EditExternClickStatusEvent,
@@ -81,9 +81,12 @@ export class EditExternBloc extends Bloc<EditExternEvent, EditExternState> {
       return;
     }
     // A write: leaving the form or opening it anew does not silence it; its outcome is told wherever the user is.
-    await this.write(emit, 'form', async (write) => {
-      write(before.copyWith({ adding: true }));
-      const outcome = await formSaveOutcome(
+    await this.write(
+      emit,
+      'form',
+      formSaveWork<EditExternState, EditExternLoadedState>(
+        before,
+        (state) => state instanceof EditExternLoadedState,
         () =>
           this.externalRepository.saveExternal(before.id, {
             fullName: before.externFullNameController.text,
@@ -92,13 +95,9 @@ export class EditExternBloc extends Bloc<EditExternEvent, EditExternState> {
             role,
           }),
         EditExternCodes,
-      );
-      const shown = write.current;
-      const form = write.inVisit && shown instanceof EditExternLoadedState ? shown : before;
-      return outcome.saved
-        ? new EditExternEditedState()
-        : form.copyWith({ adding: false, messageCode: outcome.messageCode });
-    });
+        () => new EditExternEditedState(),
+      ),
+    );
   }
 
   private _onGoBack(emit: Emitter<EditExternState>): void {

@@ -5,7 +5,7 @@ import { formatDecimal } from '@/app/core/utils/money_format';
 import type { BoatRepository } from '@/app/repositories/boat_repository';
 import type { UserRepository } from '@/app/repositories/user_repository';
 import { readDecimal } from '@/app/presentation/commun/form/form_input';
-import { formSaveOutcome } from '@/app/presentation/commun/form/form_save';
+import { formSaveWork } from '@/app/presentation/commun/form/form_save';
 import {
   UserBoatModel,
   UserBoatsModel,
@@ -112,9 +112,12 @@ export class EditUserBloc extends Bloc<EditUserEvent, EditUserState> {
       emit(before.copyWith({ messageCode: EditUserCodes.noRole }));
       return;
     }
-    await this.write(emit, 'form', async (write) => {
-      write(before.copyWith({ adding: true }));
-      const outcome = await formSaveOutcome(
+    await this.write(
+      emit,
+      'form',
+      formSaveWork<EditUserState, EditUserLoadedState>(
+        before,
+        (state) => state instanceof EditUserLoadedState,
         () =>
           this.userRepository.saveUser(before.id, {
             role,
@@ -126,13 +129,10 @@ export class EditUserBloc extends Bloc<EditUserEvent, EditUserState> {
             armement: readDecimal(before.userArmementController),
           }),
         { failed: EditUserCodes.failed },
-      );
-      const shown = write.current;
-      const form = write.inVisit && shown instanceof EditUserLoadedState ? shown : before;
-      if (!outcome.saved) return form.copyWith({ adding: false, messageCode: outcome.messageCode });
-      write(form.copyWith({ adding: false }));
-      return new EditUserEditedState();
-    });
+        () => new EditUserEditedState(),
+        { settle: true },
+      ),
+    );
   }
 
   private _onGoBack(emit: Emitter<EditUserState>): void {
