@@ -36,9 +36,11 @@ function barIcons(): Set<string> {
 
 // Kept for the page's life, so the browser keeps the icons it has read.
 const keptIcons: HTMLImageElement[] = [];
+let iconsFetched = false;
 
 function fetchBarIcons(): void {
-  if (keptIcons.length > 0) return;
+  if (iconsFetched) return;
+  iconsFetched = true;
   for (const path of barIcons()) {
     const asset = imageAsset(path);
     if (typeof asset !== 'object') continue;
