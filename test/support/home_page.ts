@@ -1,6 +1,5 @@
 /**
- * What the tests of the roles' home pages share: the sample operator they sign in, and a stand-in for the
- * navigation, whose moves the tests read back.
+ * What the tests of the roles' home pages share: the sample operator they sign in.
  */
 import { UserModel } from '@/app/presentation/commun/model/user_model';
 
@@ -14,18 +13,3 @@ export const homePageOperator = new UserModel({
   phoneNumber: '22000002',
   id: 'u-op',
 } as unknown as ConstructorParameters<typeof UserModel>[0]);
-
-/**
- * The navigation's module as the home page's tests mock it, each move a mock that does nothing:
- * `jest.mock('@/app/core/utils/navigator_service', () => require('@test/support/home_page').navigatorServiceStub())`.
- */
-export function navigatorServiceStub() {
-  return {
-    NavigatorService: {
-      pushNamed: jest.fn(async () => undefined),
-      popAndPushNamed: jest.fn(async () => undefined),
-      resetTo: jest.fn(async () => undefined),
-      goBack: jest.fn(),
-    },
-  };
-}

@@ -1,12 +1,14 @@
 /**
- * The navigation's module as the screens' tests mock it when a screen moves on, goes back and shows its
- * pop-ups, each move a mock that does nothing:
- * `jest.mock('@/app/core/utils/navigator_service', () => require('@test/support/screen_navigation').navigatorWithDialogsStub())`.
+ * The navigation's module as the screens' tests mock it, each move a mock that does nothing, which the tests
+ * read back:
+ * `jest.mock('@/app/core/utils/navigator_service', () => require('@test/support/screen_navigation').navigatorServiceStub())`.
  */
-export function navigatorWithDialogsStub() {
+export function navigatorServiceStub() {
   return {
     NavigatorService: {
       pushNamed: jest.fn(async () => undefined),
+      popAndPushNamed: jest.fn(async () => undefined),
+      resetTo: jest.fn(async () => undefined),
       goBack: jest.fn(),
       showDialog: jest.fn(async () => undefined),
     },

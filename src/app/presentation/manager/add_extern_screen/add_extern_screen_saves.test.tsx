@@ -12,7 +12,7 @@ import { AddExternGoBackEvent, AddExternSaveEvent } from './bloc/add_extern_even
 import { AddExternScreen } from './add_extern_screen';
 
 jest.mock('@/app/core/utils/navigator_service', () =>
-  require('@test/support/screen_navigation').navigatorWithDialogsStub(),
+  require('@test/support/screen_navigation').navigatorServiceStub(),
 );
 
 beforeAll(() => loadLanguage('fr'));

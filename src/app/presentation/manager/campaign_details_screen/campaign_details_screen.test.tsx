@@ -54,13 +54,9 @@ jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifte
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
 jest.mock('react-native-paper', () => require('@test/support/stubs/paper_menu'));
 
-jest.mock('@/app/core/utils/navigator_service', () => ({
-  NavigatorService: {
-    pushNamed: jest.fn(async () => undefined),
-    goBack: jest.fn(),
-    showDialog: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/app/core/utils/navigator_service', () =>
+  require('@test/support/screen_navigation').navigatorServiceStub(),
+);
 
 const mockReloadHome = jest.fn();
 jest.mock('@/app/presentation/manager/dashboard_page/dashboard_page_links', () => ({

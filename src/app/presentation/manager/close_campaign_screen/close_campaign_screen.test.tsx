@@ -22,7 +22,7 @@ import {
 
 jest.mock('react-native-paper-dates', () => require('@test/support/stubs/paper_dates'));
 jest.mock('@/app/core/utils/navigator_service', () =>
-  require('@test/support/screen_navigation').navigatorWithDialogsStub(),
+  require('@test/support/screen_navigation').navigatorServiceStub(),
 );
 
 beforeAll(() => loadLanguage('fr'));

@@ -43,7 +43,7 @@ jest.mock('react-native-gifted-charts', () => require('@test/support/stubs/gifte
 // The kit's menu measures its anchor before it opens, which the test renderer never answers.
 jest.mock('react-native-paper', () => require('@test/support/stubs/paper_menu'));
 jest.mock('@/app/core/utils/navigator_service', () =>
-  require('@test/support/screen_navigation').navigatorWithDialogsStub(),
+  require('@test/support/screen_navigation').navigatorServiceStub(),
 );
 
 beforeAll(() => loadLanguage('fr'));

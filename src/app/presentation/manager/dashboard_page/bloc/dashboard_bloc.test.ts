@@ -35,7 +35,7 @@ import {
 import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () =>
-  require('@test/support/home_page').navigatorServiceStub(),
+  require('@test/support/screen_navigation').navigatorServiceStub(),
 );
 
 // --- records -------------------------------------------------------------------------------------------

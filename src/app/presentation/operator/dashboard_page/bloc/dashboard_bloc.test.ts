@@ -23,7 +23,7 @@ import {
 import { deferred } from '@test/support/deferred';
 
 jest.mock('@/app/core/utils/navigator_service', () =>
-  require('@test/support/home_page').navigatorServiceStub(),
+  require('@test/support/screen_navigation').navigatorServiceStub(),
 );
 
 const boats = [

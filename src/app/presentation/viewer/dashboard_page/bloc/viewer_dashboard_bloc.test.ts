@@ -23,13 +23,9 @@ import {
 } from './viewer_dashboard_state';
 import { deferred } from '@test/support/deferred';
 
-jest.mock('@/app/core/utils/navigator_service', () => ({
-  NavigatorService: {
-    pushNamed: jest.fn(async () => undefined),
-    popAndPushNamed: jest.fn(async () => undefined),
-    resetTo: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('@/app/core/utils/navigator_service', () =>
+  require('@test/support/screen_navigation').navigatorServiceStub(),
+);
 
 const fleet = () => [boat('b-1', 'Sirius'), boat('b-2', 'Atlas'), boat('b-5', 'sirocco')];
 
